@@ -1,0 +1,21 @@
+import { delay, HttpResponse, http, type RequestHandler } from 'msw';
+
+type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
+
+/** Handlers that put one endpoint into a failure scenario; pass them to `server.use(...)`. */
+export const scenarios = {
+  /** The transport fails, as when the device has no route to the back end. */
+  offline: (method: Method, url: string): RequestHandler => http[method](url, () => HttpResponse.error()),
+  /** The back end answers `status` with an error body. */
+  serverError: (method: Method, url: string, status = 500, body: unknown = { message: 'Erro interno' }) =>
+    http[method](url, () => HttpResponse.json(body as Record<string, unknown>, { status })),
+  /** A 401 whose body says the access token expired. */
+  jwtExpired: (method: Method, url: string) =>
+    http[method](url, () => HttpResponse.json({ error: 'jwt expired' }, { status: 401 })),
+  /** The answer of the next handler, `ms` later. */
+  slow: (method: Method, url: string, ms = 2000) =>
+    http[method](url, async () => {
+      await delay(ms);
+      return undefined;
+    }),
+};

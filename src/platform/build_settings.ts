@@ -1,0 +1,19 @@
+/**
+ * Settings given to the build (`VITE_*`). Keys and identifiers never live in code: each setting has
+ * its documented default here, and a build overrides it through its environment.
+ */
+const env = import.meta.env as Record<string, string | undefined>;
+
+function setting(name: string, fallback: string): string {
+  const value = env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+export const buildSettings = {
+  /** Base URL of the live back end (its path is "/api"). */
+  apiBaseUrl: setting('VITE_API_BASE_URL', 'https://api.quorvane.com.br/api'),
+  /** Build mode: "production", "development", "fixture" or "test". */
+  mode: env.MODE ?? 'production',
+  isDevelopment: env.DEV === 'true' || (env.DEV as unknown) === true,
+  setting,
+} as const;
