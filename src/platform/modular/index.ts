@@ -1,0 +1,21 @@
+export { Bind, BindingNotFoundError, InjectionToken, type Injector, type Token } from './injector';
+export { Modular } from './modular';
+export {
+  ChildRoute,
+  createModule,
+  type ModuleDefinition,
+  ModuleRoute,
+  RouteNotFoundError,
+  type Transition,
+} from './module';
+export {
+  type NavigatorState,
+  type PushOptions,
+  type RouteArgs,
+  type RouteEntry,
+  type RouteObserver,
+  type RoutePredicate,
+  withName,
+} from './navigator';
+export { showDialog, showModalBottomSheet, snackBarMessenger } from './overlays';
+export { useModular, usePopScope, useRoute, useRouteArgs, useRouteAware } from './route_context';

@@ -1,0 +1,284 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { renderApp } from '@/testing/render_app';
+import { Bloc } from '../bloc/bloc';
+import { useBlocState } from '../bloc/react';
+import {
+  Bind,
+  BindingNotFoundError,
+  ChildRoute,
+  createModule,
+  Modular,
+  ModuleRoute,
+  RouteNotFoundError,
+  showDialog,
+  useModular,
+  usePopScope,
+  useRouteArgs,
+  useRouteAware,
+  withName,
+} from './index';
+
+abstract class Greeter {
+  abstract greet(): string;
+}
+class GreeterImplementation extends Greeter {
+  greet() {
+    return 'olá';
+  }
+}
+const made: string[] = [];
+class EagerService {
+  constructor() {
+    made.push('eager');
+  }
+}
+
+class SetCity {
+  constructor(readonly city: string) {}
+}
+class CityBloc extends Bloc<SetCity, string> {
+  constructor() {
+    super('none');
+    this.on(SetCity, (e, emit) => emit(e.city));
+  }
+}
+
+class SearchBloc extends Bloc<SetCity, string> {
+  static instances: SearchBloc[] = [];
+  constructor() {
+    super('idle');
+    SearchBloc.instances.push(this);
+    this.on(SetCity, (e, emit) => emit(e.city));
+  }
+}
+
+function CounterPage() {
+  const [count, setCount] = useState(0);
+  return (
+    <div>
+      <h1>Início</h1>
+      <button type="button" onClick={() => setCount(count + 1)}>
+        contar {count}
+      </button>
+    </div>
+  );
+}
+
+function DeparturePage() {
+  const bloc = useModular(SearchBloc);
+  const city = useBlocState(useModular(CityBloc));
+  const args = useRouteArgs();
+  const state = useBlocState(bloc);
+  return (
+    <div>
+      <h1>Partida</h1>
+      <p>cidade {city}</p>
+      <p>estado {state}</p>
+      <p>arg {String((args.data as { id?: number } | undefined)?.id)}</p>
+      <p>query {args.queryParams.isForcedLowFare ?? '-'}</p>
+    </div>
+  );
+}
+
+function GuardedPage() {
+  const [tries, setTries] = useState(0);
+  usePopScope({ canPop: false, onPopInvoked: (didPop) => !didPop && setTries((t) => t + 1) });
+  return <p>tentativas {tries}</p>;
+}
+
+const awareEvents: string[] = [];
+function AwarePage() {
+  useRouteAware({
+    didPushNext: () => awareEvents.push('pushNext'),
+    didPopNext: () => awareEvents.push('popNext'),
+  });
+  return <p>atento</p>;
+}
+
+const searchModule = createModule({
+  name: 'SearchModule',
+  binds: () => [Bind.lazySingleton(SearchBloc, () => new SearchBloc())],
+  routes: () => [
+    ChildRoute('/departure', { child: DeparturePage }),
+    ChildRoute('/other', { child: DeparturePage }),
+  ],
+});
+
+const rootModule = createModule({
+  name: 'AppModule',
+  binds: () => [
+    Bind.lazySingleton(GreeterImplementation, () => new GreeterImplementation(), { also: [Greeter] }),
+    Bind.singleton(EagerService, () => new EagerService()),
+    Bind.lazySingleton(CityBloc, () => new CityBloc()),
+  ],
+  routes: () => [
+    ChildRoute('/', { child: CounterPage }),
+    ChildRoute('/guarded', { child: GuardedPage }),
+    ModuleRoute('/search-2', { load: async () => searchModule }),
+  ],
+});
+
+describe('module tree', () => {
+  beforeEach(() => {
+    made.length = 0;
+    SearchBloc.instances = [];
+  });
+
+  it('finds one lazy singleton through its interface and its implementation, and makes eager ones at start', async () => {
+    Modular.init(rootModule);
+    expect(made).toEqual(['eager']);
+    expect(Modular.get(Greeter)).toBe(Modular.get(GreeterImplementation));
+    expect(() => Modular.get(SearchBloc)).toThrow(BindingNotFoundError);
+    expect(() => Modular.get(SearchBloc)).toThrow(/SearchBloc/);
+  });
+
+  it('closes a feature module bloc when its last route leaves and makes a new one on the next visit', async () => {
+    const { navigator } = await renderApp(rootModule);
+    await act(async () => void navigator.pushNamed('/search-2/departure'));
+    await act(async () => void navigator.pushNamed('/search-2/other'));
+    expect(SearchBloc.instances).toHaveLength(1);
+    act(() => navigator.pop());
+    expect(SearchBloc.instances[0].isClosed).toBe(false);
+    act(() => navigator.pop());
+    expect(SearchBloc.instances[0].isClosed).toBe(true);
+    await act(async () => void navigator.pushNamed('/search-2/departure'));
+    expect(SearchBloc.instances).toHaveLength(2);
+    expect(SearchBloc.instances[1].isClosed).toBe(false);
+  });
+
+  it('gives the new page the bloc data of an event sent in the same tap', async () => {
+    const { navigator } = await renderApp(rootModule);
+    await act(async () => {
+      Modular.get(CityBloc).add(new SetCity('Campinas'));
+      void navigator.pushNamed('/search-2/departure?isForcedLowFare=true', { arguments: { id: 7 } });
+    });
+    expect(await screen.findByText('cidade Campinas')).toBeInTheDocument();
+    expect(screen.getByText('arg 7')).toBeInTheDocument();
+    expect(screen.getByText('query true')).toBeInTheDocument();
+    expect(navigator.path).toBe('/search-2/departure?isForcedLowFare=true');
+    expect(Modular.args.queryParams).toEqual({ isForcedLowFare: 'true' });
+  });
+
+  it('rejects a path no table knows and shows nothing new', async () => {
+    const { navigator } = await renderApp(rootModule);
+    await expect(navigator.pushNamed('/nowhere/')).rejects.toThrow(RouteNotFoundError);
+    await expect(navigator.pushNamed('/search-2/nowhere')).rejects.toThrow('/search-2/nowhere');
+    expect(navigator.routeNames).toEqual(['/']);
+  });
+});
+
+describe('navigator', () => {
+  it('resolves pushNamed with the value given to pop', async () => {
+    const { navigator } = await renderApp(rootModule);
+    let result: unknown;
+    await act(async () => {
+      void navigator.pushNamed('/search-2/departure').then((r) => {
+        result = r;
+      });
+    });
+    await act(async () => navigator.pop({ chosen: 3 }));
+    expect(result).toEqual({ chosen: 3 });
+  });
+
+  it('keeps the state of a page under the top after a push and a pop', async () => {
+    const user = userEvent.setup();
+    const { navigator } = await renderApp(rootModule);
+    await user.click(screen.getByRole('button', { name: 'contar 0' }));
+    await act(async () => void navigator.pushNamed('/search-2/departure'));
+    expect(screen.queryByRole('button', { name: /contar/ })).not.toBeInTheDocument();
+    act(() => navigator.pop());
+    expect(screen.getByRole('button', { name: 'contar 1' })).toBeVisible();
+  });
+
+  it('popUntil(withName) closes a dialog above the page too', async () => {
+    const { navigator } = await renderApp(rootModule);
+    await act(async () => void navigator.pushNamed('/search-2/departure'));
+    await act(async () => void navigator.pushNamed('/search-2/other'));
+    act(() => void showDialog({ builder: () => <p>Tempo esgotado</p> }));
+    expect(screen.getByRole('dialog')).toHaveTextContent('Tempo esgotado');
+    act(() => navigator.popUntil(withName('/search-2/departure')));
+    expect(navigator.routeNames).toEqual(['/', '/search-2/departure']);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('keeps a dialog that is not dismissible on a tap outside and on back', async () => {
+    const { navigator } = await renderApp(rootModule);
+    let closedWith: unknown = 'open';
+    act(() => {
+      void showDialog({ builder: () => <p>Atualize</p>, barrierDismissible: false }).then((r) => {
+        closedWith = r;
+      });
+    });
+    fireEvent.click(screen.getByTestId('dialog-barrier'));
+    expect(navigator.maybePop()).toBe(false);
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    await act(async () => navigator.pop('ok'));
+    expect(closedWith).toBe('ok');
+  });
+
+  it('closes a dismissible dialog on a tap outside, resolving with nothing', async () => {
+    await renderApp(rootModule);
+    let closedWith: unknown = 'open';
+    act(() => {
+      void showDialog({ builder: () => <p>Aviso</p> }).then((r) => {
+        closedWith = r;
+      });
+    });
+    await act(async () => fireEvent.click(screen.getByTestId('dialog-barrier')));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(closedWith).toBeUndefined();
+  });
+
+  it('lets a pop scope refuse back, telling its callback', async () => {
+    const { navigator } = await renderApp(rootModule);
+    await act(async () => void navigator.pushNamed('/guarded'));
+    act(() => void navigator.maybePop());
+    expect(await screen.findByText('tentativas 1')).toBeInTheDocument();
+    expect(navigator.routeNames).toEqual(['/', '/guarded']);
+  });
+
+  it('replaces, removes until and navigates, telling the route observer', async () => {
+    const { navigator } = await renderApp(rootModule);
+    const seen: string[] = [];
+    navigator.addObserver({
+      didPush: (r) => seen.push(`push ${r.name}`),
+      didPop: (r) => seen.push(`pop ${r.name}`),
+      didReplace: (n, o) => seen.push(`replace ${o.name} by ${n.name}`),
+      didRemove: (r) => seen.push(`remove ${r.name}`),
+    });
+    await act(async () => void navigator.pushNamed('/search-2/departure', { arguments: { id: 1 } }));
+    await act(async () => void navigator.pushReplacementNamed('/search-2/other'));
+    await act(async () => void navigator.pushNamedAndRemoveUntil('/guarded', withName('/')));
+    expect(navigator.routeNames).toEqual(['/', '/guarded']);
+    expect(navigator.previousRouteName).toBe('/');
+    await act(async () => void navigator.navigate('/search-2/departure'));
+    expect(navigator.routeNames).toEqual(['/search-2/departure']);
+    expect(navigator.canPop()).toBe(false);
+    expect(seen).toEqual([
+      'push /search-2/departure',
+      'replace /search-2/departure by /search-2/other',
+      'remove /search-2/other',
+      'push /guarded',
+      'remove /guarded',
+      'remove /',
+      'push /search-2/departure',
+    ]);
+  });
+
+  it('tells a page when a route is pushed above it and popped back', async () => {
+    const heard = awareEvents;
+    heard.length = 0;
+    const module = createModule({
+      name: 'AwareModule',
+      routes: () => [ChildRoute('/', { child: AwarePage }), ChildRoute('/next', { child: CounterPage })],
+    });
+    const { navigator } = await renderApp(module);
+    await act(async () => void navigator.pushNamed('/next'));
+    act(() => navigator.pop());
+    act(() => void showDialog({ builder: () => <p>d</p> }));
+    act(() => navigator.pop());
+    expect(heard).toEqual(['pushNext', 'popNext', 'pushNext', 'popNext']);
+  });
+});

@@ -1,0 +1,13 @@
+import type { NavigatorState } from './navigator';
+import { SnackBarHost } from './overlays';
+import { RouteOutlet } from './route_outlet';
+
+/** The navigator's pages and overlays with the snack-bar host above them. */
+export function ModularApp({ navigator }: { navigator: NavigatorState }) {
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+      <RouteOutlet navigator={navigator} />
+      <SnackBarHost />
+    </div>
+  );
+}

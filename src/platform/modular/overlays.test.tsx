@@ -1,0 +1,64 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { renderApp } from '@/testing/render_app';
+import { ChildRoute, createModule } from './index';
+import { SnackBarHost, SnackBarMessenger, showModalBottomSheet } from './overlays';
+
+const module = createModule({ name: 'M', routes: () => [ChildRoute('/', { child: () => <h1>Início</h1> })] });
+
+describe('bottom sheets', () => {
+  it('closes on a tap outside unless not dismissible', async () => {
+    const { navigator } = await renderApp(module);
+    act(() => void showModalBottomSheet({ builder: () => <p>Filtros</p> }));
+    await act(async () => fireEvent.click(screen.getByTestId('sheet-barrier')));
+    expect(screen.queryByText('Filtros')).not.toBeInTheDocument();
+
+    act(() => void showModalBottomSheet({ builder: () => <p>Aguarde</p>, isDismissible: false }));
+    fireEvent.click(screen.getByTestId('sheet-barrier'));
+    expect(navigator.maybePop()).toBe(false);
+    expect(screen.getByRole('dialog')).toHaveTextContent('Aguarde');
+  });
+
+  it('makes the page under it inert', async () => {
+    await renderApp(module);
+    act(() => void showModalBottomSheet({ builder: () => <p>Filtros</p> }));
+    expect(screen.queryByRole('heading', { name: 'Início' })).not.toBeInTheDocument();
+    expect(screen.getByText('Início')).toBeVisible();
+  });
+});
+
+describe('snack bars', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('shows one at a time, each for its duration, in order', () => {
+    const messenger = new SnackBarMessenger();
+    render(<SnackBarHost messenger={messenger} />);
+    act(() => {
+      messenger.showSnackBar(<span>primeira</span>, { duration: 1000 });
+      messenger.showSnackBar(<span>segunda</span>);
+    });
+    expect(screen.getByText('primeira')).toBeInTheDocument();
+    expect(screen.queryByText('segunda')).not.toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(999));
+    expect(screen.getByText('primeira')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.getByText('segunda')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(4000));
+    expect(screen.queryByText('segunda')).not.toBeInTheDocument();
+  });
+
+  it('hides the current one at once and resolves its closed promise', async () => {
+    const messenger = new SnackBarMessenger();
+    render(<SnackBarHost messenger={messenger} />);
+    let closed = false;
+    act(() => {
+      void messenger.showSnackBar(<span>sem conexão</span>).closed.then(() => {
+        closed = true;
+      });
+    });
+    act(() => messenger.hideCurrentSnackBar());
+    await act(async () => {});
+    expect(screen.queryByText('sem conexão')).not.toBeInTheDocument();
+    expect(closed).toBe(true);
+  });
+});

@@ -1,0 +1,54 @@
+import type { Bloc } from '@/platform/bloc/bloc';
+
+// biome-ignore lint/suspicious/noExplicitAny: any bloc, whatever its event type
+type AnyBloc = Bloc<any, any>;
+
+type Expectation<S> = S | ((state: S) => unknown);
+
+export interface ExpectBlocStatesOptions<B extends AnyBloc> {
+  build: () => B;
+  /** Sends events; may await. */
+  act?: (bloc: B) => unknown;
+  /** The states emitted, in order: a state (compared with `toEqual`) or a predicate/assertion. */
+  expect: Expectation<B['state']>[];
+  /** How long to wait for the states, in ms (default 1000). */
+  wait?: number;
+  /** Runs after the states arrived. */
+  verify?: (bloc: B) => unknown;
+}
+
+/** Runs `act` on a fresh bloc and checks the states it emits, then closes the bloc. */
+export async function expectBlocStates<B extends AnyBloc>({
+  build,
+  act,
+  expect: expected,
+  wait = 1000,
+  verify,
+}: ExpectBlocStatesOptions<B>): Promise<B> {
+  const bloc = build();
+  const states: B['state'][] = [];
+  const subscription = bloc.stream.subscribe((state) => states.push(state));
+  try {
+    await act?.(bloc);
+    const deadline = Date.now() + wait;
+    while (states.length < expected.length && Date.now() < deadline) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    // Give a stray extra state the chance to show up.
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(states).toHaveLength(expected.length);
+    expected.forEach((expectation, index) => {
+      if (typeof expectation === 'function') {
+        const verdict = (expectation as (state: unknown) => unknown)(states[index]);
+        if (verdict === false) throw new Error(`state ${index} did not match: ${String(states[index])}`);
+      } else {
+        expect(states[index]).toEqual(expectation);
+      }
+    });
+    await verify?.(bloc);
+    return bloc;
+  } finally {
+    subscription.unsubscribe();
+    await bloc.close();
+  }
+}
