@@ -34,6 +34,7 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     outDir: mode === 'fixture' ? 'dist-fixture' : 'dist',
+    manifest: true,
     target: 'es2022',
     chunkSizeWarningLimit: 1200,
   },
