@@ -1,0 +1,6 @@
+export class BillingAddress {
+  constructor(
+    readonly number: number,
+    readonly postalCode: string,
+  ) {}
+}

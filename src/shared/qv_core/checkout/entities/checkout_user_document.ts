@@ -1,0 +1,6 @@
+export class CheckoutUserDocument {
+  constructor(
+    readonly number: string,
+    readonly type: string,
+  ) {}
+}

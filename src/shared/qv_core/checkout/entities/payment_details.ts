@@ -1,0 +1,5 @@
+import type { PaymentMethod } from './payment_method';
+
+export class PaymentDetails {
+  constructor(readonly paymentMethod: PaymentMethod) {}
+}

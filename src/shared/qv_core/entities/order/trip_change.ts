@@ -1,0 +1,4 @@
+/** Whether a ticket's trip may be changed. */
+export class TripChange {
+  constructor(readonly available: boolean) {}
+}

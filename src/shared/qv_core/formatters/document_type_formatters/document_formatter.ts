@@ -1,0 +1,38 @@
+import {
+  cnpjGrouping,
+  countDigits,
+  cpfGrouping,
+  groupDigits,
+  rgGrouping,
+  withTextAtEnd,
+} from '../digit_grouping';
+import type { TextEditingValue, TextInputFormatter } from '../text_input_formatter';
+import type { DocumentTypeFormatters } from './document_type_formatters';
+
+/**
+ * Masks the card holder's document, the payer's document of a bank transfer and the CPF of the
+ * order look-up. With `cpfCnpj` the field turns into the CNPJ form at the twelfth digit.
+ */
+export class DocumentFormatter implements TextInputFormatter {
+  constructor(readonly formatter: DocumentTypeFormatters) {}
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const text = newValue.text;
+    switch (this.formatter.name) {
+      case 'cnpj':
+        if (countDigits(text) > 14) return oldValue;
+        return withTextAtEnd(newValue, groupDigits(text, cnpjGrouping));
+      case 'cpfCnpj': {
+        const digits = countDigits(text);
+        if (digits >= 15) return oldValue;
+        return withTextAtEnd(newValue, groupDigits(text, digits < 12 ? cpfGrouping : cnpjGrouping));
+      }
+      case 'rg':
+        if (text.length >= 14) return oldValue;
+        return withTextAtEnd(newValue, groupDigits(text, rgGrouping));
+      case 'cpf':
+        if (text.length >= 15) return oldValue;
+        return withTextAtEnd(newValue, groupDigits(text, cpfGrouping));
+    }
+  }
+}

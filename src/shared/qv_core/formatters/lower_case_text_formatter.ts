@@ -1,0 +1,8 @@
+import { withCaseChanged } from './case_change';
+import type { TextEditingValue, TextInputFormatter } from './text_input_formatter';
+
+export class LowerCaseTextFormatter implements TextInputFormatter {
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    return withCaseChanged(newValue, newValue.text.toLowerCase());
+  }
+}

@@ -1,0 +1,9 @@
+/** The bank-transfer offer; `status` is "AVAILABLE" when the method can be used. */
+export class EletronicTransferInformation {
+  constructor(
+    readonly status: string,
+    /** The fee shown beside the method. */
+    readonly percentageFee: string,
+    readonly recurrence?: boolean,
+  ) {}
+}

@@ -1,0 +1,9 @@
+/** The Pix offer; `status` is "AVAILABLE" when the method can be used. */
+export class PixInformation {
+  constructor(
+    readonly status: string,
+    /** The fee shown beside the method. */
+    readonly percentageFee: string,
+    readonly recurrence?: boolean,
+  ) {}
+}

@@ -1,0 +1,6 @@
+export class StandardSummarySeats {
+  constructor(
+    readonly quantitySeats: number,
+    readonly totalPriceSeats: number,
+  ) {}
+}

@@ -1,0 +1,3 @@
+export abstract class EmailValidator {
+  abstract isEmailValid(email: string): boolean;
+}

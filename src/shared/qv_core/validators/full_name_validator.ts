@@ -1,0 +1,3 @@
+export abstract class FullNameValidator {
+  abstract isFullNameValid(fullName: string): boolean;
+}

@@ -1,0 +1,3 @@
+export abstract class PasswordValidator {
+  abstract isPasswordValid(password: string): boolean;
+}

@@ -1,0 +1,3 @@
+import { PhoneNumberValidator } from './phone_number_validator';
+
+export class PhoneNumberValidatorImplementation extends PhoneNumberValidator {}
