@@ -7,7 +7,10 @@ function StartPage() {
   return <h1>Quorvane</h1>;
 }
 
-const startModule = createModule({ name: 'StartModule', routes: () => [ChildRoute('/', { child: StartPage })] });
+const startModule = createModule({
+  name: 'StartModule',
+  routes: () => [ChildRoute('/', { child: StartPage })],
+});
 
 async function start(): Promise<void> {
   if (import.meta.env.MODE === 'fixture') {
