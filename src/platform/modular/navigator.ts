@@ -21,6 +21,10 @@ export interface OverlayOptions {
   readonly isScrollControlled?: boolean;
   readonly backgroundColor?: string;
   readonly barrierColor?: string;
+  /** Corner radius of a sheet (CSS); the top corners are rounded by 16 by default. */
+  readonly borderRadius?: string;
+  /** The accessible name of the dialog or sheet. */
+  readonly label?: string;
 }
 
 export interface PopScope {

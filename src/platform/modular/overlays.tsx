@@ -7,6 +7,8 @@ export interface ShowDialogOptions {
   /** A tap outside the dialog or the back button closes it (default true). */
   barrierDismissible?: boolean;
   barrierColor?: string;
+  /** The dialog's accessible name. */
+  label?: string;
 }
 
 /** Opens a dialog route; resolves with what it is popped with. */
@@ -14,8 +16,13 @@ export function showDialog<T = unknown>({
   builder,
   barrierDismissible = true,
   barrierColor,
+  label,
 }: ShowDialogOptions): Promise<T | undefined> {
-  return Modular.to.pushOverlay<T>('dialog', builder, { dismissible: barrierDismissible, barrierColor });
+  return Modular.to.pushOverlay<T>('dialog', builder, {
+    dismissible: barrierDismissible,
+    barrierColor,
+    label,
+  });
 }
 
 export interface ShowModalBottomSheetOptions {
@@ -26,6 +33,10 @@ export interface ShowModalBottomSheetOptions {
   isScrollControlled?: boolean;
   backgroundColor?: string;
   barrierColor?: string;
+  /** CSS corner radius of the sheet (default: top corners rounded by 16). */
+  borderRadius?: string;
+  /** The sheet's accessible name. */
+  label?: string;
 }
 
 /** Opens a bottom-sheet route; resolves with what it is popped with. */
@@ -36,6 +47,8 @@ export function showModalBottomSheet<T = unknown>({
   isScrollControlled = false,
   backgroundColor,
   barrierColor,
+  borderRadius,
+  label,
 }: ShowModalBottomSheetOptions): Promise<T | undefined> {
   return Modular.to.pushOverlay<T>('sheet', builder, {
     dismissible: isDismissible,
@@ -43,6 +56,8 @@ export function showModalBottomSheet<T = unknown>({
     isScrollControlled,
     backgroundColor,
     barrierColor,
+    borderRadius,
+    label,
   });
 }
 

@@ -77,12 +77,17 @@ function Overlay({
         ref={panel}
         role="dialog"
         aria-modal="true"
+        aria-label={options.label}
         className={
           sheet
             ? `qv-sheet qv-sheet--${entry.transition}${options.isScrollControlled ? ' qv-sheet--scroll-controlled' : ''}`
             : 'qv-dialog'
         }
-        style={sheet ? { background: options.backgroundColor ?? '#fff' } : undefined}
+        style={
+          sheet
+            ? { background: options.backgroundColor ?? '#fff', borderRadius: options.borderRadius }
+            : undefined
+        }
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}

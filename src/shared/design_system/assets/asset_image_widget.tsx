@@ -1,0 +1,30 @@
+const assetUrls: Readonly<Record<string, string>> = import.meta.glob<string>(
+  '/src/assets/**/*.{svg,png,gif,jpg,jpeg,webp}',
+  {
+    eager: true,
+    query: '?url',
+    import: 'default',
+  },
+);
+
+/** The URL of an app asset named by its path ("assets/images/illustrations/Error.svg"), if it exists. */
+export function assetUrl(path: string): string | undefined {
+  return assetUrls[`/src/${path.replace(/^\/+/, '')}`];
+}
+
+export interface AssetImageWidgetProps {
+  /** The asset path, as "assets/images/illustrations/Error.svg". */
+  readonly path: string;
+  readonly width: number;
+  readonly height: number;
+  /** A text for assistive technology; decorative when absent. */
+  readonly alt?: string;
+}
+
+/** An image of the app's own assets at a fixed size; an unknown path keeps the space empty. */
+export function AssetImageWidget({ path, width, height, alt = '' }: AssetImageWidgetProps) {
+  const url = assetUrl(path);
+  const style = { width, height, flex: 'none', display: 'block' } as const;
+  if (!url) return <span data-asset={path} style={style} />;
+  return <img src={url} alt={alt} data-asset={path} width={width} height={height} style={style} />;
+}

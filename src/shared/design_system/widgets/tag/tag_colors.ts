@@ -1,0 +1,6 @@
+import type { Argb } from '../../theme/argb';
+
+export interface TagColors {
+  readonly background: Argb;
+  readonly foreground: Argb;
+}
