@@ -30,6 +30,10 @@ export default defineConfig(({ mode }) => ({
     alias: {
       '@/': fileURLToPath(new URL('./src/', import.meta.url)),
       '@fixture/': fileURLToPath(new URL('./fixture_backend/', import.meta.url)),
+      recaptcha_enterprise: fileURLToPath(
+        new URL('./packages/recaptcha_enterprise/src/index.ts', import.meta.url),
+      ),
+      qv_salesforce: fileURLToPath(new URL('./packages/qv_salesforce/src/index.ts', import.meta.url)),
     },
   },
   build: {

@@ -1,0 +1,243 @@
+/**
+ * The content service's sections as the back end answers them under "content". Every section the
+ * app asks for is here, in the shape its reader takes.
+ */
+const bank = (code: string, title: string) => ({
+  alt: `Logotipo ${title}`,
+  code,
+  image: `https://static.quorvane.com.br/bancos/${code}.png`,
+  title,
+});
+
+const banks = [
+  bank('001', 'Banco do Brasil'),
+  bank('033', 'Santander'),
+  bank('104', 'Caixa Econômica Federal'),
+  bank('237', 'Bradesco'),
+  bank('341', 'Itaú'),
+];
+
+const helpInformation = (title: string) => [
+  { title, message: 'O reembolso é feito na mesma forma de pagamento usada na compra.' },
+];
+
+const alternativeTerminal = {
+  labels: {
+    alternativeArrivalTerminal: 'Desembarque em terminal alternativo',
+    alternativeDepartureAndArrivalTerminal: 'Embarque e desembarque em terminais alternativos',
+    alternativeDepartureTerminal: 'Embarque em terminal alternativo',
+    alternativeTerminalDialogText:
+      'Esta viagem parte ou chega em um terminal diferente do principal da cidade. Confira o endereço antes de viajar.',
+    alternativeTerminalDialogTitle: 'Terminal alternativo',
+    text: 'Confira o local de embarque',
+  },
+  terminals: ['Sao Paulo, SP - Barra Funda', 'Sao Paulo, SP - Jabaquara', 'Rio de Janeiro, RJ - Novo Rio'],
+};
+
+const picture = (name: string) => ({
+  alt: name,
+  imgDensity: {
+    '1x': `https://static.quorvane.com.br/home/${name}.png`,
+    '2x': `https://static.quorvane.com.br/home/${name}@2x.png`,
+  },
+});
+
+export const cmsSections: Readonly<Record<string, Record<string, unknown>>> = {
+  account: {
+    url: {
+      terms_of_use: 'https://www.quorvane.com.br/termos-de-uso',
+      privacy_policy: 'https://www.quorvane.com.br/politica-de-privacidade',
+      transparency_channel: 'https://www.quorvane.com.br/canal-de-transparencia',
+      corporate_governance_channel: 'https://www.quorvane.com.br/governanca',
+      customer_service_channel: 'https://ajuda.quorvane.com.br',
+    },
+  },
+  boardingPassPDF: {},
+  cancellation: {
+    cancellationHelp: {
+      helpInformationCreditCard: helpInformation('Cartão de crédito'),
+      helpInformationDebitCard: helpInformation('Cartão de débito'),
+      helpInformationPaypal: helpInformation('PayPal'),
+      helpInformationMercadoPago: helpInformation('Mercado Pago'),
+      helpInformationPix: helpInformation('Pix'),
+      helpInformationWalletQuorvane: helpInformation('Carteira Quorvane'),
+      helpInformationTransfer: helpInformation('Transferência bancária'),
+    },
+    categories: [
+      {
+        id: 'plans',
+        label: 'Mudança de planos',
+        subcategory: [
+          { id: 'date', label: 'Vou viajar em outra data' },
+          { id: 'cancelled-trip', label: 'Não vou mais viajar' },
+        ],
+      },
+      {
+        id: 'purchase',
+        label: 'Problemas na compra',
+        subcategory: [
+          { id: 'wrong-passenger', label: 'Dados do passageiro errados' },
+          { id: 'duplicated', label: 'Comprei em duplicidade' },
+        ],
+      },
+    ],
+  },
+  checkout: {
+    banks,
+    errorMessages: [
+      { code: '4001', title: 'Pagamento recusado', message: 'O emissor do cartão recusou o pagamento.' },
+      { code: '4002', message: 'Os assentos escolhidos não estão mais disponíveis.' },
+    ],
+    priceChangeMessage: {
+      decrease: 'Boa notícia! O valor da sua passagem diminuiu.',
+      increase: 'O valor da sua passagem foi atualizado pela viação.',
+    },
+    uberSlugs: ['sao-paulo-tiete-sp', 'rio-de-janeiro-novo-rio-rj'],
+    paymentGateway: [
+      { methodName: 'creditCard', gateway: 'pagarme' },
+      { methodName: 'pix', gateway: 'mercadopago' },
+    ],
+    url: {
+      terms_of_use: 'https://www.quorvane.com.br/termos-de-uso',
+      call_center: 'https://ajuda.quorvane.com.br/atendimento',
+    },
+    labels: {
+      insuranceTitle: 'Viaje protegido',
+      voucherTitle: 'Cupom de desconto',
+    },
+    success: {
+      nps: {
+        isEnabled: true,
+        title: 'Como foi sua compra?',
+        text: 'Conte para a gente o que achou.',
+        linkText: 'Responder pesquisa',
+        link: 'https://www.quorvane.com.br/pesquisa',
+      },
+    },
+  },
+  contactInfo: {
+    labels: {
+      contactInfoTitle: 'Dados de contato',
+      contactInfoSubtitle: 'Enviaremos a passagem para este e-mail',
+      passengersInfoTitle: 'Passageiros',
+      passengersInfoSubtitle: 'Preencha os dados de quem vai viajar',
+      passengersCopyInfo: 'Copiar dados do comprador',
+      passengersClubInfoSubtitle: 'Use seus passageiros salvos',
+      userNameInputEmpty: 'Informe o nome completo',
+      userNameInputInvalid: 'Nome inválido',
+      userMailInputEmpty: 'Informe o e-mail',
+      userMailInputInvalid: 'E-mail inválido',
+      userPhoneInputEmpty: 'Informe o telefone',
+      userPhoneInputInvalid: 'Telefone inválido',
+      userDocumentNumberInputEmpty: 'Informe o documento',
+      userDocumentNumberInputInvalid: 'Documento inválido',
+    },
+    suggestionEmails: ['gmail.com', 'hotmail.com', 'outlook.com', 'yahoo.com.br', 'uol.com.br'],
+  },
+  coupons: { coupons: {} },
+  default: { alternativeTerminal },
+  help: {
+    categories: [
+      { id: 'compra', title: 'Compra', subtitle: 'Pagamento e confirmação' },
+      { id: 'viagem', title: 'Viagem', subtitle: 'Embarque e bagagem' },
+    ],
+    faq: [
+      {
+        action: 'https://ajuda.quorvane.com.br/cancelamento',
+        answer: 'Você pode cancelar pelo app até 3 horas antes do embarque.',
+        category: ['compra'],
+        question: 'Como cancelo minha passagem?',
+      },
+    ],
+    information: {
+      title: 'Precisa de ajuda?',
+      content: 'Nossa central funciona 24 horas.',
+      button: { label: 'Central de ajuda', action: 'https://ajuda.quorvane.com.br' },
+    },
+  },
+  home: {
+    carousel: {
+      knowMore: { label: 'Saiba mais', url: 'https://www.quorvane.com.br/ofertas' },
+      enabled: true,
+      distanceRadius: '100',
+      period: { enabled: true, label: 'Próximos 30 dias' },
+      routes: [
+        {
+          date: '2025-04-18',
+          destination: 'Rio de Janeiro, RJ - Novo Rio',
+          destinationSlug: 'rio-de-janeiro-novo-rio-rj',
+          enabled: true,
+          origin: 'Sao Paulo, SP - Tiete',
+          originSlug: 'sao-paulo-tiete-sp',
+          boardingIn: 'Terminal Tietê',
+          brandLogo: picture('viacao-cometa'),
+          daysOfWeek: 'friday',
+          image: picture('rio-de-janeiro'),
+          originLocation: 'São Paulo',
+          price: '129.90',
+          originId: '1',
+          destinationId: '2',
+          beforePrice: '159.90',
+          destinationState: 'RJ',
+          originState: 'SP',
+          destinationCity: 'Rio de Janeiro',
+          originCity: 'São Paulo',
+        },
+      ],
+      subtitle: 'Os melhores preços saindo de perto de você',
+      title: 'Ofertas da semana',
+    },
+    footer: { enabled: true, ...picture('rodape-app') },
+  },
+  institutional: { content: 'A Quorvane vende passagens de ônibus das principais viações do Brasil.' },
+  login: {},
+  myOrder: {
+    banks,
+    cancellation: {
+      textInformationAboutDisableCancellation:
+        'O cancelamento pelo app não está disponível para esta viação. Procure o guichê da empresa.',
+    },
+    labels: {
+      boardingDetails: 'Detalhes do embarque',
+      boardingDetailsUrl: 'https://ajuda.quorvane.com.br/embarque',
+      doNotForgetPrint: 'Não esqueça de levar um documento com foto.',
+      yourOrderHasBoardingPass1: 'Seu pedido tem cartão de embarque.',
+      yourOrderHasBoardingPass2: 'Apresente-o no celular ao motorista.',
+      doubtsChangeTrip: 'Dúvidas sobre a troca de passagem?',
+    },
+    tripChanged: {
+      titleInformationAboutTripChanged: 'Passagem trocada',
+      contentInformationAboutTripChanged: 'Esta passagem foi trocada por uma nova viagem.',
+    },
+  },
+  nupay: {
+    errorMessages: [
+      { code: 'EXPIRED', title: 'Pagamento expirado', message: 'O prazo para pagar com Nupay terminou.' },
+      { code: 'DENIED', message: 'O pagamento com Nupay não foi autorizado.' },
+    ],
+  },
+  search: {
+    alternativeTerminal,
+    externalLinkQuestions: 'https://ajuda.quorvane.com.br/busca',
+    toggles: [
+      { key: 'show_low_fare_logo', enabled: true, firstVersion: '5.0.0', minVersionCode: 500 },
+      { key: 'show_connections', enabled: false, firstVersion: '5.2.0', minVersionCode: 520 },
+    ],
+    enhancedSecurity: { excludedTravelCompanies: ['Viação Exemplo'] },
+    labels: {
+      boardingPassDisclaimer: 'Esta viação exige o cartão de embarque impresso.',
+      electronicBoardingPassDisclaimer: 'Embarque apenas com o cartão de embarque no celular.',
+    },
+  },
+  success: {},
+  tripChange: {
+    labels: {
+      uncofirmedReservationTitle: 'Reserva não confirmada',
+      uncofirmedReservationDescription: 'Não conseguimos confirmar a nova viagem. Tente outra opção.',
+      blockedSeatTitle: 'Assento indisponível',
+      blockedSeatDescription: 'O assento escolhido acabou de ser reservado.',
+    },
+  },
+  wallet: {},
+  walletBalance: {},
+};

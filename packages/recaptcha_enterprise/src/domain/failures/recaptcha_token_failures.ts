@@ -1,0 +1,2 @@
+/** The failures of fetching a captcha token. */
+export abstract class RecaptchaTokenFailures {}

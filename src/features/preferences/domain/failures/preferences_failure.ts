@@ -1,0 +1,2 @@
+/** The failures of the preferences' switches. */
+export abstract class PreferencesFailure {}

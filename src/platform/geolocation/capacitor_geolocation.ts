@@ -1,0 +1,127 @@
+import { CapacitorException, type PermissionState, registerPlugin } from '@capacitor/core';
+import {
+  Geolocation as GeolocationPlugin,
+  type PermissionStatus,
+  type Position,
+  type PositionOptions,
+} from '@capacitor/geolocation';
+import { Observable } from 'rxjs';
+import { filterByDistance } from './distance_between';
+import {
+  type DevicePosition,
+  type Geolocation,
+  GeolocationError,
+  type LocationPermission,
+  type PositionRequest,
+} from './geolocation';
+
+type Plugin = Pick<
+  typeof GeolocationPlugin,
+  'checkPermissions' | 'requestPermissions' | 'getCurrentPosition' | 'watchPosition' | 'clearWatch'
+>;
+
+/** The native settings opener ("NativeSettings" plugin), reached by name. */
+export interface NativeSettingsPlugin {
+  openAndroid(options: { option: string }): Promise<{ status: boolean }>;
+}
+
+const defaultTimeoutMs = 30_000;
+
+/**
+ * Android's answer: granted (fine or approximate); "prompt" and "prompt-with-rationale" may still
+ * be asked; "denied" is what Android reports once it will not show the prompt again.
+ */
+export function permissionOf(status: PermissionStatus): LocationPermission {
+  const states: PermissionState[] = [status.location, status.coarseLocation];
+  if (states.includes('granted')) return 'whileInUse';
+  if (status.location === 'denied') return 'deniedForever';
+  return 'denied';
+}
+
+function positionOf(position: Position): DevicePosition {
+  const { coords } = position;
+  return {
+    latitude: coords.latitude,
+    longitude: coords.longitude,
+    accuracy: coords.accuracy,
+    altitude: coords.altitude ?? undefined,
+    speed: coords.speed ?? undefined,
+    heading: coords.heading ?? undefined,
+    timestamp: new Date(position.timestamp),
+  };
+}
+
+function optionsOf(request: PositionRequest): PositionOptions {
+  return {
+    enableHighAccuracy: request.highAccuracy ?? true,
+    timeout: request.timeoutMs ?? defaultTimeoutMs,
+    maximumAge: 0,
+  };
+}
+
+function geolocationErrorOf(error: unknown): unknown {
+  if (error instanceof GeolocationError) return error;
+  const message = error instanceof Error ? error.message : String(error);
+  if (/disabled|not enabled|services/i.test(message)) return new GeolocationError('serviceDisabled', message);
+  if (/denied/i.test(message)) return new GeolocationError('permissionDenied', message);
+  if (/timeout|timed out/i.test(message)) return new GeolocationError('timeout', message);
+  if (error instanceof CapacitorException) return new GeolocationError('unavailable', message);
+  return error;
+}
+
+/** Position and permission of the Android shell through the geolocation plugin. */
+export class CapacitorGeolocation implements Geolocation {
+  constructor(
+    private readonly plugin: Plugin = GeolocationPlugin,
+    private readonly settings: NativeSettingsPlugin = registerPlugin<NativeSettingsPlugin>('NativeSettings'),
+  ) {}
+
+  async checkPermission(): Promise<LocationPermission> {
+    try {
+      return permissionOf(await this.plugin.checkPermissions());
+    } catch (error) {
+      throw geolocationErrorOf(error);
+    }
+  }
+
+  async requestPermission(): Promise<LocationPermission> {
+    try {
+      return permissionOf(await this.plugin.requestPermissions({ permissions: ['location'] }));
+    } catch (error) {
+      throw geolocationErrorOf(error);
+    }
+  }
+
+  async getCurrentPosition(request: PositionRequest = {}): Promise<DevicePosition> {
+    try {
+      return positionOf(await this.plugin.getCurrentPosition(optionsOf(request)));
+    } catch (error) {
+      throw geolocationErrorOf(error);
+    }
+  }
+
+  watchPosition(request: PositionRequest = {}): Observable<DevicePosition> {
+    const readings = new Observable<DevicePosition>((subscriber) => {
+      let ended = false;
+      const id = this.plugin.watchPosition(optionsOf(request), (position, error) => {
+        if (error) subscriber.error(geolocationErrorOf(error));
+        else if (position) subscriber.next(positionOf(position));
+      });
+      id.catch((error) => subscriber.error(geolocationErrorOf(error)));
+      return () => {
+        if (ended) return;
+        ended = true;
+        void id.then((watchId) => this.plugin.clearWatch({ id: watchId })).catch(() => undefined);
+      };
+    });
+    return readings.pipe(filterByDistance(request.distanceFilter));
+  }
+
+  async openLocationSettings(): Promise<boolean> {
+    try {
+      return (await this.settings.openAndroid({ option: 'location' })).status === true;
+    } catch {
+      return false;
+    }
+  }
+}

@@ -1,0 +1,2 @@
+/** The content could not be had; it carries no detail. */
+export class CMSFailure {}

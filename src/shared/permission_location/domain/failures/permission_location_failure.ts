@@ -1,0 +1,2 @@
+/** The failures of reading or requesting the location permission. */
+export abstract class PermissionLocationFailure {}

@@ -1,0 +1,7 @@
+import type { Result } from 'neverthrow';
+import type { PermissionLocationStatus } from '../entities/permission_location_status';
+import type { PermissionLocationFailure } from '../failures/permission_location_failure';
+
+export abstract class CheckPermissionLocationUsecaseAbstraction {
+  abstract call(): Promise<Result<PermissionLocationStatus, PermissionLocationFailure>>;
+}

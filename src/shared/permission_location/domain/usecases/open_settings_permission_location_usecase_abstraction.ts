@@ -1,0 +1,4 @@
+export abstract class OpenSettingsPermissionLocationUsecaseAbstraction {
+  /** What the platform answered. */
+  abstract call(): Promise<boolean>;
+}

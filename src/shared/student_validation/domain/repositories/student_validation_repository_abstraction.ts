@@ -1,0 +1,14 @@
+import type { Result } from 'neverthrow';
+import type { QVGenericFailure } from '@/shared/qv_core/failures/qv_generic_failure';
+import type { StudentValidationPostParameterModel } from '../../infrastructure/models/student_validation_post_parameter_model';
+import type { StudentValidationResponseModel } from '../../infrastructure/models/student_validation_response_model';
+
+export abstract class StudentValidationRepositoryAbstraction {
+  /**
+   * The back end's answer, or a failure whose message the screens show. No connection and an answer
+   * that cannot be read are not failures: they reject.
+   */
+  abstract validateStudent(
+    parameters: StudentValidationPostParameterModel,
+  ): Promise<Result<StudentValidationResponseModel, QVGenericFailure>>;
+}

@@ -1,0 +1,38 @@
+import { isAxiosError } from 'axios';
+import { err, ok, type Result } from 'neverthrow';
+import type { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
+import { QVGenericFailure } from '@/shared/qv_core/failures/qv_generic_failure';
+import { encodePathSegment } from '@/shared/qv_core/utils/encode_path_segment';
+import { asJsonObject, JsonReadError } from '@/shared/qv_core/utils/json_reader';
+import type { IncentiveJoining } from '../../domain/entities/incentive_joining';
+import { VantroRepository } from '../../domain/repositories/vantro_repository';
+import { IncentiveJoiningModel } from '../models/incentive_joining_model';
+
+/** The path shared by the joinings and the participation calls. */
+export const joiningPath = '/incentive/joining/';
+
+function readJoining(item: unknown, index: number): IncentiveJoining {
+  try {
+    return IncentiveJoiningModel.fromJson(asJsonObject(item));
+  } catch (error) {
+    throw error instanceof JsonReadError ? error.within(`[${index}]`) : error;
+  }
+}
+
+export class VantroRepositoryImplementation extends VantroRepository {
+  constructor(private readonly client: QuorvaneHttpClient) {
+    super();
+  }
+
+  override async joining(email: string): Promise<Result<IncentiveJoining[], QVGenericFailure>> {
+    let data: unknown;
+    try {
+      data = (await this.client.get(`${joiningPath}${encodePathSegment(email)}`)).data;
+    } catch (error) {
+      if (isAxiosError(error)) return err(new QVGenericFailure(error.message ?? ''));
+      throw error;
+    }
+    if (!Array.isArray(data)) return ok([]);
+    return ok(data.map((item, index) => readJoining(item, index)));
+  }
+}
