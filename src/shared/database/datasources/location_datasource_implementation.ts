@@ -1,0 +1,44 @@
+import type { TypedBox } from '@/platform/box_store/box';
+import { type BoxStore, boxStore } from '@/platform/box_store/box_store';
+import type { LocationEntity } from '../entities/location_entity';
+import { LocationEntityModel } from '../models/location_entity_model';
+import type { LocationDatasource } from './location_datasource';
+import { newRecordKey } from './new_record_key';
+
+const boxName = 'location';
+
+/** Queued positions of location sharing in the typed box "location". */
+export class LocationDatasourceImplementation implements LocationDatasource {
+  #box: Promise<TypedBox<LocationEntity>> | undefined;
+
+  constructor(
+    private readonly store: BoxStore = boxStore,
+    private readonly random: () => number = Math.random,
+  ) {
+    LocationEntityModel.registerAdapter(store);
+  }
+
+  async insert(location: LocationEntity): Promise<void> {
+    const box = await this.#openBox();
+    await box.put(newRecordKey(box, this.random), location);
+  }
+
+  async listAll(): Promise<LocationEntity[]> {
+    if (!this.#box && !(await this.store.boxExists(boxName))) return [];
+    return (await this.#openBox()).values;
+  }
+
+  async deleteAll(): Promise<void> {
+    await (await this.#openBox()).clear();
+  }
+
+  #openBox(): Promise<TypedBox<LocationEntity>> {
+    this.#box ??= this.store
+      .openTypedBox<LocationEntity>(boxName, LocationEntityModel.typeId)
+      .catch((error) => {
+        this.#box = undefined;
+        throw error;
+      });
+    return this.#box;
+  }
+}

@@ -1,0 +1,9 @@
+/** A position of live location sharing waiting to be sent. */
+export class LocationEntity {
+  constructor(
+    readonly latitude: number,
+    readonly longitude: number,
+    /** ISO-8601 text of the local time the position was captured. */
+    readonly capturedAt: string,
+  ) {}
+}

@@ -1,0 +1,34 @@
+import type { BinaryReader } from '@/platform/box_store/binary_reader';
+import type { BinaryWriter } from '@/platform/box_store/binary_writer';
+import type { BoxStore } from '@/platform/box_store/box_store';
+import type { RecordAdapter } from '@/platform/box_store/record_adapter';
+import { LocationEntity } from '../entities/location_entity';
+
+/** The record adapter of queued positions: latitude, longitude (doubles), capturedAt (text). */
+export class LocationEntityModel implements RecordAdapter<LocationEntity> {
+  static readonly typeId = 2;
+  readonly typeId = LocationEntityModel.typeId;
+
+  /** Registers the adapter with the store, replacing one registered before. */
+  static registerAdapter(store: BoxStore): void {
+    store.registerAdapter(new LocationEntityModel());
+  }
+
+  write(writer: BinaryWriter, location: LocationEntity): void {
+    writer.writeDouble(location.latitude);
+    writer.writeDouble(location.longitude);
+    writer.writeString(location.capturedAt);
+  }
+
+  read(reader: BinaryReader): LocationEntity {
+    const latitude = reader.readDouble();
+    const longitude = reader.readDouble();
+    const capturedAt = reader.readString();
+    return new LocationEntity(latitude, longitude, capturedAt);
+  }
+
+  /** One position of the batch that location sharing sends. */
+  static toJson(location: LocationEntity): { latitude: number; longitude: number; capturedAt: string } {
+    return { latitude: location.latitude, longitude: location.longitude, capturedAt: location.capturedAt };
+  }
+}
