@@ -38,6 +38,9 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     outDir: mode === 'fixture' ? 'dist-fixture' : 'dist',
+    // The fixture build also carries the kit sample page that the browser tests look at.
+    rollupOptions:
+      mode === 'fixture' ? { input: { main: 'index.html', kit: 'e2e/pages/kit.html' } } : undefined,
     manifest: true,
     target: 'es2022',
     chunkSizeWarningLimit: 1200,

@@ -95,7 +95,18 @@ function freePort() {
 async function startPreview(port) {
   const child = spawn(
     'npx',
-    ['vite', 'preview', '--mode', 'fixture', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+    [
+      'vite',
+      'preview',
+      '--mode',
+      'fixture',
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(port),
+      '--strictPort',
+      '--bypass-lock',
+    ],
     { cwd: root, detached: true, stdio: ['ignore', 'pipe', 'pipe'] },
   );
   let output = '';

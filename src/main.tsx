@@ -1,27 +1,87 @@
 import { createRoot } from 'react-dom/client';
-import { ChildRoute, createModule, Modular } from '@/platform/modular';
+import { createAppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
+import { createCrashReporter } from '@/platform/crash_reporting/create_crash_reporter';
+import { setErrorHook } from '@/platform/error_hook';
+import { hasFirebaseProject } from '@/platform/firebase/firebase_options';
+import { CapacitorIconChannel } from '@/platform/icon_channel/icon_channel';
+import { LocalNotifications } from '@/platform/local_notifications/local_notifications';
+import { Modular } from '@/platform/modular';
 import { bindBackButtons } from '@/platform/modular/history_binding';
-import { ModularApp } from '@/platform/modular/modular_app';
+import { createConnectivity } from '@/platform/network/create_connectivity';
+import { loadRemoteConfig } from '@/platform/remote_config/load_remote_config';
+import { createSystemUi } from '@/platform/system_ui/system_ui';
+import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
+import { AppRouteObserver } from '@/shared/analytics_and_tracking/app_route_observer';
+import { DatabaseImplementation } from '@/shared/database/database_implementation';
+import { permissionToTrack } from '@/shared/database/permission_to_track';
+import '@/shared/design_system/fonts';
+import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
+import { ConnectionStatusService } from '@/shared/network/connection_status_service';
+import { isNetworkError } from '@/shared/network/is_network_error';
+import { QvEnv } from '@/shared/qv_core/env/qv_env';
+import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
+import { AppModule } from './app/app_module';
+import { AppWidget } from './app/app_widget';
 
-function StartPage() {
-  return <h1>Quorvane</h1>;
-}
-
-const startModule = createModule({
-  name: 'StartModule',
-  routes: () => [ChildRoute('/', { child: StartPage })],
-});
-
-async function start(): Promise<void> {
+/** Starts the app in its documented order; each step ends before the next begins. */
+async function main(): Promise<void> {
   if (import.meta.env.MODE === 'fixture') {
     const { startFixtureBackend } = await import('../fixture_backend/browser');
     await startFixtureBackend();
   }
-  const navigator = Modular.init(startModule);
+  const systemUi = createSystemUi();
+  await systemUi.setStatusBar('#A528FF');
+  await systemUi.lockPortrait();
+
+  // Network failures are the traveller's connection, not faults of the app: never reported.
+  const crashReporter = createCrashReporter();
+  const report = (error: unknown, context?: string) => {
+    if (isNetworkError(error)) return;
+    void crashReporter.recordError(error, context).catch(() => {});
+  };
+  setErrorHook(report);
+  window.addEventListener('error', (event) => report(event.error ?? event.message, 'uncaught error'));
+  window.addEventListener('unhandledrejection', (event) => report(event.reason, 'unhandled rejection'));
+
+  if (hasFirebaseProject()) {
+    const { firebaseApp } = await import('@/platform/firebase/firebase_app');
+    firebaseApp();
+  }
+  await crashReporter.setCollectionEnabled(QvEnv.isLiveAndNotDebug);
+
+  const database = new DatabaseImplementation();
+  await database.initialize();
+  await LocalNotifications.instance.initializeInstance();
+  const connectivity = createConnectivity();
+  const hasConnection = (await connectivity.checkConnectivity()) !== 'none';
+  await permissionToTrack({ database });
+  RemoteConfigHelper.use(await loadRemoteConfig());
+
+  const navigator = Modular.init(AppModule);
+  Modular.get(AppRouteObserver).attach(navigator);
+  // biome-ignore lint/correctness/useHookAtTopLevel: a setter of the helper, not a React hook
+  RemoteConfigHelper.useSignedInCheck(() => Modular.get(GlobalAuthBloc).isLogged === true);
   bindBackButtons(navigator);
+
   const root = document.getElementById('root');
-  if (root) createRoot(root).render(<ModularApp navigator={navigator} />);
+  if (!root) throw new Error('The page has no #root element');
+  createRoot(root).render(
+    <AppWidget
+      locale="pt-BR"
+      hasConnection={hasConnection}
+      navigator={navigator}
+      services={{
+        connectivity,
+        connectionStatus: Modular.get(ConnectionStatusService),
+        analytics: () => Modular.get(AnalyticsAndTracking),
+        lifecycle: createAppLifecycle(),
+        iconChannel: new CapacitorIconChannel(),
+      }}
+    />,
+  );
   void navigator.pushNamed('/');
 }
 
-void start();
+main().catch((error: unknown) => {
+  console.error('The app could not start', error);
+});

@@ -1,3 +1,5 @@
+import { homeContentSection } from './home_content';
+
 /**
  * The content service's sections as the back end answers them under "content". Every section the
  * app asks for is here, in the shape its reader takes.
@@ -33,14 +35,6 @@ const alternativeTerminal = {
   },
   terminals: ['Sao Paulo, SP - Barra Funda', 'Sao Paulo, SP - Jabaquara', 'Rio de Janeiro, RJ - Novo Rio'],
 };
-
-const picture = (name: string) => ({
-  alt: name,
-  imgDensity: {
-    '1x': `https://static.quorvane.com.br/home/${name}.png`,
-    '2x': `https://static.quorvane.com.br/home/${name}@2x.png`,
-  },
-});
 
 export const cmsSections: Readonly<Record<string, Record<string, unknown>>> = {
   account: {
@@ -155,40 +149,7 @@ export const cmsSections: Readonly<Record<string, Record<string, unknown>>> = {
       button: { label: 'Central de ajuda', action: 'https://ajuda.quorvane.com.br' },
     },
   },
-  home: {
-    carousel: {
-      knowMore: { label: 'Saiba mais', url: 'https://www.quorvane.com.br/ofertas' },
-      enabled: true,
-      distanceRadius: '100',
-      period: { enabled: true, label: 'Próximos 30 dias' },
-      routes: [
-        {
-          date: '2025-04-18',
-          destination: 'Rio de Janeiro, RJ - Novo Rio',
-          destinationSlug: 'rio-de-janeiro-novo-rio-rj',
-          enabled: true,
-          origin: 'Sao Paulo, SP - Tiete',
-          originSlug: 'sao-paulo-tiete-sp',
-          boardingIn: 'Terminal Tietê',
-          brandLogo: picture('viacao-cometa'),
-          daysOfWeek: 'friday',
-          image: picture('rio-de-janeiro'),
-          originLocation: 'São Paulo',
-          price: '129.90',
-          originId: '1',
-          destinationId: '2',
-          beforePrice: '159.90',
-          destinationState: 'RJ',
-          originState: 'SP',
-          destinationCity: 'Rio de Janeiro',
-          originCity: 'São Paulo',
-        },
-      ],
-      subtitle: 'Os melhores preços saindo de perto de você',
-      title: 'Ofertas da semana',
-    },
-    footer: { enabled: true, ...picture('rodape-app') },
-  },
+  home: homeContentSection,
   institutional: { content: 'A Quorvane vende passagens de ônibus das principais viações do Brasil.' },
   login: {},
   myOrder: {

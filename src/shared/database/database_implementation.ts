@@ -183,7 +183,9 @@ export class DatabaseImplementation {
     if (stored.length === 0) return this.addRecentSearch(search);
     const oldest = Math.min(...stored.map((entry) => entry.search.lastModified.getTime()));
     const replaced = stored.find((entry) => entry.search.lastModified.getTime() === oldest)!;
-    await box.put(replaced.key, RecentSearchModel.toMap(search));
+    // The new search takes its own key, so that storing it again finds it and writes nothing.
+    await box.delete(replaced.key);
+    await box.put(RecentSearchModel.key(search), RecentSearchModel.toMap(search));
   }
 
   /** Every stored search, newest `lastModified` first. */

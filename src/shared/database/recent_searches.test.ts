@@ -69,7 +69,7 @@ describe('storing recent searches', () => {
     expect(await restarted.getRecentSearches()).toEqual([newer, older]);
   });
 
-  it('at fifteen, replaces the search with the oldest lastModified under its key', async () => {
+  it('at fifteen, replaces the search with the oldest lastModified, under the new search key', async () => {
     const { store, database } = await openTestDatabase();
     const all = fifteenSearches();
     for (const s of all) await database.addRecentSearch(s);
@@ -81,7 +81,14 @@ describe('storing recent searches', () => {
     expect(stored).toHaveLength(15);
     expect(stored[0]).toEqual(newest);
     expect(stored.map((s) => s.destinationPlaceSlug)).not.toContain('destino-0');
-    expect(store.box('recentSearchs').containsKey(RecentSearchModel.key(all[0]))).toBe(true);
+    expect(store.box('recentSearchs').containsKey(RecentSearchModel.key(all[0]))).toBe(false);
+    expect(store.box('recentSearchs').containsKey(RecentSearchModel.key(newest))).toBe(true);
+
+    // Storing the same search again finds it and leaves the other fourteen alone.
+    await database.updateRecentSearches(newest);
+    const again = (await database.getRecentSearches()).map((s) => s.destinationPlaceSlug);
+    expect(again).toHaveLength(15);
+    expect(new Set(again).size).toBe(15);
   });
 
   it('at fifteen, does not store a search that is already stored', async () => {

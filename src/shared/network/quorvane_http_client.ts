@@ -38,6 +38,11 @@ export type QvResponse<T = unknown> = AxiosResponse<T>;
 export interface QuorvaneHttpClientOptions {
   /** The stored app version for the "user-agent" header ("" when none). */
   appVersion: string;
+  /**
+   * Whether to send the app's "user-agent" header (default true). A browser page may not set it
+   * and names itself; only the Android shell's native transport sends it.
+   */
+  sendUserAgent?: boolean;
   /** The session, looked up at each request. */
   session: () => SessionTokenSource | undefined;
   /** Where the request log goes; by default the console in development builds, nowhere otherwise. */
@@ -83,7 +88,10 @@ export class QuorvaneHttpClient {
       timeout: connectTimeoutMs + receiveTimeoutMs,
       responseType: 'json',
       transitional: { silentJSONParsing: true, forcedJSONParsing: true, clarifyTimeoutError: true },
-      headers: { 'user-agent': `Quorvane/${options.appVersion} (${uiToolkitName}; Android)` },
+      headers:
+        options.sendUserAgent === false
+          ? {}
+          : { 'user-agent': `Quorvane/${options.appVersion} (${uiToolkitName}; Android)` },
       adapter: (options.transport ?? new TransportAdapter(new AdapterImpl())).create(),
     });
 

@@ -1,6 +1,6 @@
 /**
- * The filter choices of the first-generation results. A trip falls in hour range i when its first
- * leg leaves at an hour h with `hourStarts[i] < h <= hourEnds[i]`.
+ * The filter choices of the first-generation results; `hourStarts[i]` and `hourEnds[i]` bound the
+ * i-th chosen departure-hour range, both ends included (the results page applies them).
  */
 export class TripFilter {
   readonly companies: string[];

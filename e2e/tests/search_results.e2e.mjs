@@ -1,0 +1,115 @@
+// Search results: from a search on home, filter the results, open a trip's connection details and
+// choose a low-fare trip, landing on the seat page with its query and the search as argument.
+
+export const name = 'search results: filter, connection details and hand-over to the seat page';
+
+const monthNames = [
+  'Janeiro',
+  'Fevereiro',
+  'Março',
+  'Abril',
+  'Maio',
+  'Junho',
+  'Julho',
+  'Agosto',
+  'Setembro',
+  'Outubro',
+  'Novembro',
+  'Dezembro',
+];
+
+async function pickPlace(page, expect, hint, typed, placeName) {
+  await page.getByRole('button', { name: hint }).click();
+  const field = page.getByPlaceholder('Pesquisar...');
+  await expect.visible(field);
+  await field.pressSequentially(typed, { delay: 40 });
+  await page.getByRole('button', { name: placeName, exact: true }).click();
+  await expect.hidden(field);
+}
+
+/** The route on top of the stack: the pages beneath stay in the document, hidden. */
+const topRoute = (page) => page.locator('[data-route]:not([hidden])').last();
+
+const countOf = async (page) =>
+  Number(
+    (
+      await topRoute(page)
+        .getByText(/^\d+ resultados$/)
+        .textContent()
+    ).split(' ')[0],
+  );
+
+/** Opens the app on the home tab; a first start may show the welcome pages, which are skipped. */
+async function openHome(page, baseUrl, expect) {
+  await page.goto(baseUrl);
+  const home = page.getByText('Compre sua passagem de ônibus');
+  const skip = page.getByRole('button', { name: 'Pular' });
+  await expect.visible(home.or(skip), 30_000);
+  if (await skip.isVisible()) await skip.click();
+  await expect.visible(home, 30_000);
+}
+
+export async function run({ page, baseUrl, expect }) {
+  await openHome(page, baseUrl, expect);
+
+  await pickPlace(page, expect, 'De onde você vai sair?', 'sao p', 'São Paulo, SP - Tietê');
+  await pickPlace(page, expect, 'Para onde você vai?', 'novo rio', 'Rio de Janeiro, RJ - Novo Rio');
+  const now = new Date();
+  const departure = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 5);
+  await page.getByTestId('departureDateBoxView').click();
+  const month = page.getByRole('region', {
+    name: `${monthNames[departure.getMonth()]} ${departure.getFullYear()}`,
+  });
+  await month.locator(`button[aria-label^="${departure.getDate()}, "]`).click();
+  await page.getByRole('button', { name: 'Buscar passagem' }).click();
+
+  // The results of the day, with the destination in the title.
+  await expect.eventually(async () => new URL(page.url()).pathname === '/search-2/departure');
+  const results = topRoute(page);
+  await expect.visible(results.getByText(/^\d+ resultados$/), 15_000);
+  await expect.visible(results.getByRole('heading', { name: /Rio de Janeiro, RJ/ }));
+  const all = await countOf(page);
+  expect.ok(all >= 5, `expected several trips, got ${all}`);
+
+  // Filter by one company: the list shrinks and the badge counts one filter.
+  await results.getByTestId('filterSearchButton').click();
+  const filters = topRoute(page);
+  await expect.visible(filters.getByRole('heading', { name: 'Filtrar' }));
+  await filters
+    .getByRole('region', { name: 'Companhia' })
+    .getByRole('checkbox', { name: 'Viação Horizonte' })
+    .check();
+  await filters.getByRole('button', { name: 'Aplicar' }).click();
+  await expect.visible(results.getByTestId('filterBadge'));
+  expect.equal((await results.getByTestId('filterBadge').textContent()).trim(), '1');
+  await expect.eventually(async () => (await countOf(page)) < all);
+  expect.ok((await countOf(page)) > 0);
+
+  // The connection details of the trip via Resende, read one trip part after the other.
+  const partReads = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (/\/v4\/trips\/[^/]+$/.test(url.pathname)) partReads.push(url.pathname.split('/').pop());
+  });
+  await results.getByRole('button', { name: 'Detalhes da conexão', exact: true }).first().click();
+  const details = topRoute(page);
+  await expect.visible(details.getByRole('heading', { name: 'Detalhes da conexão' }));
+  await expect.visible(details.getByText('Você troca de ônibus em'), 15_000);
+  await expect.visible(details.getByText(/^Espera de /));
+  expect.equal(await details.getByRole('article').count(), 2);
+  expect.equal(partReads.length, 2);
+  expect.ok(
+    partReads[0].endsWith('-1') && partReads[1].endsWith('-2'),
+    `parts read: ${partReads.join(', ')}`,
+  );
+  await details.getByRole('button', { name: 'Fechar' }).click();
+  await expect.eventually(async () => new URL(page.url()).pathname === '/search-2/departure');
+
+  // A low-fare trip goes to the seat page forced to the low fare.
+  const lowFare = results.getByTestId('searchItem').filter({ hasText: 'Operado por' }).first();
+  await lowFare.click();
+  await expect.eventually(async () => {
+    const url = new URL(page.url());
+    return url.pathname === '/seat-block/' && url.searchParams.get('isForcedLowFare') === 'true';
+  });
+}

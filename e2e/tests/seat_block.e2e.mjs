@@ -1,0 +1,108 @@
+// Seat selection: from the results of a one-way search, open the double-decker, pick two seats on
+// its upper deck and continue without a session: the seats are held with one request and the
+// first-generation checkout opens.
+
+export const name = 'seat block: two seats on a two-deck map, held and handed to the checkout';
+
+const monthNames = [
+  'Janeiro',
+  'Fevereiro',
+  'Março',
+  'Abril',
+  'Maio',
+  'Junho',
+  'Julho',
+  'Agosto',
+  'Setembro',
+  'Outubro',
+  'Novembro',
+  'Dezembro',
+];
+
+/** The route on top of the stack: the pages beneath stay in the document, hidden. */
+const topRoute = (page) => page.locator('[data-route]:not([hidden])').last();
+
+async function pickPlace(page, expect, hint, typed, placeName) {
+  await page.getByRole('button', { name: hint }).click();
+  const field = page.getByPlaceholder('Pesquisar...');
+  await expect.visible(field);
+  await field.pressSequentially(typed, { delay: 40 });
+  await page.getByRole('button', { name: placeName, exact: true }).click();
+  await expect.hidden(field);
+}
+
+/** Opens the app on the home tab; a first start may show the welcome pages, which are skipped. */
+async function openHome(page, baseUrl, expect) {
+  await page.goto(baseUrl);
+  const home = page.getByText('Compre sua passagem de ônibus');
+  const skip = page.getByRole('button', { name: 'Pular' });
+  await expect.visible(home.or(skip), 30_000);
+  if (await skip.isVisible()) await skip.click();
+  await expect.visible(home, 30_000);
+}
+
+export async function run({ page, baseUrl, expect }) {
+  const holds = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'POST' && /\/v4\/trips\/[^/]+\/seats$/.test(url.pathname)) {
+      holds.push({ tripId: url.pathname.split('/').at(-2), body: request.postDataJSON() });
+    }
+  });
+
+  await openHome(page, baseUrl, expect);
+  await pickPlace(page, expect, 'De onde você vai sair?', 'sao p', 'São Paulo, SP - Tietê');
+  await pickPlace(page, expect, 'Para onde você vai?', 'novo rio', 'Rio de Janeiro, RJ - Novo Rio');
+  const now = new Date();
+  const departure = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 5);
+  await page.getByTestId('departureDateBoxView').click();
+  const month = page.getByRole('region', {
+    name: `${monthNames[departure.getMonth()]} ${departure.getFullYear()}`,
+  });
+  await month.locator(`button[aria-label^="${departure.getDate()}, "]`).click();
+  await page.getByRole('button', { name: 'Buscar passagem' }).click();
+
+  // The double-decker of the night leaves at 23:30.
+  await expect.eventually(async () => new URL(page.url()).pathname === '/search-2/departure');
+  const results = topRoute(page);
+  await expect.visible(results.getByText(/^\d+ resultados$/), 15_000);
+  await results.getByTestId('searchItem').filter({ hasText: '23:30' }).first().click();
+
+  await expect.eventually(async () => {
+    const url = new URL(page.url());
+    return url.pathname === '/seat-block/' && url.searchParams.get('isForcedLowFare') === 'false';
+  });
+  const seatPage = topRoute(page);
+  await expect.visible(seatPage.getByText('Clique no assento que você quer'));
+  await expect.hidden(page.getByText('Escolha o assento da ida'), 15_000);
+
+  // Up to the second deck, then two free seats there.
+  const deckSwitch = seatPage.getByRole('switch');
+  await expect.visible(deckSwitch);
+  await deckSwitch.click();
+  await expect.eventually(async () => (await deckSwitch.getAttribute('aria-checked')) === 'true');
+  const free = seatPage.getByRole('button', { name: /^Assento \d+$/, pressed: false });
+  const labels = [];
+  for (let i = 0; i < 2; i++) {
+    const seat = free.first();
+    const label = (await seat.getAttribute('aria-label')).replace('Assento ', '');
+    await seat.click();
+    await expect.eventually(
+      async () =>
+        (await seatPage.getByRole('button', { name: `Assento ${label}` }).getAttribute('aria-pressed')) ===
+        'true',
+    );
+    labels.push(label);
+  }
+  await expect.visible(seatPage.getByText('2 assentos'));
+
+  await seatPage.getByRole('button', { name: 'Continuar reserva' }).click();
+
+  // One hold of both seats at the regular fare, then the checkout for a traveller without a session.
+  await expect.eventually(async () => holds.length === 1);
+  expect.deepEqual(holds[0].body, { seats: labels.map((label) => ({ label, isLowFare: false })) });
+  expect.ok(holds[0].tripId.endsWith('-1'), `held on ${holds[0].tripId}`);
+  await expect.eventually(async () => new URL(page.url()).pathname === '/checkout/order-passengers', {
+    timeout: 15_000,
+  });
+}

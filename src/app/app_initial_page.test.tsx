@@ -1,0 +1,130 @@
+import { anaSession } from '@fixture/data/sessions';
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { FakeAmplitudeService } from '@/platform/analytics/fake_amplitude_service';
+import { FakeAppInfo } from '@/platform/app_info/fake_app_info';
+import { Bind, ChildRoute, createModule, ModuleRoute } from '@/platform/modular';
+import { FakeRemoteConfig } from '@/platform/remote_config/fake_remote_config';
+import { FakeSecureStorage } from '@/platform/secure_storage/fake_secure_storage';
+import { FakeUrlLauncher, PlatformUrlLauncher } from '@/platform/url_launcher/url_launcher';
+import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
+import { AppRouteObserver } from '@/shared/analytics_and_tracking/app_route_observer';
+import { SalesForceTrackingEventUsecaseImplementation } from '@/shared/analytics_and_tracking/sales_force/domain/usecases/sales_force_tracking_event_usecase_implementation';
+import { DatabaseImplementation } from '@/shared/database/database_implementation';
+import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
+import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
+import { GlobalIncentiveBloc } from '@/shared/global_state_management/global_incentive/global_incentive_bloc';
+import { GlobalIncentiveVerifyEvent } from '@/shared/global_state_management/global_incentive/global_incentive_event';
+import { GlobalVersionUpdateBloc } from '@/shared/global_state_management/global_version_update/global_version_update_bloc';
+import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
+import { renderApp } from '@/testing/render_app';
+import { AuthenticationModule } from '../features/authentication/authentication_module';
+import { AppInitialPage, appInitialPageTimings } from './app_initial_page';
+import { AppModule, secureStorageToken } from './app_module';
+
+const homeModule = createModule({
+  name: 'HomeStub',
+  routes: () => [ChildRoute('/', { child: () => <h1>Comprar</h1> })],
+});
+
+function testApp({ session, build = '100' }: { session?: object; build?: string }) {
+  const storage = new FakeSecureStorage(session ? { auth: JSON.stringify(session) } : {});
+  const launcher = new FakeUrlLauncher();
+  const module = createModule({
+    name: 'TestApp',
+    binds: () => [
+      ...AppModule.binds,
+      Bind.instance(secureStorageToken, storage),
+      Bind.instance(PlatformUrlLauncher, launcher),
+      Bind.singleton(
+        GlobalVersionUpdateBloc,
+        () => new GlobalVersionUpdateBloc(new FakeAppInfo({ version: '1.0.0', buildNumber: build })),
+      ),
+      Bind.lazySingleton(
+        AnalyticsAndTracking,
+        (i) =>
+          new AnalyticsAndTracking(
+            i.get(GlobalAuthBloc),
+            i.get(AppRouteObserver),
+            new FakeAmplitudeService(),
+            i.get(GlobalCheckoutFlowBloc),
+            i.get(SalesForceTrackingEventUsecaseImplementation),
+            { trackingConsent: i.get(DatabaseImplementation) },
+          ),
+      ),
+    ],
+    routes: () => [
+      ChildRoute('/', { child: AppInitialPage }),
+      ModuleRoute('/auth', { module: AuthenticationModule }),
+      ModuleRoute('/home', { module: homeModule }),
+    ],
+  });
+  return { module, launcher, storage };
+}
+
+function announce(latest: number, minimum: number) {
+  RemoteConfigHelper.use(
+    new FakeRemoteConfig({
+      latest_android_build_number: String(latest),
+      minimum_android_build_number: String(minimum),
+      playstore_url: 'https://play.google.com/store/apps/details?id=br.com.quorvane',
+    }),
+  );
+}
+
+describe('AppInitialPage', () => {
+  beforeAll(async () => {
+    appInitialPageTimings.splashDelay = 0;
+    await new DatabaseImplementation().initialize();
+  });
+  beforeEach(() => announce(0, 0));
+
+  it('shows the splash logo, then opens the welcome page as the only page without a session', async () => {
+    const { module } = testApp({});
+    const { navigator } = await renderApp(module);
+    expect(screen.getByRole('img', { name: 'Quorvane' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Olá, viajante!' })).toBeInTheDocument();
+    expect(navigator.routeNames).toEqual(['/auth/welcome/']);
+  });
+
+  it('opens home as the only page with a session, after asking for the loyalty status', async () => {
+    const { module } = testApp({ session: anaSession });
+    const { navigator } = await renderApp(module);
+    const incentive = GlobalIncentiveBloc.prototype;
+    const sent: unknown[] = [];
+    const original = incentive.add;
+    incentive.add = function (event) {
+      sent.push(event);
+      return original.call(this, event);
+    };
+    try {
+      expect(await screen.findByRole('heading', { name: 'Comprar' })).toBeInTheDocument();
+      expect(navigator.routeNames).toEqual(['/home/']);
+      expect(sent).toEqual([new GlobalIncentiveVerifyEvent('ana.souza@example.com.br')]);
+    } finally {
+      incentive.add = original;
+    }
+  });
+
+  it('offers an optional update and goes on after "Agora não"', async () => {
+    const user = userEvent.setup();
+    announce(101, 90);
+    const { module } = testApp({});
+    const { navigator } = await renderApp(module);
+    const dialog = await screen.findByRole('dialog', { name: 'Atualização disponível!' });
+    expect(dialog).toHaveTextContent('Baixe a nova versão para acessar as novidades!');
+    await user.click(screen.getByRole('button', { name: 'Agora não' }));
+    await waitFor(() => expect(navigator.routeNames).toEqual(['/auth/welcome/']));
+  });
+
+  it('stays on a required update for good', async () => {
+    announce(120, 110);
+    const { module } = testApp({});
+    const { navigator } = await renderApp(module);
+    await screen.findByRole('dialog', { name: 'Atualização disponível!' });
+    expect(screen.queryByRole('button', { name: 'Agora não' })).not.toBeInTheDocument();
+    act(() => void navigator.maybePop());
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(navigator.routeNames).toEqual(['/', '']);
+  });
+});

@@ -1,0 +1,139 @@
+import { useEffect } from 'react';
+import { useBlocListener } from '@/platform/bloc/react';
+import { reportError } from '@/platform/error_hook';
+import { LocalNotifications } from '@/platform/local_notifications/local_notifications';
+import { Modular, useModular } from '@/platform/modular';
+import { PlatformUrlLauncher } from '@/platform/url_launcher/url_launcher';
+import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
+import { DeepLinkService } from '@/shared/deep_link_service/deep_link_service';
+import { AssetImageWidget } from '@/shared/design_system/assets/asset_image_widget';
+import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
+import {
+  GlobalAuthClearSecureStorageEvent,
+  GlobalAuthEvent,
+} from '@/shared/global_state_management/global_auth/global_auth_event';
+import {
+  GlobalAuthErrorState,
+  GlobalAuthGetState,
+  GlobalAuthIsLoggedState,
+  GlobalAuthIsNotLoggedState,
+  type GlobalAuthStates,
+} from '@/shared/global_state_management/global_auth/global_auth_state';
+import { GlobalIncentiveBloc } from '@/shared/global_state_management/global_incentive/global_incentive_bloc';
+import { GlobalIncentiveVerifyEvent } from '@/shared/global_state_management/global_incentive/global_incentive_event';
+import { GlobalVersionUpdateBloc } from '@/shared/global_state_management/global_version_update/global_version_update_bloc';
+import { SetVersionUpdateViewEvent } from '@/shared/global_state_management/global_version_update/global_version_update_event';
+import { showAndroidUpdateVersionDialog } from '@/shared/global_state_management/global_version_update/show_android_update_version_dialog';
+import styles from './app_initial_page.module.css';
+
+const sessionRead = (state: GlobalAuthStates) =>
+  state instanceof GlobalAuthIsLoggedState ||
+  state instanceof GlobalAuthIsNotLoggedState ||
+  state instanceof GlobalAuthErrorState;
+
+/**
+ * Resolves once the session bloc has read the stored session (signed in or not), or after
+ * `limit` ms when the store never answers, so that the splash page cannot hang.
+ */
+function whenSessionRead(bloc: GlobalAuthBloc, limit: number): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      subscription.unsubscribe();
+      resolve();
+    };
+    const timer = setTimeout(() => {
+      reportError(new Error('The stored session was not read in time'), 'start-up');
+      done();
+    }, limit);
+    const subscription = bloc.stream.subscribe({
+      next: (state) => {
+        if (sessionRead(state)) done();
+      },
+      complete: done,
+    });
+  });
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** A step whose failure must not keep the traveller on the splash: reported, and the start goes on. */
+async function step(name: string, work: () => unknown): Promise<void> {
+  try {
+    await work();
+  } catch (error) {
+    reportError(error, name);
+  }
+}
+
+export interface AppInitialPageTimings {
+  /** The pause before the version check and the routing; one second. */
+  splashDelay: number;
+  /** The longest wait for the stored session. */
+  sessionReadLimit: number;
+}
+
+export const appInitialPageTimings: AppInitialPageTimings = { splashDelay: 1000, sessionReadLimit: 5000 };
+
+let initialLinkHandled = false;
+
+async function callInitialPage(auth: GlobalAuthBloc, deepLinks: DeepLinkService): Promise<void> {
+  const link = await deepLinks.launchLink();
+  const onlyPage = () => false;
+  if (initialLinkHandled || link === undefined) {
+    if (auth.isLogged === true) {
+      Modular.get(GlobalIncentiveBloc).add(new GlobalIncentiveVerifyEvent(auth.authUser?.email ?? ''));
+      await Modular.to.pushNamedAndRemoveUntil('/home/', onlyPage);
+    } else {
+      await Modular.to.pushNamedAndRemoveUntil('/auth/welcome/', onlyPage);
+    }
+    return;
+  }
+  initialLinkHandled = true;
+  void Modular.to.pushNamedAndRemoveUntil('/home/', onlyPage);
+  await deepLinks.initURIHandler(link);
+}
+
+async function initApp(auth: GlobalAuthBloc, versionBloc: GlobalVersionUpdateBloc): Promise<void> {
+  const deepLinks = Modular.get(DeepLinkService);
+  await step('analytics set-up', () => Modular.get(AnalyticsAndTracking).initAnalytics());
+  const read = whenSessionRead(auth, appInitialPageTimings.sessionReadLimit);
+  auth.add(new GlobalAuthClearSecureStorageEvent());
+  await wait(appInitialPageTimings.splashDelay);
+  await step('version check', async () => {
+    const update = await versionBloc.checkVersionUpdate();
+    if (!update) return;
+    await showAndroidUpdateVersionDialog({
+      url: update.url,
+      required: update.required,
+      launcher: Modular.get(PlatformUrlLauncher),
+    });
+    versionBloc.add(new SetVersionUpdateViewEvent(true));
+  });
+  await read;
+  void callInitialPage(auth, deepLinks).catch((error: unknown) => reportError(error, 'initial page'));
+  await step('incoming links', () => deepLinks.incomingLinkHandler());
+  await step('notification launch', () => LocalNotifications.instance.getNotificationAppLaunchDetails());
+}
+
+/** The splash page: starts the services that need a page, then opens home or welcome. */
+export function AppInitialPage() {
+  const auth = useModular(GlobalAuthBloc);
+  const versionBloc = useModular(GlobalVersionUpdateBloc);
+  useBlocListener(auth, (state) => {
+    if (state instanceof GlobalAuthGetState) auth.add(new GlobalAuthEvent());
+  });
+  useEffect(() => {
+    void initApp(auth, versionBloc).catch((error: unknown) => reportError(error, 'start-up'));
+  }, [auth, versionBloc]);
+  return (
+    <main className={styles.page}>
+      <AssetImageWidget path="assets/images/logo_splash.png" width={215} height={160} alt="Quorvane" />
+    </main>
+  );
+}
+
+/** For tests: forget that a launch link was handled. */
+export function resetInitialLinkHandled(): void {
+  initialLinkHandled = false;
+}

@@ -1,0 +1,228 @@
+import { Capacitor } from '@capacitor/core';
+import { QvSalesforce } from 'qv_salesforce';
+import { filter } from 'rxjs';
+import { AuthenticationModule } from '@/features/authentication/authentication_module';
+import { CheckoutModule } from '@/features/checkout/checkout_module';
+import { CheckoutV2Module } from '@/features/checkout_v2/checkout_v2_module';
+import { NotificationsModule } from '@/features/notifications/notifications_module';
+import { OffersModule } from '@/features/offers/offers_module';
+import { OrderDetailModule } from '@/features/order_detail/order_detail_module';
+import { OrderCancellationModule } from '@/features/orders/modules/order_cancellation/order_cancellation_module';
+import { OrdersModule } from '@/features/orders/orders_module';
+import { PassengersModule } from '@/features/passengers/passengers_module';
+import { ProfileModule } from '@/features/profile/profile_module';
+import { SharedTripMapModule } from '@/features/shared_trip_map/shared_trip_map_module';
+import { TripChangeModule } from '@/features/trip_change/trip_change_module';
+import { TripChangeV2Module } from '@/features/trip_change_v2/trip_change_v2_module';
+import { SdkAmplitudeService } from '@/platform/analytics/sdk_amplitude_service';
+import { createAppInfo } from '@/platform/app_info/create_app_info';
+import { createAppLinks } from '@/platform/app_links/create_app_links';
+import { createGeocoding } from '@/platform/geocoding/create_geocoding';
+import { geocodingToken } from '@/platform/geocoding/geocoding';
+import { createGeolocation } from '@/platform/geolocation/create_geolocation';
+import { geolocationToken } from '@/platform/geolocation/geolocation';
+import { Bind, ChildRoute, createModule, InjectionToken, Modular, ModuleRoute } from '@/platform/modular';
+import { createSecureStorage } from '@/platform/secure_storage/create_secure_storage';
+import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
+import { PlatformUrlLauncher } from '@/platform/url_launcher/url_launcher';
+import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
+import { AppRouteObserver } from '@/shared/analytics_and_tracking/app_route_observer';
+import { SalesForceTrackingRepository } from '@/shared/analytics_and_tracking/sales_force/domain/repositories/sales_force_tracking_repository';
+import { SalesForceTrackingEventUsecaseImplementation } from '@/shared/analytics_and_tracking/sales_force/domain/usecases/sales_force_tracking_event_usecase_implementation';
+import { SalesForceTrackingDatasourceImplementation } from '@/shared/analytics_and_tracking/sales_force/external/datasources/sales_force_tracking_datasource_implementation';
+import { SalesForceTrackingDatasource } from '@/shared/analytics_and_tracking/sales_force/infrastructure/datasources/sales_force_tracking_datasource';
+import { SalesForceTrackingRepositoryImplementation } from '@/shared/analytics_and_tracking/sales_force/infrastructure/repositories/sales_force_tracking_repository_implementation';
+import { CMSRepository } from '@/shared/cms/domain/repositories/cms_repository';
+import { CMSUseCase } from '@/shared/cms/domain/usecases/cms_use_case';
+import { CMSUseCaseImplementation } from '@/shared/cms/domain/usecases/cms_use_case_implementation';
+import { CMSDatasourceImplementation } from '@/shared/cms/external/datasources/cms_datasource_implementation';
+import { CMSDatasourceAbstraction } from '@/shared/cms/infrastructure/datasources/cms_datasource_abstraction';
+import { CMSRepositoryImplementation } from '@/shared/cms/infrastructure/repositories/cms_repository_implementation';
+import { DatabaseImplementation } from '@/shared/database/database_implementation';
+import { DeepLinkService } from '@/shared/deep_link_service/deep_link_service';
+import { RefreshTokenUsecaseImplementation } from '@/shared/global_state_management/global_auth/domain/usecases/refresh_token_usecase_implementation';
+import { RefreshTokenDatasourceImplementation } from '@/shared/global_state_management/global_auth/external/datasources/refresh_token_datasource_implementation';
+import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
+import { GlobalAuthIsNotLoggedState } from '@/shared/global_state_management/global_auth/global_auth_state';
+import { RefreshTokenRepositoryImplementation } from '@/shared/global_state_management/global_auth/infrastructure/repositories/refresh_token_repository_implementation';
+import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
+import { GlobalIncentiveBloc } from '@/shared/global_state_management/global_incentive/global_incentive_bloc';
+import { GlobalTripChangeFlowBloc } from '@/shared/global_state_management/global_trip_change_flow/global_trip_change_flow_bloc';
+import { GlobalTripChangeFlowBlocV2 } from '@/shared/global_state_management/global_trip_change_flow/v2/global_trip_change_flow_bloc_v2';
+import { GlobalVersionUpdateBloc } from '@/shared/global_state_management/global_version_update/global_version_update_bloc';
+import { NavigatePageViewBloc } from '@/shared/global_state_management/navigate_page_view/navigate_page_view_bloc';
+import { ConnectionStatusService } from '@/shared/network/connection_status_service';
+import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
+import { permissionLocationBinds } from '@/shared/permission_location/permission_location_module';
+import { QvEnv } from '@/shared/qv_core/env/qv_env';
+import { VantroRepository } from '@/shared/vantro/domain/repositories/vantro_repository';
+import { JoiningUseCase } from '@/shared/vantro/domain/usecases/joining_use_case';
+import { JoiningUseCaseImplementation } from '@/shared/vantro/domain/usecases/joining_use_case_implementation';
+import { VantroRepositoryImplementation } from '@/shared/vantro/infrastructure/repositories/vantro_repository_implementation';
+import { AppInitialPage } from './app_initial_page';
+
+/** The platform's secure key-value storage that holds the session. */
+export const secureStorageToken = new InjectionToken<SecureStorage>('SecureStorage');
+
+/**
+ * The root of the module tree: the objects that live as long as the app, and one module per
+ * feature under its path prefix.
+ */
+export const AppModule = createModule({
+  name: 'AppModule',
+  binds: () => [
+    // Location sharing: its app-wide bindings come with that feature.
+    Bind.lazySingleton(geolocationToken, () => createGeolocation()),
+    Bind.lazySingleton(geocodingToken, () => createGeocoding()),
+    ...permissionLocationBinds,
+    // Sign-in: its app-wide bindings (sign-in blocs, captcha chain) come with that feature.
+    // Loyalty programme: the joining chain now; participation and redemption come with the programme.
+    Bind.lazySingleton(
+      VantroRepositoryImplementation,
+      (i) => new VantroRepositoryImplementation(i.get(QuorvaneHttpClient)),
+      {
+        also: [VantroRepository],
+      },
+    ),
+    Bind.lazySingleton(
+      JoiningUseCaseImplementation,
+      (i) => new JoiningUseCaseImplementation(i.get(VantroRepository)),
+      {
+        also: [JoiningUseCase],
+      },
+    ),
+    Bind.lazySingleton(secureStorageToken, () => createSecureStorage()),
+    Bind.lazySingleton(QvSalesforce, () => new QvSalesforce()),
+    // Marketing push (SalesForceNotifications) comes with the notifications feature.
+    Bind.lazySingleton(NavigatePageViewBloc, () => new NavigatePageViewBloc()),
+    Bind.lazySingleton(DatabaseImplementation, () => new DatabaseImplementation()),
+    Bind.singleton(ConnectionStatusService, () => new ConnectionStatusService()),
+    Bind.singleton(
+      QuorvaneHttpClient,
+      (i) =>
+        new QuorvaneHttpClient(QvEnv.bffUrl, i.get(ConnectionStatusService), {
+          appVersion: i.get(DatabaseImplementation).appVersion,
+          sendUserAgent: Capacitor.isNativePlatform(),
+          session: () => Modular.tryGet(GlobalAuthBloc),
+        }),
+    ),
+    Bind.singleton(AppRouteObserver, () => new AppRouteObserver()),
+    Bind.lazySingleton(
+      GlobalCheckoutFlowBloc,
+      (i) =>
+        new GlobalCheckoutFlowBloc({
+          session: () => i.get(GlobalAuthBloc),
+          analytics: () => i.get(AnalyticsAndTracking),
+        }),
+    ),
+    Bind.singleton(
+      DeepLinkService,
+      (i) =>
+        new DeepLinkService({
+          appLinks: createAppLinks(),
+          globalCheckoutFlowBloc: () => i.get(GlobalCheckoutFlowBloc),
+          navigatePageViewBloc: () => i.get(NavigatePageViewBloc),
+          // The offers tab's origin comes with the offers feature.
+          setOffersOrigin: () => {},
+        }),
+    ),
+    Bind.singleton(GlobalVersionUpdateBloc, () => new GlobalVersionUpdateBloc(createAppInfo())),
+    Bind.lazySingleton(PlatformUrlLauncher, () => new PlatformUrlLauncher()),
+    Bind.lazySingleton(
+      GlobalAuthBloc,
+      (i) =>
+        new GlobalAuthBloc(
+          i.get(secureStorageToken),
+          new RefreshTokenUsecaseImplementation(
+            new RefreshTokenRepositoryImplementation(
+              new RefreshTokenDatasourceImplementation(i.get(QuorvaneHttpClient)),
+            ),
+          ),
+          { database: i.get(DatabaseImplementation), analytics: () => i.get(AnalyticsAndTracking) },
+        ),
+    ),
+    Bind.lazySingleton(
+      GlobalIncentiveBloc,
+      (i) =>
+        new GlobalIncentiveBloc(i.get(JoiningUseCase), {
+          signOuts: i.get(GlobalAuthBloc).stream.pipe(filter((s) => s instanceof GlobalAuthIsNotLoggedState)),
+        }),
+    ),
+    Bind.lazySingleton(
+      SalesForceTrackingDatasourceImplementation,
+      (i) => new SalesForceTrackingDatasourceImplementation(i.get(QuorvaneHttpClient)),
+      { also: [SalesForceTrackingDatasource] },
+    ),
+    Bind.lazySingleton(
+      SalesForceTrackingRepositoryImplementation,
+      (i) => new SalesForceTrackingRepositoryImplementation(i.get(SalesForceTrackingDatasource)),
+      { also: [SalesForceTrackingRepository] },
+    ),
+    Bind.lazySingleton(
+      SalesForceTrackingEventUsecaseImplementation,
+      (i) =>
+        new SalesForceTrackingEventUsecaseImplementation(
+          i.get(SalesForceTrackingRepository),
+          i.get(QvSalesforce),
+        ),
+    ),
+    Bind.lazySingleton(
+      AnalyticsAndTracking,
+      (i) =>
+        new AnalyticsAndTracking(
+          i.get(GlobalAuthBloc),
+          i.get(AppRouteObserver),
+          new SdkAmplitudeService('Quorvane'),
+          i.get(GlobalCheckoutFlowBloc),
+          i.get(SalesForceTrackingEventUsecaseImplementation),
+          { trackingConsent: i.get(DatabaseImplementation) },
+        ),
+    ),
+    Bind.lazySingleton(GlobalTripChangeFlowBloc, () => new GlobalTripChangeFlowBloc()),
+    Bind.lazySingleton(GlobalTripChangeFlowBlocV2, () => new GlobalTripChangeFlowBlocV2()),
+    Bind.lazySingleton(
+      CMSDatasourceImplementation,
+      (i) => new CMSDatasourceImplementation(i.get(QuorvaneHttpClient)),
+      {
+        also: [CMSDatasourceAbstraction],
+      },
+    ),
+    Bind.lazySingleton(
+      CMSRepositoryImplementation,
+      (i) => new CMSRepositoryImplementation(i.get(CMSDatasourceAbstraction)),
+      {
+        also: [CMSRepository],
+      },
+    ),
+    Bind.lazySingleton(CMSUseCaseImplementation, (i) => new CMSUseCaseImplementation(i.get(CMSRepository)), {
+      also: [CMSUseCase],
+    }),
+    // The account content bloc, the notification inbox chain and the offers origin come with their features.
+  ],
+  routes: () => [
+    ChildRoute('/', { child: AppInitialPage, transition: 'none' }),
+    ModuleRoute('/auth', { module: AuthenticationModule }),
+    ModuleRoute('/home', { load: () => import('@/features/home/home_module').then((m) => m.HomeModule) }),
+    ModuleRoute('/notifications', { module: NotificationsModule }),
+    ModuleRoute('/orders', { module: OrdersModule }),
+    ModuleRoute('/checkout', { module: CheckoutModule }),
+    ModuleRoute('/checkout-v2', { module: CheckoutV2Module }),
+    ModuleRoute('/passengers', { module: PassengersModule }),
+    ModuleRoute('/order-detail', { module: OrderDetailModule }),
+    ModuleRoute('/search', {
+      load: () => import('@/features/search/search_module').then((m) => m.SearchModule),
+    }),
+    ModuleRoute('/search-2', {
+      load: () => import('@/features/search_v2/search_v2_module').then((m) => m.Searchv2Module),
+    }),
+    ModuleRoute('/seat-block', {
+      load: () => import('@/features/seat_block/seat_block_module').then((m) => m.SeatBlockModule),
+    }),
+    ModuleRoute('/profile', { module: ProfileModule }),
+    ModuleRoute('/offers', { module: OffersModule }),
+    ModuleRoute('/order-cancellation', { module: OrderCancellationModule }),
+    ModuleRoute('/trip-change', { module: TripChangeModule }),
+    ModuleRoute('/trip-change-v2', { module: TripChangeV2Module }),
+    ModuleRoute('/trip-shared', { module: SharedTripMapModule }),
+  ],
+});

@@ -1,0 +1,136 @@
+import { useEffect, useRef } from 'react';
+import type { Subscription } from 'rxjs';
+import type { AppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
+import { reportError } from '@/platform/error_hook';
+import type { IconChannel } from '@/platform/icon_channel/icon_channel';
+import type { NavigatorState } from '@/platform/modular';
+import { ModularApp } from '@/platform/modular/modular_app';
+import { snackBarMessenger } from '@/platform/modular/overlays';
+import type { Connectivity, ConnectivityKind } from '@/platform/network/connectivity';
+import { AdjustEventsNames } from '@/shared/analytics_and_tracking/adjust_mixin';
+import type { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
+import { EventParameter } from '@/shared/analytics_and_tracking/event_parameter';
+import { QuorvaneAnalyticsEvent } from '@/shared/analytics_and_tracking/quorvane_analytics_event';
+import { QuorvaneEventsNames } from '@/shared/analytics_and_tracking/quorvane_events_names';
+import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
+import type { ConnectionStatusService } from '@/shared/network/connection_status_service';
+import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
+import styles from './app_widget.module.css';
+import { Quorvane } from './quorvane_theme';
+
+export interface AppWidgetServices {
+  readonly connectivity: Connectivity;
+  readonly connectionStatus: ConnectionStatusService;
+  readonly analytics: () => AnalyticsAndTracking;
+  readonly lifecycle: AppLifecycle;
+  readonly iconChannel: IconChannel;
+  readonly configRemoteConfig?: () => Promise<void>;
+}
+
+export interface AppWidgetProps {
+  readonly locale: string;
+  readonly hasConnection: boolean;
+  readonly navigator: NavigatorState;
+  readonly services: AppWidgetServices;
+}
+
+const oneDay = 86_400_000;
+
+function NoConnectionSnackBar() {
+  return (
+    <div className={styles.snackBar} role="status">
+      <span>Ops! Não há conexão</span>
+      <button
+        type="button"
+        className={styles.close}
+        aria-label="Fechar"
+        onClick={() => snackBarMessenger.hideCurrentSnackBar()}
+      >
+        <QuorvaneIcon icon={59488} size={20} color={0xffffffff} />
+      </button>
+    </div>
+  );
+}
+
+/** Sends "changeIconBlack" or "changeIconOriginal" on the "icon" channel, by the campaign flag. */
+export function changeIconBlackFridayAndroid(iconChannel: IconChannel): Promise<void> {
+  return iconChannel.invokeMethod(
+    RemoteConfigHelper.getBlackFridayEnabled() ? 'changeIconBlack' : 'changeIconOriginal',
+  );
+}
+
+/**
+ * The root widget: the router with its pages and overlays, the theme, the lost-connection snack
+ * bar, the remote configuration fetched on the first connected event, page-view logging on every
+ * page change, and the reaction to the app going to the background.
+ */
+export function AppWidget({ locale, hasConnection, navigator, services }: AppWidgetProps) {
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const { connectivity, connectionStatus, analytics, lifecycle, iconChannel } = services;
+    const configRemoteConfig = services.configRemoteConfig ?? (() => RemoteConfigHelper.configRemoteConfig());
+    const subscriptions: Subscription[] = [];
+    let shouldFetchRemoteConfig = true;
+
+    let lastPage = navigator.topPage?.key;
+    const stopListening = navigator.addListener(() => {
+      const page = navigator.topPage;
+      if (!page || page.key === lastPage) return;
+      lastPage = page.key;
+      analytics().logEvent(
+        new QuorvaneAnalyticsEvent({
+          name: QuorvaneEventsNames.pageView,
+          parameter: new EventParameter({ pagePath: navigator.path }),
+        }),
+      );
+    });
+
+    connectionStatus.hasConnection = hasConnection;
+    const onConnectivity = async (kind: ConnectivityKind) => {
+      connectionStatus.hasConnection = kind !== 'none';
+      if (kind === 'none') {
+        snackBarMessenger.showSnackBar(<NoConnectionSnackBar />, { duration: oneDay });
+        return;
+      }
+      snackBarMessenger.hideCurrentSnackBar();
+      if (shouldFetchRemoteConfig) {
+        await configRemoteConfig();
+        shouldFetchRemoteConfig = false;
+      }
+    };
+    const handle = (kind: ConnectivityKind) =>
+      onConnectivity(kind).catch((error: unknown) => reportError(error, 'remote configuration fetch'));
+    subscriptions.push(connectivity.onConnectivityChanged.subscribe(handle));
+    // The reading taken at start counts as the first event: a browser tab that starts online gets
+    // no event of its own, and an offline start must say so at once.
+    void handle(hasConnection ? 'other' : 'none');
+
+    subscriptions.push(
+      lifecycle.changes.subscribe((state) => {
+        if (state === 'paused') {
+          changeIconBlackFridayAndroid(iconChannel).catch((error: unknown) =>
+            reportError(error, 'icon channel'),
+          );
+        }
+      }),
+    );
+    try {
+      analytics().trackEvent(AdjustEventsNames.splash);
+    } catch (error) {
+      reportError(error, 'splash attribution event');
+    }
+    return () => {
+      stopListening();
+      for (const subscription of subscriptions) subscription.unsubscribe();
+      started.current = false;
+    };
+  }, [navigator, hasConnection, services]);
+
+  return (
+    <div className={styles.app} lang={locale} style={Quorvane.instance.cssVariables}>
+      <ModularApp navigator={navigator} />
+    </div>
+  );
+}

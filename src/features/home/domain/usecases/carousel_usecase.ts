@@ -1,0 +1,8 @@
+import type { Result } from 'neverthrow';
+import type { CarouselItem } from '../entities/carousel_item';
+import type { CarouselFailure } from '../failures/carousel_failure';
+
+export abstract class CarouselUseCase {
+  /** The promotional trips sorted by their order, or the failure. */
+  abstract getCarouselItems(): Promise<Result<CarouselItem[], CarouselFailure>>;
+}

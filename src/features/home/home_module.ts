@@ -1,0 +1,148 @@
+import { Bind, ChildRoute, createModule } from '@/platform/modular';
+import { CMSUseCase } from '@/shared/cms/domain/usecases/cms_use_case';
+import { DatabaseImplementation } from '@/shared/database/database_implementation';
+import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
+import { DiscountRepository } from '@/shared/qv_core/vouchers/domain/repositories/discount_repository';
+import { GetVouchersUseCase } from '@/shared/qv_core/vouchers/domain/usecases/get_vouchers_use_case';
+import { GetVouchersUseCaseImplementation } from '@/shared/qv_core/vouchers/domain/usecases/get_vouchers_use_case_implementation';
+import { DiscountDataSourceImplementation } from '@/shared/qv_core/vouchers/external/datasources/discount_data_source_implementation';
+import { DiscountDataSource } from '@/shared/qv_core/vouchers/infrastructure/datasources/discount_data_source';
+import { DiscountRepositoryImplementation } from '@/shared/qv_core/vouchers/infrastructure/repositories/discount_repository_implementation';
+import { StudentValidationRepositoryAbstraction } from '@/shared/student_validation/domain/repositories/student_validation_repository_abstraction';
+import { StudentValidationUsecaseAbstraction } from '@/shared/student_validation/domain/usecases/student_validation_usecase_abstraction';
+import { StudentValidationUsecaseImplementation } from '@/shared/student_validation/domain/usecases/student_validation_usecase_implementation';
+import { StudentValidationRepositoryImplementation } from '@/shared/student_validation/infrastructure/repositories/student_validation_repository_implementation';
+import { CarouselRepository } from './domain/repositories/carousel_repository';
+import { PlaceRepository } from './domain/repositories/place_repository';
+import { CarouselUseCase } from './domain/usecases/carousel_usecase';
+import { CarouselUseCaseImplementation } from './domain/usecases/carousel_usecase_implementation';
+import { PlaceUseCase } from './domain/usecases/place_usecase';
+import { PlaceUseCaseImplementation } from './domain/usecases/place_usecase_implementation';
+import { CarouselDataSourceImplementation } from './external/datasources/carousel_datasource_implementation';
+import { PlaceDataSourceImplementation } from './external/datasources/place_datasource_implementation';
+import { CarouselDataSource } from './infrastructure/datasources/carousel_datasource';
+import { PlaceDataSource } from './infrastructure/datasources/place_datasource';
+import { CarouselRepositoryImplementation } from './infrastructure/repositories/carousel_repository_implementation';
+import { PlaceRepositoryImplementation } from './infrastructure/repositories/place_repository_implementation';
+import { CarouselBloc } from './presentation/blocs/carousel/carousel_bloc';
+import { GetCMSBloc } from './presentation/blocs/get_cms/get_cms_bloc';
+import { GetRecentSearchesBloc } from './presentation/blocs/recent_searches/get_recent_searches_bloc';
+import { StoreRecentSearchesBloc } from './presentation/blocs/recent_searches/store_recent_searches_bloc';
+import { SearchPlacesBloc } from './presentation/blocs/search_places/search_places_bloc';
+import { CalendarPage } from './presentation/pages/calendar_page';
+import { HomePage } from './presentation/pages/home_page';
+import { PlacePage } from './presentation/pages/place_page';
+
+export {
+  type NavigateSearchOptions,
+  navigateSearch,
+  useNavigateToSearchMixin,
+} from './presentation/mixins/navigate_to_search_mixin';
+export type { CalendarPageArguments } from './presentation/pages/calendar_page';
+export type { PlacePageArguments } from './presentation/pages/place_page_mixin';
+export {
+  type CustomerVouchers,
+  CustomerVouchersToken,
+} from './presentation/widgets/discount/customer_vouchers';
+export { PublicCouponWidget } from './presentation/widgets/discount/public_coupon_widget';
+export {
+  type NotificationsBadge,
+  NotificationsBadgeToken,
+} from './presentation/widgets/home/notifications_badge';
+
+/** The module's child routes; mounted at "/home" they are "/home/", "/home/place" and "/home/calendar". */
+export const HomeRoutes = {
+  shell: '/',
+  place: '/place',
+  calendar: '/calendar',
+} as const;
+
+/**
+ * The home shell with its tabs, the place picker and the calendar. The tab bloc
+ * (`NavigatePageViewBloc`) is the app module's one instance: the shell and every sender reach it
+ * there, so this module binds no second one.
+ */
+export const HomeModule = createModule({
+  name: 'HomeModule',
+  binds: () => [
+    Bind.lazySingleton(
+      PlaceDataSourceImplementation,
+      (i) => new PlaceDataSourceImplementation(i.get(QuorvaneHttpClient)),
+      {
+        also: [PlaceDataSource],
+      },
+    ),
+    Bind.lazySingleton(
+      PlaceRepositoryImplementation,
+      (i) => new PlaceRepositoryImplementation(i.get(PlaceDataSource)),
+      {
+        also: [PlaceRepository],
+      },
+    ),
+    Bind.lazySingleton(
+      PlaceUseCaseImplementation,
+      (i) => new PlaceUseCaseImplementation(i.get(PlaceRepository)),
+      {
+        also: [PlaceUseCase],
+      },
+    ),
+    Bind.lazySingleton(
+      DiscountDataSourceImplementation,
+      (i) => new DiscountDataSourceImplementation(i.get(QuorvaneHttpClient)),
+      { also: [DiscountDataSource] },
+    ),
+    Bind.lazySingleton(
+      DiscountRepositoryImplementation,
+      (i) => new DiscountRepositoryImplementation(i.get(DiscountDataSource)),
+      { also: [DiscountRepository] },
+    ),
+    Bind.lazySingleton(
+      GetVouchersUseCaseImplementation,
+      (i) => new GetVouchersUseCaseImplementation(i.get(DiscountRepository)),
+      { also: [GetVouchersUseCase] },
+    ),
+    Bind.lazySingleton(GetCMSBloc, (i) => new GetCMSBloc(i.get(CMSUseCase))),
+    Bind.lazySingleton(SearchPlacesBloc, (i) => new SearchPlacesBloc(i.get(PlaceUseCase))),
+    Bind.lazySingleton(
+      GetRecentSearchesBloc,
+      (i) => new GetRecentSearchesBloc(i.get(DatabaseImplementation)),
+    ),
+    Bind.lazySingleton(
+      StoreRecentSearchesBloc,
+      (i) => new StoreRecentSearchesBloc(i.get(DatabaseImplementation)),
+    ),
+    Bind.lazySingleton(
+      StudentValidationRepositoryImplementation,
+      (i) => new StudentValidationRepositoryImplementation(i.get(QuorvaneHttpClient)),
+      { also: [StudentValidationRepositoryAbstraction] },
+    ),
+    Bind.lazySingleton(
+      StudentValidationUsecaseImplementation,
+      (i) => new StudentValidationUsecaseImplementation(i.get(StudentValidationRepositoryAbstraction)),
+      { also: [StudentValidationUsecaseAbstraction] },
+    ),
+    Bind.lazySingleton(
+      CarouselDataSourceImplementation,
+      (i) => new CarouselDataSourceImplementation(i.get(QuorvaneHttpClient)),
+      { also: [CarouselDataSource] },
+    ),
+    Bind.lazySingleton(
+      CarouselRepositoryImplementation,
+      (i) => new CarouselRepositoryImplementation(i.get(CarouselDataSource)),
+      { also: [CarouselRepository] },
+    ),
+    Bind.lazySingleton(
+      CarouselUseCaseImplementation,
+      (i) => new CarouselUseCaseImplementation(i.get(CarouselRepository)),
+      {
+        also: [CarouselUseCase],
+      },
+    ),
+    Bind.lazySingleton(CarouselBloc, (i) => new CarouselBloc(i.get(CarouselUseCase))),
+  ],
+  routes: () => [
+    ChildRoute(HomeRoutes.shell, { child: HomePage, transition: 'none' }),
+    ChildRoute(HomeRoutes.place, { child: PlacePage, transition: 'none' }),
+    ChildRoute(HomeRoutes.calendar, { child: CalendarPage, transition: 'none' }),
+  ],
+});

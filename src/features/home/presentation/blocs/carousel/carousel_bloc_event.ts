@@ -1,0 +1,4 @@
+export abstract class CarouselBlocEvent {}
+
+/** Load the promotional trips. */
+export class GetCarouselEvent extends CarouselBlocEvent {}

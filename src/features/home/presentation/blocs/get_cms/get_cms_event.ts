@@ -1,0 +1,2 @@
+/** Load the content section "home". */
+export class GetCMSEvent {}

@@ -1,0 +1,2 @@
+/** Reload the stored searches. */
+export class GetRecentSearchesEvent {}

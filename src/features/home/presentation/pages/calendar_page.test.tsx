@@ -1,0 +1,159 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { homeTestApp } from '../../testing/home_test_app';
+import { initialMonthIndex, selectDay } from '../widgets/calendar/calendar_date_range_picker';
+import { daySemanticLabel, lastSelectableDay, monthDelta } from '../widgets/calendar/calendar_dates';
+import { CalendarWidget } from '../widgets/calendar/calendar_widget';
+import { MonthItemGridDelegate } from '../widgets/calendar/month_item_grid_delegate';
+
+const day = (date: Date) => screen.getByRole('button', { name: daySemanticLabel(date, false) });
+const months = () => screen.getAllByRole('region').map((region) => region.getAttribute('aria-label'));
+
+function renderCalendar(props: Partial<Parameters<typeof CalendarWidget>[0]> = {}) {
+  const onDateChanged = vi.fn();
+  render(<CalendarWidget onDateChanged={onDateChanged} {...props} />);
+  return onDateChanged;
+}
+
+describe('calendar dates', () => {
+  it.each([
+    [new Date(2031, 7, 31), new Date(2032, 2, 2), 8],
+    [new Date(2030, 7, 31), new Date(2031, 2, 3), 8],
+    [new Date(2031, 0, 15), new Date(2031, 6, 15), 7],
+  ])('from %s the last selectable day is %s, over %i months', (first, last, count) => {
+    expect(lastSelectableDay(first)).toEqual(last);
+    expect(monthDelta(first, last) + 1).toBe(count);
+  });
+
+  it.each([
+    [31, 0, 5],
+    [31, 5, 6],
+    [31, 6, 6],
+    [28, 0, 4],
+    [30, 6, 6],
+  ])('a month of %i days after %i blanks has %i rows', (days, offset, rows) => {
+    const layout = MonthItemGridDelegate.getLayout(350, days, offset);
+    expect(layout.rows).toBe(rows);
+    expect(layout.height).toBe(rows * 42 + (rows - 1) * 8);
+  });
+
+  it('opens at the first month unless today lies in the range', () => {
+    const first = new Date(2031, 0, 15);
+    expect(initialMonthIndex(first, lastSelectableDay(first), new Date(2031, 2, 3))).toBe(2);
+    expect(initialMonthIndex(first, lastSelectableDay(first), new Date(2030, 11, 3))).toBe(0);
+  });
+
+  it('reports the first tap and only a later, earlier one after that', () => {
+    const a = new Date(2031, 2, 10);
+    const first = selectDay({}, a);
+    expect(first.reported).toBe(a);
+    expect(selectDay(first.selection, new Date(2031, 2, 12)).reported).toBeUndefined();
+    expect(selectDay(first.selection, new Date(2031, 2, 8)).reported).toEqual(new Date(2031, 2, 8));
+  });
+});
+
+describe('CalendarWidget', () => {
+  it('lists seven months from 15 January and ends at 15 July', () => {
+    renderCalendar({ startDate: new Date(2031, 0, 15, 17, 30) });
+    expect(months()).toEqual([
+      'Janeiro 2031',
+      'Fevereiro 2031',
+      'Março 2031',
+      'Abril 2031',
+      'Maio 2031',
+      'Junho 2031',
+      'Julho 2031',
+    ]);
+    expect(day(new Date(2031, 0, 14))).toBeDisabled();
+    expect(day(new Date(2031, 0, 15))).toBeEnabled();
+    expect(day(new Date(2031, 6, 15))).toBeEnabled();
+    expect(day(new Date(2031, 6, 16))).toBeDisabled();
+    expect(day(new Date(2031, 6, 16))).toHaveStyle({ color: '#979797' });
+  });
+
+  it('rolls 31 August over to 3 March, shown as the eighth month', () => {
+    renderCalendar({ startDate: new Date(2030, 7, 31) });
+    expect(months()).toHaveLength(8);
+    expect(months().at(-1)).toBe('Março 2031');
+    expect(day(new Date(2031, 2, 3))).toBeEnabled();
+    expect(day(new Date(2031, 2, 4))).toBeDisabled();
+  });
+
+  it('lays the weeks out from Sunday: no blank before a Sunday the 1st, six rows for a long late month', () => {
+    renderCalendar({ startDate: new Date(2031, 5, 1) });
+    const june = screen.getByRole('region', { name: 'Junho 2031' });
+    expect(within(june).getAllByTestId('calendar-week')).toHaveLength(5);
+    const firstWeek = within(june).getAllByTestId('calendar-week')[0];
+    expect(within(firstWeek).getAllByRole('button')[0]).toHaveAccessibleName(
+      daySemanticLabel(new Date(2031, 5, 1), false),
+    );
+    expect(
+      within(screen.getByRole('region', { name: 'Agosto 2031' })).getAllByTestId('calendar-week'),
+    ).toHaveLength(6);
+  });
+
+  it('draws today bold purple, and a chosen today as the filled circle', () => {
+    const now = new Date();
+    const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+    const { unmount } = render(<CalendarWidget onDateChanged={() => {}} />);
+    expect(day(today)).toHaveStyle({ color: '#a528ff', fontWeight: '700' });
+    const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
+    if (yesterday.getMonth() === today.getMonth()) expect(day(yesterday)).toBeDisabled();
+    unmount();
+    render(<CalendarWidget onDateChanged={() => {}} selectedDepartureDate={today} />);
+    const chosen = screen.getByRole('button', { name: daySemanticLabel(today, true) });
+    expect(chosen).toHaveStyle({ backgroundColor: '#a528ff', color: '#ffffff' });
+    expect(chosen).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('starts a return calendar at the departure: the 10th is selectable, the 9th is not', () => {
+    renderCalendar({ startDate: new Date(2031, 3, 10), selectedReturnDate: new Date(2031, 3, 20) });
+    expect(day(new Date(2031, 3, 9))).toBeDisabled();
+    expect(day(new Date(2031, 3, 10))).toBeEnabled();
+    expect(
+      screen.getByRole('button', { name: daySemanticLabel(new Date(2031, 3, 20), false) }),
+    ).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('moves the focused day with the arrow keys, within the range', () => {
+    renderCalendar({ startDate: new Date(2031, 3, 10) });
+    const grid = screen.getByRole('grid');
+    act(() => grid.focus());
+    expect(document.activeElement).toBe(day(new Date(2031, 3, 10)));
+    fireEvent.keyDown(document.activeElement as Element, { key: 'ArrowDown' });
+    fireEvent.keyDown(document.activeElement as Element, { key: 'ArrowDown' });
+    expect(document.activeElement).toBe(day(new Date(2031, 3, 24)));
+    fireEvent.keyDown(document.activeElement as Element, { key: 'ArrowLeft' });
+    expect(document.activeElement).toBe(day(new Date(2031, 3, 23)));
+    for (let i = 0; i < 4; i++) fireEvent.keyDown(document.activeElement as Element, { key: 'ArrowUp' });
+    expect(document.activeElement).toBe(day(new Date(2031, 3, 16)));
+  });
+});
+
+describe('CalendarPage', () => {
+  it('closes with the tapped day at midnight under its title, and with nothing on back', async () => {
+    const app = await homeTestApp();
+    const { navigator } = await app.start('/home/');
+    const user = userEvent.setup();
+    let result: unknown = 'pending';
+    const open = () =>
+      act(async () => {
+        void navigator
+          .pushNamed('/home/calendar', {
+            arguments: { title: 'Data da volta', start_date: new Date(2031, 3, 10, 15, 45) },
+          })
+          .then((r) => {
+            result = r;
+          });
+      });
+    await open();
+    expect(screen.getByRole('heading', { name: 'Data da volta' })).toBeInTheDocument();
+    await user.click(day(new Date(2031, 3, 12)));
+    await waitFor(() => expect(result).toEqual(new Date(2031, 3, 12)));
+
+    await open();
+    await user.click(screen.getByRole('button', { name: 'Voltar' }));
+    await waitFor(() => expect(result).toBeUndefined());
+    expect(navigator.routeNames).toEqual(['/home/']);
+  });
+});

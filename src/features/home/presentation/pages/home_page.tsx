@@ -1,0 +1,106 @@
+import { type ReactNode, useState } from 'react';
+import { BlocConsumer, BlocListener } from '@/platform/bloc/react';
+import { Modular } from '@/platform/modular';
+import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
+import { AppPalette } from '@/shared/design_system/theme/app_palette';
+import { argbToCss } from '@/shared/design_system/theme/argb';
+import { AppBarWidget } from '@/shared/design_system/widgets/app_bar/app_bar_widget';
+import { BottomNavigationBarWidget } from '@/shared/design_system/widgets/bottom_navigation_bar/bottom_navigation_bar_widget';
+import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
+import { HomeColors } from '../home_colors';
+import styles from '../widgets/home/home.module.css';
+import { HomePageContentWidget } from '../widgets/home/home_page_content_widget';
+import { EmptyTabPage } from './empty_tab_page';
+import { appBarTitle, useHomePageMixin } from './home_page_mixin';
+
+export const preferencesRoute = '/profile/preferences/';
+
+/** The page of each tab, for the session as it stands. */
+export function getPages(isLogged: boolean): readonly ReactNode[] {
+  return [
+    <HomePageContentWidget key="home" />,
+    <EmptyTabPage key="orders" name="orders" />,
+    <EmptyTabPage key="offers" name="offers" />,
+    <EmptyTabPage key="help" name="help" />,
+    isLogged ? <EmptyTabPage key="profile" name="profile" /> : <EmptyTabPage key="sign-in" name="sign-in" />,
+  ];
+}
+
+function hasAppBar(index: number, isLogged: boolean): ReactNode {
+  if (index === 0 || index === 2) {
+    return (
+      <AppBarWidget
+        toolbarHeight={0}
+        leading={<span />}
+        backgroundColor={index === 0 ? HomeColors.header : AppPalette.brandPurple}
+      />
+    );
+  }
+  return (
+    <AppBarWidget
+      title={appBarTitle(isLogged)[index]}
+      leading={<span />}
+      actions={
+        index === 4 ? (
+          <button
+            type="button"
+            className={styles.settings}
+            aria-label="Preferências"
+            onClick={() => void Modular.to.pushNamed(preferencesRoute)}
+          >
+            <QuorvaneIcon icon={0xe83f} color={AppPalette.onPurple} />
+          </button>
+        ) : undefined
+      }
+    />
+  );
+}
+
+/** "/home/": the five tabs over their pages; any feature switches tabs through the tab bloc. */
+export function HomePage() {
+  const mixin = useHomePageMixin();
+  const { currentIndex } = mixin;
+  // Tabs stay mounted once shown, so that each keeps its state while another is shown.
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  if (!visited.has(currentIndex)) setVisited(new Set([...visited, currentIndex]));
+
+  return (
+    <BlocConsumer
+      bloc={mixin.globalAuthBloc}
+      listener={mixin.globalAuthBlocListener}
+      builder={() => {
+        const isLogged = mixin.globalAuthBloc.isLogged === true;
+        const pages = getPages(isLogged);
+        const dark = RemoteConfigHelper.getBlackFridayEnabled() && currentIndex === 0;
+        return (
+          <BlocListener bloc={mixin.navigatePageViewBloc} listener={mixin.navigatePageViewBlocListener}>
+            <div
+              className={styles.shell}
+              style={{
+                backgroundColor: argbToCss(dark ? HomeColors.darkSurface : HomeColors.pageBackground),
+              }}
+            >
+              {hasAppBar(currentIndex, isLogged)}
+              <div className={styles.pages}>
+                {pages.map((page, index) =>
+                  visited.has(index) ? (
+                    <div
+                      // biome-ignore lint/suspicious/noArrayIndexKey: one slot per tab
+                      key={index}
+                      className={styles.tabPage}
+                      hidden={index !== currentIndex}
+                      role="tabpanel"
+                    >
+                      {page}
+                    </div>
+                  ) : null,
+                )}
+              </div>
+              <BottomNavigationBarWidget currentIndex={currentIndex} onTap={mixin.changePage} />
+            </div>
+          </BlocListener>
+        );
+      }}
+    />
+  );
+}

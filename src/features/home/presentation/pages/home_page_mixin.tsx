@@ -1,0 +1,103 @@
+import { useCallback, useEffect, useState } from 'react';
+import { fireAndForget } from '@/platform/error_hook';
+import { Modular, withName } from '@/platform/modular';
+import { showDialog } from '@/platform/modular/overlays';
+import { useModular, useRouteAware } from '@/platform/modular/route_context';
+import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
+import { AppPalette } from '@/shared/design_system/theme/app_palette';
+import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
+import { GlobalAuthRemoveEvent } from '@/shared/global_state_management/global_auth/global_auth_event';
+import {
+  GlobalAuthFinishedSessionState,
+  type GlobalAuthStates,
+} from '@/shared/global_state_management/global_auth/global_auth_state';
+import { NavigatePageViewBloc } from '@/shared/global_state_management/navigate_page_view/navigate_page_view_bloc';
+import { NavigatePageViewSetEvent } from '@/shared/global_state_management/navigate_page_view/navigate_page_view_event';
+import {
+  NavigatePageViewChangeState,
+  type NavigatePageViewStates,
+} from '@/shared/global_state_management/navigate_page_view/navigate_page_view_state';
+import { CarouselBloc } from '../blocs/carousel/carousel_bloc';
+import { GetCarouselEvent } from '../blocs/carousel/carousel_bloc_event';
+import { GetCMSBloc } from '../blocs/get_cms/get_cms_bloc';
+import { GetCMSEvent } from '../blocs/get_cms/get_cms_event';
+import { GetRecentSearchesBloc } from '../blocs/recent_searches/get_recent_searches_bloc';
+import { GetRecentSearchesEvent } from '../blocs/recent_searches/get_recent_searches_event';
+import { HomeColors } from '../home_colors';
+import { setStatusBarColor } from '../home_system_ui';
+import { SessionExpiredDialog } from '../widgets/home/session_expired_dialog';
+
+/** The route of the shell, under which the sign-in page opens when a session ends. */
+export const homeShellRoute = '/home/';
+export const loginRoute = '/auth/login/';
+
+/** The title of each tab's app bar; the first tab draws its own header. */
+export function appBarTitle(isLogged: boolean): readonly (string | undefined)[] {
+  return [undefined, 'Meus pedidos', 'Ofertas', 'Ajuda', isLogged ? 'Perfil' : 'Entrar'];
+}
+
+/** The shell's logic: the shown tab, the start-up loads and the reactions to the app-wide blocs. */
+export function useHomePageMixin() {
+  const globalAuthBloc = useModular(GlobalAuthBloc);
+  const navigatePageViewBloc = useModular(NavigatePageViewBloc);
+  const carouselBloc = useModular(CarouselBloc);
+  const getRecentSearchesBloc = useModular(GetRecentSearchesBloc);
+  const analytics = useModular(AnalyticsAndTracking);
+  const getCMSBloc = useModular(GetCMSBloc);
+  const [currentIndex, setCurrentIndex] = useState(0);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the start of the shell, once
+  useEffect(() => {
+    setStatusBarColor(HomeColors.header);
+    getCMSBloc.add(new GetCMSEvent());
+    carouselBloc.add(new GetCarouselEvent());
+    analytics.trackSalesforceEvent('home');
+  }, []);
+
+  useRouteAware({ didPopNext: () => getRecentSearchesBloc.add(new GetRecentSearchesEvent()) });
+
+  const changePage = useCallback(
+    (index: number) => {
+      setCurrentIndex(index);
+      setStatusBarColor(index === 0 ? HomeColors.header : AppPalette.brandPurple);
+      navigatePageViewBloc.add(new NavigatePageViewSetEvent(index));
+    },
+    [navigatePageViewBloc],
+  );
+
+  const globalAuthBlocListener = useCallback(
+    (state: GlobalAuthStates) => {
+      if (!(state instanceof GlobalAuthFinishedSessionState)) return;
+      void showDialog({
+        builder: () => (
+          <SessionExpiredDialog
+            onOk={() => {
+              globalAuthBloc.add(new GlobalAuthRemoveEvent());
+              fireAndForget(
+                () => Modular.to.pushNamedAndRemoveUntil(loginRoute, withName(homeShellRoute)),
+                'opening the sign-in page',
+              );
+            }}
+          />
+        ),
+      });
+    },
+    [globalAuthBloc],
+  );
+
+  const navigatePageViewBlocListener = useCallback(
+    (state: NavigatePageViewStates) => {
+      if (state instanceof NavigatePageViewChangeState) changePage(state.index);
+    },
+    [changePage],
+  );
+
+  return {
+    currentIndex,
+    changePage,
+    globalAuthBloc,
+    navigatePageViewBloc,
+    globalAuthBlocListener,
+    navigatePageViewBlocListener,
+  };
+}

@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { BlocBuilder } from '@/platform/bloc/react';
+import { AppPalette } from '@/shared/design_system/theme/app_palette';
+import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
+import { argbToCss } from '@/shared/design_system/theme/argb';
+import { AppBarWidget } from '@/shared/design_system/widgets/app_bar/app_bar_widget';
+import { CircularProgressIndicator } from '@/shared/design_system/widgets/progress/circular_progress_indicator';
+import type { Place } from '@/shared/qv_core/entities/place';
+import { Keys } from '@/shared/qv_core/enums/keys';
+import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
+import {
+  SearchPlacesLoadingState,
+  type SearchPlacesStates,
+  SearchPlacesSuccessState,
+} from '../blocs/search_places/search_places_state';
+import { HomeColors } from '../home_colors';
+import styles from './place_page.module.css';
+import { usePlacePageMixin } from './place_page_mixin';
+
+export interface PlaceListViewProps {
+  readonly state: SearchPlacesStates;
+  readonly onSelected: (place: Place) => void;
+}
+
+/** The body of the picker for one state: a spinner, the places, or nothing. */
+export function PlaceListView({ state, onSelected }: PlaceListViewProps) {
+  if (state instanceof SearchPlacesLoadingState) {
+    return (
+      <div className={styles.loading}>
+        <CircularProgressIndicator size={36} strokeWidth={4} color={AppPalette.brandPurple} />
+      </div>
+    );
+  }
+  if (!(state instanceof SearchPlacesSuccessState)) return null;
+  return (
+    <ul className={styles.list} aria-label="Locais">
+      {state.places.map((place) => (
+        <li key={`${place.id ?? ''}-${place.slug}`} className={styles.row}>
+          <button
+            type="button"
+            className={styles.place}
+            data-testid={Keys.listOfPlaces.name}
+            style={AppTextStyles.regular.copyWith({ fontSize: 16 }).css}
+            onClick={() => onSelected(place)}
+          >
+            {place.name}
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** "/home/place": type part of a city or terminal name and pick one of the places offered. */
+export function PlacePage() {
+  const { bloc, onChanged, selectPlace } = usePlacePageMixin();
+  const [text, setText] = useState('');
+  const dark = RemoteConfigHelper.getBlackFridayEnabled();
+  return (
+    <div className={styles.page}>
+      <AppBarWidget
+        backgroundColor={dark ? HomeColors.header : undefined}
+        titleWidget={
+          <input
+            // biome-ignore lint/a11y/noAutofocus: the picker opens to be typed in, as its keyboard opens at once.
+            autoFocus
+            className={styles.query}
+            type="search"
+            enterKeyHint="search"
+            autoComplete="off"
+            aria-label="Pesquisar local"
+            placeholder="Pesquisar..."
+            data-testid={Keys.searchPlaceTextField.name}
+            value={text}
+            style={{
+              ...AppTextStyles.medium.copyWith({ fontSize: 18, fontWeight: 400, color: AppPalette.white })
+                .css,
+            }}
+            onChange={(event) => {
+              setText(event.target.value);
+              onChanged(event.target.value);
+            }}
+          />
+        }
+      />
+      <div className={styles.body} style={{ backgroundColor: argbToCss(AppPalette.white) }}>
+        <BlocBuilder
+          bloc={bloc}
+          builder={(state) => <PlaceListView state={state} onSelected={selectPlace} />}
+        />
+      </div>
+    </div>
+  );
+}

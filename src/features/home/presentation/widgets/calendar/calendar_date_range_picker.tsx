@@ -1,0 +1,100 @@
+import { useEffect, useRef, useState } from 'react';
+import { useScreenSize } from '@/shared/design_system/hooks/use_screen_size';
+import styles from './calendar.module.css';
+import { addMonths, compareDays, dateOnly, monthDelta } from './calendar_dates';
+import { KeyboardNavigator } from './keyboard_navigator';
+import { type CalendarLook, MonthItem } from './month_item';
+
+/** Screens at least this wide inset the month cards. */
+export const wideScreenWidth = 744;
+
+export interface CalendarDateRangePickerProps {
+  readonly firstDate: Date;
+  readonly lastDate: Date;
+  readonly onStartDateChanged: (day: Date) => void;
+  readonly selectedDateStart?: Date;
+  readonly selectedDateEnd?: Date;
+  readonly look: CalendarLook;
+}
+
+/** The picker's own selection: the first tap is reported, a later one on or after it would end a range. */
+export interface RangeSelection {
+  readonly start?: Date;
+  readonly end?: Date;
+}
+
+export function selectDay(
+  selection: RangeSelection,
+  day: Date,
+): { selection: RangeSelection; reported?: Date } {
+  if (
+    selection.start !== undefined &&
+    selection.end === undefined &&
+    compareDays(day, selection.start) >= 0
+  ) {
+    return { selection: { start: selection.start, end: day } };
+  }
+  return { selection: { start: day, end: undefined }, reported: day };
+}
+
+/** The index of the month the list opens at: today's month when today is in range, else the first. */
+export function initialMonthIndex(firstDate: Date, lastDate: Date, today: Date): number {
+  if (compareDays(today, firstDate) < 0 || compareDays(today, lastDate) > 0) return 0;
+  return monthDelta(firstDate, today);
+}
+
+/** The scrolling list of month cards, from the first day's month to the last day's. */
+export function CalendarDateRangePicker(props: CalendarDateRangePickerProps) {
+  const { firstDate, lastDate, look } = props;
+  const [today] = useState(() => dateOnly(new Date()));
+  const selection = useRef<RangeSelection>({});
+  const list = useRef<HTMLDivElement>(null);
+  const screen = useScreenSize();
+  const months = monthDelta(firstDate, lastDate) + 1;
+  const initialIndex = initialMonthIndex(firstDate, lastDate, today);
+
+  useEffect(() => {
+    const initial = list.current?.querySelectorAll<HTMLElement>('[data-month]')[initialIndex];
+    if (initial && list.current && initialIndex > 0) list.current.scrollTop = initial.offsetTop;
+  }, [initialIndex]);
+
+  const wide = screen.width >= wideScreenWidth;
+  const inset = wide ? 160 : 16;
+  const maxGrid = screen.width > screen.height ? 384 : 480;
+  const gridWidth = Math.min(maxGrid, Math.max(0, screen.width - 2 * inset - 32));
+
+  const onDayTapped = (day: Date) => {
+    const next = selectDay(selection.current, day);
+    selection.current = next.selection;
+    if (next.reported !== undefined) props.onStartDateChanged(next.reported);
+  };
+
+  return (
+    <div ref={list} className={styles.monthList}>
+      <KeyboardNavigator
+        firstDate={firstDate}
+        lastDate={lastDate}
+        initialFocusedDay={selection.current.start ?? today}
+      >
+        {Array.from({ length: months }, (_, index) => {
+          const month = addMonths(firstDate, index);
+          return (
+            <div key={month.getTime()} data-month={index} style={{ marginInline: inset }}>
+              <MonthItem
+                selectedDateStart={props.selectedDateStart}
+                selectedDateEnd={props.selectedDateEnd}
+                currentDate={today}
+                firstDate={firstDate}
+                lastDate={lastDate}
+                displayedMonth={month}
+                onChanged={onDayTapped}
+                gridWidth={gridWidth}
+                look={look}
+              />
+            </div>
+          );
+        })}
+      </KeyboardNavigator>
+    </div>
+  );
+}

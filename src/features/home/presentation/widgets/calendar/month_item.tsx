@@ -1,0 +1,226 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import { AppPalette } from '@/shared/design_system/theme/app_palette';
+import { AppTextStyles, type TextStyle } from '@/shared/design_system/theme/app_text_styles';
+import { type Argb, argbToCss } from '@/shared/design_system/theme/argb';
+import { HomeColors } from '../../home_colors';
+import styles from './calendar.module.css';
+import {
+  compareDays,
+  daySemanticLabel,
+  daysInMonth,
+  firstDayOffset,
+  isSameDay,
+  monthTitle,
+} from './calendar_dates';
+import { DayHeaders } from './day_headers';
+import { useFocusedDate } from './focused_date';
+import { daysPerWeek, MonthItemGridDelegate } from './month_item_grid_delegate';
+
+/** The calendar lays its texts out at this scale, whatever the device's text size. */
+export const calendarTextScale = 1.3;
+
+const scaled = (style: TextStyle) => style.copyWith({ fontSize: style.fontSize * calendarTextScale });
+
+/** The app theme's primary colour. */
+const primary = AppPalette.brandPurple;
+const primaryAt = (opacity: number) => {
+  const alpha = Math.round(opacity * 255);
+  return (alpha * 2 ** 24 + (primary % 2 ** 24)) as Argb;
+};
+
+export interface CalendarLook {
+  readonly dark: boolean;
+}
+
+export interface MonthItemProps {
+  readonly selectedDateStart?: Date;
+  readonly selectedDateEnd?: Date;
+  readonly currentDate: Date;
+  readonly firstDate: Date;
+  readonly lastDate: Date;
+  /** The first day of the month shown. */
+  readonly displayedMonth: Date;
+  readonly onChanged: (day: Date) => void;
+  readonly gridWidth: number;
+  readonly look: CalendarLook;
+}
+
+function vibrate(): void {
+  try {
+    globalThis.navigator?.vibrate?.(10);
+  } catch {
+    // A device without a vibrator simply stays still.
+  }
+}
+
+/** One month card: its title, the weekday initials and the day grid. */
+export function MonthItem(props: MonthItemProps) {
+  const { displayedMonth, firstDate, lastDate, selectedDateStart, selectedDateEnd, currentDate, look } =
+    props;
+  const year = displayedMonth.getFullYear();
+  const month = displayedMonth.getMonth();
+  const days = daysInMonth(year, month);
+  const offset = firstDayOffset(year, month);
+  const layout = MonthItemGridDelegate.getLayout(props.gridWidth, days, offset);
+  const accent = look.dark ? HomeColors.darkAccent : AppPalette.brandPurple;
+
+  const dayButtons = useRef(new Map<number, HTMLButtonElement>());
+  const focused = useFocusedDate();
+  const focusedDay = focused.date;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new move focuses the day again, even the same day
+  useEffect(() => {
+    if (focusedDay === undefined || focusedDay.getFullYear() !== year || focusedDay.getMonth() !== month)
+      return;
+    dayButtons.current.get(focusedDay.getDate())?.focus({ preventScroll: true });
+  }, [focusedDay, focused.direction, year, month]);
+
+  const dayStyle = scaled(AppTextStyles.regular.copyWith({ fontWeight: 400 }));
+
+  const cellFor = (day: number): ReactNode => {
+    const date = new Date(year, month, day);
+    const disabled = compareDays(date, lastDate) > 0 || compareDays(date, firstDate) < 0;
+    const isStart = isSameDay(date, selectedDateStart);
+    const selected = isStart || isSameDay(date, selectedDateEnd);
+    let color: Argb;
+    let weight: 400 | 700 = 400;
+    let circle: Argb | undefined;
+    if (selected) {
+      circle = accent;
+      color = look.dark ? HomeColors.darkSurface : AppPalette.white;
+    } else if (disabled) {
+      color = AppPalette.midGrey;
+    } else if (isSameDay(date, currentDate)) {
+      color = accent;
+      weight = 700;
+    } else {
+      color = look.dark ? AppPalette.lightGrey : AppPalette.text;
+    }
+    return (
+      <span key={day} className={styles.dayColumn}>
+        <button
+          ref={(element) => {
+            if (element) dayButtons.current.set(day, element);
+            else dayButtons.current.delete(day);
+          }}
+          type="button"
+          tabIndex={-1}
+          className={styles.day}
+          disabled={disabled}
+          aria-label={daySemanticLabel(date, isStart)}
+          aria-pressed={selected || undefined}
+          data-focus-label={`Day ${day}`}
+          style={{
+            ...dayStyle.copyWith({ color, fontWeight: weight }).css,
+            backgroundColor: circle === undefined ? undefined : argbToCss(circle),
+            ['--qv-day-splash' as string]: argbToCss(primaryAt(0.38)),
+          }}
+          onFocus={(event) => {
+            if (focused.direction === undefined) return;
+            const atEnd = focused.direction === 'right' || focused.direction === 'down';
+            event.currentTarget.scrollIntoView?.({ block: atEnd ? 'end' : 'start', behavior: 'smooth' });
+          }}
+          onClick={() => {
+            vibrate();
+            props.onChanged(date);
+          }}
+        >
+          {day}
+        </button>
+      </span>
+    );
+  };
+
+  const highlight = argbToCss(primaryAt(0.12));
+  const start = selectedDateStart;
+  const end = selectedDateEnd;
+  const rows: ReactNode[] = [];
+  for (let row = 0; row < layout.rows; row++) {
+    const cells: ReactNode[] = [];
+    const firstCell = row * daysPerWeek;
+    const startsWithBlank = firstCell < offset;
+    const rowDays: number[] = [];
+    for (let column = 0; column < daysPerWeek; column++) {
+      const day = firstCell + column - offset + 1;
+      if (day > days) break;
+      rowDays.push(day);
+      cells.push(day < 1 ? <span key={`blank-${column}`} className={styles.dayColumn} /> : cellFor(day));
+    }
+    const fullWeek = rowDays.length === daysPerWeek;
+    const firstDay = new Date(year, month, rowDays[0]);
+    const lastDay = new Date(year, month, rowDays[rowDays.length - 1]);
+    const leadingLit =
+      start !== undefined &&
+      end !== undefined &&
+      !startsWithBlank &&
+      compareDays(firstDay, start) > 0 &&
+      compareDays(firstDay, end) <= 0;
+    const trailingLit =
+      start !== undefined &&
+      end !== undefined &&
+      fullWeek &&
+      compareDays(lastDay, start) >= 0 &&
+      compareDays(lastDay, end) < 0;
+    rows.push(
+      <div
+        key={row}
+        className={styles.weekRow}
+        style={{ gridTemplateColumns: layout.columnTemplate }}
+        data-testid="calendar-week"
+      >
+        <span
+          className={styles.edge}
+          data-edge="leading"
+          style={{ backgroundColor: leadingLit ? highlight : undefined }}
+        />
+        {cells}
+        {fullWeek && (
+          <span
+            className={styles.edge}
+            data-edge="trailing"
+            style={{ backgroundColor: trailingLit ? highlight : undefined }}
+          />
+        )}
+      </div>,
+    );
+  }
+
+  return (
+    <section
+      className={styles.month}
+      aria-label={monthTitle(displayedMonth)}
+      style={{
+        backgroundColor: argbToCss(look.dark ? HomeColors.darkSurface : AppPalette.white),
+        border: look.dark ? `1px solid ${argbToCss(HomeColors.darkBorder)}` : undefined,
+      }}
+    >
+      <h2
+        className={styles.monthTitle}
+        style={
+          scaled(
+            AppTextStyles.medium.copyWith({
+              fontWeight: 700,
+              color: look.dark ? HomeColors.darkText : AppPalette.text,
+            }),
+          ).css
+        }
+      >
+        {monthTitle(displayedMonth)}
+      </h2>
+      <div className={styles.rule} style={{ backgroundColor: argbToCss(accent) }} />
+      <div className={styles.grid} style={{ maxWidth: props.gridWidth }}>
+        <DayHeaders
+          layout={layout}
+          style={scaled(
+            AppTextStyles.smallCaption.copyWith({
+              color: look.dark ? AppPalette.lightGrey : AppPalette.midGrey,
+            }),
+          )}
+        />
+        <div className={styles.days} style={{ height: layout.height }}>
+          {rows}
+        </div>
+      </div>
+      <div className={styles.monthEnd} />
+    </section>
+  );
+}

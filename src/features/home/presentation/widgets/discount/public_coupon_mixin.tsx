@@ -1,0 +1,101 @@
+import { useCallback } from 'react';
+import { reportError } from '@/platform/error_hook';
+import { Modular } from '@/platform/modular';
+import { snackBarMessenger } from '@/platform/modular/overlays';
+import { useModular } from '@/platform/modular/route_context';
+import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
+import { EventParameter } from '@/shared/analytics_and_tracking/event_parameter';
+import { QuorvaneAnalyticsEvent } from '@/shared/analytics_and_tracking/quorvane_analytics_event';
+import { QuorvaneEventsNames } from '@/shared/analytics_and_tracking/quorvane_events_names';
+import { BottomSheetWidget } from '@/shared/design_system/widgets/bottom_sheet/bottom_sheet_widget';
+import { showQVBottomSheet } from '@/shared/design_system/widgets/bottom_sheet/show_bottom_sheet_mixin';
+import { InlineBannerType } from '@/shared/design_system/widgets/inline_banner/inline_banner_type';
+import { SnackbarWidget } from '@/shared/design_system/widgets/snackbar/snackbar_widget';
+import { NavigatePageViewBloc } from '@/shared/global_state_management/navigate_page_view/navigate_page_view_bloc';
+import { NavigatePageViewChangeEvent } from '@/shared/global_state_management/navigate_page_view/navigate_page_view_event';
+import type { PublicCoupon } from '@/shared/qv_core/payments/public_coupon';
+import { copyToClipboard } from './copy_to_clipboard';
+import { CouponCodeBox } from './coupon_code_box';
+
+/** The illustration of each image key of the public coupon. */
+const illustrations: Readonly<Record<string, string>> = {
+  discount: 'assets/images/illustrations/Discount.svg',
+  check: 'assets/images/illustrations/Check.svg',
+  calendar: 'assets/images/illustrations/Calendar.svg',
+  message: 'assets/images/illustrations/Chat.svg',
+  ticket: 'assets/images/illustrations/Ticket.svg',
+  navigation: 'assets/images/illustrations/Navigation.svg',
+  phone: 'assets/images/illustrations/Phone.svg',
+  emoji_heart: 'assets/images/illustrations/EmojiHeart.svg',
+};
+
+export function couponIllustration(image: string): string {
+  return Object.hasOwn(illustrations, image) ? illustrations[image] : illustrations.discount;
+}
+
+/** The home tab a coupon leads to: the orders for "/orders", the offers for anything else. */
+export function couponTab(redirectPage: string): number {
+  return redirectPage === '/orders' ? 1 : 2;
+}
+
+/** What a tap on the public coupon does: switch tab at once, or open the coupon's sheet first. */
+export function usePublicCouponMixin(coupon: PublicCoupon) {
+  const tabs = useModular(NavigatePageViewBloc);
+  const analytics = useModular(AnalyticsAndTracking);
+
+  const goToCouponPage = useCallback(
+    () => tabs.add(new NavigatePageViewChangeEvent(couponTab(coupon.redirectPage))),
+    [tabs, coupon],
+  );
+
+  const copyCode = useCallback(() => {
+    analytics.logEvent(
+      new QuorvaneAnalyticsEvent({
+        name: QuorvaneEventsNames.copyCoupon,
+        parameter: new EventParameter({ coupon: coupon.code }),
+      }),
+    );
+    copyToClipboard(coupon.code).then(
+      () => {
+        const bar = new SnackbarWidget({
+          type: InlineBannerType.success,
+          message: 'Código copiado',
+          duration: 2500,
+        }).build();
+        snackBarMessenger.showSnackBar(bar.content, { duration: bar.duration });
+      },
+      (error: unknown) => reportError(error, 'copying the coupon code'),
+    );
+  }, [analytics, coupon]);
+
+  const onTap = useCallback(() => {
+    if (!coupon.showDialog) {
+      goToCouponPage();
+      return;
+    }
+    const hasAction = coupon.redirectPage !== '';
+    void showQVBottomSheet(
+      <BottomSheetWidget
+        title={coupon.title}
+        illustration={couponIllustration(coupon.image)}
+        content={
+          <div>
+            <p style={{ margin: 0 }}>{coupon.text}</p>
+            {coupon.copyCode && <CouponCodeBox code={coupon.code} onCopy={copyCode} />}
+          </div>
+        }
+        hasPrimaryButton={hasAction}
+        primaryButtonLabel={coupon.actionButtonTitle}
+        onPrimaryButtonPressed={() => {
+          Modular.to.pop();
+          goToCouponPage();
+        }}
+        hasTertiaryButton
+        tertiaryButtonLabel="Fechar"
+        onTertiaryButtonPressed={() => Modular.to.pop()}
+      />,
+    );
+  }, [coupon, copyCode, goToCouponPage]);
+
+  return { onTap, illustration: couponIllustration(coupon.image) };
+}

@@ -1,0 +1,24 @@
+import type { PublicCoupon } from '@/shared/qv_core/payments/public_coupon';
+import { DiscountBannerWidget } from './discount_banner_widget';
+import { usePublicCouponMixin } from './public_coupon_mixin';
+
+export interface PublicCouponWidgetProps {
+  readonly coupon: PublicCoupon;
+  /** The strip's item width; the full width of its place when absent. */
+  readonly width?: number;
+}
+
+/** The public coupon of the remote configuration as a strip item. */
+export function PublicCouponWidget({ coupon, width }: PublicCouponWidgetProps) {
+  const { onTap, illustration } = usePublicCouponMixin(coupon);
+  return (
+    <DiscountBannerWidget
+      illustration={illustration}
+      title={coupon.title}
+      value=""
+      text={coupon.text}
+      width={width}
+      onTap={onTap}
+    />
+  );
+}

@@ -1,0 +1,189 @@
+import { format } from 'date-fns';
+import { useCallback, useRef, useState } from 'react';
+import { Modular } from '@/platform/modular';
+import { useModular } from '@/platform/modular/route_context';
+import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
+import { EventParameter } from '@/shared/analytics_and_tracking/event_parameter';
+import { QuorvaneAnalyticsEvent } from '@/shared/analytics_and_tracking/quorvane_analytics_event';
+import { QuorvaneEventsNames } from '@/shared/analytics_and_tracking/quorvane_events_names';
+import { ReturnDateEventHandler } from '@/shared/analytics_and_tracking/return_date_event_handler';
+import { RecentSearchEntity } from '@/shared/database/entities/recent_search_entity';
+import { SearchTicketTypesEnum } from '@/shared/global_state_management/global_checkout_flow/search_ticket_types_enum';
+import { Place } from '@/shared/qv_core/entities/place';
+import { useNavigateToSearchMixin } from '../../mixins/navigate_to_search_mixin';
+import { useStoreRecentSearchMixin } from '../../mixins/store_recent_search_mixin';
+
+/** The routes the form opens. */
+export const placeRoute = '/home/place';
+export const calendarRoute = '/home/calendar';
+
+/** How the form shows its dates. */
+export const searchDateFormat = 'dd/MM/yy';
+
+export interface SearchFormState {
+  readonly origin: Place;
+  readonly destination: Place;
+  readonly departureDate?: Date;
+  readonly returnDate?: Date;
+  readonly originMissing: boolean;
+  readonly destinationMissing: boolean;
+  readonly departureMissing: boolean;
+  /** Origin and destination are the same place. */
+  readonly samePlace: boolean;
+  readonly ticketType: SearchTicketTypesEnum;
+}
+
+/** A fresh form: it never fills itself from the location, the last search or a default. */
+export const emptySearchForm = (): SearchFormState => ({
+  origin: new Place(),
+  destination: new Place(),
+  originMissing: false,
+  destinationMissing: false,
+  departureMissing: false,
+  samePlace: false,
+  ticketType: SearchTicketTypesEnum.regular,
+});
+
+const midnight = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
+
+/** Whether the form may search, and the error flags that say why not. */
+export function validateSearchForm(form: SearchFormState): { valid: boolean; form: SearchFormState } {
+  const originMissing = form.origin.slug === '';
+  const destinationMissing = form.destination.slug === '';
+  const departureMissing = form.departureDate === undefined;
+  const samePlace = !originMissing && !destinationMissing && form.origin.slug === form.destination.slug;
+  const checked = { ...form, originMissing, destinationMissing, departureMissing, samePlace };
+  const freeTicketRoundTrip =
+    form.returnDate !== undefined && form.ticketType !== SearchTicketTypesEnum.regular;
+  const valid =
+    !originMissing && !destinationMissing && !departureMissing && !samePlace && !freeTicketRoundTrip;
+  return { valid, form: checked };
+}
+
+/** The recent search of a form that passed its checks. */
+export function recentSearchOf(form: SearchFormState, now: Date): RecentSearchEntity {
+  const { origin, destination } = form;
+  return new RecentSearchEntity({
+    originPlaceName: origin.name,
+    originPlaceSlug: origin.slug,
+    originPlaceId: origin.id === undefined ? '' : String(origin.id),
+    originPlaceState: origin.stateCode ?? '',
+    originPlaceCity: origin.city ?? '',
+    destinationPlaceName: destination.name,
+    destinationPlaceSlug: destination.slug,
+    destinationPlaceId: destination.id === undefined ? '' : String(destination.id),
+    destinationPlaceState: destination.stateCode ?? '',
+    destinationPlaceCity: destination.city ?? '',
+    departureDate: form.departureDate as Date,
+    returnDate: form.returnDate,
+    lastModified: now,
+  });
+}
+
+/** The search form's logic: its fields, the pickers it opens and the hand-over to the results. */
+export function useSearchBannerMixin() {
+  const analytics = useModular(AnalyticsAndTracking);
+  const { navigateSearch } = useNavigateToSearchMixin();
+  const { storeRecentSearch } = useStoreRecentSearchMixin();
+  const [form, setForm] = useState(emptySearchForm);
+  // The latest form, for handlers that read it after awaiting a picker.
+  const latest = useRef(form);
+  const update = useCallback((change: (form: SearchFormState) => SearchFormState) => {
+    latest.current = change(latest.current);
+    setForm(latest.current);
+  }, []);
+
+  const log = useCallback(
+    (name: QuorvaneEventsNames, parameter: EventParameter = new EventParameter()) =>
+      analytics.logEvent(new QuorvaneAnalyticsEvent({ name, parameter })),
+    [analytics],
+  );
+
+  const updatePlace = async (isOrigin: boolean) => {
+    update((f) =>
+      isOrigin
+        ? { ...f, originMissing: false, samePlace: false }
+        : { ...f, destinationMissing: false, samePlace: false },
+    );
+    const place = await Modular.to.pushNamed(placeRoute, { arguments: { isOrigin } });
+    if (place instanceof Place)
+      update((f) => (isOrigin ? { ...f, origin: place } : { ...f, destination: place }));
+  };
+
+  const updateDepartureDate = async () => {
+    update((f) => ({ ...f, departureMissing: false }));
+    const picked = await Modular.to.pushNamed(calendarRoute, {
+      arguments: {
+        title: 'Data da ida',
+        start_date: new Date(),
+        selected_departure_date: latest.current.departureDate,
+      },
+    });
+    if (!(picked instanceof Date)) return;
+    const departureDate = midnight(picked);
+    update((f) => ({
+      ...f,
+      departureDate,
+      // A return on the same day stays.
+      returnDate: f.returnDate !== undefined && f.returnDate < departureDate ? undefined : f.returnDate,
+    }));
+    log(QuorvaneEventsNames.selectDepartureDate, new EventParameter({ departureDate }));
+  };
+
+  const updateReturnDate = async () => {
+    const { departureDate, returnDate } = latest.current;
+    if (departureDate === undefined) return;
+    const picked = await Modular.to.pushNamed(calendarRoute, {
+      arguments: { title: 'Data da volta', start_date: departureDate, selected_return_date: returnDate },
+    });
+    if (!(picked instanceof Date)) return;
+    const chosen = midnight(picked);
+    update((f) => ({ ...f, returnDate: chosen }));
+    log(
+      QuorvaneEventsNames.selectReturnDate,
+      new EventParameter({ returnDate: ReturnDateEventHandler.convertToString(chosen) }),
+    );
+  };
+
+  const removeReturnDate = () => {
+    if (latest.current.departureDate !== undefined) update((f) => ({ ...f, returnDate: undefined }));
+  };
+
+  const updateTicketType = (ticketType: SearchTicketTypesEnum) => {
+    log(QuorvaneEventsNames.selectTypeTicket, new EventParameter({ typeTicket: ticketType.label }));
+    update((f) => ({ ...f, ticketType }));
+  };
+
+  const canSearch = (): boolean => {
+    const { valid, form: checked } = validateSearchForm(latest.current);
+    update(() => checked);
+    return valid;
+  };
+
+  const searchRoutes = () => {
+    if (!canSearch()) return;
+    const current = latest.current;
+    navigateSearch({
+      origin: current.origin,
+      destination: current.destination,
+      departureDate: current.departureDate as Date,
+      returnDate: current.returnDate,
+      eventName: QuorvaneEventsNames.requestSearch,
+      ticketType: current.ticketType,
+    });
+    storeRecentSearch(recentSearchOf(current, new Date()));
+  };
+
+  return {
+    form,
+    updateOrigin: () => updatePlace(true),
+    updateDestination: () => updatePlace(false),
+    updateDepartureDate,
+    updateReturnDate,
+    removeReturnDate,
+    updateTicketType,
+    canSearch,
+    searchRoutes,
+    formatDate: (date: Date | undefined) => (date === undefined ? '' : format(date, searchDateFormat)),
+  };
+}

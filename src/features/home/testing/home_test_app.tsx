@@ -1,0 +1,144 @@
+import { anaSession } from '@fixture/data/sessions';
+import { Bind, ChildRoute, createModule, ModuleRoute } from '@/platform/modular';
+import { useRouteArgs } from '@/platform/modular/route_context';
+import { FakeRemoteConfig, type FakeRemoteConfigValue } from '@/platform/remote_config/fake_remote_config';
+import { LocalRemoteConfig } from '@/platform/remote_config/local_remote_config';
+import { FakeSecureStorage } from '@/platform/secure_storage/fake_secure_storage';
+import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
+import { analyticsTestKit } from '@/shared/analytics_and_tracking/testing/analytics_test_kit';
+import { CMSRepository } from '@/shared/cms/domain/repositories/cms_repository';
+import { CMSUseCase } from '@/shared/cms/domain/usecases/cms_use_case';
+import { CMSUseCaseImplementation } from '@/shared/cms/domain/usecases/cms_use_case_implementation';
+import { CMSDatasourceImplementation } from '@/shared/cms/external/datasources/cms_datasource_implementation';
+import { CMSDatasourceAbstraction } from '@/shared/cms/infrastructure/datasources/cms_datasource_abstraction';
+import { CMSRepositoryImplementation } from '@/shared/cms/infrastructure/repositories/cms_repository_implementation';
+import { DatabaseImplementation } from '@/shared/database/database_implementation';
+import { openTestDatabase } from '@/shared/database/testing/open_test_database';
+import {
+  authStorageKey,
+  GlobalAuthBloc,
+} from '@/shared/global_state_management/global_auth/global_auth_bloc';
+import { GlobalAuthEvent } from '@/shared/global_state_management/global_auth/global_auth_event';
+import { FakeGlobalAuthAnalytics } from '@/shared/global_state_management/global_auth/testing/fake_global_auth_analytics';
+import { FakeRefreshTokenUsecase } from '@/shared/global_state_management/global_auth/testing/fake_refresh_token_usecase';
+import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
+import { NavigatePageViewBloc } from '@/shared/global_state_management/navigate_page_view/navigate_page_view_bloc';
+import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
+import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
+import { renderApp } from '@/testing/render_app';
+import { HomeModule } from '../home_module';
+import { testHttpClient } from './test_http_client';
+
+/** The routes other features own, as the home tab reaches them. */
+export const neighbourRoutes = [
+  '/search-2/departure',
+  '/auth/login/',
+  '/notifications/',
+  '/profile/preferences/',
+];
+
+/** A page standing for another feature's: it shows its path and keeps its argument. */
+function NeighbourPage() {
+  const args = useRouteArgs();
+  return <p data-testid="neighbour-page">{args.uri}</p>;
+}
+
+export interface HomeTestAppOptions {
+  readonly signedIn?: boolean;
+  readonly remoteConfig?: Readonly<Record<string, FakeRemoteConfigValue>>;
+  // biome-ignore lint/suspicious/noExplicitAny: binds of any kind a test adds to the home module's parent
+  readonly binds?: readonly Bind<any>[];
+  readonly online?: boolean;
+}
+
+/**
+ * A root module with what the home module needs from the app: the HTTP client over the fixture
+ * back end, a database of its own, the content chain, the real session, journey and tab blocs and
+ * an analytics facade over fakes. Other features' routes are stand-in pages.
+ */
+export async function homeTestApp(options: HomeTestAppOptions = {}) {
+  RemoteConfigHelper.use(new FakeRemoteConfig(options.remoteConfig ?? {}));
+  onTestFinished(() => RemoteConfigHelper.use(new LocalRemoteConfig()));
+  const { database } = await openTestDatabase();
+  const { client, status } = testHttpClient({ online: options.online });
+  const secureStorage = new FakeSecureStorage(
+    options.signedIn ? { [authStorageKey]: JSON.stringify(anaSession) } : {},
+  );
+  const refresh = new FakeRefreshTokenUsecase();
+  const authAnalytics = new FakeGlobalAuthAnalytics();
+  const globalAuthBloc = new GlobalAuthBloc(secureStorage, refresh, {
+    database,
+    analytics: () => authAnalytics,
+  });
+  const kit = analyticsTestKit({ isLogged: options.signedIn });
+  const flowBloc: GlobalCheckoutFlowBloc = kit.checkoutFlow;
+  const tabs = new NavigatePageViewBloc();
+
+  const root = createModule({
+    name: 'HomeTestModule',
+    binds: () => [
+      Bind.instance(QuorvaneHttpClient, client),
+      Bind.instance(DatabaseImplementation, database),
+      Bind.lazySingleton(
+        CMSDatasourceImplementation,
+        (i) => new CMSDatasourceImplementation(i.get(QuorvaneHttpClient)),
+        {
+          also: [CMSDatasourceAbstraction],
+        },
+      ),
+      Bind.lazySingleton(
+        CMSRepositoryImplementation,
+        (i) => new CMSRepositoryImplementation(i.get(CMSDatasourceAbstraction)),
+        {
+          also: [CMSRepository],
+        },
+      ),
+      Bind.lazySingleton(
+        CMSUseCaseImplementation,
+        (i) => new CMSUseCaseImplementation(i.get(CMSRepository)),
+        {
+          also: [CMSUseCase],
+        },
+      ),
+      Bind.instance(GlobalAuthBloc, globalAuthBloc),
+      Bind.instance(GlobalCheckoutFlowBloc, flowBloc),
+      Bind.instance(AnalyticsAndTracking, kit.facade),
+      Bind.instance(NavigatePageViewBloc, tabs),
+      ...(options.binds ?? []),
+    ],
+    routes: () => [
+      ModuleRoute('/home', { module: HomeModule }),
+      ...neighbourRoutes.map((path) => ChildRoute(path, { child: NeighbourPage })),
+    ],
+  });
+
+  if (options.signedIn) {
+    await new Promise<void>((resolve) => {
+      const subscription = globalAuthBloc.stream.subscribe(() => {
+        subscription.unsubscribe();
+        resolve();
+      });
+      globalAuthBloc.add(new GlobalAuthEvent());
+    });
+  }
+
+  const start = (initialRoute = '/home/', args?: unknown) =>
+    renderApp(root, { initialRoute, arguments: args });
+  return {
+    root,
+    start,
+    database,
+    client,
+    status,
+    globalAuthBloc,
+    flowBloc,
+    tabs,
+    kit,
+    amplitude: kit.amplitude,
+  };
+}
+
+/** The names of the analytics events sent so far. */
+export function loggedEvents(app: { amplitude: { events: Array<{ eventType: string }> } }): string[] {
+  return app.amplitude.events.map((event) => event.eventType);
+}

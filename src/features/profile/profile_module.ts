@@ -1,0 +1,4 @@
+import { createModule } from '@/platform/modular';
+
+/** Mounted by the root module; its pages and bindings come with the feature. */
+export const ProfileModule = createModule({ name: 'ProfileModule' });

@@ -1,0 +1,8 @@
+import type { Result } from 'neverthrow';
+import type { Place } from '@/shared/qv_core/entities/place';
+import type { Trips } from '@/shared/qv_core/entities/trips';
+import type { SearchFailure } from '../failures/search_failure';
+
+export abstract class SearchRepository {
+  abstract getTrips(origin: Place, destination: Place, date: Date): Promise<Result<Trips, SearchFailure>>;
+}

@@ -1,0 +1,2 @@
+/** Loads the content section "search". */
+export class GetCMSContentEvent {}

@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { useBlocListener, useBlocState } from '@/platform/bloc/react';
+import { AppPalette } from '@/shared/design_system/theme/app_palette';
+import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
+import { argbToCss } from '@/shared/design_system/theme/argb';
+import { AppBarWidget } from '@/shared/design_system/widgets/app_bar/app_bar_widget';
+import type { SearchPageParams } from '@/shared/global_state_management/global_checkout_flow/search_page_params';
+import { CommonStateLoading, CommonStateSuccessful } from '@/shared/qv_core/state/common_state';
+import type { SearchState } from '../blocs/search/search_bloc';
+import type { SearchSuccessState } from '../blocs/search/search_success_state';
+import { SearchCalendarWidget } from '../widgets/search_page/search_calendar_widget';
+import styles from './search_page.module.css';
+import { useSearchPageMixin } from './search_page_mixin';
+import { SearchPageView } from './search_page_view';
+
+function destinationText(state: SearchState): string {
+  if (!(state instanceof CommonStateSuccessful)) return '';
+  const { destination } = (state.data as SearchSuccessState).tripsResponse;
+  return `${destination.cityName}, ${destination.stateCode}`;
+}
+
+/** The trips of one leg on one date, with the date strip, filters and highlights. */
+export function SearchPage({ params }: { readonly params: SearchPageParams }) {
+  const mixin = useSearchPageMixin(params);
+  const state = useBlocState(mixin.searchBloc);
+  // The title follows an answer: it changes only when a search goes from loading to successful.
+  const [destination, setDestination] = useState(() => destinationText(mixin.searchBloc.state));
+  useBlocListener(
+    mixin.searchBloc,
+    (current) => setDestination(destinationText(current)),
+    (previous, current) => previous instanceof CommonStateLoading && current instanceof CommonStateSuccessful,
+  );
+  return (
+    <div className={styles.page} style={{ backgroundColor: argbToCss(AppPalette.onPurple) }}>
+      <AppBarWidget
+        titleWidget={
+          <span className={styles.title}>
+            <span style={AppTextStyles.smallCaption.copyWith({ color: AppPalette.white }).css}>
+              Indo para
+            </span>
+            <span
+              className={styles.destination}
+              style={AppTextStyles.large.copyWith({ color: AppPalette.white, fontWeight: 700 }).css}
+            >
+              {destination}
+            </span>
+          </span>
+        }
+      />
+      <SearchCalendarWidget
+        startDate={mixin.calendarStartDate}
+        endDate={mixin.calendarEndDate}
+        selectedDate={mixin.selectedDate}
+        onDateSelected={mixin.onSelectedDateChange}
+      />
+      <SearchPageView
+        state={state}
+        selectedDate={mixin.selectedDate}
+        isReturn={mixin.isReturn}
+        isGratuity={mixin.isGratuity}
+        roundTripVoucher={mixin.globalCheckoutFlowBloc.flowData.searchData.roundTripVoucher}
+        isOfferAlertActive={mixin.isOfferAlertActive}
+        showOfferAlert={mixin.showOfferAlert}
+        onActivateOfferAlert={mixin.activeOfferAlert}
+        onDisableOfferAlert={mixin.disableOfferAlert}
+        onFilterPressed={mixin.goToFiltersPage}
+        onSearchItemTap={mixin.onSearchItemTap}
+        onSearchItemDetailsTap={mixin.onSearchItemDetailsTap}
+        onCarouselItemPressed={mixin.onCarouselItemPressed}
+        onNewSearchPressed={mixin.onNewSearchPressed}
+        onSelectIntermittentDate={mixin.onSelectIntermittentDate}
+      />
+    </div>
+  );
+}

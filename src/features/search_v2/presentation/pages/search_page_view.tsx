@@ -1,0 +1,107 @@
+import { AppPalette } from '@/shared/design_system/theme/app_palette';
+import { argbToCss } from '@/shared/design_system/theme/argb';
+import { SearchListShimmer } from '@/shared/design_system/widgets/shimmer/search_list_shimmer';
+import type { TripModel } from '@/shared/qv_core/models/trip_model';
+import type { DiscountVoucher } from '@/shared/qv_core/payments/discount_voucher';
+import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
+import { CommonStateLoading, CommonStateSuccessful } from '@/shared/qv_core/state/common_state';
+import type { SearchState } from '../blocs/search/search_bloc';
+import type { SearchSuccessState } from '../blocs/search/search_success_state';
+import { EmptySearchWidget } from '../widgets/empty_search/empty_search_widget';
+import { NoFilterResultsWidget } from '../widgets/empty_search/no_filter_results_widget';
+import { SearchItemWidget } from '../widgets/search_item/search_item_widget';
+import { OfferAlertWidget } from '../widgets/search_page/offer_alert_widget';
+import { SearchInfoHeaderWidget } from '../widgets/search_page/search_info_header_widget';
+import { TripsCarouselWidget } from '../widgets/trips_carousel/trips_carousel_widget';
+import styles from './search_page.module.css';
+
+export interface SearchPageViewProps {
+  readonly state: SearchState;
+  readonly selectedDate: Date;
+  readonly isReturn: boolean;
+  readonly isGratuity: boolean;
+  readonly roundTripVoucher?: DiscountVoucher;
+  readonly isOfferAlertActive: boolean;
+  readonly showOfferAlert: boolean;
+  readonly onActivateOfferAlert: () => void;
+  readonly onDisableOfferAlert: () => void;
+  readonly onFilterPressed: () => void;
+  readonly onSearchItemTap: (trip: TripModel) => void;
+  readonly onSearchItemDetailsTap: (trip: TripModel) => void;
+  readonly onCarouselItemPressed: (trip: TripModel) => void;
+  readonly onNewSearchPressed: () => void;
+  readonly onSelectIntermittentDate: (date: Date) => void;
+}
+
+function SuccessBody(props: SearchPageViewProps & { readonly results: SearchSuccessState }) {
+  const { results } = props;
+  const header = <SearchInfoHeaderWidget state={results} onFilterPressed={props.onFilterPressed} />;
+  if (results.totalFilters > 0 && results.trips.length === 0) {
+    return (
+      <>
+        {header}
+        <NoFilterResultsWidget />
+      </>
+    );
+  }
+  if (results.trips.length > 0) {
+    return (
+      <>
+        {header}
+        {RemoteConfigHelper.getToggleSearchCarousel() && results.carousel.length > 0 && (
+          <div className={styles.carousel}>
+            <TripsCarouselWidget state={results} onPressed={props.onCarouselItemPressed} />
+          </div>
+        )}
+        <div className={styles.list}>
+          {results.trips.map((trip, index) => (
+            // A selected carousel trip is listed twice: first, and again in its place.
+            <div key={index === 0 && results.carouselTrip ? 'carousel-trip' : trip.tripUuids.join('+')}>
+              <SearchItemWidget
+                trip={trip}
+                voucher={props.roundTripVoucher}
+                onTap={props.onSearchItemTap}
+                onDetailsTap={props.onSearchItemDetailsTap}
+              />
+              {index === 0 && (
+                <OfferAlertWidget
+                  isActive={props.isOfferAlertActive}
+                  isVisible={props.showOfferAlert}
+                  onActivate={props.onActivateOfferAlert}
+                  onDisable={props.onDisableOfferAlert}
+                />
+              )}
+            </div>
+          ))}
+        </div>
+      </>
+    );
+  }
+  return (
+    <EmptySearchWidget
+      state={results}
+      selectedDate={props.selectedDate}
+      isReturn={props.isReturn}
+      onNewSearch={props.onNewSearchPressed}
+      onDateSelected={props.onSelectIntermittentDate}
+      isGratuity={props.isGratuity}
+    />
+  );
+}
+
+/** The results area of the page, for every state of the leg's search. */
+export function SearchPageView(props: SearchPageViewProps) {
+  const { state } = props;
+  return (
+    <div className={styles.results} style={{ backgroundColor: argbToCss(AppPalette.onPurple) }}>
+      {state instanceof CommonStateLoading && (
+        <div className={styles.shimmer}>
+          <SearchListShimmer />
+        </div>
+      )}
+      {state instanceof CommonStateSuccessful && (
+        <SuccessBody {...props} results={state.data as SearchSuccessState} />
+      )}
+    </div>
+  );
+}

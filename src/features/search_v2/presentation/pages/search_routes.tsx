@@ -1,0 +1,34 @@
+import { useRouteArgs } from '@/platform/modular';
+import { SearchPageParams } from '@/shared/global_state_management/global_checkout_flow/search_page_params';
+import { ConnectionDetailsPage } from './connection_details_page';
+import { ConnectionDetailsParams } from './connection_details_params';
+import { SearchFiltersPage } from './search_filters_page';
+import { SearchFiltersParams } from './search_filters_params';
+import { SearchPage } from './search_page';
+
+/** The route argument, checked: another type is a programming error of the pusher. */
+function useArgument<T>(type: abstract new (...args: never[]) => T, route: string): T {
+  const data = useRouteArgs().data;
+  if (!(data instanceof type)) throw new TypeError(`${route} takes a ${type.name} argument`);
+  return data;
+}
+
+/** "/departure": the outbound leg, whatever the pusher put in `isReturn`. */
+export function SearchDepartureRoute() {
+  const params = useArgument(SearchPageParams, '/search-2/departure');
+  return <SearchPage params={params.copyWith({ isReturn: false })} />;
+}
+
+/** "/return": the return leg. */
+export function SearchReturnRoute() {
+  const params = useArgument(SearchPageParams, '/search-2/return');
+  return <SearchPage params={params.copyWith({ isReturn: true })} />;
+}
+
+export function SearchFiltersRoute() {
+  return <SearchFiltersPage params={useArgument(SearchFiltersParams, '/search-2/filters')} />;
+}
+
+export function ConnectionDetailsRoute() {
+  return <ConnectionDetailsPage params={useArgument(ConnectionDetailsParams, '/search-2/details')} />;
+}

@@ -1,0 +1,114 @@
+import { AssetImageWidget } from '@/shared/design_system/assets/asset_image_widget';
+import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
+import { AppPalette } from '@/shared/design_system/theme/app_palette';
+import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
+import { argbToCss } from '@/shared/design_system/theme/argb';
+import { Keys } from '@/shared/qv_core/enums/keys';
+import { TripTypeEnum } from '@/shared/qv_core/enums/trip_type_enum';
+import type { TripModel } from '@/shared/qv_core/models/trip_model';
+import type { DiscountVoucher } from '@/shared/qv_core/payments/discount_voucher';
+import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
+import { SearchItemAvailableSeatsWidget } from './search_item_available_seats_widget';
+import { SearchItemColors } from './search_item_colors';
+import { SearchItemFooterWidget } from './search_item_footer_widget';
+import { SearchItemHeaderWidget } from './search_item_header_widget';
+import { SearchItemInfoWidget } from './search_item_info_widget';
+import styles from './search_item_widget.module.css';
+
+export interface SearchItemWidgetProps {
+  readonly trip: TripModel;
+  /** The round-trip coupon accepted on the seat page, if any. */
+  readonly voucher?: DiscountVoucher;
+  readonly onTap: (trip: TripModel) => void;
+  readonly onDetailsTap: (trip: TripModel) => void;
+}
+
+function hasDetails(trip: TripModel): boolean {
+  return trip.isReservable && (trip.type === TripTypeEnum.connection || trip.type === TripTypeEnum.oneStop);
+}
+
+/** One card of the results list; only a reservable trip reacts to taps. */
+export function SearchItemWidget({ trip, voucher, onTap, onDetailsTap }: SearchItemWidgetProps) {
+  const reservable = trip.isReservable;
+  const label = RemoteConfigHelper.getBlackFridayEnabled()
+    ? 'assets/images/ic_low_fare_black_oferta_logo_horizontal.svg'
+    : 'assets/images/ic_low_fare_logo_horizontal.svg';
+  const surface = {
+    backgroundColor: argbToCss(AppPalette.white),
+    boxShadow: '0 4px 16px rgba(42, 43, 45, 0.08)',
+  };
+  const content = (
+    <>
+      {trip.isLowFare && (
+        <span className={styles.lowFareLabel}>
+          <AssetImageWidget path={label} width={88} height={22} alt="Oferta" />
+        </span>
+      )}
+      <SearchItemHeaderWidget trip={trip} />
+      <div style={{ height: 16 }} />
+      <SearchItemInfoWidget trip={trip} />
+      <div style={{ height: 8 }} />
+      <SearchItemFooterWidget trip={trip} voucher={voucher} />
+      {reservable && <SearchItemAvailableSeatsWidget trip={trip} />}
+      {hasDetails(trip) && (
+        <>
+          <div className={styles.divider} style={{ backgroundColor: argbToCss(SearchItemColors.divider) }} />
+          <div style={{ height: 8 }} />
+          <button
+            type="button"
+            className={styles.detailsLink}
+            onClick={(event) => {
+              event.stopPropagation();
+              onDetailsTap(trip);
+            }}
+            onKeyDown={(event) => event.stopPropagation()}
+          >
+            <QuorvaneIcon icon={0xe869} size={16} color={SearchItemColors.link} />
+            <span style={{ width: 8 }} />
+            <span style={AppTextStyles.regular.copyWith({ color: SearchItemColors.link }).css}>
+              {`Detalhes da ${trip.type === TripTypeEnum.connection ? 'conexão' : 'escala'}`}
+            </span>
+          </button>
+        </>
+      )}
+      {!reservable && (
+        <>
+          <div style={{ height: 16 }} />
+          <span
+            className={styles.soldOutPill}
+            style={{ backgroundColor: argbToCss(SearchItemColors.soldOut) }}
+          >
+            <QuorvaneIcon icon={0xe817} size={16} color={AppPalette.white} />
+            <span style={{ width: 8 }} />
+            <span style={AppTextStyles.regular.copyWith({ fontWeight: 500, color: AppPalette.white }).css}>
+              Esgotada
+            </span>
+          </span>
+        </>
+      )}
+    </>
+  );
+  if (!reservable) {
+    return (
+      <div className={styles.card} data-testid={Keys.searchItem.name} aria-disabled style={surface}>
+        {content}
+      </div>
+    );
+  }
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the card holds its own details button, which a button cannot
+    <div
+      className={`${styles.card} ${styles.tappable}`}
+      data-testid={Keys.searchItem.name}
+      role="button"
+      tabIndex={0}
+      onClick={() => onTap(trip)}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') onTap(trip);
+      }}
+      style={surface}
+    >
+      {content}
+    </div>
+  );
+}

@@ -1,0 +1,197 @@
+import { SelectBlockedSeatsFailure } from '@/features/seat_block/domain/failures/select_blocked_seats_failure';
+import { BlockedSeatsException } from '@/features/seat_block/infrastructure/exceptions/blocked_seats_exception';
+import type { Emitter } from '@/platform/bloc/bloc';
+import { sequential } from '@/platform/bloc/transformers';
+import { fireAndForget, reportError } from '@/platform/error_hook';
+import { GlobalCheckoutUpdateSeatBlockEvent } from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
+import { GlobalCheckoutSeatBlockData } from '@/shared/global_state_management/global_checkout_flow/global_checkout_seat_block_data';
+import type { Seat } from '@/shared/qv_core/entities/seat';
+import { GetSeatsEvent } from '../get_seats/get_seats_event';
+import { ClearSelectedSeatsEvent } from '../selected_seats/selected_seats_events';
+import { ResetIndexEvent } from '../update_trip_part_index/update_trip_part_index_events';
+import {
+  ConnectionDepartureAndReturnEvent,
+  ConnectionOnlyDepartureEvent,
+  DeleteAllBlockSeatsEvent,
+  DeleteSeatsEvent,
+  DepartureAndReturnEvent,
+  OnlyDepartureEvent,
+  SeatsOrderCreatedEvent,
+} from './block_seat_event';
+import {
+  BlockSeatsFailedState,
+  BlockSeatsInitialState,
+  BlockSeatsLoadingState,
+  type BlockSeatsStates,
+  BlockSeatsSuccessState,
+} from './block_seat_state';
+import {
+  type BlockSeatBlocDependencies,
+  BlockSeatsRequestMixin,
+  copyHeldSeatIds,
+} from './block_seats_request_mixin';
+
+type HoldEvent =
+  | OnlyDepartureEvent
+  | ConnectionOnlyDepartureEvent
+  | DepartureAndReturnEvent
+  | ConnectionDepartureAndReturnEvent;
+
+/**
+ * The seats held for the journey, one trip part at a time, and their release. It lives as long as the
+ * seat module: across both legs of a round trip and while a checkout lies above the seat page, which
+ * is where the checkouts and the countdown find it.
+ */
+export class BlockSeatBloc extends BlockSeatsRequestMixin {
+  /** Held seat ids that belong to a created order; no release gives them up. */
+  readonly #orderedSeatIds = new Set<string>();
+
+  constructor(dependencies: BlockSeatBlocDependencies) {
+    super(new BlockSeatsInitialState(), dependencies);
+    for (const type of [
+      OnlyDepartureEvent,
+      ConnectionOnlyDepartureEvent,
+      DepartureAndReturnEvent,
+      ConnectionDepartureAndReturnEvent,
+    ]) {
+      this.on<HoldEvent>(type, (event, emit) => this.#hold(event, emit), sequential());
+    }
+    this.on(DeleteSeatsEvent, (_, emit) => this.#deleteSeats(emit));
+    this.on(DeleteAllBlockSeatsEvent, (_, emit) => this.#deleteAllSeats(emit));
+    this.on(SeatsOrderCreatedEvent, () => {
+      for (const ids of this.tripAndSeatIds.values()) {
+        for (const id of ids) if (id !== undefined) this.#orderedSeatIds.add(id);
+      }
+    });
+  }
+
+  async #hold(event: HoldEvent, emit: Emitter<BlockSeatsStates>): Promise<void> {
+    emit(new BlockSeatsLoadingState());
+    const flow = this.dependencies.globalCheckoutFlowBloc;
+    const isDeparture = flow.isDeparture;
+    const isLastPart = this.dependencies.updateTripPartIndexBloc.index + 1 === flow.tripIds.length;
+    let held: Seat[];
+    try {
+      held = await this.blockSeats(event.labels, event.seat);
+    } catch (error) {
+      if (emit.isDone) return;
+      if (!(error instanceof BlockedSeatsException)) reportError(error, 'seat hold');
+      emit(
+        new BlockSeatsFailedState(
+          error instanceof BlockedSeatsException ? new SelectBlockedSeatsFailure() : undefined,
+        ),
+      );
+      return;
+    }
+    if (emit.isDone) return;
+    try {
+      const seats = this.returnSeatsForCheckout(event.seat, held);
+      const oneWay = event instanceof OnlyDepartureEvent || event instanceof ConnectionOnlyDepartureEvent;
+      if (oneWay || isDeparture) this.departureSeats = [...this.departureSeats, ...seats];
+      else this.returnSeats = [...this.returnSeats, ...seats];
+      this.tripAndSeatIds.set(event.seat.uuid, [
+        ...(this.tripAndSeatIds.get(event.seat.uuid) ?? []),
+        ...held.map((seat) => seat.uuid),
+      ]);
+      this.#moveOn(event, { isDeparture, isLastPart }, emit);
+    } catch (error) {
+      reportError(error, 'seat hold');
+      emit(new BlockSeatsFailedState());
+    }
+  }
+
+  #moveOn(
+    event: HoldEvent,
+    { isDeparture, isLastPart }: { isDeparture: boolean; isLastPart: boolean },
+    emit: Emitter<BlockSeatsStates>,
+  ): void {
+    const handOver = () =>
+      this.goToOrderPasssengers(this.departureSeats, this.returnSeats, this.tripAndSeatIds);
+    if (event instanceof OnlyDepartureEvent) {
+      emit(new BlockSeatsSuccessState());
+      handOver();
+    } else if (event instanceof ConnectionOnlyDepartureEvent) {
+      emit(new BlockSeatsSuccessState());
+      if (isLastPart) handOver();
+      else this.hasConnectionEvents();
+    } else if (event instanceof DepartureAndReturnEvent) {
+      if (!isDeparture && isLastPart) {
+        handOver();
+      } else {
+        emit(new BlockSeatsSuccessState());
+        this.returnFlow(event.homeData);
+      }
+    } else {
+      emit(new BlockSeatsSuccessState());
+      if (!isLastPart) this.hasConnectionEvents();
+      else if (isDeparture) this.returnFlow(event.homeData);
+      else handOver();
+    }
+  }
+
+  /** Releases the current leg's seats and shows its first trip part again. */
+  #deleteSeats(emit: Emitter<BlockSeatsStates>): void {
+    emit(new BlockSeatsLoadingState());
+    try {
+      const flow = this.dependencies.globalCheckoutFlowBloc;
+      const tripIds = flow.tripIds;
+      for (const tripId of tripIds) this.#release(tripId);
+      if (flow.isDeparture) this.departureSeats = [];
+      else this.returnSeats = [];
+      this.#restartSeatStep(tripIds);
+      for (const tripId of tripIds) this.tripAndSeatIds.delete(tripId);
+      this.#tellCheckoutFlow();
+      emit(new BlockSeatsSuccessState());
+    } catch (error) {
+      reportError(error, 'seat release');
+      emit(new BlockSeatsFailedState());
+    }
+  }
+
+  /** Releases every seat held for the journey. */
+  #deleteAllSeats(emit: Emitter<BlockSeatsStates>): void {
+    try {
+      for (const tripId of this.tripAndSeatIds.keys()) this.#release(tripId);
+      this.departureSeats = [];
+      this.returnSeats = [];
+      this.#restartSeatStep(this.dependencies.globalCheckoutFlowBloc.tripIds);
+      this.tripAndSeatIds.clear();
+      this.#tellCheckoutFlow();
+      emit(new BlockSeatsSuccessState());
+    } catch (error) {
+      reportError(error, 'seat release');
+      emit(new BlockSeatsFailedState());
+    }
+  }
+
+  /** Back to the first trip part of the leg, nothing selected, its map read again. */
+  #restartSeatStep(tripIds: readonly string[]): void {
+    this.dependencies.updateTripPartIndexBloc.add(new ResetIndexEvent());
+    this.dependencies.selectedSeatsBloc.add(new ClearSelectedSeatsEvent());
+    if (tripIds.length > 0) this.dependencies.getSeatsBloc.add(new GetSeatsEvent(tripIds[0]));
+  }
+
+  #tellCheckoutFlow(): void {
+    this.dependencies.globalCheckoutFlowBloc.add(
+      new GlobalCheckoutUpdateSeatBlockEvent(
+        new GlobalCheckoutSeatBlockData({
+          departureSeats: [...this.departureSeats],
+          returnSeats: [...this.returnSeats],
+          tripAndSeatIds: copyHeldSeatIds(this.tripAndSeatIds),
+          isUniquePassengerNameAndDocument: false,
+        }),
+      ),
+    );
+  }
+
+  /** Asks the back end to release a trip part's held seats, without waiting; a failure is reported. */
+  #release(tripId: string): void {
+    const seatIds = (this.tripAndSeatIds.get(tripId) ?? []).filter(
+      (id) => id === undefined || !this.#orderedSeatIds.has(id),
+    );
+    if (seatIds.length === 0) return;
+    fireAndForget(async () => {
+      await this.dependencies.seatUseCase.deleteBlockedSeats(tripId, seatIds);
+    }, `releasing the seats held on ${tripId}`);
+  }
+}

@@ -1,0 +1,5 @@
+/** The cells of a seat map split by deck. */
+export class ListDeck<T> {
+  readonly firstDeck: T[] = [];
+  readonly secondDeck: T[] = [];
+}

@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { BlockSeatBloc } from '@/features/seat_block/presentation/blocs/block_seat/block_seat_bloc';
+import { DeleteAllBlockSeatsEvent } from '@/features/seat_block/presentation/blocs/block_seat/block_seat_event';
+import { reportError } from '@/platform/error_hook';
+import { Modular, showDialog, useModular, withName } from '@/platform/modular';
+import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
+import { EventParameter } from '@/shared/analytics_and_tracking/event_parameter';
+import { QuorvaneAnalyticsEvent } from '@/shared/analytics_and_tracking/quorvane_analytics_event';
+import { QuorvaneEventsNames } from '@/shared/analytics_and_tracking/quorvane_events_names';
+import {
+  GlobalCheckoutBackToSearchEvent,
+  GlobalCheckoutSetStartPurchaseJourneyEvent,
+} from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
+import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
+import { AppTextStyles } from '../theme/app_text_styles';
+import { DialogWidget } from '../widgets/dialogs/dialog_widget';
+import type { TimerBloc } from './timer_bloc';
+import { TimerRunComplete, type TimerState } from './timer_state';
+
+/** The departure results, to which an expired checkout goes back. */
+export const departureResultsRoute = '/search-2/departure';
+const homeRoute = '/home/';
+
+function ExpiredPurchaseTimeContent() {
+  const style = AppTextStyles.regular.css;
+  return (
+    <p style={{ ...style, margin: 0 }}>
+      O tempo para realizar a compra expirou, clique em{' '}
+      <strong style={{ fontWeight: 700 }}>Buscar novamente</strong> para fazer uma nova compra
+    </p>
+  );
+}
+
+/** A live seat bloc: the one found when the countdown was made, or the one bound now. */
+function liveBlockSeatBloc(found: BlockSeatBloc | undefined): BlockSeatBloc | undefined {
+  if (found && !found.isClosed) return found;
+  return Modular.tryGet(BlockSeatBloc);
+}
+
+/**
+ * What the countdown does when the time runs out: release the held seats, log the expiry and
+ * show the dialog that leads back to the search. Every countdown on screen hears of the expiry;
+ * the first one to claim it from the `TimerBloc` handles it, so all of this happens once.
+ */
+export function useNewQvTickerMixin(timerBloc: TimerBloc) {
+  const globalCheckoutFlowBloc = useModular(GlobalCheckoutFlowBloc);
+  const analytics = useModular(AnalyticsAndTracking);
+  const [blockSeatBloc] = useState(() => Modular.tryGet(BlockSeatBloc));
+
+  const searchAgain = () => {
+    if (globalCheckoutFlowBloc.flowData.searchData.isRoundTrip) {
+      globalCheckoutFlowBloc.add(new GlobalCheckoutBackToSearchEvent());
+    }
+    globalCheckoutFlowBloc.add(new GlobalCheckoutSetStartPurchaseJourneyEvent());
+    if (Modular.to.routeNames.includes(departureResultsRoute)) {
+      Modular.to.popUntil(withName(departureResultsRoute));
+    } else {
+      void Modular.to.navigate(homeRoute);
+    }
+  };
+
+  const timerBlocListener = (state: TimerState) => {
+    if (!(state instanceof TimerRunComplete) || !timerBloc.markExpiryHandled()) return;
+    const seats = liveBlockSeatBloc(blockSeatBloc);
+    if (seats) seats.add(new DeleteAllBlockSeatsEvent());
+    else reportError(new Error('No BlockSeatBloc to release the held seats'), 'checkout countdown expiry');
+    analytics.logEvent(
+      new QuorvaneAnalyticsEvent({
+        name: QuorvaneEventsNames.expiredPurchaseTime,
+        parameter: new EventParameter(),
+      }),
+    );
+    void showDialog({
+      barrierDismissible: false,
+      builder: () => (
+        <DialogWidget
+          illustration="assets/images/illustrations/Info.svg"
+          content={<ExpiredPurchaseTimeContent />}
+          buttonLabel="Buscar novamente"
+          onButtonPressed={searchAgain}
+        />
+      ),
+    });
+  };
+
+  return { globalCheckoutFlowBloc, blockSeatBloc, timerBlocListener };
+}

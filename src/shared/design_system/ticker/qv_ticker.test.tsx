@@ -1,0 +1,163 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { renderApp } from '@/testing/render_app';
+import { AppBarWidget } from '../widgets/app_bar/app_bar_widget';
+import { QuorvaneAppBarTicker } from './quorvane_app_bar_ticker';
+import { countdownTestModule } from './testing/journey_test_kit';
+import { TimerCancel, TimerPaused, TimerReset, TimerStarted } from './timer_event';
+
+const Home = () => <h1>Início</h1>;
+const Results = () => <h1>Resultados</h1>;
+const CheckoutPage = () => <AppBarWidget title="Informações da compra" showTicker />;
+const CardPage = () => <QuorvaneAppBarTicker />;
+
+let setup: ReturnType<typeof countdownTestModule>;
+
+async function start(stack: string[]) {
+  setup = countdownTestModule({
+    '/home/': Home,
+    '/search-2/departure': Results,
+    '/checkout-v2/': CheckoutPage,
+    '/checkout-v2/card': CardPage,
+  });
+  const { navigator } = await renderApp(setup.module, { initialRoute: stack[0] });
+  for (const path of stack.slice(1)) {
+    await act(async () => {
+      void navigator.pushNamed(path);
+    });
+  }
+  return navigator;
+}
+
+const seconds = (n: number) =>
+  act(() => {
+    vi.advanceTimersByTime(n * 1000);
+  });
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(async () => {
+  await setup.timerBloc.close();
+  vi.useRealTimers();
+});
+
+describe('QvTicker', () => {
+  it('shows the clock and the time left while the countdown runs', async () => {
+    await start(['/home/', '/checkout-v2/']);
+    act(() => setup.timerBloc.add(new TimerStarted(600)));
+    const timer = screen.getByRole('timer');
+    expect(timer).toHaveTextContent('10:00');
+    expect(timer.querySelector('[data-icon="59452"]')).not.toBeNull();
+    await seconds(1);
+    expect(screen.getByRole('timer')).toHaveTextContent('09:59');
+  });
+
+  it.each([
+    ['before any start', () => {}],
+    ['paused', () => [new TimerStarted(60), new TimerPaused()]],
+    ['cancelled', () => [new TimerStarted(60), new TimerCancel()]],
+    ['reset', () => [new TimerStarted(60), new TimerReset()]],
+  ])('shows no countdown %s', async (_, events) => {
+    await start(['/home/', '/checkout-v2/']);
+    act(() => {
+      for (const event of events() ?? []) setup.timerBloc.add(event);
+    });
+    expect(screen.queryByRole('timer')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Informações da compra' })).toBeInTheDocument();
+  });
+
+  it('handles the expiry once with two countdowns mounted: seats released, one event, one dialog', async () => {
+    await start(['/home/', '/search-2/departure', '/checkout-v2/', '/checkout-v2/card']);
+    act(() => setup.timerBloc.add(new TimerStarted(600)));
+    expect(document.querySelectorAll('[role="timer"]')).toHaveLength(2);
+
+    await seconds(600);
+
+    expect(setup.blockSeatBloc.releases).toBe(1);
+    expect(setup.eventNames().filter((name) => name === 'expired_purchase_time')).toHaveLength(1);
+    const dialog = screen.getByRole('dialog');
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(dialog).toHaveTextContent(
+      'O tempo para realizar a compra expirou, clique em Buscar novamente para fazer uma nova compra',
+    );
+    expect(within(dialog).getByText('Buscar novamente', { selector: 'strong' })).toHaveStyle({
+      fontWeight: '700',
+    });
+    expect(dialog.querySelector('[data-asset="assets/images/illustrations/Info.svg"]')).not.toBeNull();
+    expect(within(dialog).queryByRole('heading')).toBeNull();
+  });
+
+  it('keeps the dialog on a tap outside and goes back to the departure results on "Buscar novamente"', async () => {
+    const navigator = await start(['/home/', '/search-2/departure', '/checkout-v2/', '/checkout-v2/card']);
+    const flow = setup.globalCheckoutFlowBloc;
+    act(() => setup.timerBloc.add(new TimerStarted(1)));
+    await seconds(1);
+
+    fireEvent.click(screen.getByTestId('dialog-barrier'));
+    fireEvent.keyDown(screen.getByTestId('dialog-barrier'), { key: 'Escape' });
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Buscar novamente' }));
+
+    expect(navigator.routeNames).toEqual(['/home/', '/search-2/departure']);
+    expect(screen.getByRole('heading', { name: 'Resultados' })).toBeInTheDocument();
+    expect(flow.flowData.startPurchaseJourney).toBeInstanceOf(Date);
+    expect(flow.flowData.searchData.isDeparture).toBe(true);
+  });
+
+  it('turns a round trip back to its departure leg before going back to the results', async () => {
+    await start(['/home/', '/search-2/departure', '/checkout-v2/']);
+    const flow = setup.globalCheckoutFlowBloc;
+    flow.flowData.searchData.isRoundTrip = true;
+    flow.flowData.searchData.isDeparture = false;
+    act(() => setup.timerBloc.add(new TimerStarted(1)));
+    await seconds(1);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Buscar novamente' }));
+
+    expect(flow.flowData.searchData.isDeparture).toBe(true);
+    expect(flow.flowData.startPurchaseJourney).toBeInstanceOf(Date);
+  });
+
+  it('goes to the home page as the only page when the results are not in the stack', async () => {
+    const navigator = await start(['/home/', '/checkout-v2/']);
+    act(() => setup.timerBloc.add(new TimerStarted(1)));
+    await seconds(1);
+
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Buscar novamente' }));
+    });
+
+    expect(navigator.routeNames).toEqual(['/home/']);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('handles a countdown started with no time left as an expiry at once', async () => {
+    await start(['/home/', '/checkout-v2/']);
+    act(() => setup.timerBloc.add(new TimerStarted(0)));
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    expect(setup.blockSeatBloc.releases).toBe(1);
+  });
+
+  it('handles a second checkout’s expiry again', async () => {
+    const navigator = await start(['/home/', '/checkout-v2/']);
+    act(() => setup.timerBloc.add(new TimerStarted(1)));
+    await seconds(1);
+    act(() => navigator.pop());
+    act(() => setup.timerBloc.add(new TimerStarted(1)));
+    await seconds(1);
+    expect(setup.blockSeatBloc.releases).toBe(2);
+    expect(setup.eventNames().filter((name) => name === 'expired_purchase_time')).toHaveLength(2);
+  });
+});
+
+describe('QuorvaneAppBarTicker', () => {
+  it('is the card payment title with the countdown', async () => {
+    await start(['/home/', '/checkout-v2/card']);
+    act(() => setup.timerBloc.add(new TimerStarted(90)));
+    const heading = screen.getByRole('heading', { name: /Pagar com cartão de crédito/ });
+    expect(within(heading).getByRole('timer')).toHaveTextContent('01:30');
+    expect(QuorvaneAppBarTicker.preferredSize()).toEqual({ width: Number.POSITIVE_INFINITY, height: 56 });
+  });
+});

@@ -1,0 +1,31 @@
+import { useBlocListener, useBlocState } from '@/platform/bloc/react';
+import { useModular } from '@/platform/modular';
+import { QuorvaneIcon } from '../icons/quorvane_icons';
+import { AppPalette } from '../theme/app_palette';
+import { AppTextStyles } from '../theme/app_text_styles';
+import { useNewQvTickerMixin } from './new_qv_ticker_mixin';
+import styles from './qv_ticker.module.css';
+import { TimerBloc } from './timer_bloc';
+import { TimerRunInProgress } from './timer_state';
+
+/** The checkout countdown of the module's `TimerBloc`: clock and mm:ss while it runs. */
+export function QvTicker() {
+  const timerBloc = useModular(TimerBloc);
+  const state = useBlocState(timerBloc);
+  const { timerBlocListener } = useNewQvTickerMixin(timerBloc);
+  useBlocListener(timerBloc, timerBlocListener);
+
+  if (!(state instanceof TimerRunInProgress)) return <div className={styles.idle} />;
+  return (
+    <div className={styles.running} role="timer">
+      <QuorvaneIcon icon={0xe83c} size={24} color={AppPalette.onPurple} />
+      <span className={styles.gap} />
+      <span
+        className={styles.time}
+        style={AppTextStyles.regular.copyWith({ color: AppPalette.onPurple }).css}
+      >
+        {timerBloc.formattedTime}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,82 @@
+import { useModular } from '@/platform/modular';
+import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
+import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
+import { QuorvaneIcon, type QuorvaneIconData } from '../../icons/quorvane_icons';
+import { AppPalette } from '../../theme/app_palette';
+import { AppTextStyles } from '../../theme/app_text_styles';
+import { argbToCss } from '../../theme/argb';
+import styles from './bottom_navigation_bar_widget.module.css';
+
+export interface BottomNavigationBarWidgetProps {
+  /** The selected tab, 0 to 4. */
+  readonly currentIndex: number;
+  readonly onTap: (index: number) => void;
+}
+
+interface Tab {
+  readonly label: (isLogged: boolean) => string;
+  readonly selected: QuorvaneIconData;
+  readonly unselected: QuorvaneIconData;
+}
+
+const tabs: readonly Tab[] = [
+  { label: () => 'Comprar', selected: 0xe801, unselected: 0xe814 },
+  { label: () => 'Pedidos', selected: 0xe811, unselected: 0xe839 },
+  { label: () => 'Ofertas', selected: 0xe803, unselected: 0xe842 },
+  { label: () => 'Ajuda', selected: 0xe809, unselected: 0xe86a },
+  { label: (isLogged) => (isLogged ? 'Perfil' : 'Entrar'), selected: 0xe808, unselected: 0xe83a },
+];
+
+const looks = {
+  normal: {
+    background: AppPalette.white,
+    selected: AppPalette.brandPurple,
+    shadow: AppPalette.lightGrey,
+    blur: 8,
+  },
+  dark: { background: 0xff1a1a1a, selected: AppPalette.lightPurple, shadow: AppPalette.midGrey, blur: 1 },
+} as const;
+
+/**
+ * The home shell's tab bar. It reads the session and the dark-look flag on every render and does
+ * not follow them by itself: the shell renders it again.
+ */
+export function BottomNavigationBarWidget({ currentIndex, onTap }: BottomNavigationBarWidgetProps) {
+  const globalAuthBloc = useModular(GlobalAuthBloc);
+  const isLogged = globalAuthBloc.isLogged === true;
+  const look = RemoteConfigHelper.getBlackFridayEnabled() && currentIndex === 0 ? looks.dark : looks.normal;
+  const unselectedColor = AppPalette.midGrey;
+
+  return (
+    <div
+      className={styles.bar}
+      role="tablist"
+      style={{
+        backgroundColor: argbToCss(look.background),
+        boxShadow: `0 0 ${look.blur}px ${argbToCss(look.shadow)}`,
+      }}
+    >
+      {tabs.map((tab, index) => {
+        const selected = index === currentIndex;
+        const color = selected ? look.selected : unselectedColor;
+        const labelStyle = AppTextStyles.smallCaption.copyWith({ fontWeight: selected ? 500 : 400, color });
+        const label = tab.label(isLogged);
+        return (
+          <button
+            key={tab.selected}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            className={styles.item}
+            onClick={() => onTap(index)}
+          >
+            <QuorvaneIcon icon={selected ? tab.selected : tab.unselected} color={color} />
+            <span className={styles.label} style={labelStyle.css}>
+              {label}
+            </span>
+          </button>
+        );
+      })}
+    </div>
+  );
+}

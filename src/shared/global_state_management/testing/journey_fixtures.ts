@@ -1,0 +1,120 @@
+import {
+  GlobalCheckoutHomeData,
+  type GlobalCheckoutHomeDataFields,
+} from '@/shared/global_state_management/global_checkout_flow/global_checkout_home_data';
+import { Customer, type CustomerFields } from '@/shared/qv_core/entities/customer';
+import { Place } from '@/shared/qv_core/entities/place';
+import { Seat } from '@/shared/qv_core/entities/seat';
+import { TripTypeEnum } from '@/shared/qv_core/enums/trip_type_enum';
+import { TripDurationModel } from '@/shared/qv_core/models/trip_duration_model';
+import { TripLocationModel } from '@/shared/qv_core/models/trip_location_model';
+import { TripModel, type TripModelFields } from '@/shared/qv_core/models/trip_model';
+import { TripPlaceModel } from '@/shared/qv_core/models/trip_place_model';
+import { TripScheduleModel } from '@/shared/qv_core/models/trip_schedule_model';
+import { TripServiceClassModel } from '@/shared/qv_core/models/trip_service_class_model';
+import { TripTravelCompanyModel } from '@/shared/qv_core/models/trip_travel_company_model';
+import { LowFareSummarySeats } from '@/shared/qv_core/payment_information/entities/low_fare_summary_seats';
+import {
+  PaymentInformation,
+  type PaymentInformationFields,
+} from '@/shared/qv_core/payment_information/entities/payment_information';
+import { PaymentSummary } from '@/shared/qv_core/payment_information/entities/payment_summary';
+import { StandardSummarySeats } from '@/shared/qv_core/payment_information/entities/standard_summary_seats';
+
+/** Records of one purchase journey (São Paulo to Rio de Janeiro) for tests. */
+export const saoPaulo = new Place({
+  id: 1,
+  name: 'São Paulo - Tietê',
+  slug: 'sao-paulo-tiete-sp',
+  city: 'São Paulo',
+  state: 'São Paulo',
+  stateCode: 'SP',
+});
+
+export const rioDeJaneiro = new Place({
+  id: 2,
+  name: 'Rio de Janeiro - Novo Rio',
+  slug: 'rio-de-janeiro-novo-rio-rj',
+  city: 'Rio de Janeiro',
+  state: 'Rio de Janeiro',
+  stateCode: 'RJ',
+});
+
+function location(place: Place, datetime: Date): TripLocationModel {
+  return new TripLocationModel({
+    schedule: new TripScheduleModel(datetime),
+    place: new TripPlaceModel({ id: place.id ?? 0, name: place.name, slug: place.slug, terminal: '' }),
+  });
+}
+
+export function tripModel(fields: Partial<TripModelFields> = {}): TripModel {
+  return new TripModel({
+    type: TripTypeEnum.direct,
+    price: 120,
+    discountedPrice: 120,
+    duration: new TripDurationModel('6h 30m', 0),
+    availableSeats: 30,
+    lowFareAvailableSeats: 0,
+    hasBoardingPass: true,
+    hasElectronicBoardingPass: true,
+    isLowFare: false,
+    isReservable: true,
+    departure: location(saoPaulo, new Date(2026, 2, 5, 8, 0)),
+    arrival: location(rioDeJaneiro, new Date(2026, 2, 5, 14, 30)),
+    serviceClass: new TripServiceClassModel(3, 'Executivo'),
+    travelCompany: new TripTravelCompanyModel({ id: 77, name: 'Viação Cometa', slug: 'cometa', logo: '' }),
+    tripUuids: ['leg-1'],
+    priority: 1,
+    waitingTime: '',
+    ...fields,
+  });
+}
+
+export function heldSeat(uuid: string, price = 120, lowFare?: boolean): Seat {
+  return new Seat({ uuid, price, referencePrice: price, originalPrice: price, lowFare });
+}
+
+export function paymentInformation(
+  fields: Partial<PaymentInformationFields> & { totalPriceDiscount?: number } = {},
+): PaymentInformation {
+  const { totalPriceDiscount = 0, ...rest } = fields;
+  return new PaymentInformation({
+    hasInsurance: false,
+    insuranceEnabled: false,
+    hasDiscount: false,
+    insurancePrice: 0,
+    summary: new PaymentSummary({
+      quantitySeats: 1,
+      totalPriceSeats: 120,
+      totalPriceInsurance: 0,
+      totalPriceDiscount,
+      totalPrice: 120,
+      totalServiceFee: 0,
+      lowFareSeats: new LowFareSummarySeats(0, 0),
+      standardSeats: new StandardSummarySeats(1, 120),
+    }),
+    departureTripInformation: [],
+    recurrence: [],
+    ...rest,
+  });
+}
+
+export function customer(fields: Partial<CustomerFields> = {}): Customer {
+  return new Customer({
+    name: 'Ana Souza',
+    documentType: 'CPF',
+    documentNumber: '123.456.789-09',
+    email: 'ana@example.com.br',
+    phone: '11987654321',
+    ...fields,
+  });
+}
+
+export function homeData(fields: Partial<GlobalCheckoutHomeDataFields> = {}): GlobalCheckoutHomeData {
+  return new GlobalCheckoutHomeData({
+    origin: saoPaulo,
+    destination: rioDeJaneiro,
+    departureDate: new Date(2026, 2, 5),
+    ...fields,
+  });
+}
