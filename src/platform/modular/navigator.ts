@@ -380,13 +380,13 @@ export class NavigatorState {
     while (this.canPop() && !predicate(this.top as RouteEntry)) this.pop();
   }
 
-  /** Removes every route and disposes every feature module; used when the app is torn down. */
+  /**
+   * Removes every route and disposes every feature module; used when the app is torn down. The
+   * pushers' promises stay pending: nothing of a torn-down app may react to a route closing.
+   */
   dispose(): void {
     const stack = [...this.stack].reverse();
     this.#set([]);
-    for (const route of stack) {
-      route.complete(undefined);
-      this.#release(route.modules);
-    }
+    for (const route of stack) this.#release(route.modules);
   }
 }
