@@ -43,6 +43,8 @@ export default defineConfig(({ mode }) => ({
       mode === 'fixture' ? { input: { main: 'index.html', kit: 'e2e/pages/kit.html' } } : undefined,
     manifest: true,
     target: 'es2022',
+    // Pictures stay files of their own, so that they never weigh on the start-up script.
+    assetsInlineLimit: 0,
     chunkSizeWarningLimit: 1200,
   },
   server: { host: '127.0.0.1' },

@@ -1,19 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { QvSalesforce } from 'qv_salesforce';
 import { filter } from 'rxjs';
-import { AuthenticationModule } from '@/features/authentication/authentication_module';
-import { CheckoutModule } from '@/features/checkout/checkout_module';
-import { CheckoutV2Module } from '@/features/checkout_v2/checkout_v2_module';
-import { NotificationsModule } from '@/features/notifications/notifications_module';
-import { OffersModule } from '@/features/offers/offers_module';
-import { OrderDetailModule } from '@/features/order_detail/order_detail_module';
-import { OrderCancellationModule } from '@/features/orders/modules/order_cancellation/order_cancellation_module';
-import { OrdersModule } from '@/features/orders/orders_module';
-import { PassengersModule } from '@/features/passengers/passengers_module';
-import { ProfileModule } from '@/features/profile/profile_module';
-import { SharedTripMapModule } from '@/features/shared_trip_map/shared_trip_map_module';
-import { TripChangeModule } from '@/features/trip_change/trip_change_module';
-import { TripChangeV2Module } from '@/features/trip_change_v2/trip_change_v2_module';
 import { SdkAmplitudeService } from '@/platform/analytics/sdk_amplitude_service';
 import { createAppInfo } from '@/platform/app_info/create_app_info';
 import { createAppLinks } from '@/platform/app_links/create_app_links';
@@ -201,14 +188,29 @@ export const AppModule = createModule({
   ],
   routes: () => [
     ChildRoute('/', { child: AppInitialPage, transition: 'none' }),
-    ModuleRoute('/auth', { module: AuthenticationModule }),
+    ModuleRoute('/auth', {
+      load: () =>
+        import('@/features/authentication/authentication_module').then((m) => m.AuthenticationModule),
+    }),
     ModuleRoute('/home', { load: () => import('@/features/home/home_module').then((m) => m.HomeModule) }),
-    ModuleRoute('/notifications', { module: NotificationsModule }),
-    ModuleRoute('/orders', { module: OrdersModule }),
-    ModuleRoute('/checkout', { module: CheckoutModule }),
-    ModuleRoute('/checkout-v2', { module: CheckoutV2Module }),
-    ModuleRoute('/passengers', { module: PassengersModule }),
-    ModuleRoute('/order-detail', { module: OrderDetailModule }),
+    ModuleRoute('/notifications', {
+      load: () => import('@/features/notifications/notifications_module').then((m) => m.NotificationsModule),
+    }),
+    ModuleRoute('/orders', {
+      load: () => import('@/features/orders/orders_module').then((m) => m.OrdersModule),
+    }),
+    ModuleRoute('/checkout', {
+      load: () => import('@/features/checkout/checkout_module').then((m) => m.CheckoutModule),
+    }),
+    ModuleRoute('/checkout-v2', {
+      load: () => import('@/features/checkout_v2/checkout_v2_module').then((m) => m.CheckoutV2Module),
+    }),
+    ModuleRoute('/passengers', {
+      load: () => import('@/features/passengers/passengers_module').then((m) => m.PassengersModule),
+    }),
+    ModuleRoute('/order-detail', {
+      load: () => import('@/features/order_detail/order_detail_module').then((m) => m.OrderDetailModule),
+    }),
     ModuleRoute('/search', {
       load: () => import('@/features/search/search_module').then((m) => m.SearchModule),
     }),
@@ -218,11 +220,27 @@ export const AppModule = createModule({
     ModuleRoute('/seat-block', {
       load: () => import('@/features/seat_block/seat_block_module').then((m) => m.SeatBlockModule),
     }),
-    ModuleRoute('/profile', { module: ProfileModule }),
-    ModuleRoute('/offers', { module: OffersModule }),
-    ModuleRoute('/order-cancellation', { module: OrderCancellationModule }),
-    ModuleRoute('/trip-change', { module: TripChangeModule }),
-    ModuleRoute('/trip-change-v2', { module: TripChangeV2Module }),
-    ModuleRoute('/trip-shared', { module: SharedTripMapModule }),
+    ModuleRoute('/profile', {
+      load: () => import('@/features/profile/profile_module').then((m) => m.ProfileModule),
+    }),
+    ModuleRoute('/offers', {
+      load: () => import('@/features/offers/offers_module').then((m) => m.OffersModule),
+    }),
+    ModuleRoute('/order-cancellation', {
+      load: () =>
+        import('@/features/orders/modules/order_cancellation/order_cancellation_module').then(
+          (m) => m.OrderCancellationModule,
+        ),
+    }),
+    ModuleRoute('/trip-change', {
+      load: () => import('@/features/trip_change/trip_change_module').then((m) => m.TripChangeModule),
+    }),
+    ModuleRoute('/trip-change-v2', {
+      load: () => import('@/features/trip_change_v2/trip_change_v2_module').then((m) => m.TripChangeV2Module),
+    }),
+    ModuleRoute('/trip-shared', {
+      load: () =>
+        import('@/features/shared_trip_map/shared_trip_map_module').then((m) => m.SharedTripMapModule),
+    }),
   ],
 });

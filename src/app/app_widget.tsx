@@ -12,7 +12,6 @@ import type { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analy
 import { EventParameter } from '@/shared/analytics_and_tracking/event_parameter';
 import { QuorvaneAnalyticsEvent } from '@/shared/analytics_and_tracking/quorvane_analytics_event';
 import { QuorvaneEventsNames } from '@/shared/analytics_and_tracking/quorvane_events_names';
-import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import type { ConnectionStatusService } from '@/shared/network/connection_status_service';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import styles from './app_widget.module.css';
@@ -46,7 +45,9 @@ function NoConnectionSnackBar() {
         aria-label="Fechar"
         onClick={() => snackBarMessenger.hideCurrentSnackBar()}
       >
-        <QuorvaneIcon icon={59488} size={20} color={0xffffffff} />
+        <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+          <path d="M6 6l12 12M18 6L6 18" stroke="#fff" strokeWidth="2" strokeLinecap="round" />
+        </svg>
       </button>
     </div>
   );

@@ -5,7 +5,6 @@ import { asJsonObject } from '@/shared/qv_core/utils/json_reader';
 import type { CMS } from '../../domain/entities/cms';
 import { CMSDatasourceAbstraction } from '../../infrastructure/datasources/cms_datasource_abstraction';
 import { CMSException } from '../../infrastructure/exceptions/cms_exception';
-import { CMSModel } from '../../infrastructure/models/cms_model';
 
 export const cmsContentPath = '/cms/content';
 
@@ -24,6 +23,8 @@ export class CMSDatasourceImplementation extends CMSDatasourceAbstraction {
       const response = await this.client.get(cmsContentPath, {
         queryParameters: { section, language, platform: 'app' },
       });
+      // The section readers load with the first answer: start-up needs none of them.
+      const { CMSModel } = await import('../../infrastructure/models/cms_model');
       return CMSModel.fromJson(asJsonObject(response.data));
     } catch (error) {
       if (!isNetworkError(error)) reportError(error, `content section "${section}" could not be read`);
