@@ -1,72 +1,23 @@
-import { Bloc } from '@/platform/bloc/bloc';
-import type { Order } from '@/shared/qv_core/entities/order/order';
-import type { Place } from '@/shared/qv_core/entities/place';
-import type { Seat } from '@/shared/qv_core/entities/seat';
 import type { Trip } from '@/shared/qv_core/entities/trip';
 import {
   GlobalCheckoutLeavingOrderDetailsEvent,
   GlobalCheckoutLeavingSearchTripChangeEvent,
   GlobalCheckoutLeavingSeatBlockTripChangeEvent,
   GlobalCheckoutUpdateSeatBlockTripChangeEvent,
-  type GlobalTripChangeEvents,
-  type TripAndSeatIds,
 } from './global_trip_change_events';
-import {
-  GlobalTripChangeInitialState,
-  GlobalTripChangePersistDataLoadState,
-  GlobalTripChangePersistDataState,
-  type GlobalTripChangeStates,
-} from './global_trip_change_states';
+import { TripChangeFlowStore } from './trip_change_flow_store';
 
 /**
  * The first-generation twin of `GlobalTripChangeFlowBlocV2`, for the screens under
  * "/trip-change/"; its trip is a first-generation `Trip`.
  */
-export class GlobalTripChangeFlowBloc extends Bloc<GlobalTripChangeEvents, GlobalTripChangeStates> {
-  datePurchase?: Date;
-  departure?: Place;
-  arrival?: Place;
-  departureDate: Date = new Date();
-  newDepartureDate?: Date;
-  orderId?: string;
-  order?: Order;
-  trip?: Trip;
-  controlCode?: string;
-  seatLabel?: string;
-  seats: readonly Seat[] = [];
-  tripAndSeatIds: TripAndSeatIds = new Map();
-
+export class GlobalTripChangeFlowBloc extends TripChangeFlowStore<Trip> {
   constructor() {
-    super(new GlobalTripChangeInitialState());
-    this.on(GlobalCheckoutLeavingOrderDetailsEvent, (event, emit) => {
-      emit(new GlobalTripChangePersistDataLoadState());
-      this.departureDate = event.departureDate;
-      this.orderId = event.orderId;
-      this.departure = event.departure;
-      this.arrival = event.arrival;
-      this.datePurchase = event.datePurchase;
-      this.order = event.order;
-      emit(new GlobalTripChangePersistDataState());
-    });
-    this.on(GlobalCheckoutLeavingSearchTripChangeEvent, (event, emit) => {
-      emit(new GlobalTripChangePersistDataLoadState());
-      this.trip = event.trip;
-      this.controlCode = event.controlCode;
-      this.newDepartureDate = event.newDepartureDate;
-      emit(new GlobalTripChangePersistDataState());
-    });
-    this.on(GlobalCheckoutLeavingSeatBlockTripChangeEvent, (event, emit) => {
-      emit(new GlobalTripChangePersistDataLoadState());
-      this.seats = event.seats;
-      this.tripAndSeatIds = event.tripAndSeatIds;
-      this.seatLabel = event.seatLabel;
-      emit(new GlobalTripChangePersistDataState());
-    });
-    this.on(GlobalCheckoutUpdateSeatBlockTripChangeEvent, (event, emit) => {
-      emit(new GlobalTripChangePersistDataLoadState());
-      this.seats = event.seats;
-      this.tripAndSeatIds = event.tripAndSeatIds;
-      emit(new GlobalTripChangePersistDataState());
+    super({
+      orderDetails: GlobalCheckoutLeavingOrderDetailsEvent,
+      search: GlobalCheckoutLeavingSearchTripChangeEvent,
+      seatBlock: GlobalCheckoutLeavingSeatBlockTripChangeEvent,
+      updateSeatBlock: GlobalCheckoutUpdateSeatBlockTripChangeEvent,
     });
   }
 

@@ -1,56 +1,17 @@
-import type { Order } from '@/shared/qv_core/entities/order/order';
-import type { Place } from '@/shared/qv_core/entities/place';
-import type { Seat } from '@/shared/qv_core/entities/seat';
 import type { TripModel } from '@/shared/qv_core/models/trip_model';
+import {
+  LeavingOrderDetailsEvent,
+  LeavingSearchTripChangeEvent,
+  LeavingSeatBlockTripChangeEvent,
+  TripChangeEvent,
+  UpdateSeatBlockTripChangeEvent,
+} from '../trip_change_flow_store';
 
-import type { TripAndSeatIds } from '../../global_checkout_flow/global_checkout_seat_block_data';
+export type { TripAndSeatIds } from '../trip_change_flow_store';
 
-export type { TripAndSeatIds };
-
-export abstract class GlobalTripChangeEvents {}
-
-/** The customer accepted to change the order's trip; the places and date are its first ticket's. */
-export class GlobalCheckoutLeavingOrderDetailsEvent extends GlobalTripChangeEvents {
-  constructor(
-    readonly departureDate: Date,
-    readonly orderId: string,
-    readonly departure: Place,
-    readonly arrival: Place,
-    readonly datePurchase: Date,
-    readonly order: Order,
-  ) {
-    super();
-  }
-}
-
-/** A trip was chosen in the trip-change results. */
-export class GlobalCheckoutLeavingSearchTripChangeEvent extends GlobalTripChangeEvents {
-  constructor(
-    readonly trip: TripModel,
-    readonly controlCode: string,
-    readonly newDepartureDate: Date,
-  ) {
-    super();
-  }
-}
-
-/** The seat on the new trip is held; `seatLabel` is "" when no seat cell was selected. */
-export class GlobalCheckoutLeavingSeatBlockTripChangeEvent extends GlobalTripChangeEvents {
-  constructor(
-    readonly seats: readonly Seat[],
-    readonly tripAndSeatIds: TripAndSeatIds,
-    readonly seatLabel: string,
-  ) {
-    super();
-  }
-}
-
-/** The held seats were released. */
-export class GlobalCheckoutUpdateSeatBlockTripChangeEvent extends GlobalTripChangeEvents {
-  constructor(
-    readonly seats: readonly Seat[],
-    readonly tripAndSeatIds: TripAndSeatIds,
-  ) {
-    super();
-  }
-}
+/** Events of the current trip change. */
+export abstract class GlobalTripChangeEvents extends TripChangeEvent<TripModel> {}
+export class GlobalCheckoutLeavingOrderDetailsEvent extends LeavingOrderDetailsEvent<TripModel> {}
+export class GlobalCheckoutLeavingSearchTripChangeEvent extends LeavingSearchTripChangeEvent<TripModel> {}
+export class GlobalCheckoutLeavingSeatBlockTripChangeEvent extends LeavingSeatBlockTripChangeEvent<TripModel> {}
+export class GlobalCheckoutUpdateSeatBlockTripChangeEvent extends UpdateSeatBlockTripChangeEvent<TripModel> {}
