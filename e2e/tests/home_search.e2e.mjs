@@ -1,22 +1,9 @@
 // Home search: pick origin and destination in the place picker, a date in the calendar, search,
 // and land on the departure results with the trip search the form asked for.
 
-export const name = 'home search: picker, calendar and hand-over to the results';
+import { monthNames } from '../support/journey.mjs';
 
-const monthNames = [
-  'Janeiro',
-  'Fevereiro',
-  'Março',
-  'Abril',
-  'Maio',
-  'Junho',
-  'Julho',
-  'Agosto',
-  'Setembro',
-  'Outubro',
-  'Novembro',
-  'Dezembro',
-];
+export const name = 'home search: picker, calendar and hand-over to the results';
 
 const isoDay = (date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;

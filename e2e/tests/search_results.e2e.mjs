@@ -1,34 +1,9 @@
 // Search results: from a search on home, filter the results, open a trip's connection details and
 // choose a low-fare trip, landing on the seat page with its query and the search as argument.
 
+import { openHome, searchSaoPauloToRio, topRoute } from '../support/journey.mjs';
+
 export const name = 'search results: filter, connection details and hand-over to the seat page';
-
-const monthNames = [
-  'Janeiro',
-  'Fevereiro',
-  'Março',
-  'Abril',
-  'Maio',
-  'Junho',
-  'Julho',
-  'Agosto',
-  'Setembro',
-  'Outubro',
-  'Novembro',
-  'Dezembro',
-];
-
-async function pickPlace(page, expect, hint, typed, placeName) {
-  await page.getByRole('button', { name: hint }).click();
-  const field = page.getByPlaceholder('Pesquisar...');
-  await expect.visible(field);
-  await field.pressSequentially(typed, { delay: 40 });
-  await page.getByRole('button', { name: placeName, exact: true }).click();
-  await expect.hidden(field);
-}
-
-/** The route on top of the stack: the pages beneath stay in the document, hidden. */
-const topRoute = (page) => page.locator('[data-route]:not([hidden])').last();
 
 const countOf = async (page) =>
   Number(
@@ -39,32 +14,12 @@ const countOf = async (page) =>
     ).split(' ')[0],
   );
 
-/** Opens the app on the home tab; a first start may show the welcome pages, which are skipped. */
-async function openHome(page, baseUrl, expect) {
-  await page.goto(baseUrl);
-  const home = page.getByText('Compre sua passagem de ônibus');
-  const skip = page.getByRole('button', { name: 'Pular' });
-  await expect.visible(home.or(skip), 30_000);
-  if (await skip.isVisible()) await skip.click();
-  await expect.visible(home, 30_000);
-}
-
 export async function run({ page, baseUrl, expect }) {
   await openHome(page, baseUrl, expect);
 
-  await pickPlace(page, expect, 'De onde você vai sair?', 'sao p', 'São Paulo, SP - Tietê');
-  await pickPlace(page, expect, 'Para onde você vai?', 'novo rio', 'Rio de Janeiro, RJ - Novo Rio');
-  const now = new Date();
-  const departure = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 5);
-  await page.getByTestId('departureDateBoxView').click();
-  const month = page.getByRole('region', {
-    name: `${monthNames[departure.getMonth()]} ${departure.getFullYear()}`,
-  });
-  await month.locator(`button[aria-label^="${departure.getDate()}, "]`).click();
-  await page.getByRole('button', { name: 'Buscar passagem' }).click();
+  await searchSaoPauloToRio(page, expect);
 
   // The results of the day, with the destination in the title.
-  await expect.eventually(async () => new URL(page.url()).pathname === '/search-2/departure');
   const results = topRoute(page);
   await expect.visible(results.getByText(/^\d+ resultados$/), 15_000);
   await expect.visible(results.getByRole('heading', { name: /Rio de Janeiro, RJ/ }));

@@ -2,44 +2,9 @@
 // its upper deck and continue without a session: the seats are held with one request and the
 // first-generation checkout opens.
 
+import { openHome, searchSaoPauloToRio, topRoute } from '../support/journey.mjs';
+
 export const name = 'seat block: two seats on a two-deck map, held and handed to the checkout';
-
-const monthNames = [
-  'Janeiro',
-  'Fevereiro',
-  'Março',
-  'Abril',
-  'Maio',
-  'Junho',
-  'Julho',
-  'Agosto',
-  'Setembro',
-  'Outubro',
-  'Novembro',
-  'Dezembro',
-];
-
-/** The route on top of the stack: the pages beneath stay in the document, hidden. */
-const topRoute = (page) => page.locator('[data-route]:not([hidden])').last();
-
-async function pickPlace(page, expect, hint, typed, placeName) {
-  await page.getByRole('button', { name: hint }).click();
-  const field = page.getByPlaceholder('Pesquisar...');
-  await expect.visible(field);
-  await field.pressSequentially(typed, { delay: 40 });
-  await page.getByRole('button', { name: placeName, exact: true }).click();
-  await expect.hidden(field);
-}
-
-/** Opens the app on the home tab; a first start may show the welcome pages, which are skipped. */
-async function openHome(page, baseUrl, expect) {
-  await page.goto(baseUrl);
-  const home = page.getByText('Compre sua passagem de ônibus');
-  const skip = page.getByRole('button', { name: 'Pular' });
-  await expect.visible(home.or(skip), 30_000);
-  if (await skip.isVisible()) await skip.click();
-  await expect.visible(home, 30_000);
-}
 
 export async function run({ page, baseUrl, expect }) {
   const holds = [];
@@ -51,19 +16,9 @@ export async function run({ page, baseUrl, expect }) {
   });
 
   await openHome(page, baseUrl, expect);
-  await pickPlace(page, expect, 'De onde você vai sair?', 'sao p', 'São Paulo, SP - Tietê');
-  await pickPlace(page, expect, 'Para onde você vai?', 'novo rio', 'Rio de Janeiro, RJ - Novo Rio');
-  const now = new Date();
-  const departure = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 5);
-  await page.getByTestId('departureDateBoxView').click();
-  const month = page.getByRole('region', {
-    name: `${monthNames[departure.getMonth()]} ${departure.getFullYear()}`,
-  });
-  await month.locator(`button[aria-label^="${departure.getDate()}, "]`).click();
-  await page.getByRole('button', { name: 'Buscar passagem' }).click();
+  await searchSaoPauloToRio(page, expect);
 
   // The double-decker of the night leaves at 23:30.
-  await expect.eventually(async () => new URL(page.url()).pathname === '/search-2/departure');
   const results = topRoute(page);
   await expect.visible(results.getByText(/^\d+ resultados$/), 15_000);
   await results.getByTestId('searchItem').filter({ hasText: '23:30' }).first().click();

@@ -26,8 +26,8 @@ import { NavigatePageViewBloc } from '@/shared/global_state_management/navigate_
 import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import { renderApp } from '@/testing/render_app';
+import { testHttpClient } from '@/testing/test_http_client';
 import { HomeModule } from '../home_module';
-import { testHttpClient } from './test_http_client';
 
 /** The routes other features own, as the home tab reaches them. */
 export const neighbourRoutes = [

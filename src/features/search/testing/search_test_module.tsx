@@ -1,7 +1,6 @@
 import { SearchModule } from '@/features/search/search_module';
 import { BlockSeatBloc, DeleteSeatsEvent } from '@/features/seat_block/seat_block_module';
 import { FakeSeatAnalytics } from '@/features/seat_block/testing/fake_seat_analytics';
-import { testHttpClient } from '@/features/seat_block/testing/test_http_client';
 import {
   Bind,
   ChildRoute,
@@ -18,6 +17,7 @@ import { SearchContentModel } from '@/shared/cms/models/search_content_model';
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import { FakeCheckoutFlowAnalytics } from '@/shared/global_state_management/global_checkout_flow/testing/fake_checkout_flow_analytics';
 import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
+import { testHttpClient } from '@/testing/test_http_client';
 
 /** The content section "search" the result cards read. */
 export const searchContent = SearchContentModel.fromJson({

@@ -16,8 +16,8 @@ import { rioDeJaneiro, saoPaulo } from '@/shared/global_state_management/testing
 import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import { renderApp } from '@/testing/render_app';
+import { testHttpClient } from '@/testing/test_http_client';
 import { Searchv2Module } from '../search_v2_module';
-import { testHttpClient } from './test_http_client';
 
 /** A page standing for another feature's: it shows its path and keeps its argument. */
 function NeighbourPage() {

@@ -13,8 +13,8 @@ import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import { FakeCheckoutFlowAnalytics } from '@/shared/global_state_management/global_checkout_flow/testing/fake_checkout_flow_analytics';
 import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
+import { testHttpClient } from '@/testing/test_http_client';
 import { FakeSeatAnalytics } from './fake_seat_analytics';
-import { testHttpClient } from './test_http_client';
 
 /** A page standing in for a route of another feature: it names itself and shows its path. */
 function StubPage() {

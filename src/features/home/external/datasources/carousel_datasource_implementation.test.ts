@@ -7,12 +7,12 @@ import {
   CommonStateSuccessful,
 } from '@/shared/qv_core/state/common_state';
 import { expectBlocStates } from '@/testing/expect_bloc_states';
+import { testHttpClient } from '@/testing/test_http_client';
 import type { CarouselItem } from '../../domain/entities/carousel_item';
 import { CarouselUseCaseImplementation } from '../../domain/usecases/carousel_usecase_implementation';
 import { CarouselRepositoryImplementation } from '../../infrastructure/repositories/carousel_repository_implementation';
 import { CarouselBloc } from '../../presentation/blocs/carousel/carousel_bloc';
 import { GetCarouselEvent } from '../../presentation/blocs/carousel/carousel_bloc_event';
-import { testHttpClient } from '../../testing/test_http_client';
 import { CarouselDataSourceImplementation, carouselPath } from './carousel_datasource_implementation';
 
 const item = (order: string, overrides: Record<string, unknown> = {}) => ({

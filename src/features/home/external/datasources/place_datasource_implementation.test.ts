@@ -3,9 +3,9 @@ import { placesTable } from '@fixture/handlers/places';
 import { server } from '@fixture/node';
 import { scenarios } from '@fixture/scenarios';
 import { HttpResponse, http } from 'msw';
+import { testHttpClient } from '@/testing/test_http_client';
 import { PlaceGenericFailure, PlaceInvalidArgumentsFailure } from '../../domain/failures/place_failures';
 import { PlaceRepositoryImplementation } from '../../infrastructure/repositories/place_repository_implementation';
-import { testHttpClient } from '../../testing/test_http_client';
 import { PlaceDataSourceImplementation } from './place_datasource_implementation';
 
 function repository(options?: { online?: boolean }) {

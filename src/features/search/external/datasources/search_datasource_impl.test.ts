@@ -6,9 +6,9 @@ import { GenericSearchFailure } from '@/features/search/domain/failures/search_f
 import { GenericSearchException } from '@/features/search/infrastructure/exceptions/generic_search_exception';
 import { SearchRepositoryImpl } from '@/features/search/infrastructure/repositories/search_repository_impl';
 import { RecordingLogEvent } from '@/features/search/testing/fake_search_analytics';
-import { testHttpClient } from '@/features/seat_block/testing/test_http_client';
 import { Place } from '@/shared/qv_core/entities/place';
 import { TripType } from '@/shared/qv_core/enums/trip_type';
+import { testHttpClient } from '@/testing/test_http_client';
 import { isCoastalSearch, SearchDatasourceImpl } from './search_datasource_impl';
 
 const place = (id: number, slug: string) => new Place({ id, slug, name: slug });

@@ -6,9 +6,9 @@ import { server } from '@fixture/node';
 import { scenarios } from '@fixture/scenarios';
 import { HttpResponse, http } from 'msw';
 import { BlockedSeatsException } from '@/features/seat_block/infrastructure/exceptions/blocked_seats_exception';
-import { testHttpClient } from '@/features/seat_block/testing/test_http_client';
 import { Seat } from '@/shared/qv_core/entities/seat';
 import { SeatModel } from '@/shared/qv_core/models/seat_model';
+import { testHttpClient } from '@/testing/test_http_client';
 import { holdFailedMessage, SeatDatasourceImplementation } from './seat_datasource_implementation';
 
 const datasource = (online = true) => new SeatDatasourceImplementation(testHttpClient({ online }).client);

@@ -5,7 +5,7 @@ import { CMSUseCaseImplementation } from '@/shared/cms/domain/usecases/cms_use_c
 import { CMSDatasourceImplementation } from '@/shared/cms/external/datasources/cms_datasource_implementation';
 import { CMSRepositoryImplementation } from '@/shared/cms/infrastructure/repositories/cms_repository_implementation';
 import { expectBlocStates } from '@/testing/expect_bloc_states';
-import { testHttpClient } from '../../../testing/test_http_client';
+import { testHttpClient } from '@/testing/test_http_client';
 import { GetCMSBloc } from './get_cms_bloc';
 import { GetCMSEvent } from './get_cms_event';
 import { GetCMSFailedState, GetCMSLoadingState, GetCMSSuccessState } from './get_cms_state';

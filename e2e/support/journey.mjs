@@ -1,0 +1,58 @@
+// Steps that several browser journeys share: opening home, picking places and a day, searching.
+
+export const monthNames = [
+  'Janeiro',
+  'Fevereiro',
+  'Março',
+  'Abril',
+  'Maio',
+  'Junho',
+  'Julho',
+  'Agosto',
+  'Setembro',
+  'Outubro',
+  'Novembro',
+  'Dezembro',
+];
+
+/** The route on top of the stack: the pages beneath stay in the document, hidden. */
+export const topRoute = (page) => page.locator('[data-route]:not([hidden])').last();
+
+/** Opens the app on the home tab; a first start shows the welcome page, which is skipped. */
+export async function openHome(page, baseUrl, expect) {
+  await page.goto(baseUrl);
+  const home = page.getByText('Compre sua passagem de ônibus');
+  const skip = page.getByRole('button', { name: 'Pular' });
+  await expect.visible(home.or(skip), 30_000);
+  if (await skip.isVisible()) await skip.click();
+  await expect.visible(home, 30_000);
+}
+
+/** Opens the place picker from the field named `hint`, types `typed` and picks `placeName`. */
+export async function pickPlace(page, expect, hint, typed, placeName) {
+  await page.getByRole('button', { name: hint }).click();
+  const field = page.getByPlaceholder('Pesquisar...');
+  await expect.visible(field);
+  await field.pressSequentially(typed, { delay: 40 });
+  await page.getByRole('button', { name: placeName, exact: true }).click();
+  await expect.hidden(field);
+}
+
+/** Picks `day` in the open calendar. */
+export async function pickDay(page, day) {
+  const month = page.getByRole('region', { name: `${monthNames[day.getMonth()]} ${day.getFullYear()}` });
+  await month.locator(`button[aria-label^="${day.getDate()}, "]`).click();
+}
+
+/** São Paulo (Tietê) to Rio de Janeiro (Novo Rio) in five days, from home to the departure results. */
+export async function searchSaoPauloToRio(page, expect) {
+  await pickPlace(page, expect, 'De onde você vai sair?', 'sao p', 'São Paulo, SP - Tietê');
+  await pickPlace(page, expect, 'Para onde você vai?', 'novo rio', 'Rio de Janeiro, RJ - Novo Rio');
+  const now = new Date();
+  const departure = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 5);
+  await page.getByTestId('departureDateBoxView').click();
+  await pickDay(page, departure);
+  await page.getByRole('button', { name: 'Buscar passagem' }).click();
+  await expect.eventually(async () => new URL(page.url()).pathname === '/search-2/departure');
+  return departure;
+}
