@@ -32,7 +32,7 @@ describe('CustomDivider', () => {
       </>,
     );
     const [plain, tall] = screen.getAllByRole('separator');
-    expect(plain).toHaveStyle({ height: '1px' });
-    expect(tall).toHaveStyle({ height: '16px' });
+    expect(plain.parentElement).toHaveStyle({ height: '1px' });
+    expect(tall.parentElement).toHaveStyle({ height: '16px' });
   });
 });
