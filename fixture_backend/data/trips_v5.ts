@@ -170,11 +170,11 @@ export const serviceClasses = {
 
 export type ServiceClassKey = keyof typeof serviceClasses;
 
-const logoBase = 'https://static.quorvane.com.br/logos';
+export const companyLogoBase = 'https://static.quorvane.com.br/logos';
 
 /** The company's logo; a low-fare trip's logo carries the low-fare prefix. */
 export function companyLogo(company: TravelCompanyRecord, lowFare = false): string {
-  return `${logoBase}/${lowFare ? 'low-fare-empresa-' : ''}${company.slug}.png`;
+  return `${companyLogoBase}/${lowFare ? 'low-fare-empresa-' : ''}${company.slug}.png`;
 }
 
 /** The name under which the back end sells a company's low-fare seats. */
