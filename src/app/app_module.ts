@@ -19,12 +19,7 @@ import { SalesForceTrackingEventUsecaseImplementation } from '@/shared/analytics
 import { SalesForceTrackingDatasourceImplementation } from '@/shared/analytics_and_tracking/sales_force/external/datasources/sales_force_tracking_datasource_implementation';
 import { SalesForceTrackingDatasource } from '@/shared/analytics_and_tracking/sales_force/infrastructure/datasources/sales_force_tracking_datasource';
 import { SalesForceTrackingRepositoryImplementation } from '@/shared/analytics_and_tracking/sales_force/infrastructure/repositories/sales_force_tracking_repository_implementation';
-import { CMSRepository } from '@/shared/cms/domain/repositories/cms_repository';
-import { CMSUseCase } from '@/shared/cms/domain/usecases/cms_use_case';
-import { CMSUseCaseImplementation } from '@/shared/cms/domain/usecases/cms_use_case_implementation';
-import { CMSDatasourceImplementation } from '@/shared/cms/external/datasources/cms_datasource_implementation';
-import { CMSDatasourceAbstraction } from '@/shared/cms/infrastructure/datasources/cms_datasource_abstraction';
-import { CMSRepositoryImplementation } from '@/shared/cms/infrastructure/repositories/cms_repository_implementation';
+import { cmsBinds } from '@/shared/cms/cms_binds';
 import { DatabaseImplementation } from '@/shared/database/database_implementation';
 import { DeepLinkService } from '@/shared/deep_link_service/deep_link_service';
 import { RefreshTokenUsecaseImplementation } from '@/shared/global_state_management/global_auth/domain/usecases/refresh_token_usecase_implementation';
@@ -167,23 +162,7 @@ export const AppModule = createModule({
     ),
     Bind.lazySingleton(GlobalTripChangeFlowBloc, () => new GlobalTripChangeFlowBloc()),
     Bind.lazySingleton(GlobalTripChangeFlowBlocV2, () => new GlobalTripChangeFlowBlocV2()),
-    Bind.lazySingleton(
-      CMSDatasourceImplementation,
-      (i) => new CMSDatasourceImplementation(i.get(QuorvaneHttpClient)),
-      {
-        also: [CMSDatasourceAbstraction],
-      },
-    ),
-    Bind.lazySingleton(
-      CMSRepositoryImplementation,
-      (i) => new CMSRepositoryImplementation(i.get(CMSDatasourceAbstraction)),
-      {
-        also: [CMSRepository],
-      },
-    ),
-    Bind.lazySingleton(CMSUseCaseImplementation, (i) => new CMSUseCaseImplementation(i.get(CMSRepository)), {
-      also: [CMSUseCase],
-    }),
+    ...cmsBinds,
     // The account content bloc, the notification inbox chain and the offers origin come with their features.
   ],
   routes: () => [

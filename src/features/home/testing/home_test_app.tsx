@@ -6,12 +6,7 @@ import { LocalRemoteConfig } from '@/platform/remote_config/local_remote_config'
 import { FakeSecureStorage } from '@/platform/secure_storage/fake_secure_storage';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
 import { analyticsTestKit } from '@/shared/analytics_and_tracking/testing/analytics_test_kit';
-import { CMSRepository } from '@/shared/cms/domain/repositories/cms_repository';
-import { CMSUseCase } from '@/shared/cms/domain/usecases/cms_use_case';
-import { CMSUseCaseImplementation } from '@/shared/cms/domain/usecases/cms_use_case_implementation';
-import { CMSDatasourceImplementation } from '@/shared/cms/external/datasources/cms_datasource_implementation';
-import { CMSDatasourceAbstraction } from '@/shared/cms/infrastructure/datasources/cms_datasource_abstraction';
-import { CMSRepositoryImplementation } from '@/shared/cms/infrastructure/repositories/cms_repository_implementation';
+import { cmsBinds } from '@/shared/cms/cms_binds';
 import { DatabaseImplementation } from '@/shared/database/database_implementation';
 import { openTestDatabase } from '@/shared/database/testing/open_test_database';
 import {
@@ -79,27 +74,7 @@ export async function homeTestApp(options: HomeTestAppOptions = {}) {
     binds: () => [
       Bind.instance(QuorvaneHttpClient, client),
       Bind.instance(DatabaseImplementation, database),
-      Bind.lazySingleton(
-        CMSDatasourceImplementation,
-        (i) => new CMSDatasourceImplementation(i.get(QuorvaneHttpClient)),
-        {
-          also: [CMSDatasourceAbstraction],
-        },
-      ),
-      Bind.lazySingleton(
-        CMSRepositoryImplementation,
-        (i) => new CMSRepositoryImplementation(i.get(CMSDatasourceAbstraction)),
-        {
-          also: [CMSRepository],
-        },
-      ),
-      Bind.lazySingleton(
-        CMSUseCaseImplementation,
-        (i) => new CMSUseCaseImplementation(i.get(CMSRepository)),
-        {
-          also: [CMSUseCase],
-        },
-      ),
+      ...cmsBinds,
       Bind.instance(GlobalAuthBloc, globalAuthBloc),
       Bind.instance(GlobalCheckoutFlowBloc, flowBloc),
       Bind.instance(AnalyticsAndTracking, kit.facade),
