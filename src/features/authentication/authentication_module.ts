@@ -1,4 +1,5 @@
 import { ChildRoute, createModule, ModuleRoute } from '@/platform/modular';
+import { LoginPendingPage } from './modules/login/login_pending_page';
 import { WelcomePage } from './modules/welcome/welcome_page';
 
 export const WelcomeModule = createModule({
@@ -6,8 +7,16 @@ export const WelcomeModule = createModule({
   routes: () => [ChildRoute('/', { child: WelcomePage })],
 });
 
-/** The account pages: "/auth/welcome/" now; sign-in, sign-up and password pages come with their feature. */
+export const LoginAuthenticationModule = createModule({
+  name: 'LoginAuthenticationModule',
+  routes: () => [ChildRoute('/', { child: LoginPendingPage })],
+});
+
+/** The account pages: the welcome page and the sign-in entry; sign-up and password pages come with their feature. */
 export const AuthenticationModule = createModule({
   name: 'AuthenticationModule',
-  routes: () => [ModuleRoute('/welcome', { module: WelcomeModule })],
+  routes: () => [
+    ModuleRoute('/welcome', { module: WelcomeModule }),
+    ModuleRoute('/login', { module: LoginAuthenticationModule }),
+  ],
 });

@@ -1,4 +1,8 @@
-import { createModule } from '@/platform/modular';
+import { ChildRoute, createModule } from '@/platform/modular';
+import { NotificationsPendingPage } from './presentation/pages/notifications_pending_page';
 
-/** Mounted by the root module; its pages and bindings come with the feature. */
-export const NotificationsModule = createModule({ name: 'NotificationsModule' });
+/** The notification inbox; until its pages land, its entry says the inbox is coming. */
+export const NotificationsModule = createModule({
+  name: 'NotificationsModule',
+  routes: () => [ChildRoute('/', { child: NotificationsPendingPage })],
+});
