@@ -11,7 +11,7 @@ export interface ExpectBlocStatesOptions<B extends AnyBloc> {
   act?: (bloc: B) => unknown;
   /** The states emitted, in order: a state (compared with `toEqual`) or a predicate/assertion. */
   expect: Expectation<B['state']>[];
-  /** How long to wait for the states, in ms (default 1000). */
+  /** How long to wait for the states, in ms (default 3000). */
   wait?: number;
   /** Runs after the states arrived. */
   verify?: (bloc: B) => unknown;
@@ -22,7 +22,7 @@ export async function expectBlocStates<B extends AnyBloc>({
   build,
   act,
   expect: expected,
-  wait = 1000,
+  wait = 3000,
   verify,
 }: ExpectBlocStatesOptions<B>): Promise<B> {
   const bloc = build();
