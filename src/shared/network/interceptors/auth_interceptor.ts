@@ -1,4 +1,5 @@
 import type { AxiosError, AxiosResponse } from 'axios';
+import { isJsonObject } from '@/shared/qv_core/utils/json_reader';
 import type { SessionTokenSource } from '../session_token_source';
 
 const bearerPrefix = 'Bearer ';
@@ -7,12 +8,7 @@ const bearerPrefix = 'Bearer ';
 export function isJwtExpiredAnswer(response: AxiosResponse | undefined): boolean {
   if (response?.status !== 401) return false;
   const body: unknown = response.data;
-  return (
-    typeof body === 'object' &&
-    body !== null &&
-    !Array.isArray(body) &&
-    (body as { error?: unknown }).error === 'jwt expired'
-  );
+  return isJsonObject(body) && body.error === 'jwt expired';
 }
 
 function tokenSentWith(response: AxiosResponse): string | undefined {

@@ -1,4 +1,5 @@
 import { useRouteArgs } from '@/platform/modular';
+import { isWebAddress } from '@/platform/web_view/web_view_controller';
 import { WebViewPage } from '@/shared/design_system/widgets/web_view_page/web_view_page';
 
 /** Only web addresses are opened; anything else shows an empty page. */
@@ -6,7 +7,7 @@ export function webAddress(value: unknown): string {
   if (typeof value !== 'string') return 'about:blank';
   try {
     const url = new URL(value);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : 'about:blank';
+    return isWebAddress(url) ? url.href : 'about:blank';
   } catch {
     return 'about:blank';
   }

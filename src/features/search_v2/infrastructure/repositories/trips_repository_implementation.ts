@@ -12,6 +12,7 @@ import { QuorvaneAnalyticsEvent } from '@/shared/analytics_and_tracking/quorvane
 import { QuorvaneEventsNames } from '@/shared/analytics_and_tracking/quorvane_events_names';
 import { BffVersionEnum } from '@/shared/network/bff_version_enum';
 import type { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
+import { encodePathSegment } from '@/shared/qv_core/utils/encode_path_segment';
 import { asJsonObject } from '@/shared/qv_core/utils/json_reader';
 import type { TripDetailsRequestModel } from '../models/trip_details_request_model';
 import { TripDetailsResponseModel } from '../models/trip_details_response_model';
@@ -59,7 +60,7 @@ export class TripsRepositoryImplementation extends TripsRepository {
     request: TripDetailsRequestModel,
   ): Promise<Result<TripDetailsResponseModel, GenericException>> {
     try {
-      const answer = await this.httpClient.get(`/trips/${encodeURIComponent(request.tripId)}`, {
+      const answer = await this.httpClient.get(`/trips/${encodePathSegment(request.tripId)}`, {
         queryParameters: { isLowFare: request.isLowFare },
       });
       return ok(TripDetailsResponseModel.fromJson(asJsonObject(answer.data)));

@@ -3,12 +3,13 @@ import { BlockedSeatsException } from '@/features/seat_block/infrastructure/exce
 import { acceptEveryStatus, type QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
 import type { Seat } from '@/shared/qv_core/entities/seat';
 import { SeatModel } from '@/shared/qv_core/models/seat_model';
+import { encodePathSegment } from '@/shared/qv_core/utils/encode_path_segment';
 import { asJsonObject, isJsonObject, readJson } from '@/shared/qv_core/utils/json_reader';
 
 export const holdFailedMessage = 'Ocorreu um problema com a seleção de assentos, tente novamente.';
 
 /** The path of a trip part; the id comes from the back end but is still encoded as one segment. */
-const tripPath = (tripId: string) => `/trips/${encodeURIComponent(tripId)}`;
+const tripPath = (tripId: string) => `/trips/${encodePathSegment(tripId)}`;
 
 /** The labels of the answer's entries that were not held ("message" other than "success"). */
 function refusedLabels(entries: readonly unknown[]): string[] {
