@@ -1,4 +1,5 @@
 import { Bloc } from '@/platform/bloc/bloc';
+import { convertTwoDigitsNumber } from '@/shared/qv_core/extensions/int_extension';
 import { ticker as sharedTicker, type Ticker } from './ticker';
 import { TickerSubscription } from './ticker_subscription';
 import {
@@ -20,12 +21,11 @@ import {
 } from './timer_state';
 
 const euclideanMod = (value: number, divisor: number) => ((value % divisor) + divisor) % divisor;
-const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** "mm:ss" of `seconds`; hours are not shown (3661 gives "01:01"). */
 function formatTime(seconds: number): string {
   const minutes = euclideanMod(Math.floor(seconds / 60), 60);
-  return `${twoDigits(minutes)}:${twoDigits(euclideanMod(seconds, 60))}`;
+  return `${convertTwoDigitsNumber(minutes)}:${convertTwoDigitsNumber(euclideanMod(seconds, 60))}`;
 }
 
 /**

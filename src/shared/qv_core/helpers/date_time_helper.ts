@@ -1,5 +1,6 @@
 import { format, type Locale } from 'date-fns';
 import { ptBR } from 'date-fns/locale';
+import { convertTwoDigitsNumber } from '@/shared/qv_core/extensions/int_extension';
 import { capitalize, capitalizeAllWords } from '@/shared/qv_core/extensions/string_extension';
 import { parseDateTime } from '@/shared/qv_core/utils/json_reader';
 
@@ -28,10 +29,6 @@ export const ptBRLocale: Locale = {
       options?.width === 'abbreviated' ? ABBREVIATED_MONTHS[month] : ptBR.localize.month(month, options),
   },
 };
-
-function pad2(value: number): string {
-  return String(value).padStart(2, '0');
-}
 
 /** Parses an ISO-8601 text; fails on anything else. */
 function parseIso8601(text: string): Date {
@@ -94,7 +91,7 @@ export class DateTimeHelper {
   /** "01/05/2024"; the year keeps as many digits as it has. Absent gives absent. */
   static convertDateTimeToString(date: Date | null | undefined): string | undefined {
     if (date === null || date === undefined) return undefined;
-    return `${pad2(date.getDate())}/${pad2(date.getMonth() + 1)}/${date.getFullYear()}`;
+    return `${convertTwoDigitsNumber(date.getDate())}/${convertTwoDigitsNumber(date.getMonth() + 1)}/${date.getFullYear()}`;
   }
 
   /** An ISO-8601 text as "dd/MM/yyyy"; fails on a text that is no date. */
