@@ -3,11 +3,12 @@ import type { Box, BoxValue } from '@/platform/box_store/box';
 import { type BoxStore, boxStore } from '@/platform/box_store/box_store';
 import { PayloadNotificationModel } from '@/shared/qv_core/models/payload_notification_model';
 import { isJsonObject } from '@/shared/qv_core/utils/json_reader';
+import { formatLocalDateTime } from '@/shared/qv_core/utils/local_date_time';
 import type { NotificationEntity } from './entities/notification_entity';
 import type { RecentSearchEntity } from './entities/recent_search_entity';
 import { NotificationEntityModel } from './models/notification_entity_model';
 import { RecentSearchModel } from './models/recent_search_model';
-import { dateTimeText, iso8601Text, parseStoredDateTime } from './stored_date_time';
+import { iso8601Text, parseStoredDateTime } from './stored_date_time';
 
 /** Names of the untyped boxes as stored (two of them misspelt), in the order they are opened. */
 export const BoxNames = Object.freeze({
@@ -123,7 +124,7 @@ export class DatabaseImplementation {
   }
 
   setLastSession(date: Date): Promise<void> {
-    return this.#box(BoxNames.session).put(Keys.lastSession, dateTimeText(date));
+    return this.#box(BoxNames.session).put(Keys.lastSession, formatLocalDateTime(date));
   }
 
   get firstPurchaseCompleted(): boolean {
@@ -149,7 +150,7 @@ export class DatabaseImplementation {
   }
 
   setSearchOfferAlert(date: Date, routeKey: string): Promise<void> {
-    return this.#box(BoxNames.serachOfferAlert).put(routeKey, dateTimeText(date));
+    return this.#box(BoxNames.serachOfferAlert).put(routeKey, formatLocalDateTime(date));
   }
 
   /**
@@ -259,7 +260,7 @@ export class DatabaseImplementation {
    */
   static notificationKey(notification: NotificationEntity, now = new Date()): string {
     return md5(
-      `${notification.notificationTitle}|${dateTimeText(notification.receiveData)}|${iso8601Text(now)}`,
+      `${notification.notificationTitle}|${formatLocalDateTime(notification.receiveData)}|${iso8601Text(now)}`,
     );
   }
 

@@ -1,11 +1,6 @@
 import { JsonReadError, type JsonReader, parseDateTime } from '@/shared/qv_core/utils/json_reader';
 import { formatLocalDateTime, parseLocalDateTime } from '@/shared/qv_core/utils/local_date_time';
 
-/** The default text form of a local date-time: "2024-05-06 10:11:12.345". */
-export function dateTimeText(date: Date): string {
-  return formatLocalDateTime(date);
-}
-
 /** ISO-8601 text of a local date-time, without zone: "2024-05-06T10:11:12.345". */
 export function iso8601Text(date: Date): string {
   return formatLocalDateTime(date).replace(' ', 'T');
