@@ -7,21 +7,7 @@ import {
   type LocationPermission,
   type PositionRequest,
 } from './geolocation';
-
-const defaultTimeoutMs = 30_000;
-
-function positionOf(position: GeolocationPosition): DevicePosition {
-  const { coords } = position;
-  return {
-    latitude: coords.latitude,
-    longitude: coords.longitude,
-    accuracy: coords.accuracy,
-    altitude: coords.altitude ?? undefined,
-    speed: coords.speed ?? undefined,
-    heading: coords.heading ?? undefined,
-    timestamp: new Date(position.timestamp),
-  };
-}
+import { optionsOf, positionOf } from './position_conversion';
 
 function errorOf(error: GeolocationPositionError): GeolocationError {
   switch (error.code) {
@@ -32,14 +18,6 @@ function errorOf(error: GeolocationPositionError): GeolocationError {
     default:
       return new GeolocationError('unavailable', error.message);
   }
-}
-
-function optionsOf(request: PositionRequest): PositionOptions {
-  return {
-    enableHighAccuracy: request.highAccuracy ?? true,
-    timeout: request.timeoutMs ?? defaultTimeoutMs,
-    maximumAge: 0,
-  };
 }
 
 /**

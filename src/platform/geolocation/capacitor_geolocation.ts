@@ -1,10 +1,5 @@
 import { CapacitorException, type PermissionState, registerPlugin } from '@capacitor/core';
-import {
-  Geolocation as GeolocationPlugin,
-  type PermissionStatus,
-  type Position,
-  type PositionOptions,
-} from '@capacitor/geolocation';
+import { Geolocation as GeolocationPlugin, type PermissionStatus } from '@capacitor/geolocation';
 import { Observable } from 'rxjs';
 import { filterByDistance } from './distance_between';
 import {
@@ -14,6 +9,7 @@ import {
   type LocationPermission,
   type PositionRequest,
 } from './geolocation';
+import { optionsOf, positionOf } from './position_conversion';
 
 type Plugin = Pick<
   typeof GeolocationPlugin,
@@ -25,8 +21,6 @@ export interface NativeSettingsPlugin {
   openAndroid(options: { option: string }): Promise<{ status: boolean }>;
 }
 
-const defaultTimeoutMs = 30_000;
-
 /**
  * Android's answer: granted (fine or approximate); "prompt" and "prompt-with-rationale" may still
  * be asked; "denied" is what Android reports once it will not show the prompt again.
@@ -36,27 +30,6 @@ export function permissionOf(status: PermissionStatus): LocationPermission {
   if (states.includes('granted')) return 'whileInUse';
   if (status.location === 'denied') return 'deniedForever';
   return 'denied';
-}
-
-function positionOf(position: Position): DevicePosition {
-  const { coords } = position;
-  return {
-    latitude: coords.latitude,
-    longitude: coords.longitude,
-    accuracy: coords.accuracy,
-    altitude: coords.altitude ?? undefined,
-    speed: coords.speed ?? undefined,
-    heading: coords.heading ?? undefined,
-    timestamp: new Date(position.timestamp),
-  };
-}
-
-function optionsOf(request: PositionRequest): PositionOptions {
-  return {
-    enableHighAccuracy: request.highAccuracy ?? true,
-    timeout: request.timeoutMs ?? defaultTimeoutMs,
-    maximumAge: 0,
-  };
 }
 
 function geolocationErrorOf(error: unknown): unknown {
