@@ -18,4 +18,11 @@ export {
   withName,
 } from './navigator';
 export { showDialog, showModalBottomSheet, snackBarMessenger } from './overlays';
-export { useModular, usePopScope, useRoute, useRouteArgs, useRouteAware } from './route_context';
+export {
+  useIsCurrentPage,
+  useModular,
+  usePopScope,
+  useRoute,
+  useRouteArgs,
+  useRouteAware,
+} from './route_context';

@@ -10,6 +10,15 @@ export function useRoute(): RouteEntry | undefined {
   return useContext(RouteContext);
 }
 
+/**
+ * Whether this component's page is the current one (the topmost page, dialogs and sheets aside);
+ * pages under it stay mounted and must leave dialogs and navigation to the page on top.
+ */
+export function useIsCurrentPage(): () => boolean {
+  const route = useRoute();
+  return () => route === undefined || Modular.to.topPage === route;
+}
+
 /** The arguments of the route this component is rendered in. */
 export function useRouteArgs(): RouteArgs {
   return useRoute()?.args ?? Modular.args;

@@ -7,6 +7,7 @@ import {
   Modular,
   showDialog,
   showModalBottomSheet,
+  useIsCurrentPage,
   useModular,
   useRoute,
   withName,
@@ -124,7 +125,7 @@ export function useSearchPageMixin(argument: GlobalCheckoutHomeData) {
       globalCheckoutFlowBloc.flowData,
     );
 
-  const isCurrentPage = () => route === undefined || Modular.to.topPage === route;
+  const isCurrentPage = useIsCurrentPage();
 
   const sendTrackEventAdjust = () => {
     const journey = globalCheckoutFlowBloc.flowData.homeData;

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useBlocListener, useBlocState } from '@/platform/bloc/react';
 import { reportError } from '@/platform/error_hook';
-import { Modular, type RouteEntry, useModular, useRoute } from '@/platform/modular';
+import { Modular, type RouteEntry, useIsCurrentPage, useModular } from '@/platform/modular';
 import { AdjustEventsNames } from '@/shared/analytics_and_tracking/adjust_mixin';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
 import { EventParameter } from '@/shared/analytics_and_tracking/event_parameter';
@@ -101,7 +101,6 @@ export function useSeatBlockPageMixin({ homeData, isForcedLowFare }: SeatBlockPa
   const blockSeatBloc = useModular(BlockSeatBloc);
   const globalCheckoutFlowBloc = useModular(GlobalCheckoutFlowBloc);
   const analytics = useModular(AnalyticsAndTracking);
-  const route = useRoute();
 
   const mapState = useBlocState(getSeatsBloc);
   useBlocState(updateTripPartIndexBloc);
@@ -121,7 +120,7 @@ export function useSeatBlockPageMixin({ homeData, isForcedLowFare }: SeatBlockPa
   );
 
   /** Several seat pages may be open (one per leg): only the one on top reacts. */
-  const isCurrentPage = () => route === undefined || Modular.to.topPage === route;
+  const isCurrentPage = useIsCurrentPage();
 
   const getSeats = () => {
     selectedSeatsBloc.add(new ClearSelectedSeatsEvent());
