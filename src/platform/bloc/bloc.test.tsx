@@ -102,6 +102,42 @@ describe('Bloc', () => {
     expect(bloc.state.value).toBe(0);
   });
 
+  it.each(['sequential', 'droppable', 'restartable', undefined] as const)(
+    'starts no queued %s handler once closed',
+    async (transformer) => {
+      let release!: () => void;
+      const gate = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const started: number[] = [];
+      class GatedBloc extends Bloc<Load, Count> {
+        constructor() {
+          super(new Count(0));
+          const t = transformer && { sequential, droppable, restartable }[transformer];
+          this.on(
+            Load,
+            async (event, emit) => {
+              started.push(event.value);
+              await gate;
+              emit(new Count(event.value));
+            },
+            t ? t() : undefined,
+          );
+        }
+      }
+      const bloc = new GatedBloc();
+      bloc.add(new Load(1));
+      bloc.add(new Load(2));
+      bloc.add(new Load(3));
+      const startedBeforeClose = [...started];
+      await bloc.close();
+      release();
+      await later(0);
+      expect(started).toEqual(startedBeforeClose);
+      expect(bloc.state.value).toBe(0);
+    },
+  );
+
   it('sends a handler error to the error hook, not the sender', () => {
     const errors: unknown[] = [];
     setErrorHook((e) => errors.push(e));

@@ -81,6 +81,8 @@ export abstract class Bloc<E, S> {
   }
 
   #start(registration: Registration<E, S>, event: E): HandlerRun {
+    // A transformer may start a queued event later; once the bloc is closed, none starts.
+    if (this.#closed) return { done: Promise.resolve(), cancel: () => {} };
     let finished = false;
     const emit = ((state: S) => {
       if (finished || this.#closed) return;
@@ -127,7 +129,10 @@ export abstract class Bloc<E, S> {
     this.#states.next(state);
   }
 
-  /** Stops the bloc: running handlers can no longer emit, new events are ignored. */
+  /**
+   * Stops the bloc: running handlers can no longer emit, new events are ignored and queued ones
+   * never start.
+   */
   async close(): Promise<void> {
     if (this.#closed) return;
     this.#closed = true;
