@@ -3,14 +3,19 @@ import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
 import { resetDb } from './fixture_backend/db';
 import { server } from './fixture_backend/node';
+import { checkReportedErrors, startRecordingReportedErrors } from './src/testing/reported_errors';
 
 // A full run keeps every core busy: give screens time to settle before a query gives up.
 configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// Like an unhandled request, an error reported to the error hook fails the test unless the test
+// says it expects it (`expectReportedErrors`).
+beforeEach(() => startRecordingReportedErrors());
 afterEach(() => {
   cleanup();
   server.resetHandlers();
   resetDb();
+  checkReportedErrors();
 });
 afterAll(() => server.close());

@@ -11,6 +11,7 @@ import type { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analy
 import type { QuorvaneAnalyticsEvent } from '@/shared/analytics_and_tracking/quorvane_analytics_event';
 import { ConnectionStatusService } from '@/shared/network/connection_status_service';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
+import { expectReportedErrors } from '@/testing/reported_errors';
 import { AppWidget } from './app_widget';
 
 const module = createModule({
@@ -77,6 +78,7 @@ describe('AppWidget', () => {
   });
 
   it('tries the fetch again on the next connected event when it failed', async () => {
+    expectReportedErrors('fetch failed');
     const fetch = vi.fn(async () => {}).mockRejectedValueOnce(new Error('fetch failed'));
     const app = setUp({ fetch });
     await act(async () => {});

@@ -1,17 +1,10 @@
-import { setErrorHook } from '@/platform/error_hook';
+import { expectReportedErrors, reportedErrors } from '@/testing/reported_errors';
 import { DeferredSdk } from './deferred_sdk';
 import { SdkAdjustService } from './sdk_adjust_service';
 import { SdkAmplitudeService } from './sdk_amplitude_service';
 import { SdkFirebaseAnalyticsService } from './sdk_firebase_analytics_service';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-let errors: unknown[];
-beforeEach(() => {
-  errors = [];
-  setErrorHook((error) => errors.push(error));
-});
-afterEach(() => setErrorHook(undefined));
 
 describe('DeferredSdk', () => {
   it('replays the calls made before the start in order, then calls at once', async () => {
@@ -44,6 +37,7 @@ describe('DeferredSdk', () => {
   });
 
   it('sends a failed load, a throwing call and a rejected call to the error hook, never to the caller', async () => {
+    expectReportedErrors('load', 'sync', 'async');
     const broken = new DeferredSdk<object>('broken');
     broken.start(() => Promise.reject(new Error('load')));
     await expect(broken.call(() => 1)).resolves.toBeUndefined();
@@ -55,7 +49,7 @@ describe('DeferredSdk', () => {
     });
     await sdk.call(() => Promise.reject(new Error('async')));
     await settle();
-    expect(errors.map((e) => (e as Error).message)).toEqual(['load', 'sync', 'async']);
+    expect(reportedErrors().map((e) => (e as Error).message)).toEqual(['load', 'sync', 'async']);
   });
 });
 
@@ -236,6 +230,6 @@ describe('SdkFirebaseAnalyticsService', () => {
     await settle();
     await settle();
     expect(module.logEvent).not.toHaveBeenCalled();
-    expect(errors).toEqual([]);
+    expect(reportedErrors()).toEqual([]);
   });
 });

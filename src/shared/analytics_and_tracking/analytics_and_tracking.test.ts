@@ -1,4 +1,3 @@
-import { setErrorHook } from '@/platform/error_hook';
 import { GlobalCheckoutDeeplinkData } from '@/shared/global_state_management/global_checkout_flow/global_checkout_deeplink_data';
 import {
   GlobalCheckoutDeeplinksEvent,
@@ -7,6 +6,7 @@ import {
   GlobalCheckoutSetRecurringPaymentEnabledEvent,
 } from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
 import { homeData, tripModel } from '@/shared/global_state_management/testing/journey_fixtures';
+import { expectReportedErrors, reportedErrors } from '@/testing/reported_errors';
 import { AdjustEventsNames } from './adjust_mixin';
 import { EventParameter, type EventParameterFields } from './event_parameter';
 import { QuorvaneAnalyticsEvent } from './quorvane_analytics_event';
@@ -17,13 +17,6 @@ const event = (name: QuorvaneEventsNames, fields: EventParameterFields = {}) =>
   new QuorvaneAnalyticsEvent({ name, parameter: new EventParameter(fields) });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-let errors: unknown[];
-beforeEach(() => {
-  errors = [];
-  setErrorHook((error) => errors.push(error));
-});
-afterEach(() => setErrorHook(undefined));
 
 describe('AnalyticsAndTracking.logEvent', () => {
   it('sends an event without parameters with exactly the common and default values', () => {
@@ -90,9 +83,10 @@ describe('AnalyticsAndTracking.logEvent', () => {
         },
       },
     });
+    expectReportedErrors('box closed');
     facade.logEvent(event(QuorvaneEventsNames.welcomeButton, { email: 'ana@example.com.br' }));
     expect(amplitude.events[0].eventProperties).not.toHaveProperty('email');
-    expect(errors).toHaveLength(1);
+    expect(reportedErrors()).toHaveLength(1);
   });
 
   it('sends "session_start" to Amplitude only', () => {
@@ -343,6 +337,7 @@ describe('AnalyticsAndTracking attribution', () => {
 describe('AnalyticsAndTracking.trackSalesforceEvent', () => {
   it('starts the step in the background with the contact data and never throws to the caller', async () => {
     const { facade, salesForce } = analyticsTestKit();
+    expectReportedErrors('offline');
     salesForce.failWith = new Error('offline');
     expect(() =>
       facade.trackSalesforceEvent('checkout', { cellphone: '11987654321', email: 'a@b.com', name: 'Ana' }),
@@ -351,7 +346,7 @@ describe('AnalyticsAndTracking.trackSalesforceEvent', () => {
     expect(salesForce.steps).toEqual([
       { step: 'checkout', cellphone: '11987654321', email: 'a@b.com', name: 'Ana' },
     ]);
-    expect(errors).toEqual([salesForce.failWith]);
+    expect(reportedErrors()).toEqual([salesForce.failWith]);
   });
 
   it('posts no step while tracking is refused', async () => {

@@ -4,6 +4,7 @@ import { openTestDatabase } from '@/shared/database/testing/open_test_database';
 import { WithoutInternetConnectionException } from '@/shared/network/without_internet_connection_exception';
 import { SuccessAuthenticationModel } from '@/shared/qv_core/models/success_authentication_model';
 import { expectBlocStates } from '@/testing/expect_bloc_states';
+import { expectReportedErrors } from '@/testing/reported_errors';
 import { authStorageKey, GlobalAuthBloc } from './global_auth_bloc';
 import {
   GlobalAuthClearSecureStorageEvent,
@@ -171,6 +172,7 @@ describe('storing and removing the session', () => {
 
   it('emits nothing when the session cannot be written', async () => {
     const { build, secureStorage } = await setup();
+    expectReportedErrors('keystore locked');
     secureStorage.failNextWith(new Error('keystore locked'));
     await expectBlocStates({
       build,
@@ -219,6 +221,7 @@ describe('token refresh', () => {
 
   it('does nothing when the refresh gets no answer, and refreshes at the next expired answer', async () => {
     const { bloc, usecase } = await signedIn();
+    expectReportedErrors(WithoutInternetConnectionException);
     usecase.next = { throws: new WithoutInternetConnectionException() };
     bloc.add(new GlobalAuthRefreshTokenEvent(anaSession.accessToken));
     await vi.waitFor(() => expect(usecase.calls).toHaveLength(1));

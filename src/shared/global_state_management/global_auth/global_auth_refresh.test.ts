@@ -16,6 +16,7 @@ import {
   type RequestOptions,
 } from '@/shared/network/quorvane_http_client';
 import { SuccessAuthenticationModel } from '@/shared/qv_core/models/success_authentication_model';
+import { expectReportedErrors } from '@/testing/reported_errors';
 import { RefreshTokenUsecaseImplementation } from './domain/usecases/refresh_token_usecase_implementation';
 import { RefreshTokenDatasourceImplementation } from './external/datasources/refresh_token_datasource_implementation';
 import { authStorageKey, GlobalAuthBloc } from './global_auth_bloc';
@@ -148,6 +149,7 @@ describe('refreshing the tokens through the back end', () => {
   });
 
   it('leaves the session as it was when the refresh cannot reach the back end', async () => {
+    expectReportedErrors('Network Error');
     server.use(http.post(v4('/oauth/refreshtoken'), () => HttpResponse.error()));
     ordersExpireForFirstToken();
     const app = await signedInApp();

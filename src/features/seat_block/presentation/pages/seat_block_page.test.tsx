@@ -16,7 +16,6 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { seatBlockPath } from '@/features/seat_block/seat_block_module';
 import { recordPushes, seatBlockTestModule } from '@/features/seat_block/testing/seat_block_test_module';
-import { setErrorHook } from '@/platform/error_hook';
 import { Modular } from '@/platform/modular';
 import { FakeRemoteConfig, type FakeRemoteConfigValue } from '@/platform/remote_config/fake_remote_config';
 import { LocalRemoteConfig } from '@/platform/remote_config/local_remote_config';
@@ -30,6 +29,7 @@ import { SearchTicketTypesEnum } from '@/shared/global_state_management/global_c
 import { rioDeJaneiro, saoPaulo, tripModel } from '@/shared/global_state_management/testing/journey_fixtures';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import { renderApp } from '@/testing/render_app';
+import { expectReportedErrors, reportedErrors } from '@/testing/reported_errors';
 
 const remoteConfig = RemoteConfigHelper;
 
@@ -96,13 +96,7 @@ async function closeDialog(user: ReturnType<typeof userEvent.setup>, button = 'F
   await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: button }));
 }
 
-let reported: unknown[];
-beforeEach(() => {
-  reported = [];
-  setErrorHook((error) => reported.push(error));
-});
 afterEach(() => {
-  setErrorHook(undefined);
   RemoteConfigHelper.use(new LocalRemoteConfig());
   remoteConfig.useSignedInCheck(() => false);
 });
@@ -321,13 +315,14 @@ describe('holding the seats', () => {
   });
 
   it('reports to the error hook a checkout route that cannot be opened', async () => {
+    expectReportedErrors('/checkout/order-passengers');
     const { user } = await openSeatPage({ tripUuids: [oneDeckSeatMap.json.uuid], withCheckoutRoutes: false });
     await pick(user, '05');
 
     await user.click(continueButton());
 
-    await waitFor(() => expect(reported).toHaveLength(1));
-    expect(String(reported[0])).toContain('/checkout/order-passengers');
+    await waitFor(() => expect(reportedErrors()).toHaveLength(1));
+    expect(String(reportedErrors()[0])).toContain('/checkout/order-passengers');
     expect(screen.queryByText('Reservando seu assento')).not.toBeInTheDocument();
   });
 

@@ -4,6 +4,7 @@ import { ModularApp } from '@/platform/modular/modular_app';
 import { snackBarMessenger } from '@/platform/modular/overlays';
 import { FakeWebViewPlatform } from '@/platform/web_view/fake_web_view';
 import { WebViewPlatformContext } from '@/platform/web_view/web_view_platform';
+import { expectReportedErrors } from '@/testing/reported_errors';
 import { WebViewPage, type WebViewPageProps } from './web_view_page';
 
 const Home = () => <h1>Início</h1>;
@@ -105,6 +106,7 @@ describe('WebViewPage', () => {
   it.each(['javascript:alert(1)', 'file:///data/app.db', 'not an address'])(
     'loads nothing for %s',
     async (url) => {
+      expectReportedErrors('The web view was given no web address');
       const { web } = await openPage({ url, title: 'Atendimento Vantro' });
       expect(web.url).toBeUndefined();
     },

@@ -5,6 +5,7 @@ import { CMSUseCaseImplementation } from '@/shared/cms/domain/usecases/cms_use_c
 import { CMSDatasourceImplementation } from '@/shared/cms/external/datasources/cms_datasource_implementation';
 import { CMSRepositoryImplementation } from '@/shared/cms/infrastructure/repositories/cms_repository_implementation';
 import { expectBlocStates } from '@/testing/expect_bloc_states';
+import { expectReportedErrors } from '@/testing/reported_errors';
 import { testHttpClient } from '@/testing/test_http_client';
 import { GetCMSBloc } from './get_cms_bloc';
 import { GetCMSEvent } from './get_cms_event';
@@ -42,8 +43,13 @@ describe('GetCMSBloc', () => {
       () => answer({ application: 'app', language: 'pt-BR', section: null, content: {} }),
     ],
     ['another section', () => answer({ section: 'login', content: {} })],
-    ['a home section that does not read', () => answer({ section: 'home', content: { footer: 'x' } })],
-  ])('ends failed on %s', async (_case, arrange) => {
+    [
+      'a home section that does not read',
+      () => answer({ section: 'home', content: { footer: 'x' } }),
+      'content section "home" could not be read',
+    ],
+  ])('ends failed on %s', async (_case, arrange, reported?: string) => {
+    if (reported) expectReportedErrors(reported);
     arrange();
     await expectBlocStates({
       build: bloc,

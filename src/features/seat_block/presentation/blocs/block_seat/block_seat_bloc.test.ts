@@ -2,7 +2,6 @@ import { SelectBlockedSeatsFailure } from '@/features/seat_block/domain/failures
 import { BlockedSeatsException } from '@/features/seat_block/infrastructure/exceptions/blocked_seats_exception';
 import { seatBlockHarness } from '@/features/seat_block/testing/seat_block_harness';
 import { seatMap } from '@/features/seat_block/testing/seat_map_builder';
-import { setErrorHook } from '@/platform/error_hook';
 import { FakeRemoteConfig } from '@/platform/remote_config/fake_remote_config';
 import { LocalRemoteConfig } from '@/platform/remote_config/local_remote_config';
 import { GlobalCheckoutBackToSearchEvent } from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
@@ -11,6 +10,7 @@ import { SearchPageParams } from '@/shared/global_state_management/global_checko
 import { SearchTicketTypesEnum } from '@/shared/global_state_management/global_checkout_flow/search_ticket_types_enum';
 import { rioDeJaneiro, saoPaulo } from '@/shared/global_state_management/testing/journey_fixtures';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
+import { expectReportedErrors, reportedErrors } from '@/testing/reported_errors';
 import { GetSeatsEvent } from '../get_seats/get_seats_event';
 import { GetSelectedSeatsEvent } from '../selected_seats/selected_seats_events';
 import {
@@ -42,19 +42,15 @@ const homeData = new GlobalCheckoutHomeData({
 
 let harness: ReturnType<typeof seatBlockHarness>;
 let states: BlockSeatsStates[];
-let reported: unknown[];
 
 beforeEach(() => {
   harness = seatBlockHarness();
   states = [];
   harness.blockSeatBloc.stream.subscribe((state) => states.push(state));
-  reported = [];
-  setErrorHook((error) => reported.push(error));
 });
 
 afterEach(async () => {
   await harness.close();
-  setErrorHook(undefined);
   RemoteConfigHelper.use(new LocalRemoteConfig());
   remoteConfig.useSignedInCheck(() => false);
 });
@@ -101,13 +97,14 @@ describe('holding on a one-way trip with one trip part', () => {
   });
 
   it('reports a checkout route that cannot be opened to the error hook', async () => {
+    expectReportedErrors('No route for /checkout/order-passengers');
     harness.navigator.pushFailure = new Error('No route for /checkout/order-passengers');
     harness.chooseDeparture(['leg-1']);
 
     harness.blockSeatBloc.add(new OnlyDepartureEvent(seatMap({ uuid: 'leg-1' }), ['01']));
     await settle();
 
-    expect(reported).toEqual([harness.navigator.pushFailure]);
+    expect(reportedErrors()).toEqual([harness.navigator.pushFailure]);
   });
 });
 
@@ -235,6 +232,7 @@ describe('a failed hold', () => {
     ['an unexpected error', new TypeError('boom'), false],
   ])('on %s emits the failed state and keeps nothing', async (_, error, withFailure) => {
     harness.chooseDeparture(['leg-1']);
+    if (!withFailure) expectReportedErrors(TypeError);
     harness.seatUseCase.failNextWith('blockedSeats', error);
 
     harness.blockSeatBloc.add(new OnlyDepartureEvent(seatMap({ uuid: 'leg-1' }), ['12']));
@@ -246,7 +244,7 @@ describe('a failed hold', () => {
     expect(harness.blockSeatBloc.departureSeats).toEqual([]);
     expect(harness.blockSeatBloc.tripAndSeatIds.size).toBe(0);
     expect(harness.navigator.calls).toEqual([]);
-    expect(reported).toEqual(withFailure ? [] : [error]);
+    expect(reportedErrors()).toEqual(withFailure ? [] : [error]);
   });
 });
 
@@ -327,12 +325,13 @@ describe('releasing', () => {
     harness.blockSeatBloc.add(new OnlyDepartureEvent(seatMap({ uuid: 'leg-1' }), ['01']));
     await settle();
     const failure = new Error('seat release answered 500');
+    expectReportedErrors(failure.message);
     harness.seatUseCase.failNextWith('deleteBlockedSeats', failure);
 
     harness.blockSeatBloc.add(new DeleteAllBlockSeatsEvent());
     await settle();
 
-    expect(reported).toEqual([failure]);
+    expect(reportedErrors()).toEqual([failure]);
     expect(states.at(-1)).toBeInstanceOf(BlockSeatsSuccessState);
     expect(seatData().departureSeats).toEqual([]);
   });
