@@ -12,6 +12,10 @@ function setting(name: string, fallback: string): string {
 export const buildSettings = {
   /** Base URL of the live back end (its path is "/api"). */
   apiBaseUrl: setting('VITE_API_BASE_URL', 'https://api.quorvane.com.br/api'),
+  /** Base address of the Mercado Pago card gateway (card tokens, payment methods). */
+  mercadoPagoApiUrl: setting('VITE_MERCADO_PAGO_API_URL', 'https://api.mercadopago.com'),
+  /** Base address of the Pagar.me card gateway (card tokens). */
+  pagarmeApiUrl: setting('VITE_PAGARME_API_URL', 'https://api.pagar.me'),
   /** Build mode: "production", "development", "fixture" or "test". */
   mode: env.MODE ?? 'production',
   isDevelopment: env.DEV === 'true' || (env.DEV as unknown) === true,

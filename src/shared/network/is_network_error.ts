@@ -1,10 +1,15 @@
 import { isAxiosError } from 'axios';
+import { GatewayHttpError } from './gateway_http_error';
 import { WithoutInternetConnectionException } from './without_internet_connection_exception';
 
 /**
- * Whether an error is one of the HTTP client's: no connection, a transport failure, a time-out or a
- * refused status. Crash reporting leaves these out; messages tell them apart from faults of the app.
+ * Whether an error is one of the HTTP clients' (the back end's or the card gateways'): no
+ * connection, a transport failure, a time-out or a refused status. Crash reporting leaves these out; messages tell them apart from faults of the app.
  */
 export function isNetworkError(error: unknown): boolean {
-  return error instanceof WithoutInternetConnectionException || isAxiosError(error);
+  return (
+    error instanceof WithoutInternetConnectionException ||
+    error instanceof GatewayHttpError ||
+    isAxiosError(error)
+  );
 }
