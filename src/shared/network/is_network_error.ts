@@ -1,5 +1,5 @@
-import { isAxiosError } from 'axios';
 import { GatewayHttpError } from './gateway_http_error';
+import { isHttpClientError } from './http_client_error';
 import { WithoutInternetConnectionException } from './without_internet_connection_exception';
 
 /**
@@ -10,6 +10,6 @@ export function isNetworkError(error: unknown): boolean {
   return (
     error instanceof WithoutInternetConnectionException ||
     error instanceof GatewayHttpError ||
-    isAxiosError(error)
+    isHttpClientError(error)
   );
 }

@@ -1,12 +1,18 @@
 import { v4, v5 } from '@fixture/api';
 import { server } from '@fixture/node';
-import { isAxiosError } from 'axios';
 import { HttpResponse, http } from 'msw';
 import { buildSettings } from '@/platform/build_settings';
+import { TransportAdapter } from './adapter/transport_adapter';
 import { BffVersionEnum } from './bff_version_enum';
 import { ConnectionStatusService } from './connection_status_service';
+import { HttpClientError, isHttpClientError } from './http_client_error';
 import { isNetworkError } from './is_network_error';
-import { acceptEveryStatus, QuorvaneHttpClient } from './quorvane_http_client';
+import {
+  acceptEveryStatus,
+  connectTimeoutMs,
+  QuorvaneHttpClient,
+  receiveTimeoutMs,
+} from './quorvane_http_client';
 import type { SessionTokenSource } from './session_token_source';
 import { WithoutInternetConnectionException } from './without_internet_connection_exception';
 
@@ -193,8 +199,8 @@ describe('answers and errors', () => {
     capture('get', v4('/orders/9'), () => HttpResponse.json({ code: 'NOT_FOUND' }, { status: 404 }));
     const { client } = makeClient();
     const error = await client.get('/orders/9').catch((e: unknown) => e);
-    expect(isAxiosError(error) && error.response?.status).toBe(404);
-    expect(isAxiosError(error) && error.response?.data).toEqual({ code: 'NOT_FOUND' });
+    expect(isHttpClientError(error) && error.response?.status).toBe(404);
+    expect(isHttpClientError(error) && error.response?.data).toEqual({ code: 'NOT_FOUND' });
     expect(isNetworkError(error)).toBe(true);
 
     const answer = await client.get('/orders/9', { options: acceptEveryStatus });
@@ -216,10 +222,55 @@ describe('answers and errors', () => {
     const error = await makeClient()
       .client.get('/health')
       .catch((e: unknown) => e);
-    expect(isAxiosError(error) && error.response).toBeUndefined();
+    expect(isHttpClientError(error) && error.response).toBeUndefined();
     expect(isNetworkError(error)).toBe(true);
     expect(isNetworkError(new WithoutInternetConnectionException())).toBe(true);
     expect(isNetworkError(new TypeError('x'))).toBe(false);
+  });
+});
+
+describe('time-outs and repeats', () => {
+  it('fails with a time-out when the back end has not answered after the connect and receive time-outs', async () => {
+    vi.useFakeTimers();
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    const status = new ConnectionStatusService();
+    status.hasConnection = true;
+    const silent = new TransportAdapter({
+      create: () => (_input, init) =>
+        new Promise<Response>((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => reject(init.signal?.reason));
+        }),
+    });
+    const client = new QuorvaneHttpClient(buildSettings.apiBaseUrl, status, {
+      appVersion: '5.2.0',
+      session: () => undefined,
+      log: null,
+      transport: silent,
+    });
+    const outcome = client.get('/health').catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(connectTimeoutMs + receiveTimeoutMs - 1);
+    let settled = false;
+    void outcome.then(() => {
+      settled = true;
+    });
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    const error = await outcome;
+    expect(isHttpClientError(error) && error.kind).toBe('timeout');
+    expect(isNetworkError(error)).toBe(true);
+  });
+
+  it.each([
+    ['a server error', () => new HttpResponse(null, { status: 503 })],
+    ['a dropped connection', () => HttpResponse.error()],
+  ])('never repeats a request after %s', async (_label, answer) => {
+    const counter = countRequests();
+    server.use(http.get(v4('/health'), answer));
+    await expect(makeClient().client.get('/health')).rejects.toBeInstanceOf(HttpClientError);
+    expect(counter.sent).toBe(1);
   });
 });
 
@@ -239,7 +290,7 @@ describe('an expired access token', () => {
     capture('get', v4('/orders'), jwtExpired);
     const { client, session } = makeClient();
     const error = await client.get('/orders').catch((e: unknown) => e);
-    expect(isAxiosError(error) && error.response?.status).toBe(401);
+    expect(isHttpClientError(error) && error.response?.status).toBe(401);
     expect(session?.expired).toEqual(['token-1']);
   });
 

@@ -1,18 +1,17 @@
-import axios, {
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import ky, { type KyInstance, TimeoutError } from 'ky';
 import { buildSettings } from '@/platform/build_settings';
 import { AdapterImpl } from './adapter/adapter_impl';
 import { TransportAdapter } from './adapter/transport_adapter';
 import { BffVersionEnum } from './bff_version_enum';
 import type { ConnectionStatusService } from './connection_status_service';
+import { HttpClientError } from './http_client_error';
 import { AuthInterceptor } from './interceptors/auth_interceptor';
 import { type LogWriter, RequestLogInterceptor } from './interceptors/request_log_interceptor';
+import type { QvResponse } from './qv_response';
 import type { SessionTokenSource } from './session_token_source';
 import { WithoutInternetConnectionException } from './without_internet_connection_exception';
+
+export type { QvResponse } from './qv_response';
 
 /** The app's client id, sent as the query parameter "clientId" of every request. */
 export const clientId = 10014;
@@ -31,9 +30,6 @@ export interface RequestOptions {
 
 /** For callers that read the status themselves: every status is an answer. */
 export const acceptEveryStatus: RequestOptions = Object.freeze({ validateStatus: () => true });
-
-/** The back end's answer: status, headers and the body decoded from JSON (or the raw text). */
-export type QvResponse<T = unknown> = AxiosResponse<T>;
 
 export interface QuorvaneHttpClientOptions {
   /** The stored app version for the "user-agent" header ("" when none). */
@@ -57,17 +53,44 @@ function defaultLog(): LogWriter | null {
   return buildSettings.isDevelopment && buildSettings.mode !== 'test' ? (line) => console.debug(line) : null;
 }
 
-function hasHeader(config: InternalAxiosRequestConfig, name: string): boolean {
-  const value = config.headers.get(name);
-  return value !== undefined && value !== null && value !== '';
+const isSuccess = (status: number) => status >= 200 && status <= 299;
+
+/** The body as the back end's JSON, or its text when it is not JSON. */
+async function decodeBody(response: Response): Promise<unknown> {
+  const text = await response.text();
+  if (text === '') return text;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
 }
 
-function queryHasClientId(config: InternalAxiosRequestConfig): boolean {
-  const params = config.params as Record<string, unknown> | URLSearchParams | undefined;
-  if (params instanceof URLSearchParams ? params.has('clientId') : params && 'clientId' in params)
-    return true;
-  const query = config.url?.split('?')[1]?.split('#')[0];
-  return query !== undefined && new URLSearchParams(query).has('clientId');
+/** A query value as text; absent values are left out. */
+function queryText(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (value instanceof Date) return value.toISOString();
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
+
+/** Maps, lists and other JSON values are sent as JSON; texts, forms and binary bodies as they are. */
+function isJsonBody(data: unknown): boolean {
+  return !(
+    typeof data === 'string' ||
+    data instanceof FormData ||
+    data instanceof URLSearchParams ||
+    data instanceof Blob ||
+    data instanceof ArrayBuffer ||
+    ArrayBuffer.isView(data)
+  );
+}
+
+interface Call {
+  method: 'get' | 'post' | 'put' | 'patch' | 'delete';
+  path: string;
+  query?: Record<string, unknown>;
+  data?: unknown;
+  options?: RequestOptions;
 }
 
 /**
@@ -75,43 +98,45 @@ function queryHasClientId(config: InternalAxiosRequestConfig): boolean {
  * puts the version prefix before the path, and sends the session's bearer token and the client id.
  */
 export class QuorvaneHttpClient {
-  readonly #transport: AxiosInstance;
+  readonly #transport: KyInstance;
+  readonly #logger: RequestLogInterceptor | undefined;
+  readonly #auth: AuthInterceptor;
 
   constructor(
     readonly baseUrl: string,
     private readonly connectionStatus: ConnectionStatusService,
     options: QuorvaneHttpClientOptions,
   ) {
-    this.#transport = axios.create({
-      baseURL: baseUrl,
+    const log = options.log === undefined ? defaultLog() : options.log;
+    this.#logger = log ? new RequestLogInterceptor(log, baseUrl.replace(/\/+$/, '')) : undefined;
+    this.#auth = new AuthInterceptor(options.session);
+    const logger = this.#logger;
+
+    this.#transport = ky.create({
       // One time-out covers both: a browser transport cannot time the connection on its own.
       timeout: connectTimeoutMs + receiveTimeoutMs,
-      responseType: 'json',
-      transitional: { silentJSONParsing: true, forcedJSONParsing: true, clarifyTimeoutError: true },
+      retry: 0,
+      // Statuses are checked per call, with the caller's check or the default one.
+      throwHttpErrors: false,
       headers:
         options.sendUserAgent === false
           ? {}
           : { 'user-agent': `Quorvane/${options.appVersion} (${uiToolkitName}; Android)` },
-      adapter: (options.transport ?? new TransportAdapter(new AdapterImpl())).create(),
+      fetch: (options.transport ?? new TransportAdapter(new AdapterImpl())).create(),
+      hooks: {
+        beforeRequest: [
+          (request) => {
+            const token = options.session()?.accessToken;
+            if (token !== undefined && !request.headers.get('Authorization')) {
+              request.headers.set('Authorization', `Bearer ${token}`);
+            }
+          },
+          ...(logger
+            ? [(request: Request, sent: { body?: unknown }) => logger.onRequest(request, sent.body)]
+            : []),
+        ],
+      },
     });
-
-    const log = options.log === undefined ? defaultLog() : options.log;
-    const logger = log ? new RequestLogInterceptor(log) : undefined;
-    const auth = new AuthInterceptor(options.session);
-
-    // Request interceptors run last-added first: the session's header and the client id are added
-    // before the log sees the request.
-    if (logger) this.#transport.interceptors.request.use(logger.onRequest);
-    this.#transport.interceptors.request.use((config) => {
-      const token = options.session()?.accessToken;
-      if (token !== undefined && !hasHeader(config, 'Authorization')) {
-        config.headers.set('Authorization', `Bearer ${token}`);
-      }
-      if (!queryHasClientId(config)) config.params = { ...(config.params ?? {}), clientId };
-      return config;
-    });
-    if (logger) this.#transport.interceptors.response.use(logger.onResponse, logger.onError);
-    this.#transport.interceptors.response.use(auth.onResponse, auth.onError);
   }
 
   get<T = unknown>(
@@ -123,10 +148,12 @@ export class QuorvaneHttpClient {
     } = {},
   ): Promise<QvResponse<T>> {
     const version = args.bffVersion ?? BffVersionEnum.v4;
-    return this.#send<T>(
-      { method: 'get', url: version.prefix + path, params: args.queryParameters },
-      args.options,
-    );
+    return this.#send<T>({
+      method: 'get',
+      path: version.prefix + path,
+      query: args.queryParameters,
+      options: args.options,
+    });
   }
 
   post<T = unknown>(
@@ -134,11 +161,16 @@ export class QuorvaneHttpClient {
     data?: unknown,
     args: { options?: RequestOptions } = {},
   ): Promise<QvResponse<T>> {
-    return this.#send<T>({ method: 'post', url: BffVersionEnum.v4.prefix + path, data }, args.options);
+    return this.#send<T>({
+      method: 'post',
+      path: BffVersionEnum.v4.prefix + path,
+      data,
+      options: args.options,
+    });
   }
 
   put<T = unknown>(path: string, data?: unknown, options?: RequestOptions): Promise<QvResponse<T>> {
-    return this.#send<T>({ method: 'put', url: BffVersionEnum.v4.prefix + path, data }, options);
+    return this.#send<T>({ method: 'put', path: BffVersionEnum.v4.prefix + path, data, options });
   }
 
   patch<T = unknown>(
@@ -146,25 +178,98 @@ export class QuorvaneHttpClient {
     data?: unknown,
     args: { options?: RequestOptions } = {},
   ): Promise<QvResponse<T>> {
-    return this.#send<T>({ method: 'patch', url: BffVersionEnum.v4.prefix + path, data }, args.options);
+    return this.#send<T>({
+      method: 'patch',
+      path: BffVersionEnum.v4.prefix + path,
+      data,
+      options: args.options,
+    });
   }
 
   delete<T = unknown>(
     path: string,
     args: { data?: unknown; options?: RequestOptions } = {},
   ): Promise<QvResponse<T>> {
-    return this.#send<T>(
-      { method: 'delete', url: BffVersionEnum.v4.prefix + path, data: args.data },
-      args.options,
-    );
+    return this.#send<T>({
+      method: 'delete',
+      path: BffVersionEnum.v4.prefix + path,
+      data: args.data,
+      options: args.options,
+    });
   }
 
-  async #send<T>(config: AxiosRequestConfig, options: RequestOptions | undefined): Promise<QvResponse<T>> {
+  /** The base address, the path, the caller's query and the client id unless the query has one. */
+  #address(path: string, query: Record<string, unknown> | undefined): URL {
+    const url = new URL(`${this.baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`);
+    for (const [key, value] of Object.entries(query ?? {})) {
+      const text = queryText(value);
+      if (text !== undefined) url.searchParams.append(key, text);
+    }
+    if (!url.searchParams.has('clientId')) url.searchParams.append('clientId', String(clientId));
+    return url;
+  }
+
+  async #send<T>(call: Call): Promise<QvResponse<T>> {
     if (this.connectionStatus.hasConnection !== true) throw new WithoutInternetConnectionException();
-    return this.#transport.request<T>({
-      ...config,
-      headers: options?.headers,
-      ...(options?.validateStatus ? { validateStatus: options.validateStatus } : {}),
-    });
+    const url = this.#address(call.path, call.query);
+    const headers = new Headers(call.options?.headers);
+    let body: BodyInit | undefined;
+    if (call.data !== undefined) {
+      const json = isJsonBody(call.data);
+      body = json ? JSON.stringify(call.data) : (call.data as BodyInit);
+      if (json && !headers.has('Content-Type')) headers.set('Content-Type', 'application/json');
+    }
+
+    let sent: Request | undefined;
+    const target = { method: call.method.toUpperCase(), url: url.href };
+    let response: Response;
+    let data: unknown;
+    try {
+      response = await this.#transport(url, {
+        method: call.method,
+        headers,
+        body,
+        hooks: {
+          beforeRequest: [
+            (request) => {
+              sent = request;
+            },
+          ],
+        },
+      });
+      data = await decodeBody(response);
+    } catch (error) {
+      const failure =
+        error instanceof TimeoutError
+          ? new HttpClientError('timeout', 'The back end did not answer in time', target, undefined, {
+              cause: error,
+            })
+          : new HttpClientError('connection', 'The back end could not be reached', target, undefined, {
+              cause: error,
+            });
+      this.#logger?.onError(failure);
+      throw failure;
+    }
+
+    const answer: QvResponse<T> = {
+      status: response.status,
+      statusText: response.statusText,
+      headers: Object.fromEntries(response.headers),
+      data: data as T,
+      request: { ...target, headers: sent?.headers ?? headers },
+    };
+    this.#logger?.onResponse(answer);
+    this.#auth.onResponse(answer);
+    if (!(call.options?.validateStatus ?? isSuccess)(answer.status)) {
+      const failure = new HttpClientError(
+        'status',
+        `Request failed with status code ${answer.status}`,
+        target,
+        answer,
+      );
+      this.#logger?.onError(failure);
+      throw failure;
+    }
+    return answer;
   }
 }

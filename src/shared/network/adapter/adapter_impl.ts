@@ -1,9 +1,11 @@
-import axios, { type AxiosAdapter } from 'axios';
-import type { IAdapter } from './i_adapter';
+import type { HttpTransport, IAdapter } from './i_adapter';
 
-/** The platform's default transport, with no proxy, pinning or other change. */
+/**
+ * The platform's default transport, with no proxy, pinning or other change: the page's `fetch`,
+ * looked up at each request, which the Android shell's native HTTP serves.
+ */
 export class AdapterImpl implements IAdapter {
-  create(): AxiosAdapter {
-    return axios.getAdapter(axios.defaults.adapter);
+  create(): HttpTransport {
+    return (input, init) => globalThis.fetch(input, init);
   }
 }

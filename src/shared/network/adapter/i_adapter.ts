@@ -1,6 +1,7 @@
-import type { AxiosAdapter } from 'axios';
+/** The transport the client sends through: a `fetch` function. */
+export type HttpTransport = typeof fetch;
 
 /** Makes the HTTP transport the client sends through. */
 export interface IAdapter {
-  create(): AxiosAdapter;
+  create(): HttpTransport;
 }

@@ -1,11 +1,10 @@
-import type { AxiosAdapter } from 'axios';
-import type { IAdapter } from './i_adapter';
+import type { HttpTransport, IAdapter } from './i_adapter';
 
 /** Holds the adapter the client installs its transport from. */
 export class TransportAdapter {
   constructor(private readonly adapter: IAdapter) {}
 
-  create(): AxiosAdapter {
+  create(): HttpTransport {
     return this.adapter.create();
   }
 }

@@ -1,11 +1,12 @@
-import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { HttpClientError } from '../http_client_error';
+import type { QvResponse } from '../qv_response';
 
 /** Where the log goes; the console in development builds. */
 export type LogWriter = (line: string) => void;
 
 const hidden = '[oculto]';
 
-/** Header and body keys whose values never reach the log: credentials, tokens and card data. */
+/** Header, query and body keys whose values never reach the log: credentials, tokens and card data. */
 const secretKey =
   /authorization|cookie|pass(word)?|senha|token|secret|jwt|card|cart(a|ao|ão)|cvv|cvc|security.?code|holder|expir|captcha/i;
 
@@ -31,46 +32,41 @@ function bodyOf(data: unknown): unknown {
   }
 }
 
-function headersOf(headers: unknown): unknown {
-  const plain =
-    headers && typeof (headers as { toJSON?: unknown }).toJSON === 'function'
-      ? (headers as { toJSON(): unknown }).toJSON()
-      : headers;
-  return redact(plain);
-}
-
-function queryOf(config: InternalAxiosRequestConfig | undefined): string {
-  const params = config?.params as Record<string, unknown> | undefined;
-  if (!params) return '';
-  const redacted = redact(params) as Record<string, unknown>;
-  return ` ${JSON.stringify(redacted)}`;
+function headersOf(headers: Headers | Readonly<Record<string, string>>): unknown {
+  return redact(headers instanceof Headers ? Object.fromEntries(headers) : headers);
 }
 
 /** Writes each request, answer and error to the log, with credentials, tokens and card data hidden. */
 export class RequestLogInterceptor {
-  constructor(private readonly write: LogWriter) {}
+  /** `baseUrl` is left out of the addresses the log shows. */
+  constructor(
+    private readonly write: LogWriter,
+    private readonly baseUrl = '',
+  ) {}
 
-  onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
-    this.write(`--> ${config.method?.toUpperCase()} ${config.url}${queryOf(config)}`);
-    this.write(`headers: ${JSON.stringify(headersOf(config.headers))}`);
-    if (config.data !== undefined) this.write(`body: ${JSON.stringify(bodyOf(config.data))}`);
-    return config;
-  };
+  onRequest(request: Request, body: unknown): void {
+    this.write(`--> ${request.method} ${this.#target(request.url)}`);
+    this.write(`headers: ${JSON.stringify(headersOf(request.headers))}`);
+    if (body !== undefined) this.write(`body: ${JSON.stringify(bodyOf(body))}`);
+  }
 
-  onResponse = (response: AxiosResponse): AxiosResponse => {
-    this.write(`<-- ${response.status} ${response.config?.url}`);
+  onResponse(response: QvResponse): void {
+    this.write(`<-- ${response.status} ${this.#target(response.request.url)}`);
     this.write(`headers: ${JSON.stringify(headersOf(response.headers))}`);
     this.write(`body: ${JSON.stringify(bodyOf(response.data))}`);
-    return response;
-  };
+  }
 
-  onError = (error: unknown): Promise<never> => {
-    const failure = error as AxiosError;
-    const status = failure.response ? `${failure.response.status} ` : '';
-    this.write(
-      `<-- ${status}${failure.config?.url ?? ''} ${failure.code ?? ''} ${failure.message ?? String(error)}`,
-    );
-    if (failure.response) this.write(`body: ${JSON.stringify(bodyOf(failure.response.data))}`);
-    return Promise.reject(error);
-  };
+  onError(error: HttpClientError): void {
+    const status = error.response ? `${error.response.status} ` : '';
+    this.write(`<-- ${status}${this.#target(error.request.url)} ${error.kind} ${error.message}`);
+  }
+
+  /** The path under the base address and the redacted query, as the log shows them. */
+  #target(url: string): string {
+    const address = new URL(url);
+    const origin = `${address.origin}${address.pathname}`;
+    const path = origin.startsWith(this.baseUrl) ? origin.slice(this.baseUrl.length) : origin;
+    const query = Object.fromEntries(address.searchParams);
+    return Object.keys(query).length === 0 ? path : `${path} ${JSON.stringify(redact(query))}`;
+  }
 }

@@ -81,6 +81,6 @@ describe('the customer vouchers', () => {
       WithoutInternetConnectionException,
     );
     server.use(scenarios.offline('get', v4('/discount/voucher/*')));
-    await expect(vouchersOf(anaSession.email)).rejects.toMatchObject({ isAxiosError: true });
+    await expect(vouchersOf(anaSession.email)).rejects.toMatchObject({ isHttpClientError: true });
   });
 });

@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { err, ok, type Result } from 'neverthrow';
 import {
   GenericException,
@@ -11,6 +10,7 @@ import { EventParameter } from '@/shared/analytics_and_tracking/event_parameter'
 import { QuorvaneAnalyticsEvent } from '@/shared/analytics_and_tracking/quorvane_analytics_event';
 import { QuorvaneEventsNames } from '@/shared/analytics_and_tracking/quorvane_events_names';
 import { BffVersionEnum } from '@/shared/network/bff_version_enum';
+import { isHttpClientError } from '@/shared/network/http_client_error';
 import type { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
 import { encodePathSegment } from '@/shared/qv_core/utils/encode_path_segment';
 import { asJsonObject } from '@/shared/qv_core/utils/json_reader';
@@ -40,7 +40,7 @@ export class TripsRepositoryImplementation extends TripsRepository {
       return ok(TripsResponseModel.fromJson(asJsonObject(answer.data)));
     } catch (error) {
       // Only a failure of the request itself is reported: not the offline refusal, not a bad body.
-      if (isAxiosError(error)) {
+      if (isHttpClientError(error)) {
         this.analytics.logEvent(
           new QuorvaneAnalyticsEvent({
             name: QuorvaneEventsNames.searchResultsError,

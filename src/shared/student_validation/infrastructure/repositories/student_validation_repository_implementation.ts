@@ -1,5 +1,5 @@
-import { isAxiosError } from 'axios';
 import { err, ok, type Result } from 'neverthrow';
+import { isHttpClientError } from '@/shared/network/http_client_error';
 import type { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
 import { QVGenericFailure } from '@/shared/qv_core/failures/qv_generic_failure';
 import { asJsonObject, isJsonObject } from '@/shared/qv_core/utils/json_reader';
@@ -35,7 +35,7 @@ export class StudentValidationRepositoryImplementation extends StudentValidation
     try {
       response = await this.client.post(studentValidationPath, parameters.toJson());
     } catch (error) {
-      if (!isAxiosError(error)) throw error;
+      if (!isHttpClientError(error)) throw error;
       switch (error.response?.status) {
         case 400:
           return err(

@@ -1,5 +1,5 @@
-import { isAxiosError } from 'axios';
 import { err, ok, type Result } from 'neverthrow';
+import { isHttpClientError } from '@/shared/network/http_client_error';
 import type { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
 import { QVGenericFailure } from '@/shared/qv_core/failures/qv_generic_failure';
 import { encodePathSegment } from '@/shared/qv_core/utils/encode_path_segment';
@@ -29,7 +29,7 @@ export class VantroRepositoryImplementation extends VantroRepository {
     try {
       data = (await this.client.get(`${joiningPath}${encodePathSegment(email)}`)).data;
     } catch (error) {
-      if (isAxiosError(error)) return err(new QVGenericFailure(error.message ?? ''));
+      if (isHttpClientError(error)) return err(new QVGenericFailure(error.message ?? ''));
       throw error;
     }
     if (!Array.isArray(data)) return ok([]);

@@ -1,5 +1,5 @@
-import { isAxiosError } from 'axios';
 import { err, ok, type Result } from 'neverthrow';
+import { isHttpClientError } from '@/shared/network/http_client_error';
 import type { SuccessAuthenticationModel } from '@/shared/qv_core/models/success_authentication_model';
 import {
   RefreshTokenFailureImplementation,
@@ -22,7 +22,10 @@ export class RefreshTokenRepositoryImplementation extends RefreshTokenRepository
     try {
       return ok(await this.datasource.callRefreshToken(parameters));
     } catch (error) {
-      if (error instanceof RefreshTokenException || (isAxiosError(error) && error.response !== undefined)) {
+      if (
+        error instanceof RefreshTokenException ||
+        (isHttpClientError(error) && error.response !== undefined)
+      ) {
         return err(new RefreshTokenFailureImplementation());
       }
       throw error;

@@ -1,5 +1,5 @@
-import { isAxiosError } from 'axios';
 import { reportError } from '@/platform/error_hook';
+import { isHttpClientError } from '@/shared/network/http_client_error';
 import type { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
 import { GenericException } from '@/shared/qv_core/exceptions/generic_exception';
 import type { DiscountVoucher } from '@/shared/qv_core/payments/discount_voucher';
@@ -37,7 +37,7 @@ export class DiscountDataSourceImplementation extends DiscountDataSource {
       if (response.status !== 200) throw new GenericException(unexpectedErrorMessage);
       data = response.data;
     } catch (error) {
-      if (isAxiosError(error) && error.response !== undefined)
+      if (isHttpClientError(error) && error.response !== undefined)
         throw new GenericException(unexpectedErrorMessage);
       throw error;
     }
