@@ -149,7 +149,7 @@ describe('refreshing the tokens through the back end', () => {
   });
 
   it('leaves the session as it was when the refresh cannot reach the back end', async () => {
-    expectReportedErrors('Network Error');
+    expectReportedErrors('The back end could not be reached');
     server.use(http.post(v4('/oauth/refreshtoken'), () => HttpResponse.error()));
     ordersExpireForFirstToken();
     const app = await signedInApp();

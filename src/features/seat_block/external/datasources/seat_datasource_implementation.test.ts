@@ -80,16 +80,16 @@ describe('SeatDatasourceImplementation.blockedSeats', () => {
 
   it('sends every label as regular when the map has no promotional seat count', async () => {
     answerHold([]);
-    const bodies: unknown[] = [];
-    server.events.on('request:start', async ({ request }) => {
-      bodies.push(await request.clone().json());
+    const bodies: Promise<unknown>[] = [];
+    server.events.on('request:start', ({ request }) => {
+      bodies.push(request.clone().json());
     });
     await datasource().blockedSeats(new Seat({ uuid: 't', price: 1, referencePrice: 1, originalPrice: 1 }), [
       '1',
       '2',
     ]);
     server.events.removeAllListeners();
-    expect(bodies).toEqual([
+    expect(await Promise.all(bodies)).toEqual([
       {
         seats: [
           { label: '1', isLowFare: false },
