@@ -7,13 +7,20 @@ import { openHome, searchSaoPauloToRio, topRoute } from '../support/journey.mjs'
 export const name = 'seat block: two seats on a two-deck map, held and handed to the checkout';
 
 export async function run({ page, baseUrl, expect }) {
-  const holds = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (request.method() === 'POST' && /\/v4\/trips\/[^/]+\/seats$/.test(url.pathname)) {
-      holds.push({ tripId: url.pathname.split('/').at(-2), body: request.postDataJSON() });
-    }
+  // The page's own fetch sees each hold with its body (a streamed body is not in the request event).
+  await page.addInitScript(() => {
+    const send = window.fetch;
+    window.__holds = [];
+    window.fetch = async (input, init) => {
+      const request = new Request(input, init);
+      const url = new URL(request.url);
+      if (request.method === 'POST' && /\/v4\/trips\/[^/]+\/seats$/.test(url.pathname)) {
+        window.__holds.push({ tripId: url.pathname.split('/').at(-2), body: await request.clone().json() });
+      }
+      return send(request);
+    };
   });
+  const holdsSent = () => page.evaluate(() => window.__holds);
 
   await openHome(page, baseUrl, expect);
   await searchSaoPauloToRio(page, expect);
@@ -54,7 +61,8 @@ export async function run({ page, baseUrl, expect }) {
   await seatPage.getByRole('button', { name: 'Continuar reserva' }).click();
 
   // One hold of both seats at the regular fare, then the checkout for a traveller without a session.
-  await expect.eventually(async () => holds.length === 1);
+  await expect.eventually(async () => (await holdsSent()).length === 1);
+  const holds = await holdsSent();
   expect.deepEqual(holds[0].body, { seats: labels.map((label) => ({ label, isLowFare: false })) });
   expect.ok(holds[0].tripId.endsWith('-1'), `held on ${holds[0].tripId}`);
   await expect.eventually(async () => new URL(page.url()).pathname === '/checkout/order-passengers', {
