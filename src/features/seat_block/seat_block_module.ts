@@ -1,5 +1,6 @@
 import { Bind, ChildRoute, createModule, Modular } from '@/platform/modular';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
+import { HeldSeatsRelease } from '@/shared/design_system/ticker/held_seats_release';
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
 import { SeatRepository } from './domain/repositories/seat_repository';
@@ -15,12 +16,12 @@ import { SelectedSeatsBloc } from './presentation/blocs/selected_seats/selected_
 import { UpdateTripPartIndexBloc } from './presentation/blocs/update_trip_part_index/update_trip_part_index_bloc';
 import { SeatBlockPage } from './presentation/pages/seat_block_page';
 
+export { BlockedSeatsException } from './domain/exceptions/blocked_seats_exception';
 export { SeatRepository } from './domain/repositories/seat_repository';
 export { SeatUseCase } from './domain/usecases/seat_use_case';
 export { SeatUseCaseImplementation } from './domain/usecases/seat_use_case_implementation';
 export { SeatDatasourceImplementation } from './external/datasources/seat_datasource_implementation';
 export { SeatDatasource } from './infrastructure/datasources/seat_datasource';
-export { BlockedSeatsException } from './infrastructure/exceptions/blocked_seats_exception';
 export { SeatRepositoryImplementation } from './infrastructure/repositories/seat_repository_implementation';
 export { BlockSeatBloc } from './presentation/blocs/block_seat/block_seat_bloc';
 export {
@@ -69,6 +70,7 @@ export const SeatBlockModule = createModule({
           getSeatsBloc: i.get(GetSeatsBloc),
           navigator: modularSeatBlockNavigator,
         }),
+      { also: [HeldSeatsRelease] },
     ),
   ],
   routes: () => [ChildRoute('/', { child: SeatBlockPage, transition: 'downToUp' })],

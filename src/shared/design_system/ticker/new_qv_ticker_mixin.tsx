@@ -1,6 +1,4 @@
 import { useState } from 'react';
-import { BlockSeatBloc } from '@/features/seat_block/presentation/blocs/block_seat/block_seat_bloc';
-import { DeleteAllBlockSeatsEvent } from '@/features/seat_block/presentation/blocs/block_seat/block_seat_event';
 import { reportError } from '@/platform/error_hook';
 import { Modular, showDialog, useModular, withName } from '@/platform/modular';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
@@ -14,6 +12,7 @@ import {
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import { AppTextStyles } from '../theme/app_text_styles';
 import { DialogWidget } from '../widgets/dialogs/dialog_widget';
+import { HeldSeatsRelease } from './held_seats_release';
 import type { TimerBloc } from './timer_bloc';
 import { TimerRunComplete, type TimerState } from './timer_state';
 
@@ -31,10 +30,10 @@ function ExpiredPurchaseTimeContent() {
   );
 }
 
-/** A live seat bloc: the one found when the countdown was made, or the one bound now. */
-function liveBlockSeatBloc(found: BlockSeatBloc | undefined): BlockSeatBloc | undefined {
+/** A live release of the held seats: the one found when the countdown was made, or the one bound now. */
+function liveHeldSeatsRelease(found: HeldSeatsRelease | undefined): HeldSeatsRelease | undefined {
   if (found && !found.isClosed) return found;
-  return Modular.tryGet(BlockSeatBloc);
+  return Modular.tryGet(HeldSeatsRelease);
 }
 
 /**
@@ -45,7 +44,7 @@ function liveBlockSeatBloc(found: BlockSeatBloc | undefined): BlockSeatBloc | un
 export function useNewQvTickerMixin(timerBloc: TimerBloc) {
   const globalCheckoutFlowBloc = useModular(GlobalCheckoutFlowBloc);
   const analytics = useModular(AnalyticsAndTracking);
-  const [blockSeatBloc] = useState(() => Modular.tryGet(BlockSeatBloc));
+  const [heldSeats] = useState(() => Modular.tryGet(HeldSeatsRelease));
 
   const searchAgain = () => {
     if (globalCheckoutFlowBloc.flowData.searchData.isRoundTrip) {
@@ -61,9 +60,9 @@ export function useNewQvTickerMixin(timerBloc: TimerBloc) {
 
   const timerBlocListener = (state: TimerState) => {
     if (!(state instanceof TimerRunComplete) || !timerBloc.markExpiryHandled()) return;
-    const seats = liveBlockSeatBloc(blockSeatBloc);
-    if (seats) seats.add(new DeleteAllBlockSeatsEvent());
-    else reportError(new Error('No BlockSeatBloc to release the held seats'), 'checkout countdown expiry');
+    const seats = liveHeldSeatsRelease(heldSeats);
+    if (seats) seats.releaseHeldSeats();
+    else reportError(new Error('Nothing bound to release the held seats'), 'checkout countdown expiry');
     analytics.logEvent(
       new QuorvaneAnalyticsEvent({
         name: QuorvaneEventsNames.expiredPurchaseTime,
@@ -83,5 +82,5 @@ export function useNewQvTickerMixin(timerBloc: TimerBloc) {
     });
   };
 
-  return { globalCheckoutFlowBloc, blockSeatBloc, timerBlocListener };
+  return { globalCheckoutFlowBloc, heldSeats, timerBlocListener };
 }

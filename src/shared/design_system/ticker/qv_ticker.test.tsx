@@ -74,7 +74,7 @@ describe('QvTicker', () => {
 
     await seconds(600);
 
-    expect(setup.blockSeatBloc.releases).toBe(1);
+    expect(setup.heldSeats.releases).toBe(1);
     expect(setup.eventNames().filter((name) => name === 'expired_purchase_time')).toHaveLength(1);
     const dialog = screen.getByRole('dialog');
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
@@ -137,7 +137,7 @@ describe('QvTicker', () => {
     await start(['/home/', '/checkout-v2/']);
     act(() => setup.timerBloc.add(new TimerStarted(0)));
     expect(screen.getByRole('dialog')).toBeInTheDocument();
-    expect(setup.blockSeatBloc.releases).toBe(1);
+    expect(setup.heldSeats.releases).toBe(1);
   });
 
   it('handles a second checkout’s expiry again', async () => {
@@ -147,7 +147,7 @@ describe('QvTicker', () => {
     act(() => navigator.pop());
     act(() => setup.timerBloc.add(new TimerStarted(1)));
     await seconds(1);
-    expect(setup.blockSeatBloc.releases).toBe(2);
+    expect(setup.heldSeats.releases).toBe(2);
     expect(setup.eventNames().filter((name) => name === 'expired_purchase_time')).toHaveLength(2);
   });
 });

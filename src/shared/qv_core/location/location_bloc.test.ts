@@ -1,5 +1,3 @@
-import { PreferencesLocationFailureImplementation } from '@/features/preferences/domain/failures/preferences_location_failure_implementation';
-import { FakeToggleLocationUsecase } from '@/features/preferences/testing/fake_toggle_location_usecase';
 import { FakeGeocoding } from '@/platform/geocoding/fake_geocoding';
 import type { Placemark } from '@/platform/geocoding/geocoding';
 import { FakeGeolocation } from '@/platform/geolocation/fake_geolocation';
@@ -15,6 +13,8 @@ import {
   type LocationStates,
   LocationToggleState,
 } from './location_states';
+import { PreferencesLocationFailureImplementation } from './preferences_location_failure_implementation';
+import { FakeToggleLocationUsecase } from './testing/fake_toggle_location_usecase';
 
 function setUp() {
   const toggle = new FakeToggleLocationUsecase();

@@ -1,7 +1,3 @@
-import type { PreferencesFailure } from '@/features/preferences/domain/failures/preferences_failure';
-import { PreferencesLocationFailureImplementation } from '@/features/preferences/domain/failures/preferences_location_failure_implementation';
-import type { ToggleLocationUsecaseAbstraction } from '@/features/preferences/domain/usecases/toggle_location_usecase_abstraction';
-import { toggleLocationFailureMessage } from '@/features/preferences/domain/usecases/toggle_location_usecase_implementation';
 import { Bloc } from '@/platform/bloc/bloc';
 import type { Geocoding, Placemark } from '@/platform/geocoding/geocoding';
 import type { Geolocation } from '@/platform/geolocation/geolocation';
@@ -22,6 +18,12 @@ import {
   type LocationStates,
   LocationToggleState,
 } from './location_states';
+import type { PreferencesFailure } from './preferences_failure';
+import { PreferencesLocationFailureImplementation } from './preferences_location_failure_implementation';
+import {
+  type ToggleLocationUsecaseAbstraction,
+  toggleLocationFailureMessage,
+} from './toggle_location_usecase_abstraction';
 
 /** The two-letter code of a state by its full name, exactly as written (case and accents). */
 const stateCodes: ReadonlyMap<string, string> = new Map(

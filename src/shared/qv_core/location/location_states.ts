@@ -1,5 +1,5 @@
-import type { PreferencesLocationFailureImplementation } from '@/features/preferences/domain/failures/preferences_location_failure_implementation';
 import type { Place } from '@/shared/qv_core/entities/place';
+import type { PreferencesLocationFailureImplementation } from './preferences_location_failure_implementation';
 
 export abstract class LocationStates {}
 

@@ -69,6 +69,25 @@ describe('CommonState.when', () => {
   });
 });
 
+describe('CommonState.map', () => {
+  it.each<[string, SeatsState, string, number | undefined]>([
+    ['initial', CommonStateInitial.instance(), 'initial', undefined],
+    ['loading', CommonStateLoading.instance(), 'loading', undefined],
+    ['failed', new CommonStateFailed('no seats'), 'failed:no seats', undefined],
+    ['successful', new CommonStateSuccessful(42), 'successful:42', 42],
+  ])('folds a %s state into its own branch', (_, state, expected, data) => {
+    expect(state.map(allCallbacks)).toBe(expected);
+    expect(state.dataOrUndefined).toBe(data);
+  });
+
+  it('refuses a fold that leaves out a kind of state', () => {
+    const state: SeatsState = CommonStateLoading.instance();
+    const { loading: _left, ...withoutLoading } = allCallbacks;
+    // @ts-expect-error every branch is required
+    expect(() => state.map(withoutLoading)).toThrow(TypeError);
+  });
+});
+
 describe('CommonState identity', () => {
   it('shares the initial and loading constants and never equates separately made states', () => {
     expect(CommonStateLoading.instance<SeatsBlocMarker, string, number>()).toBe(

@@ -15,12 +15,33 @@ export interface CommonStateCallbacks<F, S, R> {
   successful?: (data: S) => R;
 }
 
+/** One branch per kind of state, all required: a new kind of state breaks every fold at build time. */
+export interface CommonStateCases<F, S, R> {
+  initial: () => R;
+  loading: () => R;
+  failed: (failure: F) => R;
+  successful: (data: S) => R;
+}
+
 export abstract class CommonState<B, F, S> {
   /** Type-only marker of the owning bloc and of the failure and success types. */
   declare protected readonly commonStateTypes?: { bloc: B; failure: F; data: S };
 
   /** Runs the callback of this state's kind when it is given, else `orElse`; gives its result. */
   abstract when<R>(orElse: () => R, callbacks?: CommonStateCallbacks<F, S, R>): R;
+
+  /** Runs the branch of this state's kind; every branch must be given. */
+  abstract map<R>(cases: CommonStateCases<F, S, R>): R;
+
+  /** The data of a successful state; undefined for every other kind. */
+  get dataOrUndefined(): S | undefined {
+    return this.map<S | undefined>({
+      initial: () => undefined,
+      loading: () => undefined,
+      failed: () => undefined,
+      successful: (data) => data,
+    });
+  }
 }
 
 type OptionalWhenUndefined<T> = undefined extends T ? [value?: T] : [value: T];
@@ -36,6 +57,10 @@ export class CommonStateInitial<B, F, S> extends CommonState<B, F, S> {
   override when<R>(orElse: () => R, callbacks?: CommonStateCallbacks<F, S, R>): R {
     return callbacks?.initial ? callbacks.initial() : orElse();
   }
+
+  override map<R>(cases: CommonStateCases<F, S, R>): R {
+    return cases.initial();
+  }
 }
 
 export class CommonStateLoading<B, F, S> extends CommonState<B, F, S> {
@@ -48,6 +73,10 @@ export class CommonStateLoading<B, F, S> extends CommonState<B, F, S> {
 
   override when<R>(orElse: () => R, callbacks?: CommonStateCallbacks<F, S, R>): R {
     return callbacks?.loading ? callbacks.loading() : orElse();
+  }
+
+  override map<R>(cases: CommonStateCases<F, S, R>): R {
+    return cases.loading();
   }
 }
 
@@ -62,6 +91,10 @@ export class CommonStateFailed<B, F, S> extends CommonState<B, F, S> {
   override when<R>(orElse: () => R, callbacks?: CommonStateCallbacks<F, S, R>): R {
     return callbacks?.failed ? callbacks.failed(this.failure) : orElse();
   }
+
+  override map<R>(cases: CommonStateCases<F, S, R>): R {
+    return cases.failed(this.failure);
+  }
 }
 
 export class CommonStateSuccessful<B, F, S> extends CommonState<B, F, S> {
@@ -74,5 +107,9 @@ export class CommonStateSuccessful<B, F, S> extends CommonState<B, F, S> {
 
   override when<R>(orElse: () => R, callbacks?: CommonStateCallbacks<F, S, R>): R {
     return callbacks?.successful ? callbacks.successful(this.data) : orElse();
+  }
+
+  override map<R>(cases: CommonStateCases<F, S, R>): R {
+    return cases.successful(this.data);
   }
 }

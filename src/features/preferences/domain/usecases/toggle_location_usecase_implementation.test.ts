@@ -2,7 +2,7 @@ import { FakeGeolocation } from '@/platform/geolocation/fake_geolocation';
 import { GeolocationError, type LocationPermission } from '@/platform/geolocation/geolocation';
 import { openTestDatabase } from '@/shared/database/testing/open_test_database';
 import { PermissionLocationDatasourceImplementation } from '@/shared/permission_location/permission_location_module';
-import { PreferencesLocationFailureImplementation } from '../failures/preferences_location_failure_implementation';
+import { PreferencesLocationFailureImplementation } from '@/shared/qv_core/location/preferences_location_failure_implementation';
 import { ToggleLocationUsecaseImplementation } from './toggle_location_usecase_implementation';
 
 async function setUp(options: {

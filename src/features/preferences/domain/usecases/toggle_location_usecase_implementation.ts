@@ -4,11 +4,12 @@ import {
   type PermissionLocationDataSource,
   PermissionLocationStatus,
 } from '@/shared/permission_location/permission_location_module';
-import type { PreferencesFailure } from '../failures/preferences_failure';
-import { PreferencesLocationFailureImplementation } from '../failures/preferences_location_failure_implementation';
-import { ToggleLocationUsecaseAbstraction } from './toggle_location_usecase_abstraction';
-
-export const toggleLocationFailureMessage = 'Não foi possível efetuar a ação. Tente novamente.';
+import type { PreferencesFailure } from '@/shared/qv_core/location/preferences_failure';
+import { PreferencesLocationFailureImplementation } from '@/shared/qv_core/location/preferences_location_failure_implementation';
+import {
+  ToggleLocationUsecaseAbstraction,
+  toggleLocationFailureMessage,
+} from '@/shared/qv_core/location/toggle_location_usecase_abstraction';
 
 /** Where the switch is kept: "userPreferences" / "canAccessFineLocation". */
 export type FineLocationPreference = Pick<

@@ -10,11 +10,6 @@ import { AppBarWidget } from '@/shared/design_system/widgets/app_bar/app_bar_wid
 import { CircularProgressIndicator } from '@/shared/design_system/widgets/progress/circular_progress_indicator';
 import { TripTypeEnum } from '@/shared/qv_core/enums/trip_type_enum';
 import {
-  CommonStateFailed,
-  CommonStateLoading,
-  CommonStateSuccessful,
-} from '@/shared/qv_core/state/common_state';
-import {
   ConnectionDetailsBloc,
   type ConnectionDetailsState,
 } from '../blocs/connection_details/connection_details_bloc';
@@ -55,23 +50,20 @@ function Details({ details }: { readonly details: ConnectionDetailsSuccessState 
 }
 
 function body(state: ConnectionDetailsState) {
-  if (state instanceof CommonStateLoading) {
-    return (
+  return state.map({
+    initial: () => null,
+    loading: () => (
       <div className={styles.centred}>
         <CircularProgressIndicator size={32} strokeWidth={3} color={AppPalette.brandPurple} />
       </div>
-    );
-  }
-  if (state instanceof CommonStateFailed) {
-    return (
+    ),
+    failed: (failure) => (
       <div className={styles.centred} role="alert" style={AppTextStyles.regular.css}>
-        {(state.failure as GenericException).message}
+        {(failure as GenericException).message}
       </div>
-    );
-  }
-  if (state instanceof CommonStateSuccessful)
-    return <Details details={state.data as ConnectionDetailsSuccessState} />;
-  return null;
+    ),
+    successful: (data) => <Details details={data as ConnectionDetailsSuccessState} />,
+  });
 }
 
 /** The bus legs of a trip with a connection or a stop; the page only informs. */

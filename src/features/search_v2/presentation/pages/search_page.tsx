@@ -7,15 +7,15 @@ import { AppBarWidget } from '@/shared/design_system/widgets/app_bar/app_bar_wid
 import type { SearchPageParams } from '@/shared/global_state_management/global_checkout_flow/search_page_params';
 import { CommonStateLoading, CommonStateSuccessful } from '@/shared/qv_core/state/common_state';
 import type { SearchState } from '../blocs/search/search_bloc';
-import type { SearchSuccessState } from '../blocs/search/search_success_state';
 import { SearchCalendarWidget } from '../widgets/search_page/search_calendar_widget';
 import styles from './search_page.module.css';
 import { useSearchPageMixin } from './search_page_mixin';
 import { SearchPageView } from './search_page_view';
 
 function destinationText(state: SearchState): string {
-  if (!(state instanceof CommonStateSuccessful)) return '';
-  const { destination } = (state.data as SearchSuccessState).tripsResponse;
+  const results = state.dataOrUndefined;
+  if (!results) return '';
+  const { destination } = results.tripsResponse;
   return `${destination.cityName}, ${destination.stateCode}`;
 }
 

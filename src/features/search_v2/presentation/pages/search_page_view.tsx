@@ -4,7 +4,6 @@ import { SearchListShimmer } from '@/shared/design_system/widgets/shimmer/search
 import type { TripModel } from '@/shared/qv_core/models/trip_model';
 import type { DiscountVoucher } from '@/shared/qv_core/payments/discount_voucher';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
-import { CommonStateLoading, CommonStateSuccessful } from '@/shared/qv_core/state/common_state';
 import type { SearchState } from '../blocs/search/search_bloc';
 import type { SearchSuccessState } from '../blocs/search/search_success_state';
 import { EmptySearchWidget } from '../widgets/empty_search/empty_search_widget';
@@ -94,14 +93,17 @@ export function SearchPageView(props: SearchPageViewProps) {
   const { state } = props;
   return (
     <div className={styles.results} style={{ backgroundColor: argbToCss(AppPalette.onPurple) }}>
-      {state instanceof CommonStateLoading && (
-        <div className={styles.shimmer}>
-          <SearchListShimmer />
-        </div>
-      )}
-      {state instanceof CommonStateSuccessful && (
-        <SuccessBody {...props} results={state.data as SearchSuccessState} />
-      )}
+      {state.map({
+        initial: () => null,
+        loading: () => (
+          <div className={styles.shimmer}>
+            <SearchListShimmer />
+          </div>
+        ),
+        // The failure is a dialog of the page's.
+        failed: () => null,
+        successful: (data) => <SuccessBody {...props} results={data} />,
+      })}
     </div>
   );
 }

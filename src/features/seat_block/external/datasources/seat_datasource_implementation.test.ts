@@ -5,7 +5,7 @@ import { seatsTable } from '@fixture/handlers/seats';
 import { server } from '@fixture/node';
 import { scenarios } from '@fixture/scenarios';
 import { HttpResponse, http } from 'msw';
-import { BlockedSeatsException } from '@/features/seat_block/infrastructure/exceptions/blocked_seats_exception';
+import { BlockedSeatsException } from '@/features/seat_block/domain/exceptions/blocked_seats_exception';
 import { Seat } from '@/shared/qv_core/entities/seat';
 import { SeatModel } from '@/shared/qv_core/models/seat_model';
 import { testHttpClient } from '@/testing/test_http_client';

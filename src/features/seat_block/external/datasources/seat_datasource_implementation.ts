@@ -1,5 +1,5 @@
+import { BlockedSeatsException } from '@/features/seat_block/domain/exceptions/blocked_seats_exception';
 import { SeatDatasource } from '@/features/seat_block/infrastructure/datasources/seat_datasource';
-import { BlockedSeatsException } from '@/features/seat_block/infrastructure/exceptions/blocked_seats_exception';
 import { acceptEveryStatus, type QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
 import type { Seat } from '@/shared/qv_core/entities/seat';
 import { SeatModel } from '@/shared/qv_core/models/seat_model';

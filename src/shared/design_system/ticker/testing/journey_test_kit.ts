@@ -1,10 +1,4 @@
 import type { ComponentType } from 'react';
-import { BlockSeatBloc } from '@/features/seat_block/presentation/blocs/block_seat/block_seat_bloc';
-import {
-  type BlockSeatsEvent,
-  DeleteAllBlockSeatsEvent,
-} from '@/features/seat_block/presentation/blocs/block_seat/block_seat_event';
-import { seatBlockHarness } from '@/features/seat_block/testing/seat_block_harness';
 import { FakeAdjustService } from '@/platform/analytics/fake_adjust_service';
 import { FakeAmplitudeService } from '@/platform/analytics/fake_amplitude_service';
 import { FakeFirebaseAnalyticsService } from '@/platform/analytics/fake_firebase_analytics_service';
@@ -12,6 +6,7 @@ import { Bind, ChildRoute, createModule } from '@/platform/modular';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
 import { SalesForceTrackingEventUsecase } from '@/shared/analytics_and_tracking/sales_force/domain/usecases/sales_force_tracking_event_usecase';
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
+import { HeldSeatsRelease } from '../held_seats_release';
 import { TimerBloc } from '../timer_bloc';
 
 class NoSalesForceTracking extends SalesForceTrackingEventUsecase {
@@ -45,44 +40,36 @@ export function journeyTestKit() {
   return { amplitude, analytics, globalCheckoutFlowBloc, eventNames };
 }
 
-/** The seat bloc over fake seat services, counting the releases of all seats it is asked for. */
-export class RecordingBlockSeatBloc extends BlockSeatBloc {
+/** The seat release for tests: counts the releases it is asked for; `close` ends it, as a disposed module would. */
+export class RecordingHeldSeatsRelease extends HeldSeatsRelease {
   releases = 0;
+  isClosed = false;
 
-  static create(globalCheckoutFlowBloc: GlobalCheckoutFlowBloc): RecordingBlockSeatBloc {
-    const seats = seatBlockHarness();
-    return new RecordingBlockSeatBloc({
-      seatUseCase: seats.seatUseCase,
-      globalCheckoutFlowBloc,
-      updateTripPartIndexBloc: seats.updateTripPartIndexBloc,
-      selectedSeatsBloc: seats.selectedSeatsBloc,
-      getSeatsBloc: seats.getSeatsBloc,
-      navigator: seats.navigator,
-    });
+  releaseHeldSeats(): void {
+    this.releases++;
   }
 
-  override add(event: BlockSeatsEvent): void {
-    if (event instanceof DeleteAllBlockSeatsEvent) this.releases++;
-    super.add(event);
+  close(): void {
+    this.isClosed = true;
   }
 }
 
 /**
  * A root module with what the countdown finds in the module tree (one `TimerBloc`, the journey
- * bloc, the analytics facade, a seat bloc) and plain pages at `routes`.
+ * bloc, the analytics facade, the release of the held seats) and plain pages at `routes`.
  */
 export function countdownTestModule(routes: Record<string, ComponentType>, kit = journeyTestKit()) {
   const timerBloc = new TimerBloc();
-  const blockSeatBloc = RecordingBlockSeatBloc.create(kit.globalCheckoutFlowBloc);
+  const heldSeats = new RecordingHeldSeatsRelease();
   const module = createModule({
     name: 'CountdownTest',
     binds: () => [
       Bind.instance(TimerBloc, timerBloc),
       Bind.instance(GlobalCheckoutFlowBloc, kit.globalCheckoutFlowBloc),
       Bind.instance(AnalyticsAndTracking, kit.analytics),
-      Bind.instance(BlockSeatBloc, blockSeatBloc),
+      Bind.instance(HeldSeatsRelease, heldSeats),
     ],
     routes: () => Object.entries(routes).map(([path, child]) => ChildRoute(path, { child })),
   });
-  return { ...kit, module, timerBloc, blockSeatBloc };
+  return { ...kit, module, timerBloc, heldSeats };
 }

@@ -1,9 +1,10 @@
+import { BlockedSeatsException } from '@/features/seat_block/domain/exceptions/blocked_seats_exception';
 import { SelectBlockedSeatsFailure } from '@/features/seat_block/domain/failures/select_blocked_seats_failure';
-import { BlockedSeatsException } from '@/features/seat_block/infrastructure/exceptions/blocked_seats_exception';
 import { seatBlockHarness } from '@/features/seat_block/testing/seat_block_harness';
 import { seatMap } from '@/features/seat_block/testing/seat_map_builder';
 import { FakeRemoteConfig } from '@/platform/remote_config/fake_remote_config';
 import { LocalRemoteConfig } from '@/platform/remote_config/local_remote_config';
+import type { HeldSeatsRelease } from '@/shared/design_system/ticker/held_seats_release';
 import { GlobalCheckoutBackToSearchEvent } from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
 import { GlobalCheckoutHomeData } from '@/shared/global_state_management/global_checkout_flow/global_checkout_home_data';
 import { SearchPageParams } from '@/shared/global_state_management/global_checkout_flow/search_page_params';
@@ -295,7 +296,8 @@ describe('releasing', () => {
     await settle();
     states.length = 0;
 
-    harness.blockSeatBloc.add(new DeleteAllBlockSeatsEvent());
+    // The countdown releases through the shared interface the module binds the bloc to.
+    (harness.blockSeatBloc as HeldSeatsRelease).releaseHeldSeats();
     await settle();
 
     expect(harness.seatUseCase.releases).toEqual([

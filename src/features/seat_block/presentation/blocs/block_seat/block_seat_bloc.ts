@@ -1,8 +1,9 @@
+import { BlockedSeatsException } from '@/features/seat_block/domain/exceptions/blocked_seats_exception';
 import { SelectBlockedSeatsFailure } from '@/features/seat_block/domain/failures/select_blocked_seats_failure';
-import { BlockedSeatsException } from '@/features/seat_block/infrastructure/exceptions/blocked_seats_exception';
 import type { Emitter } from '@/platform/bloc/bloc';
 import { sequential } from '@/platform/bloc/transformers';
 import { fireAndForget, reportError } from '@/platform/error_hook';
+import type { HeldSeatsRelease } from '@/shared/design_system/ticker/held_seats_release';
 import { GlobalCheckoutUpdateSeatBlockEvent } from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
 import { GlobalCheckoutSeatBlockData } from '@/shared/global_state_management/global_checkout_flow/global_checkout_seat_block_data';
 import type { Seat } from '@/shared/qv_core/entities/seat';
@@ -42,7 +43,7 @@ type HoldEvent =
  * seat module: across both legs of a round trip and while a checkout lies above the seat page, which
  * is where the checkouts and the countdown find it.
  */
-export class BlockSeatBloc extends BlockSeatsRequestMixin {
+export class BlockSeatBloc extends BlockSeatsRequestMixin implements HeldSeatsRelease {
   /** Held seat ids that belong to a created order; no release gives them up. */
   readonly #orderedSeatIds = new Set<string>();
 
@@ -63,6 +64,11 @@ export class BlockSeatBloc extends BlockSeatsRequestMixin {
         for (const id of ids) if (id !== undefined) this.#orderedSeatIds.add(id);
       }
     });
+  }
+
+  /** The countdown's release: every held seat but those of a created order. */
+  releaseHeldSeats(): void {
+    this.add(new DeleteAllBlockSeatsEvent());
   }
 
   async #hold(event: HoldEvent, emit: Emitter<BlockSeatsStates>): Promise<void> {

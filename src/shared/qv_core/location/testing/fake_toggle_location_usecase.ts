@@ -1,6 +1,6 @@
 import { err, ok, type Result } from 'neverthrow';
-import type { PreferencesFailure } from '../domain/failures/preferences_failure';
-import { ToggleLocationUsecaseAbstraction } from '../domain/usecases/toggle_location_usecase_abstraction';
+import type { PreferencesFailure } from '../preferences_failure';
+import { ToggleLocationUsecaseAbstraction } from '../toggle_location_usecase_abstraction';
 
 /**
  * The location switch for tests: `stored` is the switch; a read answers `readAnswer` when set (it may

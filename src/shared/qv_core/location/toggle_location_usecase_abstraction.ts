@@ -1,7 +1,10 @@
 import type { Result } from 'neverthrow';
-import type { PreferencesFailure } from '../failures/preferences_failure';
+import type { PreferencesFailure } from './preferences_failure';
 
-/** The use-my-location switch. */
+/** What the traveller sees when the use-my-location switch cannot be read or changed. */
+export const toggleLocationFailureMessage = 'Não foi possível efetuar a ação. Tente novamente.';
+
+/** The use-my-location switch; the preferences feature implements it. */
 export abstract class ToggleLocationUsecaseAbstraction {
   /** Whether the switch is on (asking for the permission when it is missing). */
   abstract getToggleLocation(): Promise<Result<boolean | undefined, PreferencesFailure>>;
