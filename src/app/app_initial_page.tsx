@@ -13,10 +13,8 @@ import {
   GlobalAuthEvent,
 } from '@/shared/global_state_management/global_auth/global_auth_event';
 import {
-  GlobalAuthErrorState,
+  foldGlobalAuthStates,
   GlobalAuthGetState,
-  GlobalAuthIsLoggedState,
-  GlobalAuthIsNotLoggedState,
   type GlobalAuthStates,
 } from '@/shared/global_state_management/global_auth/global_auth_state';
 import { GlobalIncentiveBloc } from '@/shared/global_state_management/global_incentive/global_incentive_bloc';
@@ -27,9 +25,14 @@ import { showAndroidUpdateVersionDialog } from '@/shared/global_state_management
 import styles from './app_initial_page.module.css';
 
 const sessionRead = (state: GlobalAuthStates) =>
-  state instanceof GlobalAuthIsLoggedState ||
-  state instanceof GlobalAuthIsNotLoggedState ||
-  state instanceof GlobalAuthErrorState;
+  foldGlobalAuthStates(state, {
+    initial: () => false,
+    get: () => false,
+    isLogged: () => true,
+    isNotLogged: () => true,
+    error: () => true,
+    finishedSession: () => false,
+  });
 
 /**
  * Resolves once the session bloc has read the stored session (signed in or not), or after

@@ -1,3 +1,5 @@
+import { stateFold } from '@/platform/bloc/state_fold';
+
 /** Every session state is a constant without fields: two of the same class are equal. */
 export abstract class GlobalAuthStates {
   equals(other: unknown): boolean {
@@ -19,3 +21,13 @@ export class GlobalAuthErrorState extends GlobalAuthStates {}
 
 /** The token refresh was refused: the session is over. */
 export class GlobalAuthFinishedSessionState extends GlobalAuthStates {}
+
+/** The exhaustive fold of the session states. */
+export const foldGlobalAuthStates = stateFold({
+  initial: GlobalAuthInitialState,
+  get: GlobalAuthGetState,
+  isLogged: GlobalAuthIsLoggedState,
+  isNotLogged: GlobalAuthIsNotLoggedState,
+  error: GlobalAuthErrorState,
+  finishedSession: GlobalAuthFinishedSessionState,
+});

@@ -8,11 +8,7 @@ import { CircularProgressIndicator } from '@/shared/design_system/widgets/progre
 import type { Place } from '@/shared/qv_core/entities/place';
 import { Keys } from '@/shared/qv_core/enums/keys';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
-import {
-  SearchPlacesLoadingState,
-  type SearchPlacesStates,
-  SearchPlacesSuccessState,
-} from '../blocs/search_places/search_places_state';
+import { foldSearchPlacesStates, type SearchPlacesStates } from '../blocs/search_places/search_places_state';
 import { HomeColors } from '../home_colors';
 import styles from './place_page.module.css';
 import { usePlacePageMixin } from './place_page_mixin';
@@ -24,31 +20,32 @@ export interface PlaceListViewProps {
 
 /** The body of the picker for one state: a spinner, the places, or nothing. */
 export function PlaceListView({ state, onSelected }: PlaceListViewProps) {
-  if (state instanceof SearchPlacesLoadingState) {
-    return (
+  return foldSearchPlacesStates(state, {
+    initial: () => null,
+    failed: () => null,
+    loading: () => (
       <div className={styles.loading}>
         <CircularProgressIndicator size={36} strokeWidth={4} color={AppPalette.brandPurple} />
       </div>
-    );
-  }
-  if (!(state instanceof SearchPlacesSuccessState)) return null;
-  return (
-    <ul className={styles.list} aria-label="Locais">
-      {state.places.map((place) => (
-        <li key={`${place.id ?? ''}-${place.slug}`} className={styles.row}>
-          <button
-            type="button"
-            className={styles.place}
-            data-testid={Keys.listOfPlaces.name}
-            style={AppTextStyles.regular.copyWith({ fontSize: 16 }).css}
-            onClick={() => onSelected(place)}
-          >
-            {place.name}
-          </button>
-        </li>
-      ))}
-    </ul>
-  );
+    ),
+    success: ({ places }) => (
+      <ul className={styles.list} aria-label="Locais">
+        {places.map((place) => (
+          <li key={`${place.id ?? ''}-${place.slug}`} className={styles.row}>
+            <button
+              type="button"
+              className={styles.place}
+              data-testid={Keys.listOfPlaces.name}
+              style={AppTextStyles.regular.copyWith({ fontSize: 16 }).css}
+              onClick={() => onSelected(place)}
+            >
+              {place.name}
+            </button>
+          </li>
+        ))}
+      </ul>
+    ),
+  });
 }
 
 /** "/home/place": type part of a city or terminal name and pick one of the places offered. */

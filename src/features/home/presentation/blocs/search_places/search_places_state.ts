@@ -1,3 +1,4 @@
+import { stateFold } from '@/platform/bloc/state_fold';
 import type { Place } from '@/shared/qv_core/entities/place';
 
 /** Plain states: each emission reaches the page, even one that repeats the last. */
@@ -14,3 +15,11 @@ export class SearchPlacesSuccessState extends SearchPlacesStates {
 }
 
 export class SearchPlacesFailedState extends SearchPlacesStates {}
+
+/** The exhaustive fold of the place search's states. */
+export const foldSearchPlacesStates = stateFold({
+  initial: SearchPlacesInitialState,
+  loading: SearchPlacesLoadingState,
+  success: SearchPlacesSuccessState,
+  failed: SearchPlacesFailedState,
+});
