@@ -31,21 +31,26 @@ const anyFeature = {
   group: [
     '@/features/**',
     '!@/features/*/*_module',
+    '!@/features/*/*_paths',
     '!@/features/*/modules/*/*_module',
+    '!@/features/*/modules/*/*_paths',
     '!@/features/*/testing/**',
   ],
   message:
-    'Import another feature only through its module file (<feature>_module). A new feature folder: run bin/biome_layers.mjs so that its own files are allowed.',
+    'Import another feature only through its module file (<feature>_module) or its path table (<feature>_paths). A new feature folder: run bin/biome_layers.mjs so that its own files are allowed.',
 };
 const cross = (f) => ({
   group: [
     '@/features/**',
     `!@/features/${f}/**`,
     '!@/features/*/*_module',
+    '!@/features/*/*_paths',
     '!@/features/*/modules/*/*_module',
+    '!@/features/*/modules/*/*_paths',
     '!@/features/*/testing/**',
   ],
-  message: 'Import another feature only through its module file (<feature>_module).',
+  message:
+    'Import another feature only through its module file (<feature>_module) or its path table (<feature>_paths).',
 });
 const modelsException = {
   search_v2:

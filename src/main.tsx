@@ -21,6 +21,7 @@ import { isNetworkError } from '@/shared/network/is_network_error';
 import { QvEnv } from '@/shared/qv_core/env/qv_env';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import { AppModule } from './app/app_module';
+import { AppPaths } from './app/app_paths';
 import { AppWidget } from './app/app_widget';
 
 /** Starts the app in its documented order; each step ends before the next begins. */
@@ -79,7 +80,7 @@ async function main(): Promise<void> {
       }}
     />,
   );
-  void navigator.pushNamed('/');
+  void navigator.pushNamed(AppPaths.root);
 }
 
 main().catch((error: unknown) => {

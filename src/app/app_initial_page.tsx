@@ -1,4 +1,6 @@
 import { useEffect } from 'react';
+import { AuthenticationPaths } from '@/features/authentication/authentication_paths';
+import { HomePaths } from '@/features/home/home_paths';
 import { useBlocListener } from '@/platform/bloc/react';
 import { reportError } from '@/platform/error_hook';
 import { LocalNotifications } from '@/platform/local_notifications/local_notifications';
@@ -86,14 +88,14 @@ async function callInitialPage(auth: GlobalAuthBloc, deepLinks: DeepLinkService)
   if (initialLinkHandled || link === undefined) {
     if (auth.isLogged === true) {
       Modular.get(GlobalIncentiveBloc).add(new GlobalIncentiveVerifyEvent(auth.authUser?.email ?? ''));
-      await Modular.to.pushNamedAndRemoveUntil('/home/', onlyPage);
+      await Modular.to.pushNamedAndRemoveUntil(HomePaths.shell, onlyPage);
     } else {
-      await Modular.to.pushNamedAndRemoveUntil('/auth/welcome/', onlyPage);
+      await Modular.to.pushNamedAndRemoveUntil(AuthenticationPaths.welcome, onlyPage);
     }
     return;
   }
   initialLinkHandled = true;
-  void Modular.to.pushNamedAndRemoveUntil('/home/', onlyPage);
+  void Modular.to.pushNamedAndRemoveUntil(HomePaths.shell, onlyPage);
   await deepLinks.initURIHandler(link);
 }
 

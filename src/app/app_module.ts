@@ -1,6 +1,23 @@
 import { Capacitor } from '@capacitor/core';
 import { QvSalesforce } from 'qv_salesforce';
 import { filter } from 'rxjs';
+import { authenticationPrefix } from '@/features/authentication/authentication_paths';
+import { checkoutPrefix } from '@/features/checkout/checkout_paths';
+import { checkoutV2Prefix } from '@/features/checkout_v2/checkout_v2_paths';
+import { homePrefix } from '@/features/home/home_paths';
+import { notificationsPrefix } from '@/features/notifications/notifications_paths';
+import { offersPrefix } from '@/features/offers/offers_paths';
+import { orderDetailPrefix } from '@/features/order_detail/order_detail_paths';
+import { orderCancellationPrefix } from '@/features/orders/modules/order_cancellation/order_cancellation_paths';
+import { ordersPrefix } from '@/features/orders/orders_paths';
+import { passengersPrefix } from '@/features/passengers/passengers_paths';
+import { profilePrefix } from '@/features/profile/profile_paths';
+import { searchPrefix } from '@/features/search/search_paths';
+import { searchV2Prefix } from '@/features/search_v2/search_v2_paths';
+import { seatBlockPrefix } from '@/features/seat_block/seat_block_paths';
+import { sharedTripMapPrefix } from '@/features/shared_trip_map/shared_trip_map_paths';
+import { tripChangePrefix } from '@/features/trip_change/trip_change_paths';
+import { tripChangeV2Prefix } from '@/features/trip_change_v2/trip_change_v2_paths';
 import { SdkAmplitudeService } from '@/platform/analytics/sdk_amplitude_service';
 import { createAppInfo } from '@/platform/app_info/create_app_info';
 import { createAppLinks } from '@/platform/app_links/create_app_links';
@@ -42,6 +59,7 @@ import { JoiningUseCase } from '@/shared/vantro/domain/usecases/joining_use_case
 import { JoiningUseCaseImplementation } from '@/shared/vantro/domain/usecases/joining_use_case_implementation';
 import { VantroRepositoryImplementation } from '@/shared/vantro/infrastructure/repositories/vantro_repository_implementation';
 import { AppInitialPage } from './app_initial_page';
+import { AppPaths } from './app_paths';
 
 /** The platform's secure key-value storage that holds the session. */
 export const secureStorageToken = new InjectionToken<SecureStorage>('SecureStorage');
@@ -166,58 +184,58 @@ export const AppModule = createModule({
     // The account content bloc, the notification inbox chain and the offers origin come with their features.
   ],
   routes: () => [
-    ChildRoute('/', { child: AppInitialPage, transition: 'none' }),
-    ModuleRoute('/auth', {
+    ChildRoute(AppPaths.root, { child: AppInitialPage, transition: 'none' }),
+    ModuleRoute(authenticationPrefix, {
       load: () =>
         import('@/features/authentication/authentication_module').then((m) => m.AuthenticationModule),
     }),
-    ModuleRoute('/home', { load: () => import('@/features/home/home_module').then((m) => m.HomeModule) }),
-    ModuleRoute('/notifications', {
+    ModuleRoute(homePrefix, { load: () => import('@/features/home/home_module').then((m) => m.HomeModule) }),
+    ModuleRoute(notificationsPrefix, {
       load: () => import('@/features/notifications/notifications_module').then((m) => m.NotificationsModule),
     }),
-    ModuleRoute('/orders', {
+    ModuleRoute(ordersPrefix, {
       load: () => import('@/features/orders/orders_module').then((m) => m.OrdersModule),
     }),
-    ModuleRoute('/checkout', {
+    ModuleRoute(checkoutPrefix, {
       load: () => import('@/features/checkout/checkout_module').then((m) => m.CheckoutModule),
     }),
-    ModuleRoute('/checkout-v2', {
+    ModuleRoute(checkoutV2Prefix, {
       load: () => import('@/features/checkout_v2/checkout_v2_module').then((m) => m.CheckoutV2Module),
     }),
-    ModuleRoute('/passengers', {
+    ModuleRoute(passengersPrefix, {
       load: () => import('@/features/passengers/passengers_module').then((m) => m.PassengersModule),
     }),
-    ModuleRoute('/order-detail', {
+    ModuleRoute(orderDetailPrefix, {
       load: () => import('@/features/order_detail/order_detail_module').then((m) => m.OrderDetailModule),
     }),
-    ModuleRoute('/search', {
+    ModuleRoute(searchPrefix, {
       load: () => import('@/features/search/search_module').then((m) => m.SearchModule),
     }),
-    ModuleRoute('/search-2', {
+    ModuleRoute(searchV2Prefix, {
       load: () => import('@/features/search_v2/search_v2_module').then((m) => m.Searchv2Module),
     }),
-    ModuleRoute('/seat-block', {
+    ModuleRoute(seatBlockPrefix, {
       load: () => import('@/features/seat_block/seat_block_module').then((m) => m.SeatBlockModule),
     }),
-    ModuleRoute('/profile', {
+    ModuleRoute(profilePrefix, {
       load: () => import('@/features/profile/profile_module').then((m) => m.ProfileModule),
     }),
-    ModuleRoute('/offers', {
+    ModuleRoute(offersPrefix, {
       load: () => import('@/features/offers/offers_module').then((m) => m.OffersModule),
     }),
-    ModuleRoute('/order-cancellation', {
+    ModuleRoute(orderCancellationPrefix, {
       load: () =>
         import('@/features/orders/modules/order_cancellation/order_cancellation_module').then(
           (m) => m.OrderCancellationModule,
         ),
     }),
-    ModuleRoute('/trip-change', {
+    ModuleRoute(tripChangePrefix, {
       load: () => import('@/features/trip_change/trip_change_module').then((m) => m.TripChangeModule),
     }),
-    ModuleRoute('/trip-change-v2', {
+    ModuleRoute(tripChangeV2Prefix, {
       load: () => import('@/features/trip_change_v2/trip_change_v2_module').then((m) => m.TripChangeV2Module),
     }),
-    ModuleRoute('/trip-shared', {
+    ModuleRoute(sharedTripMapPrefix, {
       load: () =>
         import('@/features/shared_trip_map/shared_trip_map_module').then((m) => m.SharedTripMapModule),
     }),

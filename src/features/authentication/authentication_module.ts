@@ -1,4 +1,5 @@
 import { ChildRoute, createModule, ModuleRoute } from '@/platform/modular';
+import { AuthenticationRoutes } from './authentication_paths';
 import { LoginPendingPage } from './modules/login/login_pending_page';
 import { WelcomePage } from './modules/welcome/welcome_page';
 
@@ -16,7 +17,7 @@ export const LoginAuthenticationModule = createModule({
 export const AuthenticationModule = createModule({
   name: 'AuthenticationModule',
   routes: () => [
-    ModuleRoute('/welcome', { module: WelcomeModule }),
-    ModuleRoute('/login', { module: LoginAuthenticationModule }),
+    ModuleRoute(AuthenticationRoutes.welcome, { module: WelcomeModule }),
+    ModuleRoute(AuthenticationRoutes.login, { module: LoginAuthenticationModule }),
   ],
 });

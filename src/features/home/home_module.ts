@@ -20,6 +20,7 @@ import { PlaceUseCase } from './domain/usecases/place_usecase';
 import { PlaceUseCaseImplementation } from './domain/usecases/place_usecase_implementation';
 import { CarouselDataSourceImplementation } from './external/datasources/carousel_datasource_implementation';
 import { PlaceDataSourceImplementation } from './external/datasources/place_datasource_implementation';
+import { HomeRoutes } from './home_paths';
 import { CarouselDataSource } from './infrastructure/datasources/carousel_datasource';
 import { PlaceDataSource } from './infrastructure/datasources/place_datasource';
 import { CarouselRepositoryImplementation } from './infrastructure/repositories/carousel_repository_implementation';
@@ -33,6 +34,7 @@ import { CalendarPage } from './presentation/pages/calendar_page';
 import { HomePage } from './presentation/pages/home_page';
 import { PlacePage } from './presentation/pages/place_page';
 
+export { HomePaths, HomeRoutes, homePrefix } from './home_paths';
 export {
   type NavigateSearchOptions,
   navigateSearch,
@@ -49,13 +51,6 @@ export {
   type NotificationsBadge,
   NotificationsBadgeToken,
 } from './presentation/widgets/home/notifications_badge';
-
-/** The module's child routes; mounted at "/home" they are "/home/", "/home/place" and "/home/calendar". */
-export const HomeRoutes = {
-  shell: '/',
-  place: '/place',
-  calendar: '/calendar',
-} as const;
 
 /**
  * The home shell with its tabs, the place picker and the calendar. The tab bloc

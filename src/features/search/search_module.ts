@@ -13,8 +13,9 @@ import { SearchBloc } from './presentation/blocs/search/search_bloc';
 import { SearchDoubtsPage } from './presentation/pages/search_doubts_page';
 import { SearchFilterPage } from './presentation/pages/search_filter_page';
 import { SearchPage } from './presentation/pages/search_page';
+import { SearchRoutes } from './search_paths';
 
-export { searchRoutes } from './presentation/mixins/search_page_mixin';
+export { SearchPaths, SearchRoutes, searchPrefix } from './search_paths';
 
 /** The first search generation, mounted at "/search"; only its own pages open its routes. */
 export const SearchModule = createModule({
@@ -30,9 +31,9 @@ export const SearchModule = createModule({
     Bind.lazySingleton(EnhancedSecurityBloc, (i) => new EnhancedSecurityBloc(i.get(CMSUseCase))),
   ],
   routes: () => [
-    ChildRoute('/ida', { child: SearchPage }),
-    ChildRoute('/volta', { child: SearchPage }),
-    ChildRoute('/filter', { child: SearchFilterPage, transition: 'downToUp' }),
-    ChildRoute('/doubts', { child: SearchDoubtsPage }),
+    ChildRoute(SearchRoutes.departure, { child: SearchPage }),
+    ChildRoute(SearchRoutes.returnLeg, { child: SearchPage }),
+    ChildRoute(SearchRoutes.filter, { child: SearchFilterPage, transition: 'downToUp' }),
+    ChildRoute(SearchRoutes.doubts, { child: SearchDoubtsPage }),
   ],
 });

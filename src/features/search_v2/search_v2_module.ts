@@ -21,11 +21,11 @@ import {
   SearchFiltersRoute,
   SearchReturnRoute,
 } from './presentation/pages/search_routes';
-import { Searchv2Routes } from './presentation/search_v2_route_paths';
+import { Searchv2Routes } from './search_v2_paths';
 
 export { ConnectionDetailsParams } from './presentation/pages/connection_details_params';
 export { SearchFiltersParams } from './presentation/pages/search_filters_params';
-export { Searchv2Paths, Searchv2Routes, searchV2Prefix } from './presentation/search_v2_route_paths';
+export { Searchv2Paths, Searchv2Routes, searchV2Prefix } from './search_v2_paths';
 export { DepartureSearchBloc, ReturnSearchBloc };
 
 const searchBlocArguments = (i: Injector) =>

@@ -29,15 +29,12 @@ export {
   DeleteSeatsEvent,
   SeatsOrderCreatedEvent,
 } from './presentation/blocs/block_seat/block_seat_event';
+
+import { SeatBlockRoutes } from './seat_block_paths';
+
 export { seatBlockNextRoutes } from './presentation/blocs/block_seat/block_seats_request_mixin';
 
-/** The seat route: push it with `seatBlockPath(isLowFare)` and the `GlobalCheckoutHomeData` as argument. */
-export const seatBlockRoute = '/seat-block/';
-
-/** "/seat-block/?isForcedLowFare=true" or "...=false". */
-export function seatBlockPath(isForcedLowFare: boolean): string {
-  return `${seatBlockRoute}?isForcedLowFare=${isForcedLowFare ? 'true' : 'false'}`;
-}
+export { SeatBlockPaths, SeatBlockRoutes, seatBlockPath, seatBlockPrefix } from './seat_block_paths';
 
 /** Closes only a dialog or sheet on top: never the page beneath it. */
 const modularSeatBlockNavigator: SeatBlockNavigator = {
@@ -73,5 +70,5 @@ export const SeatBlockModule = createModule({
       { also: [HeldSeatsRelease] },
     ),
   ],
-  routes: () => [ChildRoute('/', { child: SeatBlockPage, transition: 'downToUp' })],
+  routes: () => [ChildRoute(SeatBlockRoutes.seats, { child: SeatBlockPage, transition: 'downToUp' })],
 });

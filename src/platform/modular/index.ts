@@ -8,6 +8,7 @@ export {
   RouteNotFoundError,
   type Transition,
 } from './module';
+export { modulePaths } from './module_paths';
 export {
   type NavigatorState,
   type PushOptions,

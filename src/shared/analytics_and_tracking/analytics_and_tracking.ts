@@ -43,7 +43,7 @@ export interface AnalyticsServices {
   readonly adjustTokens?: AdjustTokens;
 }
 
-const calendarRoute = '/home/calendar';
+const calendarRoute = QvPages.calendarDeparture.route;
 
 /** Firebase takes texts where Amplitude takes booleans. */
 function withBooleansAsText(map: EventParameterMap): EventParameterMap {

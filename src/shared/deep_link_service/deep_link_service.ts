@@ -16,6 +16,7 @@ import { SearchTicketTypesEnum } from '@/shared/global_state_management/global_c
 import type { NavigatePageViewBloc } from '@/shared/global_state_management/navigate_page_view/navigate_page_view_bloc';
 import { NavigatePageViewChangeEvent } from '@/shared/global_state_management/navigate_page_view/navigate_page_view_event';
 import { Place } from '@/shared/qv_core/entities/place';
+import { QvPages } from '@/shared/qv_core/env/qv_pages';
 import { DeepLinkServicesHelper } from '@/shared/qv_core/helpers/deep_link_services_helper';
 import { Path } from './path';
 
@@ -30,9 +31,9 @@ export const webSiteRoot = (): string => {
 
 /** The routes a link leads to. */
 export const deepLinkRoutes = {
-  sharedTripMap: '/trip-shared/shared-trip-map',
-  orderDetail: '/order-detail/',
-  departureResults: '/search-2/departure',
+  sharedTripMap: QvPages.sharedTripMap.route,
+  orderDetail: QvPages.orderDetail.route,
+  departureResults: QvPages.searchv2Departure.route,
 } as const;
 
 /** The tab of the home shell that lists the offers. */

@@ -10,6 +10,7 @@ import {
   GlobalCheckoutSetStartPurchaseJourneyEvent,
 } from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
+import { QvPages } from '@/shared/qv_core/env/qv_pages';
 import { AppTextStyles } from '../theme/app_text_styles';
 import { DialogWidget } from '../widgets/dialogs/dialog_widget';
 import { HeldSeatsRelease } from './held_seats_release';
@@ -17,8 +18,8 @@ import type { TimerBloc } from './timer_bloc';
 import { TimerRunComplete, type TimerState } from './timer_state';
 
 /** The departure results, to which an expired checkout goes back. */
-export const departureResultsRoute = '/search-2/departure';
-const homeRoute = '/home/';
+const departureResultsRoute = QvPages.searchv2Departure.route;
+const homeRoute = QvPages.home.route;
 
 function ExpiredPurchaseTimeContent() {
   const style = AppTextStyles.regular.css;

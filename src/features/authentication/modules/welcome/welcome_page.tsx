@@ -1,3 +1,4 @@
+import { HomePaths } from '@/features/home/home_paths';
 import { fireAndForget } from '@/platform/error_hook';
 import { Modular } from '@/platform/modular';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
@@ -18,7 +19,7 @@ export function WelcomePage() {
         }),
       ),
     );
-    void Modular.to.pushNamedAndRemoveUntil('/home/', () => false);
+    void Modular.to.pushNamedAndRemoveUntil(HomePaths.shell, () => false);
   };
   return (
     <main className={styles.page}>

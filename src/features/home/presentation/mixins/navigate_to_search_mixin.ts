@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { Searchv2Paths } from '@/features/search_v2/search_v2_paths';
 import { fireAndForget } from '@/platform/error_hook';
 import { Modular } from '@/platform/modular';
 import { useModular } from '@/platform/modular/route_context';
@@ -10,9 +11,6 @@ import { GlobalCheckoutHomeData } from '@/shared/global_state_management/global_
 import { SearchPageParams } from '@/shared/global_state_management/global_checkout_flow/search_page_params';
 import { SearchTicketTypesEnum } from '@/shared/global_state_management/global_checkout_flow/search_ticket_types_enum';
 import type { Place } from '@/shared/qv_core/entities/place';
-
-/** The route of the current results, departure leg. */
-export const searchDepartureRoute = '/search-2/departure';
 
 export interface NavigateSearchOptions {
   readonly origin: Place;
@@ -43,7 +41,7 @@ export function navigateSearch(flowBloc: GlobalCheckoutFlowBloc, options: Naviga
   flowBloc.add(new GlobalCheckoutLeavingHomeEvent(homeData));
   fireAndForget(
     () =>
-      Modular.to.pushNamed(searchDepartureRoute, {
+      Modular.to.pushNamed(Searchv2Paths.departure, {
         arguments: new SearchPageParams({
           origin: options.origin.slug,
           destination: options.destination.slug,

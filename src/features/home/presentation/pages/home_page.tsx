@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from 'react';
+import { ProfilePaths } from '@/features/profile/profile_paths';
 import { BlocConsumer, BlocListener } from '@/platform/bloc/react';
 import { Modular } from '@/platform/modular';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
@@ -12,8 +13,6 @@ import styles from '../widgets/home/home.module.css';
 import { HomePageContentWidget } from '../widgets/home/home_page_content_widget';
 import { EmptyTabPage } from './empty_tab_page';
 import { appBarTitle, useHomePageMixin } from './home_page_mixin';
-
-export const preferencesRoute = '/profile/preferences/';
 
 /** The page of each tab, for the session as it stands. */
 export function getPages(isLogged: boolean): readonly ReactNode[] {
@@ -46,7 +45,7 @@ function hasAppBar(index: number, isLogged: boolean): ReactNode {
             type="button"
             className={styles.settings}
             aria-label="Preferências"
-            onClick={() => void Modular.to.pushNamed(preferencesRoute)}
+            onClick={() => void Modular.to.pushNamed(ProfilePaths.preferences)}
           >
             <QuorvaneIcon icon={0xe83f} color={AppPalette.onPurple} />
           </button>

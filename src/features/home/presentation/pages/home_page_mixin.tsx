@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { AuthenticationPaths } from '@/features/authentication/authentication_paths';
 import { fireAndForget } from '@/platform/error_hook';
 import { Modular, withName } from '@/platform/modular';
 import { showDialog } from '@/platform/modular/overlays';
@@ -17,6 +18,7 @@ import {
   NavigatePageViewChangeState,
   type NavigatePageViewStates,
 } from '@/shared/global_state_management/navigate_page_view/navigate_page_view_state';
+import { HomePaths } from '../../home_paths';
 import { CarouselBloc } from '../blocs/carousel/carousel_bloc';
 import { GetCarouselEvent } from '../blocs/carousel/carousel_bloc_event';
 import { GetCMSBloc } from '../blocs/get_cms/get_cms_bloc';
@@ -26,10 +28,6 @@ import { GetRecentSearchesEvent } from '../blocs/recent_searches/get_recent_sear
 import { HomeColors } from '../home_colors';
 import { setStatusBarColor } from '../home_system_ui';
 import { SessionExpiredDialog } from '../widgets/home/session_expired_dialog';
-
-/** The route of the shell, under which the sign-in page opens when a session ends. */
-export const homeShellRoute = '/home/';
-export const loginRoute = '/auth/login/';
 
 /** The title of each tab's app bar; the first tab draws its own header. */
 export function appBarTitle(isLogged: boolean): readonly (string | undefined)[] {
@@ -74,7 +72,8 @@ export function useHomePageMixin() {
             onOk={() => {
               globalAuthBloc.add(new GlobalAuthRemoveEvent());
               fireAndForget(
-                () => Modular.to.pushNamedAndRemoveUntil(loginRoute, withName(homeShellRoute)),
+                () =>
+                  Modular.to.pushNamedAndRemoveUntil(AuthenticationPaths.login, withName(HomePaths.shell)),
                 'opening the sign-in page',
               );
             }}

@@ -1,5 +1,6 @@
 import { addDays, differenceInDays, differenceInHours, subDays } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
+import { HomePaths } from '@/features/home/home_paths';
 import { BlockSeatBloc, DeleteSeatsEvent, seatBlockPath } from '@/features/seat_block/seat_block_module';
 import { useBlocListener, useBlocState } from '@/platform/bloc/react';
 import { reportError } from '@/platform/error_hook';
@@ -28,6 +29,7 @@ import { GlobalCheckoutHomeData } from '@/shared/global_state_management/global_
 import type { Trip } from '@/shared/qv_core/entities/trip';
 import { TripType } from '@/shared/qv_core/enums/trip_type';
 import { formatLocalDateTime } from '@/shared/qv_core/utils/local_date_time';
+import { SearchPaths } from '../../search_paths';
 import { EnhancedSecurityBloc } from '../blocs/enhanced_security/enhanced_security_bloc';
 import { GetCMSContentEvent } from '../blocs/enhanced_security/enhanced_security_event';
 import { SearchBloc } from '../blocs/search/search_bloc';
@@ -37,13 +39,6 @@ import { tripModelOfTrip } from '../utils/trip_model_of_trip';
 import { StopConnectionDetailsBottomSheetComponent } from '../widgets/stop_connection_details_bottom_sheet_component';
 import { isLowFareTrip, isSoldOut } from './search_item_component_mixin';
 import { searchResultsFigures } from './search_results_event_mixin';
-
-export const searchRoutes = {
-  departure: '/search/ida',
-  returnLeg: '/search/volta',
-  filter: '/search/filter',
-  home: '/home/',
-} as const;
 
 /**
  * The highlight cards: per company logo the cheapest direct trip with seats on every leg, low-fare
@@ -259,17 +254,17 @@ export function useSearchPageMixin(argument: GlobalCheckoutHomeData) {
 
   const openFilter = () => {
     log(QuorvaneEventsNames.openFilter);
-    void Modular.to.pushNamed(searchRoutes.filter).catch((error: unknown) => reportError(error, 'filters'));
+    void Modular.to.pushNamed(SearchPaths.filter).catch((error: unknown) => reportError(error, 'filters'));
   };
   const openFilterQuietly = () =>
-    void Modular.to.pushNamed(searchRoutes.filter).catch((error: unknown) => reportError(error, 'filters'));
+    void Modular.to.pushNamed(SearchPaths.filter).catch((error: unknown) => reportError(error, 'filters'));
 
   const leaveEvents = () => {
     const name = route?.name ?? Modular.to.routeNames.at(-1);
-    if (name === searchRoutes.returnLeg) {
+    if (name === SearchPaths.returnLeg) {
       globalCheckoutFlowBloc.add(new GlobalCheckoutBackToSearchEvent());
       Modular.tryGet(BlockSeatBloc)?.add(new DeleteSeatsEvent());
-    } else if (name === searchRoutes.departure) {
+    } else if (name === SearchPaths.departure) {
       globalCheckoutFlowBloc.add(new GlobalCheckoutBackToHomeEvent());
     }
     return name;
@@ -282,7 +277,7 @@ export function useSearchPageMixin(argument: GlobalCheckoutHomeData) {
 
   const onNewSearch = () => {
     searchFlowLog(QuorvaneEventsNames.searchEmptyNewSearch);
-    if (leaveEvents() === searchRoutes.returnLeg) Modular.to.popUntil(withName(searchRoutes.home));
+    if (leaveEvents() === SearchPaths.returnLeg) Modular.to.popUntil(withName(HomePaths.shell));
     else Modular.to.pop();
   };
 

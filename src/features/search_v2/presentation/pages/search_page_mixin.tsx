@@ -1,6 +1,7 @@
 import { addDays, differenceInDays, format, max, startOfDay, subDays } from 'date-fns';
 import { ptBR } from 'date-fns/locale';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { HomePaths } from '@/features/home/home_paths';
 import type { GenericException } from '@/features/search_v2/domain/exceptions/generic_exception';
 import type { SearchPageAnalytics } from '@/features/search_v2/domain/search_analytics';
 import { TripsRequestModel } from '@/features/search_v2/infrastructure/models/trips_request_model';
@@ -30,12 +31,12 @@ import type { TripModel } from '@/shared/qv_core/models/trip_model';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import { CommonStateFailed, CommonStateSuccessful } from '@/shared/qv_core/state/common_state';
 import { formatLocalDateTime } from '@/shared/qv_core/utils/local_date_time';
+import { Searchv2Paths } from '../../search_v2_paths';
 import { DepartureSearchBloc } from '../blocs/search/departure_search_bloc';
 import { ReturnSearchBloc } from '../blocs/search/return_search_bloc';
 import type { SearchBloc, SearchState } from '../blocs/search/search_bloc';
 import { CarouselSelectEvent, GetTripsEvent } from '../blocs/search/search_event';
 import type { SearchSuccessState } from '../blocs/search/search_success_state';
-import { homePath, Searchv2Paths } from '../search_v2_route_paths';
 import { ConnectionDetailsParams } from './connection_details_params';
 import { SearchFiltersParams } from './search_filters_params';
 
@@ -207,7 +208,7 @@ export function useSearchPageMixin(params: SearchPageParams) {
         tertiaryButtonLabel="Voltar"
         onTertiaryButtonPressed={() => {
           buttonName = 'Voltar';
-          Modular.to.popUntil(withName(homePath));
+          Modular.to.popUntil(withName(HomePaths.shell));
         }}
       />,
       {
@@ -314,7 +315,7 @@ export function useSearchPageMixin(params: SearchPageParams) {
 
   const onNewSearchPressed = () => {
     searchFlowLog(event(QuorvaneEventsNames.searchEmptyNewSearch));
-    if (isReturn) Modular.to.popUntil(withName(homePath));
+    if (isReturn) Modular.to.popUntil(withName(HomePaths.shell));
     else Modular.to.pop();
   };
 

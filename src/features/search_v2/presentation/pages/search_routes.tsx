@@ -1,5 +1,6 @@
 import { useRouteArgs } from '@/platform/modular';
 import { SearchPageParams } from '@/shared/global_state_management/global_checkout_flow/search_page_params';
+import { Searchv2Paths } from '../../search_v2_paths';
 import { ConnectionDetailsPage } from './connection_details_page';
 import { ConnectionDetailsParams } from './connection_details_params';
 import { SearchFiltersPage } from './search_filters_page';
@@ -15,20 +16,20 @@ function useArgument<T>(type: abstract new (...args: never[]) => T, route: strin
 
 /** "/departure": the outbound leg, whatever the pusher put in `isReturn`. */
 export function SearchDepartureRoute() {
-  const params = useArgument(SearchPageParams, '/search-2/departure');
+  const params = useArgument(SearchPageParams, Searchv2Paths.departure);
   return <SearchPage params={params.copyWith({ isReturn: false })} />;
 }
 
 /** "/return": the return leg. */
 export function SearchReturnRoute() {
-  const params = useArgument(SearchPageParams, '/search-2/return');
+  const params = useArgument(SearchPageParams, Searchv2Paths.return);
   return <SearchPage params={params.copyWith({ isReturn: true })} />;
 }
 
 export function SearchFiltersRoute() {
-  return <SearchFiltersPage params={useArgument(SearchFiltersParams, '/search-2/filters')} />;
+  return <SearchFiltersPage params={useArgument(SearchFiltersParams, Searchv2Paths.filters)} />;
 }
 
 export function ConnectionDetailsRoute() {
-  return <ConnectionDetailsPage params={useArgument(ConnectionDetailsParams, '/search-2/details')} />;
+  return <ConnectionDetailsPage params={useArgument(ConnectionDetailsParams, Searchv2Paths.details)} />;
 }

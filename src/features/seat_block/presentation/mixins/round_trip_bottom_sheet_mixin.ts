@@ -1,5 +1,6 @@
 import { format, startOfDay } from 'date-fns';
 import { useState } from 'react';
+import { HomePaths } from '@/features/home/home_paths';
 import { reportError } from '@/platform/error_hook';
 import { Modular, useModular } from '@/platform/modular';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
@@ -10,7 +11,6 @@ import { GlobalCheckoutUpdateReturnDateEvent } from '@/shared/global_state_manag
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import type { DiscountVoucher } from '@/shared/qv_core/payments/discount_voucher';
 
-export const calendarRoute = '/home/calendar';
 export const returnDateFormat = 'dd/MM/yyyy';
 
 /** The parameters of the round-trip coupon's reports. */
@@ -33,7 +33,7 @@ export function useRoundTripBottomSheetMixin(coupon: DiscountVoucher, onContinue
   const updateReturnDate = async () => {
     let picked: unknown;
     try {
-      picked = await Modular.to.pushNamed(calendarRoute, {
+      picked = await Modular.to.pushNamed(HomePaths.calendar, {
         arguments: {
           title: 'Data da volta',
           start_date: globalCheckoutFlowBloc.flowData.homeData?.departureDate,

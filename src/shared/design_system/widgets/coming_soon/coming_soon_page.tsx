@@ -1,4 +1,5 @@
 import { Modular } from '@/platform/modular';
+import { QvPages } from '@/shared/qv_core/env/qv_pages';
 import { AppPalette } from '../../theme/app_palette';
 import { AppTextStyles } from '../../theme/app_text_styles';
 import { AppBarWidget } from '../app_bar/app_bar_widget';
@@ -19,7 +20,7 @@ export function ComingSoonPage({ title, message }: { readonly title: string; rea
           label="Voltar ao início"
           type={TypeButton.primary}
           size={ButtonSize.large}
-          onPressed={() => void Modular.to.navigate('/home/')}
+          onPressed={() => void Modular.to.navigate(QvPages.home.route)}
         />
       </main>
     </div>

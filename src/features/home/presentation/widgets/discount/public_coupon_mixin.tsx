@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { ordersPrefix } from '@/features/orders/orders_paths';
 import { reportError } from '@/platform/error_hook';
 import { Modular } from '@/platform/modular';
 import { snackBarMessenger } from '@/platform/modular/overlays';
@@ -33,9 +34,9 @@ export function couponIllustration(image: string): string {
   return Object.hasOwn(illustrations, image) ? illustrations[image] : illustrations.discount;
 }
 
-/** The home tab a coupon leads to: the orders for "/orders", the offers for anything else. */
+/** The home tab a coupon leads to: the orders for their prefix ("/orders"), the offers for anything else. */
 export function couponTab(redirectPage: string): number {
-  return redirectPage === '/orders' ? 1 : 2;
+  return redirectPage === ordersPrefix ? 1 : 2;
 }
 
 /** What a tap on the public coupon does: switch tab at once, or open the coupon's sheet first. */

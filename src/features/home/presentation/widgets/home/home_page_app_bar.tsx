@@ -1,5 +1,6 @@
 import { Bell } from 'lucide-react';
 import { useEffect, useState } from 'react';
+import { NotificationsPaths } from '@/features/notifications/notifications_paths';
 import { Bloc } from '@/platform/bloc/bloc';
 import { useBlocState } from '@/platform/bloc/react';
 import { Modular } from '@/platform/modular';
@@ -69,7 +70,7 @@ export function HomePageAppBar() {
           type="button"
           className={styles.bell}
           aria-label="Notificações"
-          onClick={() => void Modular.to.pushNamed('/notifications/')}
+          onClick={() => void Modular.to.pushNamed(NotificationsPaths.inbox)}
         >
           <Bell size={24} color={argbToCss(AppPalette.onPurple)} aria-hidden="true" />
           <Badge badge={badge} />

@@ -10,12 +10,9 @@ import { ReturnDateEventHandler } from '@/shared/analytics_and_tracking/return_d
 import { RecentSearchEntity } from '@/shared/database/entities/recent_search_entity';
 import { SearchTicketTypesEnum } from '@/shared/global_state_management/global_checkout_flow/search_ticket_types_enum';
 import { Place } from '@/shared/qv_core/entities/place';
+import { HomePaths } from '../../../home_paths';
 import { useNavigateToSearchMixin } from '../../mixins/navigate_to_search_mixin';
 import { useStoreRecentSearchMixin } from '../../mixins/store_recent_search_mixin';
-
-/** The routes the form opens. */
-export const placeRoute = '/home/place';
-export const calendarRoute = '/home/calendar';
 
 /** How the form shows its dates. */
 export const searchDateFormat = 'dd/MM/yy';
@@ -105,14 +102,14 @@ export function useSearchBannerMixin() {
         ? { ...f, originMissing: false, samePlace: false }
         : { ...f, destinationMissing: false, samePlace: false },
     );
-    const place = await Modular.to.pushNamed(placeRoute, { arguments: { isOrigin } });
+    const place = await Modular.to.pushNamed(HomePaths.place, { arguments: { isOrigin } });
     if (place instanceof Place)
       update((f) => (isOrigin ? { ...f, origin: place } : { ...f, destination: place }));
   };
 
   const updateDepartureDate = async () => {
     update((f) => ({ ...f, departureMissing: false }));
-    const picked = await Modular.to.pushNamed(calendarRoute, {
+    const picked = await Modular.to.pushNamed(HomePaths.calendar, {
       arguments: {
         title: 'Data da ida',
         start_date: new Date(),
@@ -133,7 +130,7 @@ export function useSearchBannerMixin() {
   const updateReturnDate = async () => {
     const { departureDate, returnDate } = latest.current;
     if (departureDate === undefined) return;
-    const picked = await Modular.to.pushNamed(calendarRoute, {
+    const picked = await Modular.to.pushNamed(HomePaths.calendar, {
       arguments: { title: 'Data da volta', start_date: departureDate, selected_return_date: returnDate },
     });
     if (!(picked instanceof Date)) return;

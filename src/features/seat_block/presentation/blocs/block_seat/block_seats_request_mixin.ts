@@ -1,3 +1,6 @@
+import { CheckoutPaths } from '@/features/checkout/checkout_paths';
+import { CheckoutV2Paths } from '@/features/checkout_v2/checkout_v2_paths';
+import { Searchv2Paths } from '@/features/search_v2/search_v2_paths';
 import type { SeatUseCase } from '@/features/seat_block/domain/usecases/seat_use_case';
 import { Bloc } from '@/platform/bloc/bloc';
 import { reportError } from '@/platform/error_hook';
@@ -22,9 +25,9 @@ import type { BlockSeatsStates } from './block_seat_state';
 
 /** Where the seat step hands the traveller on. */
 export const seatBlockNextRoutes = {
-  returnSearch: '/search-2/return',
-  checkoutV2: '/checkout-v2/checkout',
-  orderPassengers: '/checkout/order-passengers',
+  returnSearch: Searchv2Paths.return,
+  checkoutV2: CheckoutV2Paths.checkout,
+  orderPassengers: CheckoutPaths.orderPassengers,
 } as const;
 
 /** What the seat bloc needs of navigation. */

@@ -1,0 +1,86 @@
+import { AuthenticationPaths } from '@/features/authentication/authentication_paths';
+import { CheckoutPaths } from '@/features/checkout/checkout_paths';
+import { CheckoutV2Paths } from '@/features/checkout_v2/checkout_v2_paths';
+import { HomePaths } from '@/features/home/home_paths';
+import { NotificationsPaths } from '@/features/notifications/notifications_paths';
+import { OrderDetailPaths } from '@/features/order_detail/order_detail_paths';
+import { OrdersPaths } from '@/features/orders/orders_paths';
+import { PassengersPaths } from '@/features/passengers/passengers_paths';
+import { ProfilePaths } from '@/features/profile/profile_paths';
+import { SearchPaths } from '@/features/search/search_paths';
+import { Searchv2Paths } from '@/features/search_v2/search_v2_paths';
+import { SeatBlockPaths } from '@/features/seat_block/seat_block_paths';
+import { SharedTripMapPaths } from '@/features/shared_trip_map/shared_trip_map_paths';
+import { resolveRoute } from '@/platform/modular/module';
+import { QvPages, qvPageOfRoute } from '@/shared/qv_core/env/qv_pages';
+import { AppModule } from './app_module';
+import { AppPaths } from './app_paths';
+
+/** Pages of the table whose feature has not brought them yet; each may resolve once it does. */
+const pagesStillToCome = new Set<QvPages>([
+  QvPages.promotionalPlaces,
+  QvPages.promotionalTickets,
+  QvPages.sharedTripMap,
+  QvPages.profileVantro,
+  QvPages.profilePassengers,
+  QvPages.profilePreferences,
+  QvPages.authChangePassword,
+  QvPages.authForgotPasswordRedefinePassword,
+  QvPages.authForgotPasswordEmailSent,
+  QvPages.authSignUp,
+  QvPages.authSignUpFinished,
+  QvPages.authUpdateSignUp,
+  QvPages.authRemoveSignUp,
+  ...QvPages.values.filter(
+    (page) =>
+      page.route.startsWith('/checkout') &&
+      page !== QvPages.checkoutPurchaseInfo &&
+      page !== QvPages.checkoutV2,
+  ),
+  ...QvPages.values.filter((page) =>
+    ['/order-detail/', '/order-cancellation/', '/orders/', '/passengers', '/profile/', '/help/'].some(
+      (prefix) => page.route.startsWith(prefix),
+    ),
+  ),
+  ...QvPages.values.filter((page) => page.route.startsWith('/trip-change')),
+]);
+
+const pathTables = {
+  AppPaths,
+  AuthenticationPaths,
+  CheckoutPaths,
+  CheckoutV2Paths,
+  HomePaths,
+  NotificationsPaths,
+  OrderDetailPaths,
+  OrdersPaths,
+  PassengersPaths,
+  ProfilePaths,
+  SearchPaths,
+  Searchv2Paths,
+  SeatBlockPaths,
+  SharedTripMapPaths,
+};
+const tablePaths = Object.entries(pathTables).flatMap(([table, paths]) =>
+  Object.entries(paths).map(([key, path]) => [`${table}.${key}`, path] as const),
+);
+const mountedTablePaths = tablePaths.filter(([, path]) => !pagesStillToCome.has(qvPageOfRoute(path)));
+
+describe('the route tables', () => {
+  it.each(
+    QvPages.values.filter((page) => !pagesStillToCome.has(page)).map((page) => [String(page), page.route]),
+  )('%s (%s) opens a page of the root module', async (_, route) => {
+    await expect(resolveRoute(AppModule, route)).resolves.toMatchObject({ name: route });
+  });
+
+  it.each(mountedTablePaths)('%s (%s) opens a page of the root module', async (_, path) => {
+    await expect(resolveRoute(AppModule, path)).resolves.toMatchObject({ name: path });
+  });
+
+  it.each(tablePaths.filter(([, path]) => path !== AppPaths.root))(
+    '%s (%s) is a page of the analytics table',
+    (_, path) => {
+      expect(qvPageOfRoute(path)).not.toBe(QvPages.appRoot);
+    },
+  );
+});

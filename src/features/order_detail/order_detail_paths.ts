@@ -1,0 +1,12 @@
+import { modulePaths } from '@/platform/modular/module_paths';
+
+/** An order's details: where the root module mounts them. */
+export const orderDetailPrefix = '/order-detail';
+
+/** The module's own routes, relative to its prefix. */
+export const OrderDetailRoutes = {
+  detail: '/',
+} as const;
+
+/** The full paths other pages push. */
+export const OrderDetailPaths = modulePaths(orderDetailPrefix, OrderDetailRoutes);
