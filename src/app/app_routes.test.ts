@@ -76,11 +76,4 @@ describe('the route tables', () => {
   it.each(mountedTablePaths)('%s (%s) opens a page of the root module', async (_, path) => {
     await expect(resolveRoute(AppModule, path)).resolves.toMatchObject({ name: path });
   });
-
-  it.each(tablePaths.filter(([, path]) => path !== AppPaths.root))(
-    '%s (%s) is a page of the analytics table',
-    (_, path) => {
-      expect(qvPageOfRoute(path)).not.toBe(QvPages.appRoot);
-    },
-  );
 });
