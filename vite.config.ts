@@ -34,6 +34,7 @@ export default defineConfig(({ mode }) => ({
         new URL('./packages/recaptcha_enterprise/src/index.ts', import.meta.url),
       ),
       qv_salesforce: fileURLToPath(new URL('./packages/qv_salesforce/src/index.ts', import.meta.url)),
+      mercado_pago: fileURLToPath(new URL('./packages/mercado_pago/src/index.ts', import.meta.url)),
     },
   },
   build: {

@@ -1,0 +1,9 @@
+import type { CardHolderIdentification } from './card_holder_identification';
+
+export class CardHolder {
+  constructor(
+    /** As typed. */
+    readonly name: string,
+    readonly identification: CardHolderIdentification,
+  ) {}
+}

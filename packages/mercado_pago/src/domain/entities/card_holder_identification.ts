@@ -1,0 +1,8 @@
+export class CardHolderIdentification {
+  constructor(
+    /** Digits only. */
+    readonly number: string,
+    /** "CPF" or "CNPJ". */
+    readonly type: string,
+  ) {}
+}
