@@ -1,0 +1,22 @@
+import { HttpResponse, http } from 'msw';
+import { v4 } from '../api';
+import { orderStatuses } from '../data/order_statuses';
+import { defineTable } from '../db';
+
+/** The orders the status poll knows; tests may add or change one. */
+export const orderStatusTable = defineTable(() => ({ ...orderStatuses }));
+
+/** GET "/orders/" + number + "?fields=status,updatedAt,payments": the status poll of a created order. */
+export const handlers = [
+  http.get(v4('/orders/:orderNumber'), ({ params, request }) => {
+    // Only the status poll: other reads of an order are another family's.
+    if (new URL(request.url).searchParams.get('fields') !== 'status,updatedAt,payments') return undefined;
+    const order = orderStatusTable.get()[String(params.orderNumber)];
+    if (!order)
+      return HttpResponse.json(
+        { code: 'ORDER_NOT_FOUND', message: 'Pedido não encontrado' },
+        { status: 404 },
+      );
+    return HttpResponse.json(order);
+  }),
+];

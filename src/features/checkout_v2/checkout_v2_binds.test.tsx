@@ -1,0 +1,79 @@
+import { gatewaySavedCards } from '@fixture/data/card_gateways';
+import { server } from '@fixture/node';
+import { CardBrand, CardBrandUsecase, CardTokenUsecases } from 'mercado_pago';
+import { Bind, createModule, Modular, ModuleRoute } from '@/platform/modular';
+import { FakeRemoteConfig } from '@/platform/remote_config/fake_remote_config';
+import { LocalRemoteConfig } from '@/platform/remote_config/local_remote_config';
+import { cmsBinds } from '@/shared/cms/cms_binds';
+import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
+import { FakeCheckoutFlowAnalytics } from '@/shared/global_state_management/global_checkout_flow/testing/fake_checkout_flow_analytics';
+import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
+import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
+import { renderApp } from '@/testing/render_app';
+import { testHttpClient } from '@/testing/test_http_client';
+import { CheckoutV2Module, CheckoutV2Paths } from './checkout_v2_module';
+import { GeneratePagarmeCardTokenUsecase } from './domain/usecases/generate_pagarme_card_token_usecase';
+import { PagarmeCardInfoModel } from './infrastructure/models/pagarme_card_info_model';
+import { DeleteCreditCardBloc } from './presentation/blocs/delete_credit_card/delete_credit_card_bloc';
+import { GeneratePaypalPaymentTokenBloc } from './presentation/blocs/generate_paypal_payment_token/generate_paypal_payment_token_bloc';
+import { OrderUpdateBloc } from './presentation/blocs/order_update/order_update_bloc';
+
+const root = createModule({
+  name: 'TestRoot',
+  binds: () => [
+    Bind.instance(QuorvaneHttpClient, testHttpClient().client),
+    ...cmsBinds,
+    Bind.instance(
+      GlobalCheckoutFlowBloc,
+      new GlobalCheckoutFlowBloc({
+        session: () => undefined,
+        analytics: () => new FakeCheckoutFlowAnalytics(),
+      }),
+    ),
+  ],
+  routes: () => [ModuleRoute('/checkout-v2', { module: CheckoutV2Module })],
+});
+
+afterEach(() => RemoteConfigHelper.use(new LocalRemoteConfig()));
+
+describe('the card-gateway and payment-status bindings of the current checkout', () => {
+  it('makes each bloc once per module life', async () => {
+    await renderApp(root, { initialRoute: CheckoutV2Paths.checkout });
+    for (const bloc of [OrderUpdateBloc, GeneratePaypalPaymentTokenBloc, DeleteCreditCardBloc]) {
+      expect(Modular.get<object>(bloc)).toBe(Modular.get<object>(bloc));
+    }
+  });
+
+  it('reaches both gateways with the public keys of the remote configuration', async () => {
+    RemoteConfigHelper.use(
+      new FakeRemoteConfig({
+        mercado_pago_public_key_release_live: 'APP_USR-fixture',
+        pagarme_public_key_live: 'pk_fixture',
+      }),
+    );
+    const queries: string[] = [];
+    server.events.on('request:start', ({ request }) => queries.push(new URL(request.url).search));
+    await renderApp(root, { initialRoute: CheckoutV2Paths.checkout });
+
+    const saved = await Modular.get(CardTokenUsecases).generateSavedCardToken(
+      gatewaySavedCards.similarPayment,
+      '123',
+    );
+    expect(saved._unsafeUnwrapErr().message).toMatch(/pagamento similar/);
+    expect(await Modular.get(CardBrandUsecase).getCardBrand('555555')).toBe(CardBrand.mastercard);
+    const pagarme = await Modular.get(GeneratePagarmeCardTokenUsecase).createCardToken(
+      new PagarmeCardInfoModel({
+        number: '5555555555554444',
+        holderName: 'Ana Souza',
+        holderDocument: '39053344705',
+        expYear: 29,
+        expMonth: 5,
+        cvv: '123',
+        brand: 'mastercard',
+      }),
+    );
+    server.events.removeAllListeners();
+    expect(pagarme.isOk()).toBe(true);
+    expect(queries).toEqual(expect.arrayContaining(['?public_key=APP_USR-fixture', '?appId=pk_fixture']));
+  });
+});

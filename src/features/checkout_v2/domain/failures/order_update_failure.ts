@@ -1,0 +1,10 @@
+import type { OrderUpdateResponseModel } from '../../infrastructure/models/order_update_response_model';
+
+export class OrderUpdateFailure {
+  constructor(
+    readonly message: string,
+    readonly title?: string,
+    /** Present when the failure comes from a reason code of a successful answer. */
+    readonly response?: OrderUpdateResponseModel,
+  ) {}
+}

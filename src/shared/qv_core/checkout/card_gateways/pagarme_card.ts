@@ -1,0 +1,57 @@
+/** A card as Pagar.me takes it; both checkout generations' card models carry these values. */
+export interface PagarmeCard {
+  /** Digits only. */
+  readonly number: string;
+  readonly holderName: string;
+  /** CPF or CNPJ, digits only. */
+  readonly holderDocument: string;
+  /** The two-digit year as a number (29 for 2029). */
+  readonly expYear: number;
+  /** The month as a number (5 for May). */
+  readonly expMonth: number;
+  readonly cvv: string;
+  /** The resolved brand's id ("visa", "mastercard", ...). */
+  readonly brand: string;
+  /** Never set: written as null. */
+  readonly label?: string | null;
+}
+
+export const pagarmeTokensPath = '/core/v5/tokens';
+
+/** The card object of a token request, keys in the gateway's order. */
+export function pagarmeCardJson(card: PagarmeCard): Record<string, unknown> {
+  return {
+    number: card.number,
+    holder_name: card.holderName,
+    holder_document: card.holderDocument,
+    exp_year: card.expYear,
+    exp_month: card.expMonth,
+    cvv: card.cvv,
+    brand: card.brand,
+    label: card.label ?? null,
+  };
+}
+
+export const pagarmeGenericMessage = 'Não conseguimos processar seu pagamento.';
+
+const messageByStatus: ReadonlyMap<number, string> = new Map([
+  [400, 'Requisição inválida'],
+  [401, 'Chave de API inválida'],
+  [403, 'Bloqueio por IP/Domínio.'],
+  [404, 'O recurso solicitado não existe.'],
+  [412, 'Parâmetros válidos mas a requisição falhou.'],
+  [422, 'Parâmetros inválidos'],
+  [429, 'Q)uantidade de requisições realizadas pelo IP maior que o permitido pela Pagar.me'],
+  [500, 'Ocorreu um erro interno'],
+]);
+
+/** The traveller's text for a refused token request; the generic one for other statuses or no answer. */
+export function pagarmeFailureMessage(status: number | undefined): string {
+  return (status === undefined ? undefined : messageByStatus.get(status)) ?? pagarmeGenericMessage;
+}
+
+/** The token of a 2xx answer: its text "id"; undefined when there is none. */
+export function pagarmeTokenOf(answer: unknown): string | undefined {
+  const id = typeof answer === 'object' && answer !== null ? (answer as { id?: unknown }).id : undefined;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+}
