@@ -9,13 +9,17 @@ import {
   CommonStateSuccessful,
 } from '@/shared/qv_core/state/common_state';
 
-export interface OrderUpdateInit {
-  readonly status: string;
-  readonly updatedAt: Date;
+/** The status and time of the order-creation answer, shown before any poll. */
+export abstract class OrderUpdateInit {
+  constructor(
+    readonly status: string,
+    readonly updatedAt: Date,
+  ) {}
 }
 
-export interface OrderUpdateRequest {
-  readonly orderId: string;
+/** One poll of the order's status. */
+export abstract class OrderUpdateRequest {
+  constructor(readonly orderId: string) {}
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: event classes take any constructor arguments

@@ -1,17 +1,10 @@
-export abstract class OrderUpdateEvent {}
+import {
+  OrderUpdateInit,
+  OrderUpdateRequest,
+} from '@/shared/qv_core/checkout/order_update/order_update_bloc_base';
 
-/** The status and time of the order-creation answer, shown before any poll. */
-export class BlocInitEvent extends OrderUpdateEvent {
-  constructor(
-    readonly status: string,
-    readonly updatedAt: Date,
-  ) {
-    super();
-  }
-}
+export class BlocInitEvent extends OrderUpdateInit {}
 
-export class UpdateOrderEvent extends OrderUpdateEvent {
-  constructor(readonly orderId: string) {
-    super();
-  }
-}
+export class UpdateOrderEvent extends OrderUpdateRequest {}
+
+export type OrderUpdateEvent = BlocInitEvent | UpdateOrderEvent;

@@ -1,0 +1,160 @@
+import { v4 } from '@fixture/api';
+import { anaSession } from '@fixture/data/sessions';
+import { server } from '@fixture/node';
+import { CardTokenUsecases } from 'mercado_pago';
+import { HttpResponse, http } from 'msw';
+import { Bind, createModule, Modular, ModuleRoute } from '@/platform/modular';
+import { cmsBinds } from '@/shared/cms/cms_binds';
+import { GlobalCheckoutUpdatePaymentPostParametersEvent } from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
+import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
+import { FakeCheckoutFlowAnalytics } from '@/shared/global_state_management/global_checkout_flow/testing/fake_checkout_flow_analytics';
+import { GatewayHttpClient } from '@/shared/network/gateway_http_client';
+import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
+import { TripTypeEnum } from '@/shared/qv_core/enums/trip_type_enum';
+import { PaymentTripItem } from '@/shared/qv_core/payment_information/entities/payment_trip_item';
+import { PaymentTripPart } from '@/shared/qv_core/payment_information/entities/payment_trip_part';
+import { PaymentsPostParameter } from '@/shared/qv_core/payment_information/entities/payments_post_parameter';
+import { TripItemType } from '@/shared/qv_core/payment_information/entities/trip_item_type';
+import { UserCreditCard } from '@/shared/qv_core/payment_information/entities/user_credit_card';
+import {
+  CommonStateFailed,
+  CommonStateLoading,
+  CommonStateSuccessful,
+} from '@/shared/qv_core/state/common_state';
+import { renderApp } from '@/testing/render_app';
+import { testHttpClient } from '@/testing/test_http_client';
+import { CheckoutModule } from './checkout_module';
+import { OrderUpdateResponse } from './modules/order_payment/domain/entities/order_update_response';
+import { StoredCreditCardParameters } from './modules/order_payment/domain/entities/stored_credit_card_parameters';
+import { OrderUpdateFailure } from './modules/order_payment/domain/failures/order_update_failure';
+import { DeleteCreditCardBloc } from './modules/order_payment/presentation/blocs/delete_credit_card/delete_credit_card_bloc';
+import { DeleteCreditCardEvent } from './modules/order_payment/presentation/blocs/delete_credit_card/delete_credit_card_event';
+import { GeneratePaypalPaymentTokenBloc } from './modules/order_payment/presentation/blocs/generate_paypal_payment_token/generate_paypal_payment_token_bloc';
+import { GeneratePaypalPaymentTokenEvent } from './modules/order_payment/presentation/blocs/generate_paypal_payment_token/generate_paypal_payment_token_event';
+import { OrderUpdateBloc } from './modules/order_payment/presentation/blocs/order_update/order_update_bloc';
+import { UpdateOrderEvent } from './modules/order_payment/presentation/blocs/order_update/order_update_event';
+
+const flow = new GlobalCheckoutFlowBloc({
+  session: () => undefined,
+  analytics: () => new FakeCheckoutFlowAnalytics(),
+});
+const session = { accessToken: anaSession.accessToken, accessTokenExpired: () => {} };
+
+const root = createModule({
+  name: 'TestRoot',
+  binds: () => [
+    Bind.instance(QuorvaneHttpClient, testHttpClient({ session }).client),
+    ...cmsBinds,
+    Bind.instance(GlobalCheckoutFlowBloc, flow),
+  ],
+  routes: () => [ModuleRoute('/checkout', { module: CheckoutModule })],
+});
+
+async function openCheckout() {
+  await renderApp(root, { initialRoute: '/checkout/order-passengers' });
+}
+
+/** The state `bloc` settles in after `send` (the one after its loading state). */
+async function settled<S>(
+  bloc: { stream: { subscribe(next: (s: S) => void): { unsubscribe(): void } } },
+  send: () => void,
+) {
+  const states: S[] = [];
+  const subscription = bloc.stream.subscribe((state) => states.push(state));
+  send();
+  await vi.waitFor(() => expect(states.length).toBeGreaterThanOrEqual(2));
+  subscription.unsubscribe();
+  expect(states[0]).toBe(CommonStateLoading.instance());
+  return states[1];
+}
+
+describe('the first checkout’s card-gateway and payment-status chains', () => {
+  it('binds one gateway client and one card-token chain per module', async () => {
+    await openCheckout();
+    expect(Modular.get(GatewayHttpClient)).toBe(Modular.get(GatewayHttpClient));
+    expect(Modular.get(CardTokenUsecases)).toBe(Modular.get(CardTokenUsecases));
+  });
+
+  it('polls the order status: an answer without payments is a success without reason code', async () => {
+    await openCheckout();
+    const bloc = Modular.get(OrderUpdateBloc);
+    const state = await settled(bloc, () => bloc.add(new UpdateOrderEvent('QV-260612-CARD01')));
+    expect(state).toEqual(
+      new CommonStateSuccessful(new OrderUpdateResponse('approved', new Date('2026-06-12T13:00:00.000Z'))),
+    );
+  });
+
+  it('polls the order status: a refusal whose code the content lists fails with its texts', async () => {
+    server.use(http.get(v4('/orders/:id'), () => HttpResponse.json({ code: 'EXPIRED' }, { status: 410 })));
+    await openCheckout();
+    const bloc = Modular.get(OrderUpdateBloc);
+    const state = await settled(bloc, () => bloc.add(new UpdateOrderEvent('QV-1')));
+    expect(state).toEqual(
+      new CommonStateFailed(
+        new OrderUpdateFailure('O prazo para pagar com Nupay terminou.', 'Pagamento expirado'),
+      ),
+    );
+  });
+
+  it.each([
+    ['a 201 answer', 201, true],
+    ['a 202 answer', 202, false],
+  ])('takes a PayPal token from %s only when it is 200 or 201', async (_label, status, succeeds) => {
+    server.use(
+      http.post(v4('/payments/token'), () =>
+        HttpResponse.json({ token: 'EC-1', urlRedirect: 'https://x/y' }, { status }),
+      ),
+    );
+    flow.add(
+      new GlobalCheckoutUpdatePaymentPostParametersEvent(
+        new PaymentsPostParameter({
+          departureParts: [
+            new PaymentTripPart(
+              [new PaymentTripItem({ id: 's1', insurance: false, type: TripItemType.seat })],
+              'p1',
+            ),
+          ],
+          returnParts: [],
+          departureType: TripTypeEnum.direct,
+          beginCheckout: false,
+        }),
+      ),
+    );
+    await openCheckout();
+    const bloc = Modular.get(GeneratePaypalPaymentTokenBloc);
+    const state = await settled(bloc, () => bloc.add(new GeneratePaypalPaymentTokenEvent()));
+    expect(state).toEqual(
+      succeeds
+        ? new CommonStateSuccessful('https://x/y')
+        : new CommonStateFailed('Ocorreu um erro inesperado'),
+    );
+    expect(bloc.token).toBe(succeeds ? 'EC-1' : '');
+  });
+
+  it.each([
+    [4101, anaSession.id, undefined],
+    [9999, anaSession.id, 'O cartão que você está tentando excluir não existe mais.'],
+    [4101, 'someone-else', 'Você precisa estar logado para realizar essa operação.'],
+  ])('deletes stored card %s of %s (failure: %s)', async (id, userId, failure) => {
+    await openCheckout();
+    const card = new UserCreditCard({
+      id,
+      cardCardholderName: 'ANA B SOUZA',
+      cardFirst6Digits: '411111',
+      cardLast4Digits: '1111',
+      cardExpMonth: 5,
+      cardExpYear: 2029,
+      cardBrand: 'visa',
+      documentNumber: '39053344705',
+      mercadoPago: 'mp-card-1',
+      postalCode: '01310-100',
+    });
+    const bloc = Modular.get(DeleteCreditCardBloc);
+    const state = await settled(bloc, () =>
+      bloc.add(new DeleteCreditCardEvent(new StoredCreditCardParameters(userId, card))),
+    );
+    expect(state).toEqual(
+      failure === undefined ? new CommonStateSuccessful([card]) : new CommonStateFailed(failure),
+    );
+  });
+});

@@ -1,0 +1,104 @@
+import { Bind } from '@/platform/modular';
+import { CMSUseCase } from '@/shared/cms/domain/usecases/cms_use_case';
+import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
+import { GatewayHttpClient } from '@/shared/network/gateway_http_client';
+import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
+import { cardTokenBinds } from '@/shared/qv_core/checkout/card_gateways/card_token_binds';
+import { GeneratePaymentTokenRepository } from './modules/order_payment/domain/repositories/generate_payment_token_repository';
+import { OrderUpdateRepository } from './modules/order_payment/domain/repositories/order_update_repository';
+import { StoredCreditCardRepository } from './modules/order_payment/domain/repositories/stored_credit_card_repository';
+import { DeleteCreditCardUsecase } from './modules/order_payment/domain/usecases/delete_credit_card_usecase';
+import { DeleteCreditCardUsecaseImplementation } from './modules/order_payment/domain/usecases/delete_credit_card_usecase_implementation';
+import { GeneratePaypalTokenUsecase } from './modules/order_payment/domain/usecases/generate_paypal_token_usecase';
+import { GeneratePaypalTokenUsecaseImplementation } from './modules/order_payment/domain/usecases/generate_paypal_token_usecase_implementation';
+import { OrderUpdateUsecase } from './modules/order_payment/domain/usecases/order_update_usecase';
+import { OrderUpdateUsecaseImplementation } from './modules/order_payment/domain/usecases/order_update_usecase_implementation';
+import { GeneratePaymentTokenDatasourceImplementation } from './modules/order_payment/external/datasources/generate_payment_token_datasource_implementation';
+import { OrderUpdateDatasourceImplementation } from './modules/order_payment/external/datasources/order_update_datasource_implementation';
+import { StoredCreditCardDatasourceImplementation } from './modules/order_payment/external/datasources/stored_credit_card_datasource_implementation';
+import { GeneratePaymentTokenDatasource } from './modules/order_payment/infrastructure/datasources/generate_payment_token_datasource';
+import { OrderUpdateDatasource } from './modules/order_payment/infrastructure/datasources/order_update_datasource';
+import { StoredCreditCardDatasource } from './modules/order_payment/infrastructure/datasources/stored_credit_card_datasource';
+import { GeneratePaymentTokenRepositoryImplementation } from './modules/order_payment/infrastructure/repositories/generate_payment_token_repository_implementation';
+import { OrderUpdateRepositoryImplementation } from './modules/order_payment/infrastructure/repositories/order_update_repository_implementation';
+import { StoredCreditCardRepositoryImplementation } from './modules/order_payment/infrastructure/repositories/stored_credit_card_repository_implementation';
+import { DeleteCreditCardBloc } from './modules/order_payment/presentation/blocs/delete_credit_card/delete_credit_card_bloc';
+import { GeneratePaypalPaymentTokenBloc } from './modules/order_payment/presentation/blocs/generate_paypal_payment_token/generate_paypal_payment_token_bloc';
+import { OrderUpdateBloc } from './modules/order_payment/presentation/blocs/order_update/order_update_bloc';
+
+/*
+ * The first checkout's card-gateway and payment-status objects, one list per layer, for its module
+ * to bind: the plain gateway client with the card-token chain, the order-status poll, the PayPal
+ * token and the stored-card deletion. One object per module life, made at its first lookup.
+ */
+
+export const gatewayClientBinds: readonly Bind[] = [
+  Bind.lazySingleton(GatewayHttpClient, () => new GatewayHttpClient()),
+];
+
+export const datasourceBinds: readonly Bind[] = [
+  cardTokenBinds.datasource,
+  Bind.lazySingleton(
+    OrderUpdateDatasourceImplementation,
+    (i) => new OrderUpdateDatasourceImplementation(i.get(QuorvaneHttpClient), i.get(CMSUseCase)),
+    { also: [OrderUpdateDatasource] },
+  ),
+  Bind.lazySingleton(
+    GeneratePaymentTokenDatasourceImplementation,
+    (i) => new GeneratePaymentTokenDatasourceImplementation(i.get(QuorvaneHttpClient)),
+    { also: [GeneratePaymentTokenDatasource] },
+  ),
+  Bind.lazySingleton(
+    StoredCreditCardDatasourceImplementation,
+    (i) => new StoredCreditCardDatasourceImplementation(i.get(QuorvaneHttpClient)),
+    { also: [StoredCreditCardDatasource] },
+  ),
+];
+
+export const repositoryBinds: readonly Bind[] = [
+  cardTokenBinds.repository,
+  Bind.lazySingleton(
+    OrderUpdateRepositoryImplementation,
+    (i) => new OrderUpdateRepositoryImplementation(i.get(OrderUpdateDatasource)),
+    { also: [OrderUpdateRepository] },
+  ),
+  Bind.lazySingleton(
+    GeneratePaymentTokenRepositoryImplementation,
+    (i) => new GeneratePaymentTokenRepositoryImplementation(i.get(GeneratePaymentTokenDatasource)),
+    { also: [GeneratePaymentTokenRepository] },
+  ),
+  Bind.lazySingleton(
+    StoredCreditCardRepositoryImplementation,
+    (i) => new StoredCreditCardRepositoryImplementation(i.get(StoredCreditCardDatasource)),
+    { also: [StoredCreditCardRepository] },
+  ),
+];
+
+export const usecasesBinds: readonly Bind[] = [
+  ...cardTokenBinds.usecases,
+  Bind.lazySingleton(
+    OrderUpdateUsecaseImplementation,
+    (i) => new OrderUpdateUsecaseImplementation(i.get(OrderUpdateRepository)),
+    { also: [OrderUpdateUsecase] },
+  ),
+  Bind.lazySingleton(
+    GeneratePaypalTokenUsecaseImplementation,
+    (i) => new GeneratePaypalTokenUsecaseImplementation(i.get(GeneratePaymentTokenRepository)),
+    { also: [GeneratePaypalTokenUsecase] },
+  ),
+  Bind.lazySingleton(
+    DeleteCreditCardUsecaseImplementation,
+    (i) => new DeleteCreditCardUsecaseImplementation(i.get(StoredCreditCardRepository)),
+    { also: [DeleteCreditCardUsecase] },
+  ),
+];
+
+export const blocBinds: readonly Bind[] = [
+  Bind.lazySingleton(OrderUpdateBloc, (i) => new OrderUpdateBloc(i.get(OrderUpdateUsecase))),
+  Bind.lazySingleton(
+    GeneratePaypalPaymentTokenBloc,
+    (i) =>
+      new GeneratePaypalPaymentTokenBloc(i.get(GeneratePaypalTokenUsecase), i.get(GlobalCheckoutFlowBloc)),
+  ),
+  Bind.lazySingleton(DeleteCreditCardBloc, (i) => new DeleteCreditCardBloc(i.get(DeleteCreditCardUsecase))),
+];

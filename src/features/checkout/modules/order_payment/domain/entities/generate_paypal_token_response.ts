@@ -1,0 +1,6 @@
+export class GeneratePaypalTokenResponse {
+  constructor(
+    readonly token: string,
+    readonly urlRedirect: string,
+  ) {}
+}

@@ -1,0 +1,3 @@
+export class StoredCreditCardFailure {
+  constructor(readonly message: string) {}
+}

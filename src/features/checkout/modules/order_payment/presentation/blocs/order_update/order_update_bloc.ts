@@ -1,0 +1,25 @@
+import { OrderUpdateBlocBase } from '@/shared/qv_core/checkout/order_update/order_update_bloc_base';
+import type { CommonState } from '@/shared/qv_core/state/common_state';
+import { OrderUpdateResponse } from '../../../domain/entities/order_update_response';
+import type { OrderUpdateFailure } from '../../../domain/failures/order_update_failure';
+import type { OrderUpdateUsecase } from '../../../domain/usecases/order_update_usecase';
+import { BlocInitEvent, type OrderUpdateEvent, UpdateOrderEvent } from './order_update_event';
+
+export type OrderUpdateState = CommonState<OrderUpdateBloc, OrderUpdateFailure, OrderUpdateResponse>;
+
+/** The status of a Nupay order while the first checkout's Nupay page waits for the payment. */
+export class OrderUpdateBloc extends OrderUpdateBlocBase<
+  OrderUpdateBloc,
+  OrderUpdateEvent,
+  OrderUpdateFailure,
+  OrderUpdateResponse
+> {
+  constructor(usecase: OrderUpdateUsecase) {
+    super({
+      usecase,
+      initEvent: BlocInitEvent,
+      updateEvent: UpdateOrderEvent,
+      initialResponse: ({ status, updatedAt }) => new OrderUpdateResponse(status, updatedAt),
+    });
+  }
+}

@@ -1,0 +1,10 @@
+import {
+  OrderUpdateInit,
+  OrderUpdateRequest,
+} from '@/shared/qv_core/checkout/order_update/order_update_bloc_base';
+
+export class BlocInitEvent extends OrderUpdateInit {}
+
+export class UpdateOrderEvent extends OrderUpdateRequest {}
+
+export type OrderUpdateEvent = BlocInitEvent | UpdateOrderEvent;
