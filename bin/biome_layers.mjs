@@ -53,6 +53,8 @@ const cross = (f) => ({
     'Import another feature only through its module file (<feature>_module) or its path table (<feature>_paths).',
 });
 const modelsException = {
+  checkout_v2:
+    'The current checkout speaks in its request and answer models from the use cases up (its states carry them), so its domain and presentation may read infrastructure/models, and nothing else of the data layer.',
   search_v2:
     'search_v2 speaks in its trip models (request, response, filters) from the use cases up, so its domain and presentation may read infrastructure/models, and nothing else of the data layer.',
   student_validation:

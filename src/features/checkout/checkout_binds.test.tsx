@@ -1,9 +1,12 @@
 import { v4 } from '@fixture/api';
+import { gatewayCards } from '@fixture/data/card_gateways';
 import { anaSession } from '@fixture/data/sessions';
 import { server } from '@fixture/node';
 import { CardTokenUsecases } from 'mercado_pago';
 import { HttpResponse, http } from 'msw';
 import { Bind, createModule, Modular, ModuleRoute } from '@/platform/modular';
+import { FakeRemoteConfig } from '@/platform/remote_config/fake_remote_config';
+import { LocalRemoteConfig } from '@/platform/remote_config/local_remote_config';
 import { cmsBinds } from '@/shared/cms/cms_binds';
 import { GlobalCheckoutUpdatePaymentPostParametersEvent } from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
@@ -16,6 +19,7 @@ import { PaymentTripPart } from '@/shared/qv_core/payment_information/entities/p
 import { PaymentsPostParameter } from '@/shared/qv_core/payment_information/entities/payments_post_parameter';
 import { TripItemType } from '@/shared/qv_core/payment_information/entities/trip_item_type';
 import { UserCreditCard } from '@/shared/qv_core/payment_information/entities/user_credit_card';
+import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import {
   CommonStateFailed,
   CommonStateLoading,
@@ -24,9 +28,13 @@ import {
 import { renderApp } from '@/testing/render_app';
 import { testHttpClient } from '@/testing/test_http_client';
 import { CheckoutModule } from './checkout_module';
+import { CheckoutPaths, checkoutPrefix } from './checkout_paths';
 import { OrderUpdateResponse } from './modules/order_payment/domain/entities/order_update_response';
+import { PagarmeCardInfo } from './modules/order_payment/domain/entities/pagarme_card_info';
 import { StoredCreditCardParameters } from './modules/order_payment/domain/entities/stored_credit_card_parameters';
 import { OrderUpdateFailure } from './modules/order_payment/domain/failures/order_update_failure';
+import { PagarmeCardTokenFailure } from './modules/order_payment/domain/failures/pagarme_card_token_failure';
+import { GeneratePagarmeCardTokenUsecase } from './modules/order_payment/domain/usecases/generate_pagarme_card_token_usecase';
 import { DeleteCreditCardBloc } from './modules/order_payment/presentation/blocs/delete_credit_card/delete_credit_card_bloc';
 import { DeleteCreditCardEvent } from './modules/order_payment/presentation/blocs/delete_credit_card/delete_credit_card_event';
 import { GeneratePaypalPaymentTokenBloc } from './modules/order_payment/presentation/blocs/generate_paypal_payment_token/generate_paypal_payment_token_bloc';
@@ -47,11 +55,13 @@ const root = createModule({
     ...cmsBinds,
     Bind.instance(GlobalCheckoutFlowBloc, flow),
   ],
-  routes: () => [ModuleRoute('/checkout', { module: CheckoutModule })],
+  routes: () => [ModuleRoute(checkoutPrefix, { module: CheckoutModule })],
 });
 
+afterEach(() => RemoteConfigHelper.use(new LocalRemoteConfig()));
+
 async function openCheckout() {
-  await renderApp(root, { initialRoute: '/checkout/order-passengers' });
+  await renderApp(root, { initialRoute: CheckoutPaths.orderPassengers });
 }
 
 /** The state `bloc` settles in after `send` (the one after its loading state). */
@@ -73,6 +83,27 @@ describe('the first checkout’s card-gateway and payment-status chains', () => 
     await openCheckout();
     expect(Modular.get(GatewayHttpClient)).toBe(Modular.get(GatewayHttpClient));
     expect(Modular.get(CardTokenUsecases)).toBe(Modular.get(CardTokenUsecases));
+  });
+
+  it.each([
+    ['5555555555554444', undefined],
+    [gatewayCards.pagarmeInvalid, 'Parâmetros inválidos'],
+  ])('asks the second gateway for a token of %s (failure: %s)', async (number, failure) => {
+    RemoteConfigHelper.use(new FakeRemoteConfig({ pagarme_public_key_live: 'pk_fixture' }));
+    await openCheckout();
+    const result = await Modular.get(GeneratePagarmeCardTokenUsecase).createCardToken(
+      new PagarmeCardInfo({
+        number,
+        holderName: 'Ana Souza',
+        holderDocument: '39053344705',
+        expYear: 29,
+        expMonth: 5,
+        cvv: '123',
+        brand: 'mastercard',
+      }),
+    );
+    if (failure === undefined) expect(result._unsafeUnwrap()).toMatch(/^token_/);
+    else expect(result._unsafeUnwrapErr()).toEqual(new PagarmeCardTokenFailure(failure));
   });
 
   it('polls the order status: an answer without payments is a success without reason code', async () => {

@@ -4,23 +4,30 @@ import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_
 import { GatewayHttpClient } from '@/shared/network/gateway_http_client';
 import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
 import { cardTokenBinds } from '@/shared/qv_core/checkout/card_gateways/card_token_binds';
+import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import { GeneratePaymentTokenRepository } from './modules/order_payment/domain/repositories/generate_payment_token_repository';
 import { OrderUpdateRepository } from './modules/order_payment/domain/repositories/order_update_repository';
+import { PagarmeCardInformationRepository } from './modules/order_payment/domain/repositories/pagarme_card_information_repository';
 import { StoredCreditCardRepository } from './modules/order_payment/domain/repositories/stored_credit_card_repository';
 import { DeleteCreditCardUsecase } from './modules/order_payment/domain/usecases/delete_credit_card_usecase';
 import { DeleteCreditCardUsecaseImplementation } from './modules/order_payment/domain/usecases/delete_credit_card_usecase_implementation';
+import { GeneratePagarmeCardTokenUsecase } from './modules/order_payment/domain/usecases/generate_pagarme_card_token_usecase';
+import { GeneratePagarmeCardTokenUsecaseImplementation } from './modules/order_payment/domain/usecases/generate_pagarme_card_token_usecase_implementation';
 import { GeneratePaypalTokenUsecase } from './modules/order_payment/domain/usecases/generate_paypal_token_usecase';
 import { GeneratePaypalTokenUsecaseImplementation } from './modules/order_payment/domain/usecases/generate_paypal_token_usecase_implementation';
 import { OrderUpdateUsecase } from './modules/order_payment/domain/usecases/order_update_usecase';
 import { OrderUpdateUsecaseImplementation } from './modules/order_payment/domain/usecases/order_update_usecase_implementation';
 import { GeneratePaymentTokenDatasourceImplementation } from './modules/order_payment/external/datasources/generate_payment_token_datasource_implementation';
 import { OrderUpdateDatasourceImplementation } from './modules/order_payment/external/datasources/order_update_datasource_implementation';
+import { PagarmeCardInformationDatasourceImplementation } from './modules/order_payment/external/datasources/pagarme_card_information_datasource_implementation';
 import { StoredCreditCardDatasourceImplementation } from './modules/order_payment/external/datasources/stored_credit_card_datasource_implementation';
 import { GeneratePaymentTokenDatasource } from './modules/order_payment/infrastructure/datasources/generate_payment_token_datasource';
 import { OrderUpdateDatasource } from './modules/order_payment/infrastructure/datasources/order_update_datasource';
+import { PagarmeCardInformationDatasource } from './modules/order_payment/infrastructure/datasources/pagarme_card_information_datasource';
 import { StoredCreditCardDatasource } from './modules/order_payment/infrastructure/datasources/stored_credit_card_datasource';
 import { GeneratePaymentTokenRepositoryImplementation } from './modules/order_payment/infrastructure/repositories/generate_payment_token_repository_implementation';
 import { OrderUpdateRepositoryImplementation } from './modules/order_payment/infrastructure/repositories/order_update_repository_implementation';
+import { PagarmeCardInformationRepositoryImplementation } from './modules/order_payment/infrastructure/repositories/pagarme_card_information_repository_implementation';
 import { StoredCreditCardRepositoryImplementation } from './modules/order_payment/infrastructure/repositories/stored_credit_card_repository_implementation';
 import { DeleteCreditCardBloc } from './modules/order_payment/presentation/blocs/delete_credit_card/delete_credit_card_bloc';
 import { GeneratePaypalPaymentTokenBloc } from './modules/order_payment/presentation/blocs/generate_paypal_payment_token/generate_paypal_payment_token_bloc';
@@ -28,7 +35,7 @@ import { OrderUpdateBloc } from './modules/order_payment/presentation/blocs/orde
 
 /*
  * The first checkout's card-gateway and payment-status objects, one list per layer, for its module
- * to bind: the plain gateway client with the card-token chain, the order-status poll, the PayPal
+ * to bind: the plain gateway client with both card-token chains, the order-status poll, the PayPal
  * token and the stored-card deletion. One object per module life, made at its first lookup.
  */
 
@@ -38,6 +45,16 @@ export const gatewayClientBinds: readonly Bind[] = [
 
 export const datasourceBinds: readonly Bind[] = [
   cardTokenBinds.datasource,
+  // The public key is read once, when the data source is made.
+  Bind.lazySingleton(
+    PagarmeCardInformationDatasourceImplementation,
+    (i) =>
+      new PagarmeCardInformationDatasourceImplementation(
+        i.get(GatewayHttpClient),
+        RemoteConfigHelper.getPagamePublicKey(),
+      ),
+    { also: [PagarmeCardInformationDatasource] },
+  ),
   Bind.lazySingleton(
     OrderUpdateDatasourceImplementation,
     (i) => new OrderUpdateDatasourceImplementation(i.get(QuorvaneHttpClient), i.get(CMSUseCase)),
@@ -58,6 +75,11 @@ export const datasourceBinds: readonly Bind[] = [
 export const repositoryBinds: readonly Bind[] = [
   cardTokenBinds.repository,
   Bind.lazySingleton(
+    PagarmeCardInformationRepositoryImplementation,
+    (i) => new PagarmeCardInformationRepositoryImplementation(i.get(PagarmeCardInformationDatasource)),
+    { also: [PagarmeCardInformationRepository] },
+  ),
+  Bind.lazySingleton(
     OrderUpdateRepositoryImplementation,
     (i) => new OrderUpdateRepositoryImplementation(i.get(OrderUpdateDatasource)),
     { also: [OrderUpdateRepository] },
@@ -76,6 +98,11 @@ export const repositoryBinds: readonly Bind[] = [
 
 export const usecasesBinds: readonly Bind[] = [
   ...cardTokenBinds.usecases,
+  Bind.lazySingleton(
+    GeneratePagarmeCardTokenUsecaseImplementation,
+    (i) => new GeneratePagarmeCardTokenUsecaseImplementation(i.get(PagarmeCardInformationRepository)),
+    { also: [GeneratePagarmeCardTokenUsecase] },
+  ),
   Bind.lazySingleton(
     OrderUpdateUsecaseImplementation,
     (i) => new OrderUpdateUsecaseImplementation(i.get(OrderUpdateRepository)),

@@ -11,7 +11,7 @@ import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import { renderApp } from '@/testing/render_app';
 import { testHttpClient } from '@/testing/test_http_client';
-import { CheckoutV2Module, CheckoutV2Paths } from './checkout_v2_module';
+import { CheckoutV2Module, CheckoutV2Paths, checkoutV2Prefix } from './checkout_v2_module';
 import { GeneratePagarmeCardTokenUsecase } from './domain/usecases/generate_pagarme_card_token_usecase';
 import { PagarmeCardInfoModel } from './infrastructure/models/pagarme_card_info_model';
 import { DeleteCreditCardBloc } from './presentation/blocs/delete_credit_card/delete_credit_card_bloc';
@@ -31,7 +31,7 @@ const root = createModule({
       }),
     ),
   ],
-  routes: () => [ModuleRoute('/checkout-v2', { module: CheckoutV2Module })],
+  routes: () => [ModuleRoute(checkoutV2Prefix, { module: CheckoutV2Module })],
 });
 
 afterEach(() => RemoteConfigHelper.use(new LocalRemoteConfig()));

@@ -1,3 +1,7 @@
+import { err, ok, type Result } from 'neverthrow';
+import { buildSettings } from '@/platform/build_settings';
+import { type GatewayHttpClient, GatewayHttpError } from '@/shared/network/gateway_http_client';
+
 /** A card as Pagar.me takes it; both checkout generations' card models carry these values. */
 export interface PagarmeCard {
   /** Digits only. */
@@ -54,4 +58,25 @@ export function pagarmeFailureMessage(status: number | undefined): string {
 export function pagarmeTokenOf(answer: unknown): string | undefined {
   const id = typeof answer === 'object' && answer !== null ? (answer as { id?: unknown }).id : undefined;
   return typeof id === 'string' && id !== '' ? id : undefined;
+}
+
+/**
+ * Posts one token request (`body` as the gateway takes it) to the public key. Gives the token, or
+ * the traveller's text for a refused status, a time-out, no connection or an answer without token.
+ */
+export async function requestPagarmeToken(
+  client: GatewayHttpClient,
+  publicKey: string,
+  body: Record<string, unknown>,
+  baseUrl: string = buildSettings.pagarmeApiUrl,
+): Promise<Result<string, string>> {
+  let data: unknown;
+  try {
+    ({ data } = await client.post(baseUrl + pagarmeTokensPath, body, { query: { appId: publicKey } }));
+  } catch (error) {
+    if (!(error instanceof GatewayHttpError)) throw error;
+    return err(pagarmeFailureMessage(error.kind === 'status' ? error.status : undefined));
+  }
+  const token = pagarmeTokenOf(data);
+  return token === undefined ? err(pagarmeFailureMessage(undefined)) : ok(token);
 }

@@ -1,0 +1,3 @@
+export class PagarmeCardTokenFailure {
+  constructor(readonly message: string) {}
+}
