@@ -1,9 +1,8 @@
-import { MultiFormValidator } from '@/shared/qv_core/validators/multi_form_validator';
-import { RequiredFormValidator } from '@/shared/qv_core/validators/required_form_validator';
 import { CEPFormValidator } from './cep_form_validator';
 import { CNPJFormValidator } from './cnpj_form_validator';
 import { CPFFormValidator } from './cpf_form_validator';
 import { CreditCardExpiratedAtFormValidator } from './credit_card_expirated_at_form_validator';
+import { creditCardFormValidators } from './credit_card_form_validators';
 import { CreditCardHolderFormValidator } from './credit_card_holder_form_validator';
 import { CreditCardNumberFormValidator } from './credit_card_number_form_validator';
 import { CvvFormValidator } from './cvv_form_validator';
@@ -116,15 +115,22 @@ describe('card-form checks', () => {
     ]);
   });
 
-  it('reports the required text before the specific one', () => {
-    const holderDocument = new MultiFormValidator([
-      new RequiredFormValidator('Campo requerido'),
-      new CNPJFormValidator('Insira um cnpj válido.'),
-      new CPFFormValidator('Insira um cpf válido.'),
-    ]);
-    expect(holderDocument.call('')).toBe('Campo requerido');
-    expect(holderDocument.call('529.982.247-26')).toBe('Insira um cpf válido.');
-    expect(holderDocument.call('11.222.333/0001-82')).toBe('Insira um cnpj válido.');
-    expect(holderDocument.call('529.982.247-25')).toBeNull();
+  it.each([
+    ['number', '', 'Campo requerido'],
+    ['number', '4111 1111 1111 1112', 'Digite o número do cartão válido'],
+    ['number', '4111 1111 1111 1111', null],
+    ['expiry', '05/26', 'Digite o mês e ano válido'],
+    ['expiry', '06/26', null],
+    ['cvv', '', 'Campo requerido'],
+    ['cvv', '12', 'O cvv deve conter pelo menos 3 caracteres ou no máximo 4.'],
+    ['holderName', 'Maria', 'Insira nome e sobrenome.'],
+    ['holderDocument', '', 'Campo requerido'],
+    ['holderDocument', '529.982.247-26', 'Insira um cpf válido.'],
+    ['holderDocument', '11.222.333/0001-82', 'Insira um cnpj válido.'],
+    ['holderDocument', '529.982.247-25', null],
+    ['postalCode', '12345-678', null],
+    ['postalCode', '12345678', 'Digite um CEP válido'],
+  ] as const)("the form's %s check of %j says %j", (field, value, message) => {
+    expect(creditCardFormValidators(() => new Date(2026, 5, 15))[field].call(value)).toBe(message);
   });
 });
