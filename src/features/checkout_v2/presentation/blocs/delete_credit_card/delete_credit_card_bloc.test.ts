@@ -2,6 +2,7 @@ import { v4 } from '@fixture/api';
 import { anaSession } from '@fixture/data/sessions';
 import { server } from '@fixture/node';
 import { scenarios } from '@fixture/scenarios';
+import { HttpResponse, http } from 'msw';
 import { UserCreditCard } from '@/shared/qv_core/payment_information/entities/user_credit_card';
 import {
   CommonStateFailed,
@@ -96,6 +97,20 @@ describe('DeleteCreditCardBloc (current checkout)', () => {
         failedWith('O cartão que você está tentando excluir não existe mais.'),
       ],
       verify: (bloc) => expect(bloc.deletedCreditCards.map((c) => c.id)).toEqual([4102]),
+    });
+  });
+
+  it('takes any 2xx answer as a deletion, also one without a body', async () => {
+    server.use(
+      http.delete(
+        v4('/users/:u/stored-payment-method/credit-card/:c'),
+        () => new HttpResponse(null, { status: 204 }),
+      ),
+    );
+    await expectBlocStates({
+      build,
+      act: (bloc) => bloc.add(deletion(4101)),
+      expect: [loading, deleted(4101)],
     });
   });
 
