@@ -7,6 +7,13 @@ import { checkReportedErrors, startRecordingReportedErrors } from './src/testing
 
 // A full run keeps every core busy: give screens time to settle before a query gives up.
 configure({ asyncUtilTimeout: 5000 });
+// The same patience for `vi.waitFor`, whose own default gives up after one second.
+const waitFor = vi.waitFor;
+vi.waitFor = ((callback, options) =>
+  waitFor(
+    callback,
+    typeof options === 'number' ? options : { timeout: 5000, ...options },
+  )) as typeof vi.waitFor;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // Like an unhandled request, an error reported to the error hook fails the test unless the test
