@@ -56,3 +56,16 @@ export async function searchSaoPauloToRio(page, expect) {
   await expect.eventually(async () => new URL(page.url()).pathname === '/search-2/departure');
   return departure;
 }
+
+/** A customer of the fixture back end (fixture_backend/data/accounts.ts). */
+export const fixtureCustomer = { email: 'ana.souza@example.com.br', password: 'Viagem2024' };
+
+/** Signs in with e-mail and password on the home shell's "Entrar" tab; ends on home, signed in. */
+export async function signInFromHome(page, expect, { email, password } = fixtureCustomer) {
+  await page.getByRole('tab', { name: 'Entrar' }).click();
+  await page.getByRole('button', { name: 'Continuar com Login e Senha' }).click();
+  await page.getByLabel('E-mail').fill(email);
+  await page.getByLabel('Senha', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Acessar' }).click();
+  await expect.visible(page.getByRole('tab', { name: 'Perfil' }), 20_000);
+}

@@ -1,9 +1,12 @@
 import { anaSession } from '@fixture/data/sessions';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { QvSalesforce } from 'qv_salesforce';
 import { FakeAmplitudeService } from '@/platform/analytics/fake_amplitude_service';
 import { FakeAppInfo } from '@/platform/app_info/fake_app_info';
+import { setErrorHook } from '@/platform/error_hook';
 import { Bind, ChildRoute, createModule, ModuleRoute } from '@/platform/modular';
+import { FakePushToken } from '@/platform/push_token/fake_push_token';
 import { FakeRemoteConfig } from '@/platform/remote_config/fake_remote_config';
 import { FakeSecureStorage } from '@/platform/secure_storage/fake_secure_storage';
 import { FakeUrlLauncher, PlatformUrlLauncher } from '@/platform/url_launcher/url_launcher';
@@ -17,6 +20,7 @@ import { GlobalIncentiveBloc } from '@/shared/global_state_management/global_inc
 import { GlobalIncentiveVerifyEvent } from '@/shared/global_state_management/global_incentive/global_incentive_event';
 import { GlobalVersionUpdateBloc } from '@/shared/global_state_management/global_version_update/global_version_update_bloc';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
+import { SalesForceNotifications } from '@/shared/services/sales_force_notifications';
 import { renderApp } from '@/testing/render_app';
 import { AuthenticationModule } from '../features/authentication/authentication_module';
 import { AppInitialPage, appInitialPageTimings } from './app_initial_page';
@@ -27,7 +31,15 @@ const homeModule = createModule({
   routes: () => [ChildRoute('/', { child: () => <h1>Comprar</h1> })],
 });
 
-function testApp({ session, build = '100' }: { session?: object; build?: string }) {
+function testApp({
+  session,
+  build = '100',
+  pushToken = new FakePushToken(),
+}: {
+  session?: object;
+  build?: string;
+  pushToken?: FakePushToken;
+}) {
   const storage = new FakeSecureStorage(session ? { auth: JSON.stringify(session) } : {});
   const launcher = new FakeUrlLauncher();
   const module = createModule({
@@ -36,6 +48,7 @@ function testApp({ session, build = '100' }: { session?: object; build?: string 
       ...AppModule.binds,
       Bind.instance(secureStorageToken, storage),
       Bind.instance(PlatformUrlLauncher, launcher),
+      Bind.instance(SalesForceNotifications, new SalesForceNotifications(new QvSalesforce(), pushToken)),
       Bind.singleton(
         GlobalVersionUpdateBloc,
         () => new GlobalVersionUpdateBloc(new FakeAppInfo({ version: '1.0.0', buildNumber: build })),
@@ -104,6 +117,26 @@ describe('AppInitialPage', () => {
     } finally {
       incentive.add = original;
     }
+  });
+
+  it.each([
+    ['fails', (token: FakePushToken) => (token.failWith = new Error('push service down'))],
+    ['never answers', (token: FakePushToken) => (token.hang = true)],
+  ])('reports a marketing push set-up that %s and starts all the same', async (_case, arrange) => {
+    const reported: Array<[unknown, string | undefined]> = [];
+    setErrorHook((error, context) => reported.push([error, context]));
+    onTestFinished(() => setErrorHook(undefined));
+    appInitialPageTimings.marketingPushLimit = 50;
+    onTestFinished(() => {
+      appInitialPageTimings.marketingPushLimit = 2000;
+    });
+    const pushToken = new FakePushToken();
+    arrange(pushToken);
+    const { module } = testApp({ pushToken });
+    const { navigator } = await renderApp(module);
+    await waitFor(() => expect(navigator.routeNames).toEqual(['/auth/welcome/']));
+    expect(pushToken.permissionRequests).toBe(1);
+    expect(reported.map(([, context]) => context)).toEqual(['marketing push set-up']);
   });
 
   it('offers an optional update and goes on after "Agora não"', async () => {

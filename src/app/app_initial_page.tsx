@@ -24,6 +24,7 @@ import { GlobalIncentiveVerifyEvent } from '@/shared/global_state_management/glo
 import { GlobalVersionUpdateBloc } from '@/shared/global_state_management/global_version_update/global_version_update_bloc';
 import { SetVersionUpdateViewEvent } from '@/shared/global_state_management/global_version_update/global_version_update_event';
 import { showAndroidUpdateVersionDialog } from '@/shared/global_state_management/global_version_update/show_android_update_version_dialog';
+import { SalesForceNotifications } from '@/shared/services/sales_force_notifications';
 import styles from './app_initial_page.module.css';
 
 const sessionRead = (state: GlobalAuthStates) =>
@@ -71,14 +72,29 @@ async function step(name: string, work: () => unknown): Promise<void> {
   }
 }
 
+/** `work`, or a rejection once `limit` ms passed without its answer. */
+function withinTime(work: Promise<unknown>, limit: number, what: string): Promise<unknown> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} did not answer within ${limit} ms`)), limit);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
+
 export interface AppInitialPageTimings {
   /** The pause before the version check and the routing; one second. */
   splashDelay: number;
   /** The longest wait for the stored session. */
   sessionReadLimit: number;
+  /** The longest wait for the marketing push's set-up. */
+  marketingPushLimit: number;
 }
 
-export const appInitialPageTimings: AppInitialPageTimings = { splashDelay: 1000, sessionReadLimit: 5000 };
+export const appInitialPageTimings: AppInitialPageTimings = {
+  splashDelay: 1000,
+  sessionReadLimit: 5000,
+  marketingPushLimit: 2000,
+};
 
 let initialLinkHandled = false;
 
@@ -102,6 +118,13 @@ async function callInitialPage(auth: GlobalAuthBloc, deepLinks: DeepLinkService)
 async function initApp(auth: GlobalAuthBloc, versionBloc: GlobalVersionUpdateBloc): Promise<void> {
   const deepLinks = Modular.get(DeepLinkService);
   await step('analytics set-up', () => Modular.get(AnalyticsAndTracking).initAnalytics());
+  await step('marketing push set-up', () =>
+    withinTime(
+      Modular.get(SalesForceNotifications).initializeNotifications(),
+      appInitialPageTimings.marketingPushLimit,
+      'The marketing push set-up',
+    ),
+  );
   const read = whenSessionRead(auth, appInitialPageTimings.sessionReadLimit);
   auth.add(new GlobalAuthClearSecureStorageEvent());
   await wait(appInitialPageTimings.splashDelay);

@@ -2,6 +2,10 @@ import { Capacitor } from '@capacitor/core';
 import { QvSalesforce } from 'qv_salesforce';
 import { filter } from 'rxjs';
 import { authenticationPrefix } from '@/features/authentication/authentication_paths';
+import {
+  googleSignInToken,
+  LoginAuthenticationModule,
+} from '@/features/authentication/modules/login/login_authentication_module';
 import { checkoutPrefix } from '@/features/checkout/checkout_paths';
 import { checkoutV2Prefix } from '@/features/checkout_v2/checkout_v2_paths';
 import { homePrefix } from '@/features/home/home_paths';
@@ -21,11 +25,14 @@ import { tripChangeV2Prefix } from '@/features/trip_change_v2/trip_change_v2_pat
 import { SdkAmplitudeService } from '@/platform/analytics/sdk_amplitude_service';
 import { createAppInfo } from '@/platform/app_info/create_app_info';
 import { createAppLinks } from '@/platform/app_links/create_app_links';
+import { buildSettings } from '@/platform/build_settings';
 import { createGeocoding } from '@/platform/geocoding/create_geocoding';
 import { geocodingToken } from '@/platform/geocoding/geocoding';
 import { createGeolocation } from '@/platform/geolocation/create_geolocation';
 import { geolocationToken } from '@/platform/geolocation/geolocation';
+import { createGoogleSignIn } from '@/platform/google_sign_in/create_google_sign_in';
 import { Bind, ChildRoute, createModule, InjectionToken, Modular, ModuleRoute } from '@/platform/modular';
+import { createPushToken } from '@/platform/push_token/create_push_token';
 import { createSecureStorage } from '@/platform/secure_storage/create_secure_storage';
 import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
 import { PlatformUrlLauncher } from '@/platform/url_launcher/url_launcher';
@@ -54,6 +61,7 @@ import { ConnectionStatusService } from '@/shared/network/connection_status_serv
 import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
 import { permissionLocationBinds } from '@/shared/permission_location/permission_location_module';
 import { QvEnv } from '@/shared/qv_core/env/qv_env';
+import { SalesForceNotifications } from '@/shared/services/sales_force_notifications';
 import { VantroRepository } from '@/shared/vantro/domain/repositories/vantro_repository';
 import { JoiningUseCase } from '@/shared/vantro/domain/usecases/joining_use_case';
 import { JoiningUseCaseImplementation } from '@/shared/vantro/domain/usecases/joining_use_case_implementation';
@@ -75,7 +83,11 @@ export const AppModule = createModule({
     Bind.lazySingleton(geolocationToken, () => createGeolocation()),
     Bind.lazySingleton(geocodingToken, () => createGeocoding()),
     ...permissionLocationBinds,
-    // Sign-in: its app-wide bindings (sign-in blocs, captcha chain) come with that feature.
+    // Sign-in: the sign-in chain and blocs that the welcome page and the home shell's tab share.
+    ...LoginAuthenticationModule.binds,
+    Bind.lazySingleton(googleSignInToken, () =>
+      createGoogleSignIn({ mode: buildSettings.mode, webClientId: buildSettings.googleWebClientId }),
+    ),
     // Loyalty programme: the joining chain now; participation and redemption come with the programme.
     Bind.lazySingleton(
       VantroRepositoryImplementation,
@@ -93,7 +105,10 @@ export const AppModule = createModule({
     ),
     Bind.lazySingleton(secureStorageToken, () => createSecureStorage()),
     Bind.lazySingleton(QvSalesforce, () => new QvSalesforce()),
-    // Marketing push (SalesForceNotifications) comes with the notifications feature.
+    Bind.lazySingleton(
+      SalesForceNotifications,
+      (i) => new SalesForceNotifications(i.get(QvSalesforce), createPushToken()),
+    ),
     Bind.lazySingleton(NavigatePageViewBloc, () => new NavigatePageViewBloc()),
     Bind.lazySingleton(DatabaseImplementation, () => new DatabaseImplementation()),
     Bind.singleton(ConnectionStatusService, () => new ConnectionStatusService()),

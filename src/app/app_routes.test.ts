@@ -24,13 +24,6 @@ const pagesStillToCome = new Set<QvPages>([
   QvPages.profileVantro,
   QvPages.profilePassengers,
   QvPages.profilePreferences,
-  QvPages.authChangePassword,
-  QvPages.authForgotPasswordRedefinePassword,
-  QvPages.authForgotPasswordEmailSent,
-  QvPages.authSignUp,
-  QvPages.authSignUpFinished,
-  QvPages.authUpdateSignUp,
-  QvPages.authRemoveSignUp,
   ...QvPages.values.filter(
     (page) =>
       page.route.startsWith('/checkout') &&

@@ -16,6 +16,8 @@ export const buildSettings = {
   mercadoPagoApiUrl: setting('VITE_MERCADO_PAGO_API_URL', 'https://api.mercadopago.com'),
   /** Base address of the Pagar.me card gateway (card tokens). */
   pagarmeApiUrl: setting('VITE_PAGARME_API_URL', 'https://api.pagar.me'),
+  /** Google Sign-In's web (server) client id; without it the Google button answers with its error. */
+  googleWebClientId: setting('VITE_GOOGLE_WEB_CLIENT_ID', ''),
   /** Build mode: "production", "development", "fixture" or "test". */
   mode: env.MODE ?? 'production',
   isDevelopment: env.DEV === 'true' || (env.DEV as unknown) === true,

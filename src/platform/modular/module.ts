@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { Bind } from './injector';
 
-export type Transition = 'none' | 'rightToLeft' | 'downToUp';
+export type Transition = 'none' | 'rightToLeft' | 'downToUp' | 'fade';
 
 export interface ChildRouteDefinition {
   readonly type: 'child';

@@ -1,4 +1,5 @@
 import { anaSession } from '@fixture/data/sessions';
+import { LoginAuthenticationModule } from '@/features/authentication/authentication_module';
 import { Bind, ChildRoute, createModule, ModuleRoute } from '@/platform/modular';
 import { useRouteArgs } from '@/platform/modular/route_context';
 import { FakeRemoteConfig, type FakeRemoteConfigValue } from '@/platform/remote_config/fake_remote_config';
@@ -17,9 +18,11 @@ import { GlobalAuthEvent } from '@/shared/global_state_management/global_auth/gl
 import { FakeGlobalAuthAnalytics } from '@/shared/global_state_management/global_auth/testing/fake_global_auth_analytics';
 import { FakeRefreshTokenUsecase } from '@/shared/global_state_management/global_auth/testing/fake_refresh_token_usecase';
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
+import { GlobalIncentiveBloc } from '@/shared/global_state_management/global_incentive/global_incentive_bloc';
 import { NavigatePageViewBloc } from '@/shared/global_state_management/navigate_page_view/navigate_page_view_bloc';
 import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
+import { FakeJoiningUseCase } from '@/shared/vantro/testing/fake_joining_use_case';
 import { renderApp } from '@/testing/render_app';
 import { testHttpClient } from '@/testing/test_http_client';
 import { HomeModule } from '../home_module';
@@ -79,6 +82,8 @@ export async function homeTestApp(options: HomeTestAppOptions = {}) {
       Bind.instance(GlobalCheckoutFlowBloc, flowBloc),
       Bind.instance(AnalyticsAndTracking, kit.facade),
       Bind.instance(NavigatePageViewBloc, tabs),
+      Bind.instance(GlobalIncentiveBloc, new GlobalIncentiveBloc(new FakeJoiningUseCase())),
+      ...LoginAuthenticationModule.binds,
       ...(options.binds ?? []),
     ],
     routes: () => [

@@ -31,6 +31,9 @@ describe('HomePage', () => {
     const user = userEvent.setup();
     await user.click(tab('Entrar'));
     expect(screen.getByRole('heading', { name: 'Entrar' })).toBeInTheDocument();
+    // The sign-in page, on its social view and without a way back from the shell.
+    expect(within(shownPanel()).getByRole('button', { name: 'Continuar com Google' })).toBeInTheDocument();
+    expect(within(shownPanel()).queryByRole('button', { name: 'Voltar' })).toBeNull();
     await act(async () => {
       app.globalAuthBloc.add(
         new GlobalAuthSetEvent(SuccessAuthenticationModel.fromJson(asJsonObject({ ...anaSession }))),
@@ -61,6 +64,13 @@ describe('HomePage', () => {
     await user.click(tab(signedIn ? 'Perfil' : 'Entrar'));
     await user.click(screen.getByRole('button', { name: 'Preferências' }));
     await waitFor(() => expect(navigator.routeNames).toEqual(['/home/', '/profile/preferences/']));
+  });
+
+  it('opens on the tab asked for just before the shell opened, as after a sign-in from the orders tab', async () => {
+    const app = await homeTestApp();
+    app.tabs.add(new NavigatePageViewChangeEvent(1));
+    await app.start();
+    expect(tab('Pedidos')).toHaveAttribute('aria-selected', 'true');
   });
 
   it('switches tab each time the tab bloc is told, the same tab twice included', async () => {

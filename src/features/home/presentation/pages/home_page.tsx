@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from 'react';
+import { LoginAuthenticationPage } from '@/features/authentication/authentication_module';
 import { ProfilePaths } from '@/features/profile/profile_paths';
 import { BlocConsumer, BlocListener } from '@/platform/bloc/react';
 import { Modular } from '@/platform/modular';
@@ -21,7 +22,11 @@ export function getPages(isLogged: boolean): readonly ReactNode[] {
     <EmptyTabPage key="orders" name="orders" />,
     <EmptyTabPage key="offers" name="offers" />,
     <EmptyTabPage key="help" name="help" />,
-    isLogged ? <EmptyTabPage key="profile" name="profile" /> : <EmptyTabPage key="sign-in" name="sign-in" />,
+    isLogged ? (
+      <EmptyTabPage key="profile" name="profile" />
+    ) : (
+      <LoginAuthenticationPage key="sign-in" signinSocialIsVisibile />
+    ),
   ];
 }
 

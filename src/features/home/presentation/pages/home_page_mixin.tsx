@@ -42,7 +42,10 @@ export function useHomePageMixin() {
   const getRecentSearchesBloc = useModular(GetRecentSearchesBloc);
   const analytics = useModular(AnalyticsAndTracking);
   const getCMSBloc = useModular(GetCMSBloc);
-  const [currentIndex, setCurrentIndex] = useState(0);
+  // A shell opened right after a tab was asked for (as a sign-in does) starts on that tab.
+  const [currentIndex, setCurrentIndex] = useState(() =>
+    navigatePageViewBloc.state instanceof NavigatePageViewChangeState ? navigatePageViewBloc.state.index : 0,
+  );
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start of the shell, once
   useEffect(() => {

@@ -1,0 +1,4 @@
+export abstract class GoogleSigninEvents {}
+
+/** Open the Google account chooser and sign in with the chosen account. */
+export class GoogleSigninSendEvent extends GoogleSigninEvents {}
