@@ -4,7 +4,6 @@ import userEvent from '@testing-library/user-event';
 import { QvSalesforce } from 'qv_salesforce';
 import { FakeAmplitudeService } from '@/platform/analytics/fake_amplitude_service';
 import { FakeAppInfo } from '@/platform/app_info/fake_app_info';
-import { setErrorHook } from '@/platform/error_hook';
 import { Bind, ChildRoute, createModule, ModuleRoute } from '@/platform/modular';
 import { FakePushToken } from '@/platform/push_token/fake_push_token';
 import { FakeRemoteConfig } from '@/platform/remote_config/fake_remote_config';
@@ -22,6 +21,7 @@ import { GlobalVersionUpdateBloc } from '@/shared/global_state_management/global
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import { SalesForceNotifications } from '@/shared/services/sales_force_notifications';
 import { renderApp } from '@/testing/render_app';
+import { expectReportedErrors, reportedErrors } from '@/testing/reported_errors';
 import { AuthenticationModule } from '../features/authentication/authentication_module';
 import { AppInitialPage, appInitialPageTimings } from './app_initial_page';
 import { AppModule, secureStorageToken } from './app_module';
@@ -123,9 +123,7 @@ describe('AppInitialPage', () => {
     ['fails', (token: FakePushToken) => (token.failWith = new Error('push service down'))],
     ['never answers', (token: FakePushToken) => (token.hang = true)],
   ])('reports a marketing push set-up that %s and starts all the same', async (_case, arrange) => {
-    const reported: Array<[unknown, string | undefined]> = [];
-    setErrorHook((error, context) => reported.push([error, context]));
-    onTestFinished(() => setErrorHook(undefined));
+    expectReportedErrors('marketing push set-up');
     appInitialPageTimings.marketingPushLimit = 50;
     onTestFinished(() => {
       appInitialPageTimings.marketingPushLimit = 2000;
@@ -136,7 +134,7 @@ describe('AppInitialPage', () => {
     const { navigator } = await renderApp(module);
     await waitFor(() => expect(navigator.routeNames).toEqual(['/auth/welcome/']));
     expect(pushToken.permissionRequests).toBe(1);
-    expect(reported.map(([, context]) => context)).toEqual(['marketing push set-up']);
+    expect(reportedErrors()).toHaveLength(1);
   });
 
   it('offers an optional update and goes on after "Agora não"', async () => {

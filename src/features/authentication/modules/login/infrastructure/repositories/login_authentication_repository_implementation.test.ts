@@ -3,7 +3,7 @@ import { anaAccount } from '@fixture/data/accounts';
 import { server } from '@fixture/node';
 import { scenarios } from '@fixture/scenarios';
 import { HttpResponse, http } from 'msw';
-import { setErrorHook } from '@/platform/error_hook';
+import { expectReportedErrors, reportedErrors } from '@/testing/reported_errors';
 import { testHttpClient } from '@/testing/test_http_client';
 import { SendAuthenticationParameter } from '../../domain/entities/send_authentication_parameter';
 import {
@@ -78,14 +78,12 @@ describe('LoginAuthenticationRepositoryImplementation over the token endpoint', 
   });
 
   it('ends in the generic failure, reported, when a 200 holds no session', async () => {
-    const reported: unknown[] = [];
-    setErrorHook((error) => reported.push(error));
-    onTestFinished(() => setErrorHook(undefined));
+    expectReportedErrors('reading the sign-in answer');
     answer(200, { accessToken: 'only this' })();
     const result = await repository().loginAuthentication(parameter(anaAccount.password));
     expect(result._unsafeUnwrapErr().message).toBe(
       'Tivemos um erro. Não foi possível efetuar o login. Tente novamente.',
     );
-    expect(reported).toHaveLength(1);
+    expect(reportedErrors()).toHaveLength(1);
   });
 });
