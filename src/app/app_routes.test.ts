@@ -24,6 +24,8 @@ const pagesStillToCome = new Set<QvPages>([
   QvPages.profileVantro,
   QvPages.profilePassengers,
   QvPages.profilePreferences,
+  QvPages.authForgotPasswordEmailSent,
+  QvPages.authSignUpFinished,
   ...QvPages.values.filter(
     (page) =>
       page.route.startsWith('/checkout') &&
