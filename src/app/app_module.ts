@@ -2,10 +2,6 @@ import { Capacitor } from '@capacitor/core';
 import { QvSalesforce } from 'qv_salesforce';
 import { filter } from 'rxjs';
 import { authenticationPrefix } from '@/features/authentication/authentication_paths';
-import {
-  googleSignInToken,
-  LoginAuthenticationModule,
-} from '@/features/authentication/modules/login/login_authentication_module';
 import { checkoutPrefix } from '@/features/checkout/checkout_paths';
 import { checkoutV2Prefix } from '@/features/checkout_v2/checkout_v2_paths';
 import { homePrefix } from '@/features/home/home_paths';
@@ -30,7 +26,8 @@ import { createGeocoding } from '@/platform/geocoding/create_geocoding';
 import { geocodingToken } from '@/platform/geocoding/geocoding';
 import { createGeolocation } from '@/platform/geolocation/create_geolocation';
 import { geolocationToken } from '@/platform/geolocation/geolocation';
-import { createGoogleSignIn } from '@/platform/google_sign_in/create_google_sign_in';
+import { DeferredGoogleSignIn } from '@/platform/google_sign_in/deferred_google_sign_in';
+import { googleSignInToken } from '@/platform/google_sign_in/google_sign_in';
 import { Bind, ChildRoute, createModule, InjectionToken, Modular, ModuleRoute } from '@/platform/modular';
 import { createPushToken } from '@/platform/push_token/create_push_token';
 import { createSecureStorage } from '@/platform/secure_storage/create_secure_storage';
@@ -83,10 +80,16 @@ export const AppModule = createModule({
     Bind.lazySingleton(geolocationToken, () => createGeolocation()),
     Bind.lazySingleton(geocodingToken, () => createGeocoding()),
     ...permissionLocationBinds,
-    // Sign-in: the sign-in chain and blocs that the welcome page and the home shell's tab share.
-    ...LoginAuthenticationModule.binds,
-    Bind.lazySingleton(googleSignInToken, () =>
-      createGoogleSignIn({ mode: buildSettings.mode, webClientId: buildSettings.googleWebClientId }),
+    // Sign-in: the sign-in chain comes with the modules that show a sign-in; Google Sign-In and the
+    // marketing push's contact key are the app's.
+    Bind.lazySingleton(
+      googleSignInToken,
+      () =>
+        new DeferredGoogleSignIn(() =>
+          import('@/platform/google_sign_in/create_google_sign_in').then((m) =>
+            m.createGoogleSignIn({ mode: buildSettings.mode, webClientId: buildSettings.googleWebClientId }),
+          ),
+        ),
     ),
     // Loyalty programme: the joining chain now; participation and redemption come with the programme.
     Bind.lazySingleton(

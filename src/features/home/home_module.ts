@@ -1,3 +1,4 @@
+import { LoginAuthenticationModule } from '@/features/authentication/authentication_module';
 import { Bind, ChildRoute, createModule } from '@/platform/modular';
 import { CMSUseCase } from '@/shared/cms/domain/usecases/cms_use_case';
 import { DatabaseImplementation } from '@/shared/database/database_implementation';
@@ -59,6 +60,8 @@ export {
  */
 export const HomeModule = createModule({
   name: 'HomeModule',
+  // The sign-in tab's page and blocs.
+  imports: () => [LoginAuthenticationModule],
   binds: () => [
     Bind.lazySingleton(
       PlaceDataSourceImplementation,

@@ -1,3 +1,5 @@
+import { InjectionToken } from '../modular/injector';
+
 /** The Google account the traveller picked, as far as the sign-in needs it. */
 export interface GoogleSignInAccount {
   /** The account's ID token; absent when the platform gave no authentication for it. */
@@ -20,3 +22,6 @@ export class GoogleSignInUnavailableError extends Error {
     super('Google Sign-In has no client id in this build (VITE_GOOGLE_WEB_CLIENT_ID)');
   }
 }
+
+/** The app's Google Sign-In; the root module binds it. */
+export const googleSignInToken = new InjectionToken<GoogleSignIn>('GoogleSignIn');

@@ -1,6 +1,7 @@
 import { QvSalesforce, QvSalesforcePlatform } from 'qv_salesforce';
 import { RecaptchaEnterprisePlatform } from 'recaptcha_enterprise';
 import { FakeGoogleSignIn } from '@/platform/google_sign_in/fake_google_sign_in';
+import { googleSignInToken } from '@/platform/google_sign_in/google_sign_in';
 import { Bind, ChildRoute, createModule, ModuleRoute } from '@/platform/modular';
 import { FakePushToken } from '@/platform/push_token/fake_push_token';
 import { FakeSecureStorage } from '@/platform/secure_storage/fake_secure_storage';
@@ -21,7 +22,6 @@ import { testHttpClient } from '@/testing/test_http_client';
 import { FakeQvSalesforcePlatform } from '../../../../packages/qv_salesforce/src/testing/fake_qv_salesforce_platform';
 import { FakeRecaptchaEnterprisePlatform } from '../../../../packages/recaptcha_enterprise/src/testing/fake_recaptcha_enterprise_platform';
 import { AuthenticationModule } from '../authentication_module';
-import { googleSignInToken, loginAuthenticationBinds } from '../modules/login/login_authentication_binds';
 
 /** Stands for the home shell: the account pages only ever leave for it. */
 function HomeStandIn() {
@@ -69,7 +69,6 @@ export async function authenticationTestApp(options: { online?: boolean } = {}) 
         SalesForceNotifications,
         new SalesForceNotifications(new QvSalesforce(), new FakePushToken()),
       ),
-      ...loginAuthenticationBinds,
     ],
     routes: () => [
       ChildRoute('/home/', { child: HomeStandIn }),

@@ -1,5 +1,4 @@
 import { anaSession } from '@fixture/data/sessions';
-import { LoginAuthenticationModule } from '@/features/authentication/authentication_module';
 import { Bind, ChildRoute, createModule, ModuleRoute } from '@/platform/modular';
 import { useRouteArgs } from '@/platform/modular/route_context';
 import { FakeRemoteConfig, type FakeRemoteConfigValue } from '@/platform/remote_config/fake_remote_config';
@@ -83,7 +82,6 @@ export async function homeTestApp(options: HomeTestAppOptions = {}) {
       Bind.instance(AnalyticsAndTracking, kit.facade),
       Bind.instance(NavigatePageViewBloc, tabs),
       Bind.instance(GlobalIncentiveBloc, new GlobalIncentiveBloc(new FakeJoiningUseCase())),
-      ...LoginAuthenticationModule.binds,
       ...(options.binds ?? []),
     ],
     routes: () => [

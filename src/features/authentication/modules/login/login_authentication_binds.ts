@@ -7,8 +7,8 @@ import {
   GetRecaptchaTokenRepositoryImplementation,
   RecaptchaEnterprise,
 } from 'recaptcha_enterprise';
-import type { GoogleSignIn } from '@/platform/google_sign_in/google_sign_in';
-import { Bind, InjectionToken } from '@/platform/modular';
+import { googleSignInToken } from '@/platform/google_sign_in/google_sign_in';
+import { Bind } from '@/platform/modular';
 import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
 import { SalesForceNotifications } from '@/shared/services/sales_force_notifications';
 import { LoginAuthenticationRepository } from './domain/repositories/login_authentication_repository';
@@ -21,13 +21,7 @@ import { GoogleSigninBloc } from './presentation/blocs/google_signin/google_sign
 import { LoginAuthenticationBloc } from './presentation/blocs/login_authentication/login_authentication_bloc';
 import { PasswordShowBloc } from './presentation/blocs/password_show/password_show_bloc';
 
-/** The platform's Google Sign-In; the root module binds it. */
-export const googleSignInToken = new InjectionToken<GoogleSignIn>('GoogleSignIn');
-
-/**
- * The sign-in chain, its blocs and the captcha chain. The root module binds them too, so that the
- * welcome page and the home shell's sign-in tab share one set; "/auth/login/" has its own.
- */
+/** The sign-in chain, its blocs and the captcha chain. */
 export const loginAuthenticationBinds = [
   Bind.lazySingleton(
     LoginAuthenticationDatasourceImplementation,
