@@ -8,9 +8,19 @@ import styles from './qv_ticker.module.css';
 import { TimerBloc } from './timer_bloc';
 import { TimerRunInProgress } from './timer_state';
 
-/** The checkout countdown of the module's `TimerBloc`: clock and mm:ss while it runs. */
-export function QvTicker() {
-  const timerBloc = useModular(TimerBloc);
+/**
+ * The checkout countdown: clock and mm:ss while it runs. It shows the given `TimerBloc` (a page
+ * above the checkout's own pages is handed it), else the one of the module tree.
+ */
+export function QvTicker({ timerBloc }: { readonly timerBloc?: TimerBloc }) {
+  return timerBloc ? <TickerOf timerBloc={timerBloc} /> : <ModuleTicker />;
+}
+
+function ModuleTicker() {
+  return <TickerOf timerBloc={useModular(TimerBloc)} />;
+}
+
+function TickerOf({ timerBloc }: { readonly timerBloc: TimerBloc }) {
   const state = useBlocState(timerBloc);
   const { timerBlocListener } = useNewQvTickerMixin(timerBloc);
   useBlocListener(timerBloc, timerBlocListener);

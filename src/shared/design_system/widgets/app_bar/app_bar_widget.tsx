@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { AppPalette } from '../../theme/app_palette';
 import { AppTextStyles } from '../../theme/app_text_styles';
 import { type Argb, argbToCss } from '../../theme/argb';
+import type { TimerBloc } from '../../ticker/timer_bloc';
 import { TitleWithTicker } from '../../ticker/title_with_ticker';
 import type { WidgetKey } from '../../widget_key';
 import { kToolbarHeight, type PreferredSize, preferredSizeOf } from './app_bar_metrics';
@@ -21,6 +22,8 @@ export interface AppBarWidgetProps {
   readonly elevation?: number;
   /** Shows the checkout countdown at the end of the title; `titleWidget` is then left out. */
   readonly showTicker?: boolean;
+  /** The countdown the ticker shows; the module tree's when absent. */
+  readonly timerBloc?: TimerBloc;
   readonly backButtonKey?: WidgetKey;
   readonly backgroundColor?: Argb;
 }
@@ -43,7 +46,7 @@ export function AppBarWidget(props: AppBarWidgetProps) {
   const hasActions = props.actions !== undefined && props.actions !== null && props.actions !== false;
 
   let middle: ReactNode;
-  if (showTicker) middle = <TitleWithTicker title={title} style={titleStyle} />;
+  if (showTicker) middle = <TitleWithTicker title={title} style={titleStyle} timerBloc={props.timerBloc} />;
   else if (props.titleWidget !== undefined) middle = props.titleWidget;
   else
     middle = (

@@ -1,0 +1,7 @@
+export abstract class PassengerRemoveEvent {}
+
+export class PassengerRemoveParameterEvent extends PassengerRemoveEvent {
+  constructor(readonly id: number) {
+    super();
+  }
+}
