@@ -39,9 +39,17 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     outDir: mode === 'fixture' ? 'dist-fixture' : 'dist',
-    // The fixture build also carries the kit sample page that the browser tests look at.
+    // The fixture build also carries the pages of their own that the browser tests look at.
     rollupOptions:
-      mode === 'fixture' ? { input: { main: 'index.html', kit: 'e2e/pages/kit.html' } } : undefined,
+      mode === 'fixture'
+        ? {
+            input: {
+              main: 'index.html',
+              kit: 'e2e/pages/kit.html',
+              passengers: 'e2e/pages/passengers.html',
+            },
+          }
+        : undefined,
     manifest: true,
     target: 'es2022',
     // Pictures stay files of their own, so that they never weigh on the start-up script.

@@ -59,6 +59,9 @@ import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
 import { permissionLocationBinds } from '@/shared/permission_location/permission_location_module';
 import { QvEnv } from '@/shared/qv_core/env/qv_env';
 import { SalesForceNotifications } from '@/shared/services/sales_force_notifications';
+import { StudentValidationUsecaseImplementation } from '@/shared/student_validation/domain/usecases/student_validation_usecase_implementation';
+import { StudentValidationRepositoryImplementation } from '@/shared/student_validation/infrastructure/repositories/student_validation_repository_implementation';
+import { StudentBloc } from '@/shared/student_validation/presentation/blocs/student_bloc';
 import { VantroRepository } from '@/shared/vantro/domain/repositories/vantro_repository';
 import { JoiningUseCase } from '@/shared/vantro/domain/usecases/joining_use_case';
 import { JoiningUseCaseImplementation } from '@/shared/vantro/domain/usecases/joining_use_case_implementation';
@@ -194,6 +197,16 @@ export const AppModule = createModule({
           i.get(GlobalCheckoutFlowBloc),
           i.get(SalesForceTrackingEventUsecaseImplementation),
           { trackingConsent: i.get(DatabaseImplementation) },
+        ),
+    ),
+    // The app's one student-fare check, shared by both checkouts and the saved-passenger form.
+    Bind.lazySingleton(
+      StudentBloc,
+      (i) =>
+        new StudentBloc(
+          new StudentValidationUsecaseImplementation(
+            new StudentValidationRepositoryImplementation(i.get(QuorvaneHttpClient)),
+          ),
         ),
     ),
     Bind.lazySingleton(GlobalTripChangeFlowBloc, () => new GlobalTripChangeFlowBloc()),

@@ -13,7 +13,6 @@ import { StudentValidationRepositoryAbstraction } from '@/shared/student_validat
 import { StudentValidationUsecaseAbstraction } from '@/shared/student_validation/domain/usecases/student_validation_usecase_abstraction';
 import { StudentValidationUsecaseImplementation } from '@/shared/student_validation/domain/usecases/student_validation_usecase_implementation';
 import { StudentValidationRepositoryImplementation } from '@/shared/student_validation/infrastructure/repositories/student_validation_repository_implementation';
-import { StudentBloc } from '@/shared/student_validation/presentation/blocs/student_bloc';
 import { CarouselRepository } from './domain/repositories/carousel_repository';
 import { PlaceRepository } from './domain/repositories/place_repository';
 import { CarouselUseCase } from './domain/usecases/carousel_usecase';
@@ -120,8 +119,6 @@ export const HomeModule = createModule({
       (i) => new StudentValidationUsecaseImplementation(i.get(StudentValidationRepositoryAbstraction)),
       { also: [StudentValidationUsecaseAbstraction] },
     ),
-    // The app's one student-fare check: the checkouts and the saved-passenger form share it.
-    Bind.lazySingleton(StudentBloc, (i) => new StudentBloc(i.get(StudentValidationUsecaseAbstraction))),
     Bind.lazySingleton(
       CarouselDataSourceImplementation,
       (i) => new CarouselDataSourceImplementation(i.get(QuorvaneHttpClient)),
