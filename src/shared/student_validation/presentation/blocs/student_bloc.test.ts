@@ -2,7 +2,6 @@ import { v4 } from '@fixture/api';
 import { registeredStudentAnswer, studentCpfs } from '@fixture/data/students';
 import { server } from '@fixture/node';
 import { HttpResponse, http } from 'msw';
-import { setErrorHook } from '@/platform/error_hook';
 import {
   CommonStateFailed,
   CommonStateInitial,
@@ -11,6 +10,7 @@ import {
 } from '@/shared/qv_core/state/common_state';
 import { JsonReadError } from '@/shared/qv_core/utils/json_reader';
 import { expectBlocStates } from '@/testing/expect_bloc_states';
+import { expectReportedErrors, reportedErrors } from '@/testing/reported_errors';
 import { testHttpClient } from '@/testing/test_http_client';
 import { StudentValidationUsecaseImplementation } from '../../domain/usecases/student_validation_usecase_implementation';
 import { StudentValidationResponseModel } from '../../infrastructure/models/student_validation_response_model';
@@ -124,16 +124,14 @@ describe('StudentBloc', () => {
   ])(
     'fails with the connection message %s, instead of staying busy',
     async (_label, options, arrange, reports) => {
-      const reported: unknown[] = [];
-      setErrorHook((error) => reported.push(error));
-      onTestFinished(() => setErrorHook(undefined));
+      expectReportedErrors(...reports);
       arrange();
       await expectBlocStates<StudentBloc>({
         build: () => studentBloc(options),
         act: (bloc) => bloc.add(new VerifyDocumentEvent(studentCpfs.registered)),
         expect: [CommonStateLoading.instance(), new CommonStateFailed(serverProblem)],
       });
-      expect(reported.map((error) => (error as object).constructor)).toEqual(reports);
+      expect(reportedErrors().map((error) => (error as object).constructor)).toEqual(reports);
     },
   );
 });
