@@ -24,8 +24,8 @@ import { PassengerListBloc } from './modules/passenger_list/presentation/blocs/p
 import { PassengerRemoveBloc } from './modules/passenger_list/presentation/blocs/passenger_remove/passenger_remove_bloc';
 import { PassengerWelcomeBloc } from './modules/passenger_list/presentation/blocs/passenger_welcome/passenger_welcome_bloc';
 import { PassengersPage } from './modules/passenger_list/presentation/pages/passengers_page';
+import { PassengersPaths, PassengersRoutes } from './passengers_paths';
 import type { PassengersPageArguments } from './passengers_route_arguments';
-import { PassengersPaths, PassengersRoutes } from './passengers_route_paths';
 
 export {
   PassengerAlreadyExistsFailure,
@@ -40,12 +40,12 @@ export { GetPassengerInvalidateListParameterEvent } from './modules/passenger_li
 export { PassengerWelcomeBloc } from './modules/passenger_list/presentation/blocs/passenger_welcome/passenger_welcome_bloc';
 export { GetPassengerWelcomeParameterEvent } from './modules/passenger_list/presentation/blocs/passenger_welcome/passenger_welcome_event';
 export * from './modules/passenger_list/presentation/blocs/passenger_welcome/passenger_welcome_states';
+export { PassengersPaths, PassengersRoutes, passengersPrefix } from './passengers_paths';
 export type {
   PassengerFlowArguments,
   PassengerPageArguments,
   PassengersPageArguments,
 } from './passengers_route_arguments';
-export { PassengersPaths, PassengersRoutes, passengersPrefix } from './passengers_route_paths';
 
 /**
  * Opens the saved passengers as a chooser ("isRead" true) and resolves with the `Passenger` picked

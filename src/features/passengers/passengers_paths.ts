@@ -6,6 +6,8 @@ export const passengersPrefix = '/passengers';
 /** The module's own routes, relative to its prefix. */
 export const PassengersRoutes = {
   list: '/',
+  edit: '/edit',
+  new: '/new',
 } as const;
 
 /** The full paths other pages push. */

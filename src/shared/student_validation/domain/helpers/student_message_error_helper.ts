@@ -2,6 +2,8 @@ import type { StudentTicket } from '@/shared/cms/models/student_ticket_model';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 
 export const studentNotFoundMessage = 'Cadastro não encontrado';
+/** The check could not reach the back end, or its answer could not be used. */
+export const serverProblemMessage = 'Ops! Houve um problema conectando ao nosso servidor. Tente novamente.';
 const error10000Message =
   'Ocorreu um erro no sistema e não foi possível consultar o cadastro, tente de novo dentro de alguns minutos';
 const error10001Message = 'Não encontramos o seu cadastro de estudante :(';

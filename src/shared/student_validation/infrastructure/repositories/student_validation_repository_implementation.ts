@@ -5,6 +5,7 @@ import { QVGenericFailure } from '@/shared/qv_core/failures/qv_generic_failure';
 import { asJsonObject, isJsonObject } from '@/shared/qv_core/utils/json_reader';
 import {
   StudentMessageErrorHelper,
+  serverProblemMessage,
   studentNotFoundMessage,
 } from '../../domain/helpers/student_message_error_helper';
 import { StudentValidationRepositoryAbstraction } from '../../domain/repositories/student_validation_repository_abstraction';
@@ -12,7 +13,6 @@ import type { StudentValidationPostParameterModel } from '../models/student_vali
 import { StudentValidationResponseModel } from '../models/student_validation_response_model';
 
 export const studentValidationPath = '/validate-student';
-export const serverProblemMessage = 'Ops! Houve um problema conectando ao nosso servidor. Tente novamente.';
 
 /** The error code of a 400 answer: a text holding an integer; anything else is no code. */
 function errorCodeOf(body: unknown): number | undefined {

@@ -8,10 +8,10 @@ import {
   CommonStateLoading,
   CommonStateSuccessful,
 } from '@/shared/qv_core/state/common_state';
+import { serverProblemMessage } from '../../domain/helpers/student_message_error_helper';
 import type { StudentValidationUsecaseAbstraction } from '../../domain/usecases/student_validation_usecase_abstraction';
 import { StudentValidationPostParameterModel } from '../../infrastructure/models/student_validation_post_parameter_model';
 import type { StudentValidationResponseModel } from '../../infrastructure/models/student_validation_response_model';
-import { serverProblemMessage } from '../../infrastructure/repositories/student_validation_repository_implementation';
 import {
   ClearStudentBlocEvent,
   SetTripParametersEvent,

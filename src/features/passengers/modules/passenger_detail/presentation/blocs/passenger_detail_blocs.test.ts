@@ -62,7 +62,7 @@ describe('PassengerGetBloc', () => {
       },
       expect: [
         CommonStateLoading.instance(),
-        (s) => expect((s as CommonStateSuccessful<never, never, { id: number }>).data.id).toBe(saved.id),
+        (s) => expect(s.dataOrUndefined?.id).toBe(saved.id),
         CommonStateLoading.instance(),
       ],
     });

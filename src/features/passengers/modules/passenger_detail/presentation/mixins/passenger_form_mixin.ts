@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { CheckoutRoutes } from '@/features/checkout/checkout_paths';
 import { Modular, snackBarMessenger, useModular } from '@/platform/modular';
 import { TextEditingController } from '@/shared/design_system/controllers/text_editing_controller';
 import { FormKey } from '@/shared/design_system/widgets/form/form_key';
@@ -11,7 +12,6 @@ import { TicketType } from '@/shared/qv_core/enums/ticket_type';
 import { object, objectTicketType } from '@/shared/qv_core/extensions/string_extension';
 import { DateTimeHelper } from '@/shared/qv_core/helpers/date_time_helper';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
-import { CommonStateFailed, CommonStateSuccessful } from '@/shared/qv_core/state/common_state';
 import { StudentBloc } from '@/shared/student_validation/presentation/blocs/student_bloc';
 import { VerifyDocumentEvent } from '@/shared/student_validation/presentation/blocs/student_bloc_events';
 import { PassengerListBloc } from '../../../passenger_list/presentation/blocs/passenger_list/passenger_list_bloc';
@@ -31,9 +31,6 @@ export const passengerDocumentTypes: readonly DocumentType[] = [
   DocumentType.cnh,
   DocumentType.passporte,
 ];
-
-/** The first-generation checkout's traveller page, whose elderly flag decides the elderly option. */
-const orderPassengersRoute = '/order-passengers';
 
 /** A snack bar's wait after the state that causes it, and its time on screen, in milliseconds. */
 const snackBarDelay = 400;
@@ -84,7 +81,10 @@ export function usePassengerFormMixin({
   const studentBloc = useModular(StudentBloc);
 
   const [opened] = useState(() => {
-    const fromFirstCheckout = Modular.to.routeNames.some((name) => name.includes(orderPassengersRoute));
+    // The first-generation checkout's traveller page decides the elderly option by its own flag.
+    const fromFirstCheckout = Modular.to.routeNames.some((name) =>
+      name.includes(CheckoutRoutes.orderPassengers),
+    );
     const offersElderly = fromFirstCheckout ? elderlyFlow : RemoteConfigHelper.getFreeTicketsEnabled();
     const currenteFlowForm: FlowForm = given?.id === undefined ? 'add' : 'edit';
     const editing = currenteFlowForm === 'edit' ? given : undefined;
@@ -181,19 +181,23 @@ export function usePassengerFormMixin({
     passengerEditBloc.add(new RegisterPassengerParameterEvent(toSave, toSave.id === undefined));
   };
 
-  const listenerEditStates = (state: PassengerEditState) => {
-    if (state instanceof CommonStateSuccessful) {
-      setPassenger(passengerEditBloc.passenger);
-      passengerListBloc.add(new GetPassengerInvalidateListParameterEvent());
-      snackBarHandler(InlineBannerType.success, state.data);
-    } else if (state instanceof CommonStateFailed) {
-      const failure = state.failure;
-      snackBarHandler(
-        failure instanceof PassengerAlreadyExistsFailure ? InlineBannerType.warming : InlineBannerType.error,
-        failure.message,
-      );
-    }
-  };
+  const listenerEditStates = (state: PassengerEditState) =>
+    state.map({
+      initial: () => {},
+      loading: () => {},
+      successful: (message) => {
+        setPassenger(passengerEditBloc.passenger);
+        passengerListBloc.add(new GetPassengerInvalidateListParameterEvent());
+        snackBarHandler(InlineBannerType.success, message);
+      },
+      failed: (failure) =>
+        snackBarHandler(
+          failure instanceof PassengerAlreadyExistsFailure
+            ? InlineBannerType.warming
+            : InlineBannerType.error,
+          failure.message,
+        ),
+    });
 
   return {
     formKey,

@@ -31,7 +31,9 @@ export function PassengerPage({ passengerId, studentFlow, elderlyFlow }: Passeng
           <BlocBuilder
             bloc={passengerGetBloc}
             builder={(state) =>
-              state.when(() => <PassengerFormErrorView />, {
+              state.map({
+                // The reader never goes back to its initial state: nothing to show a form for.
+                initial: () => <PassengerFormErrorView />,
                 loading: () => <PassengerFormShimmer />,
                 successful: (passenger) => <PassengerFormView key="saved" passenger={passenger} {...flows} />,
                 failed: () => <PassengerFormView key="new" {...flows} />,

@@ -22,11 +22,7 @@ import { Keys } from '@/shared/qv_core/enums/keys';
 import { TicketType } from '@/shared/qv_core/enums/ticket_type';
 import { BirthFormatter } from '@/shared/qv_core/formatters/birth_formatter';
 import { DocumentFormatter } from '@/shared/qv_core/formatters/document_formatter';
-import {
-  CommonStateFailed,
-  CommonStateLoading,
-  CommonStateSuccessful,
-} from '@/shared/qv_core/state/common_state';
+import { CommonStateLoading } from '@/shared/qv_core/state/common_state';
 import { DocumentFormValidator } from '@/shared/qv_core/validators/document_form_validator';
 import { MultiFormValidator } from '@/shared/qv_core/validators/multi_form_validator';
 import { RequiredFormValidator } from '@/shared/qv_core/validators/required_form_validator';
@@ -146,22 +142,24 @@ export function PassengerFormView(props: PassengerFormViewProps) {
         }
       />
     );
-    if (studentState instanceof CommonStateSuccessful) {
-      studentBanner = studentState.data.student ? (
-        <InlineBannerWidget
-          type={InlineBannerType.success}
-          content={
-            <p className={styles.bannerText} style={banner}>
-              Viajante é estudante
-            </p>
-          }
-        />
-      ) : (
-        notStudent()
-      );
-    } else if (studentState instanceof CommonStateFailed) {
-      studentBanner = notStudent(studentState.failure);
-    }
+    studentBanner = studentState.map<ReactNode>({
+      initial: () => null,
+      loading: () => null,
+      successful: (answer) =>
+        answer.student ? (
+          <InlineBannerWidget
+            type={InlineBannerType.success}
+            content={
+              <p className={styles.bannerText} style={banner}>
+                Viajante é estudante
+              </p>
+            }
+          />
+        ) : (
+          notStudent()
+        ),
+      failed: (message) => notStudent(message),
+    });
   }
 
   let elderlyBanner: ReactNode = null;

@@ -1,4 +1,3 @@
-import type { Passenger } from '@/shared/qv_core/entities/passenger';
 import {
   CommonStateFailed,
   CommonStateLoading,
@@ -50,11 +49,7 @@ describe('PassengerListBloc', () => {
       },
       expect: [
         CommonStateLoading.instance(),
-        (s) =>
-          expect((s as CommonStateSuccessful<never, never, Passenger[]>).data.map((p) => p.name)).toEqual([
-            'Ana Lima',
-            'Zeca Dias',
-          ]),
+        (s) => expect(s.dataOrUndefined?.map((p) => p.name)).toEqual(['Ana Lima', 'Zeca Dias']),
       ],
       verify: (bloc) => expect(bloc.passengers.map((p) => p.id)).toEqual([3, 9]),
     });

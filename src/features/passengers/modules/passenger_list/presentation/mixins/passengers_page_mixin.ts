@@ -3,9 +3,8 @@ import { Modular, snackBarMessenger, useModular } from '@/platform/modular';
 import { InlineBannerType } from '@/shared/design_system/widgets/inline_banner/inline_banner_type';
 import { SnackbarWidget } from '@/shared/design_system/widgets/snackbar/snackbar_widget';
 import type { Passenger } from '@/shared/qv_core/entities/passenger';
-import { CommonStateSuccessful } from '@/shared/qv_core/state/common_state';
+import { PassengersPaths } from '../../../../passengers_paths';
 import type { PassengerPageArguments, PassengersPageArguments } from '../../../../passengers_route_arguments';
-import { PassengersPaths } from '../../../../passengers_route_paths';
 import { PassengerListBloc } from '../blocs/passenger_list/passenger_list_bloc';
 import {
   GetPassengerInvalidateListParameterEvent,
@@ -48,16 +47,18 @@ export function usePassengersPageMixin(args: PassengersPageArguments) {
     void showRemovePassengerDialog(() => passengerRemoveBloc.add(new PassengerRemoveParameterEvent(id)));
   };
 
-  const removeListener = (state: PassengerRemoveState) => {
-    if (!(state instanceof CommonStateSuccessful)) return;
-    passengerListBloc.add(new GetPassengerInvalidateListParameterEvent());
-    const bar = new SnackbarWidget({
-      type: InlineBannerType.success,
-      message: state.data,
-      duration: 2500,
-    }).build();
-    snackBarMessenger.showSnackBar(bar.content, { duration: bar.duration });
-  };
+  /** A removal refreshes the list and says so; a failed one leaves the list as it was. */
+  const removeListener = (state: PassengerRemoveState) =>
+    state.map({
+      initial: () => {},
+      loading: () => {},
+      failed: () => {},
+      successful: (message) => {
+        passengerListBloc.add(new GetPassengerInvalidateListParameterEvent());
+        const bar = new SnackbarWidget({ type: InlineBannerType.success, message, duration: 2500 }).build();
+        snackBarMessenger.showSnackBar(bar.content, { duration: bar.duration });
+      },
+    });
 
   return {
     passengerListBloc,

@@ -45,7 +45,8 @@ export function PassengersPage() {
           <BlocBuilder
             bloc={mixin.passengerListBloc}
             builder={(state) =>
-              state.when(() => null, {
+              state.map({
+                initial: () => null,
                 loading: () => <PassengersShimmerView />,
                 failed: () => <PassengersListEmptyView />,
                 successful: (passengers) =>
