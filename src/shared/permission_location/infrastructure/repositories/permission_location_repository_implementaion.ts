@@ -1,19 +1,10 @@
 import { err, ok, type Result } from 'neverthrow';
+import { isProgrammingError } from '@/shared/qv_core/utils/is_programming_error';
 import type { PermissionLocationStatus } from '../../domain/entities/permission_location_status';
 import type { PermissionLocationFailure } from '../../domain/failures/permission_location_failure';
 import { PermissionLocationFailureImplementation } from '../../domain/failures/permission_location_failure_implementation';
 import { PermissionLocationRepository } from '../../domain/repositories/permission_location_repository';
 import type { PermissionLocationDataSource } from '../datasources/permission_location_data_source';
-
-/** A fault of the code itself, as opposed to a platform call that failed. */
-function isProgrammingError(error: unknown): boolean {
-  return (
-    error instanceof TypeError ||
-    error instanceof ReferenceError ||
-    error instanceof RangeError ||
-    error instanceof SyntaxError
-  );
-}
 
 export class PermissionLocationRepositoryImplementaion extends PermissionLocationRepository {
   constructor(private readonly datasource: PermissionLocationDataSource) {

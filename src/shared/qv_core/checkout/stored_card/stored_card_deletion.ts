@@ -1,5 +1,6 @@
 import type { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
 import type { UserCreditCard } from '@/shared/qv_core/payment_information/entities/user_credit_card';
+import { isProgrammingError } from '@/shared/qv_core/utils/is_programming_error';
 import { isJsonObject } from '@/shared/qv_core/utils/json_reader';
 import { backEndErrorAnswer } from '../back_end_error_answer';
 import { CheckoutSettings } from '../checkout_settings';
@@ -19,16 +20,6 @@ const messageByStatus: ReadonlyMap<number, string> = new Map([
   [400, 'O cartão que você está tentando excluir não existe mais.'],
   [404, 'Você precisa estar logado para realizar essa operação.'],
 ]);
-
-/** A fault of the code itself, which no failure may hide. */
-function isProgrammingError(error: unknown): boolean {
-  return (
-    error instanceof TypeError ||
-    error instanceof ReferenceError ||
-    error instanceof RangeError ||
-    error instanceof SyntaxError
-  );
-}
 
 /**
  * Deletes a stored card at the back end with the "isActive" header. Gives the text form of the
