@@ -1,13 +1,18 @@
-import { Bind } from '@/platform/modular';
+import { Bind, type Injector } from '@/platform/modular';
+import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
 import { CMSUseCase } from '@/shared/cms/domain/usecases/cms_use_case';
 import { TimerBloc } from '@/shared/design_system/ticker/timer_bloc';
+import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import { GatewayHttpClient } from '@/shared/network/gateway_http_client';
 import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
 import { cardTokenBinds } from '@/shared/qv_core/checkout/card_gateways/card_token_binds';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
+import { GetVouchersUseCase } from '@/shared/qv_core/vouchers/domain/usecases/get_vouchers_use_case';
+import { GetVouchersBloc } from '@/shared/qv_core/vouchers/presentation/get_vouchers_bloc';
 import { voucherBinds } from '@/shared/qv_core/vouchers/vouchers_binds';
 import { GeneratePaymentTokenRepository } from './domain/repositories/generate_payment_token_repository';
+import { OrderPaymentsRepository } from './domain/repositories/order_payments_repository';
 import { OrderUpdateRepository } from './domain/repositories/order_update_repository';
 import { PagarmeCardInformationRepository } from './domain/repositories/pagarme_card_information_repository';
 import { StoredCreditCardRepository } from './domain/repositories/stored_credit_card_repository';
@@ -17,14 +22,24 @@ import { GeneratePagarmeCardTokenUsecase } from './domain/usecases/generate_paga
 import { GeneratePagarmeCardTokenUsecaseImplementation } from './domain/usecases/generate_pagarme_card_token_usecase_implementation';
 import { GeneratePaypalTokenUsecase } from './domain/usecases/generate_paypal_token_usecase';
 import { GeneratePaypalTokenUsecaseImplementation } from './domain/usecases/generate_paypal_token_usecase_implementation';
+import { GetPaymentInformationUsecase } from './domain/usecases/order_payment_usecases/get_payment_information_usecase';
+import type { PaymentInformationUsecaseCollaborators } from './domain/usecases/order_payment_usecases/mixins/payment_information_usecase_mixin';
+import { PaymentInformationUsecaseImplementation } from './domain/usecases/order_payment_usecases/payment_information_usecase';
+import { RemoveInsuranceUsecase } from './domain/usecases/order_payment_usecases/remove_insurance_usecase';
+import { RemoveVoucherUsecase } from './domain/usecases/order_payment_usecases/remove_voucher_usecase';
+import { SetInsuranceUsecase } from './domain/usecases/order_payment_usecases/set_insurance_usecase';
+import { SetVoucherUsecase } from './domain/usecases/order_payment_usecases/set_voucher_usecase';
 import { OrderUpdateUsecase } from './domain/usecases/order_update_usecase';
 import { OrderUpdateUsecaseImplementation } from './domain/usecases/order_update_usecase_implementation';
 import { GeneratePaymentTokenRepositoryImplementation } from './infrastructure/repositories/generate_payment_token_repository_implementation';
+import { OrderPaymentsRepositoryImplementation } from './infrastructure/repositories/order_payments/order_payments_repository_implementation';
 import { OrderUpdateRepositoryImplementation } from './infrastructure/repositories/order_update_repository_implementation';
 import { PagarmeCardInformationRepositoryImplementation } from './infrastructure/repositories/pagarme_card_information_repository_implementation';
 import { StoredCreditCardRepositoryImplementation } from './infrastructure/repositories/stored_credit_card_repository_implementation';
 import { DeleteCreditCardBloc } from './presentation/blocs/delete_credit_card/delete_credit_card_bloc';
+import { DiscountVouchersBloc } from './presentation/blocs/discount_vouchers/discount_vouchers_bloc';
 import { GeneratePaypalPaymentTokenBloc } from './presentation/blocs/generate_paypal_payment_token/generate_paypal_payment_token_bloc';
+import { OrderPaymentBloc } from './presentation/blocs/order_payment/order_payment_bloc';
 import { OrderUpdateBloc } from './presentation/blocs/order_update/order_update_bloc';
 
 /*
@@ -36,6 +51,11 @@ import { OrderUpdateBloc } from './presentation/blocs/order_update/order_update_
 export const datasourceBinds: readonly Bind[] = [voucherBinds.datasource, cardTokenBinds.datasource];
 
 export const repositoryBinds: readonly Bind[] = [
+  Bind.lazySingleton(
+    OrderPaymentsRepositoryImplementation,
+    (i) => new OrderPaymentsRepositoryImplementation(i.get(QuorvaneHttpClient)),
+    { also: [OrderPaymentsRepository] },
+  ),
   voucherBinds.repository,
   cardTokenBinds.repository,
   // The public key is read once, when the repository is made.
@@ -65,6 +85,18 @@ export const repositoryBinds: readonly Bind[] = [
   ),
 ];
 
+/** What each payment use case is built from. */
+function paymentUsecase(i: Injector): PaymentInformationUsecaseCollaborators {
+  const analytics = i.get(AnalyticsAndTracking);
+  const session = i.get(GlobalAuthBloc);
+  return {
+    paymentInformationUsecase: i.get(PaymentInformationUsecaseImplementation),
+    globalCheckoutFlowBloc: i.get(GlobalCheckoutFlowBloc),
+    session: () => session,
+    analytics: () => analytics,
+  };
+}
+
 export const usecasesBinds: readonly Bind[] = [
   voucherBinds.usecase,
   ...cardTokenBinds.usecases,
@@ -88,15 +120,48 @@ export const usecasesBinds: readonly Bind[] = [
     (i) => new DeleteCreditCardUsecaseImplementation(i.get(StoredCreditCardRepository)),
     { also: [DeleteCreditCardUsecase] },
   ),
+  Bind.lazySingleton(
+    PaymentInformationUsecaseImplementation,
+    (i) => new PaymentInformationUsecaseImplementation(i.get(OrderPaymentsRepository)),
+  ),
+  Bind.lazySingleton(
+    GetPaymentInformationUsecase,
+    (i) => new GetPaymentInformationUsecase(paymentUsecase(i)),
+  ),
+  Bind.lazySingleton(SetInsuranceUsecase, (i) => new SetInsuranceUsecase(paymentUsecase(i))),
+  Bind.lazySingleton(SetVoucherUsecase, (i) => new SetVoucherUsecase(paymentUsecase(i))),
+  Bind.lazySingleton(RemoveInsuranceUsecase, (i) => new RemoveInsuranceUsecase(paymentUsecase(i))),
+  Bind.lazySingleton(RemoveVoucherUsecase, (i) => new RemoveVoucherUsecase(paymentUsecase(i))),
 ];
 
 export const blocBinds: readonly Bind[] = [
-  Bind.lazySingleton(TimerBloc, () => new TimerBloc()),
+  Bind.lazySingleton(
+    OrderPaymentBloc,
+    (i) =>
+      new OrderPaymentBloc(
+        i.get(GetPaymentInformationUsecase),
+        i.get(RemoveInsuranceUsecase),
+        i.get(RemoveVoucherUsecase),
+        i.get(SetInsuranceUsecase),
+        i.get(SetVoucherUsecase),
+      ),
+  ),
   Bind.lazySingleton(OrderUpdateBloc, (i) => new OrderUpdateBloc(i.get(OrderUpdateUsecase))),
+  Bind.lazySingleton(TimerBloc, () => new TimerBloc()),
   Bind.lazySingleton(
     GeneratePaypalPaymentTokenBloc,
     (i) =>
       new GeneratePaypalPaymentTokenBloc(i.get(GeneratePaypalTokenUsecase), i.get(GlobalCheckoutFlowBloc)),
   ),
   Bind.lazySingleton(DeleteCreditCardBloc, (i) => new DeleteCreditCardBloc(i.get(DeleteCreditCardUsecase))),
+  Bind.lazySingleton(GetVouchersBloc, (i) => new GetVouchersBloc(i.get(GetVouchersUseCase))),
+  Bind.lazySingleton(
+    DiscountVouchersBloc,
+    (i) =>
+      new DiscountVouchersBloc(
+        i.get(GetVouchersUseCase),
+        i.get(GlobalAuthBloc),
+        i.get(GlobalCheckoutFlowBloc),
+      ),
+  ),
 ];

@@ -65,6 +65,7 @@ function getPaymentTripItems(
   seats: readonly Seat[],
   tripAndSeatIds: TripAndSeatIds,
   tripId: string,
+  insuranceFlag: boolean,
 ): PaymentTripItem[] {
   const ids = tripAndSeatIds.get(tripId);
   if (!ids) return [];
@@ -74,7 +75,7 @@ function getPaymentTripItems(
       (seat) =>
         new PaymentTripItem({
           id: seat.uuid,
-          insurance: false,
+          insurance: insuranceFlag ? false : undefined,
           price: decimalText(seat.price),
           type: TripItemType.seat,
           isLowFare: seat.lowFare,
@@ -82,14 +83,20 @@ function getPaymentTripItems(
     );
 }
 
-/** One payment part per leg id, with the leg's held seats as items. */
+/**
+ * One payment part per leg id, with the leg's held seats as items. The funnel's stored request
+ * marks each seat item uninsured; the checkout's price requests leave the flag out
+ * (`insuranceFlag` false).
+ */
 function tripParts(
   seats: readonly Seat[],
   tripAndSeatIds: TripAndSeatIds,
   tripIds: readonly string[],
+  { insuranceFlag = true }: { insuranceFlag?: boolean } = {},
 ): PaymentTripPart[] {
   return tripIds.map(
-    (tripId) => new PaymentTripPart(getPaymentTripItems(seats, tripAndSeatIds, tripId), tripId),
+    (tripId) =>
+      new PaymentTripPart(getPaymentTripItems(seats, tripAndSeatIds, tripId, insuranceFlag), tripId),
   );
 }
 

@@ -1,0 +1,68 @@
+import { anaSession } from './sessions';
+import { roundTripVoucher, welcomeVoucher } from './vouchers';
+
+/** Insurance per insured seat, in reais. */
+export const insurancePerSeat = 4.9;
+/** Service fee as a share of the seats' price. */
+export const serviceFeeRate = 0.08;
+/** The card method's fee as the payment options show it. */
+export const creditCardPercentageFee = '3,5%';
+/** The A/B rate token the back end hands out and expects back. */
+export const rateToken = 'fixture-taxa-ab-1';
+
+/** A voucher code the fixture back end applies. */
+export interface FixtureCoupon {
+  readonly code: string;
+  /** A share of the seats' price (0.15) or a fixed amount in reais. */
+  readonly value: number;
+  readonly fixedValue: boolean;
+  /** Seats' price the purchase must reach, in reais. */
+  readonly minPurchaseValue: number;
+  readonly maxDiscountValue?: number;
+  /** Valid only when the purchase has a return trip. */
+  readonly roundTripOnly: boolean;
+}
+
+/** Every code the back end knows: the customers' vouchers and a typed promotion code. */
+export const fixtureCoupons: readonly FixtureCoupon[] = [
+  {
+    code: welcomeVoucher.code,
+    value: welcomeVoucher.discount.value,
+    fixedValue: false,
+    minPurchaseValue: 80,
+    maxDiscountValue: 40,
+    roundTripOnly: false,
+  },
+  { code: roundTripVoucher.code, value: 20, fixedValue: true, minPurchaseValue: 0, roundTripOnly: true },
+  { code: 'VIAJAR10', value: 0.1, fixedValue: false, minPurchaseValue: 0, roundTripOnly: false },
+  /** Only for purchases of R$ 500 and more: most journeys miss its minimum. */
+  { code: 'GRANDE50', value: 50, fixedValue: true, minPurchaseValue: 500, roundTripOnly: false },
+];
+
+/** A stored card as the payment-information answer lists it. */
+export function storedCardJson(id: number, brand: string, first6: string, last4: string, expYear: number) {
+  return {
+    id,
+    cardCardholderName: anaSession.name.toUpperCase(),
+    cardFirst6Digits: first6,
+    cardLast4Digits: last4,
+    cardExpMonth: 8,
+    cardExpYear: expYear,
+    cardBrand: brand,
+    isFavourite: id === 1,
+    documentType: 'CPF',
+    createdAt: '2024-02-10T10:00:00.000Z',
+    updatedAt: '2024-02-10T10:00:00.000Z',
+    externalIds: { mercadoPago: `mp-card-${id}` },
+    documentNumber: anaSession.documentNumber,
+    postalCode: '01310-100',
+  };
+}
+
+/** The stored cards of each signed-in customer, by user id. */
+export const storedCardsByUserId: Readonly<Record<string, ReturnType<typeof storedCardJson>[]>> = {
+  [anaSession.id]: [
+    storedCardJson(1, 'visa', '411111', '1111', 2030),
+    storedCardJson(2, 'master', '550000', '0004', 2029),
+  ],
+};

@@ -1,0 +1,3 @@
+export abstract class DiscountVouchersEvent {}
+
+export class LoadDiscountVouchersEvent extends DiscountVouchersEvent {}

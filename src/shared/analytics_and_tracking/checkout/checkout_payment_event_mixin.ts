@@ -1,0 +1,40 @@
+import type { PaymentInformation } from '@/shared/qv_core/payment_information/entities/payment_information';
+import { EventParameter } from '../event_parameter';
+import { QuorvaneAnalyticsEvent } from '../quorvane_analytics_event';
+import { QuorvaneEventsNames } from '../quorvane_events_names';
+import type { QuorvanePaymentMethodParameter } from '../quorvane_payment_method_parameter';
+import { CheckoutAnalyticsMixin, journeyTime } from './checkout_analytics';
+
+export const noCreditCard = 'no_credit_card';
+
+/** "checkout_payment": the buyer picked a way to pay. */
+export class CheckoutPaymentEventMixin extends CheckoutAnalyticsMixin {
+  /** `isStoredCard`: the tap was on a stored card, which reports the first stored card's brand. */
+  sendCheckoutPaymentEventAnalytics(
+    isStoredCard: boolean,
+    paymentMethod: QuorvanePaymentMethodParameter,
+  ): void {
+    const now = this.now();
+    const flow = this.checkoutFlow;
+    const { daysUntilTripReturn: _, ...figures } = this.figures();
+    const information = flow.flowData.paymentInformation;
+    const event = new QuorvaneAnalyticsEvent({
+      name: QuorvaneEventsNames.checkoutPayment,
+      parameter: new EventParameter({
+        isRecurringPayment: flow.isRecurringPayment ?? true,
+        isStudent: flow.studentValidation ? true : undefined,
+        ...figures,
+        cardFlag: this._cardFlag(isStoredCard, information),
+        paymentMethod,
+        totalPurchaseJourneyTime: journeyTime(flow.flowData.startPurchaseJourney, now),
+        totalSeatSelectionJourneyTime: journeyTime(flow.flowData.startSeatJourney, now),
+      }),
+    });
+    this.analytics().checkoutFlowLogEvent(event, flow.flowData);
+  }
+
+  _cardFlag(isStoredCard: boolean, information: PaymentInformation | undefined): string {
+    if (!isStoredCard) return noCreditCard;
+    return information?.userCreditCards?.[0]?.cardBrand ?? noCreditCard;
+  }
+}
