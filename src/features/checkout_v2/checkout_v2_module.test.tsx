@@ -8,6 +8,8 @@ import { GetVouchersUseCaseImplementation } from '@/shared/qv_core/vouchers/doma
 import { renderApp } from '@/testing/render_app';
 import { testHttpClient } from '@/testing/test_http_client';
 import { CheckoutV2Module, CheckoutV2Paths } from './checkout_v2_module';
+import { OrderPaymentsRepository } from './domain/repositories/order_payments_repository';
+import { OrderPaymentsRepositoryImplementation } from './infrastructure/repositories/order_payments/order_payments_repository_implementation';
 
 const root = createModule({
   name: 'TestRoot',
@@ -26,6 +28,9 @@ describe('CheckoutV2Module', () => {
     const client = Modular.get(GatewayHttpClient);
     expect(Modular.get(GatewayHttpClient)).toBe(client);
     expect(Modular.get(GetVouchersUseCase)).toBe(Modular.get(GetVouchersUseCaseImplementation));
+    const repository = Modular.get(OrderPaymentsRepository);
+    expect(repository).toBeInstanceOf(OrderPaymentsRepositoryImplementation);
+    expect(Modular.get(OrderPaymentsRepositoryImplementation)).toBe(repository);
     const timer = Modular.get(TimerBloc);
 
     await act(async () => {
@@ -33,5 +38,6 @@ describe('CheckoutV2Module', () => {
     });
     expect(navigator.top?.name).toBe(CheckoutV2Paths.vouchers);
     expect(Modular.get(TimerBloc)).toBe(timer);
+    expect(Modular.get(OrderPaymentsRepository)).toBe(repository);
   });
 });
