@@ -2,6 +2,7 @@ import { Bind, ChildRoute, createModule } from '@/platform/modular';
 import { GatewayHttpClient } from '@/shared/network/gateway_http_client';
 import { blocBinds, datasourceBinds, repositoryBinds, usecasesBinds } from './checkout_v2_binds';
 import { CheckoutV2Routes } from './checkout_v2_paths';
+import { CheckoutPage } from './presentation/pages/checkout_page/checkout_page';
 import { CheckoutV2PendingPage } from './presentation/pages/checkout_v2_pending_page';
 
 export { CheckoutV2Paths, CheckoutV2Routes, checkoutV2Prefix } from './checkout_v2_paths';
@@ -21,7 +22,7 @@ export const CheckoutV2Module = createModule({
     ...blocBinds,
   ],
   routes: () => [
-    ChildRoute(CheckoutV2Routes.checkout, { child: CheckoutV2PendingPage }),
+    ChildRoute(CheckoutV2Routes.checkout, { child: CheckoutPage }),
     ChildRoute(CheckoutV2Routes.newCard, { child: CheckoutV2PendingPage }),
     ChildRoute(CheckoutV2Routes.eletronicFundsTransferFirstStep, { child: CheckoutV2PendingPage }),
     ChildRoute(CheckoutV2Routes.eletronicFundsTransferSecondStep, { child: CheckoutV2PendingPage }),

@@ -1,4 +1,4 @@
-import type { AdjustPurchase } from '../adjust_mixin';
+import type { AdjustEventsNames, AdjustPurchase } from '../adjust_mixin';
 import type { CheckoutAnalytics } from '../checkout/checkout_analytics';
 import type { EventParameterMap } from '../event_parameter';
 import type { QuorvaneAnalyticsEvent } from '../quorvane_analytics_event';
@@ -14,6 +14,9 @@ export interface LoggedCheckoutEvent {
 export class FakeCheckoutAnalytics implements CheckoutAnalytics {
   readonly logged: LoggedCheckoutEvent[] = [];
   readonly firstPurchases: AdjustPurchase[] = [];
+  /** Attribution events without parameters, by name. */
+  readonly attributions: string[] = [];
+  readonly marketingSteps: Array<{ step: string; cellphone?: string; email?: string; name?: string }> = [];
   uploads = 0;
 
   /** The events named `name`, oldest first. */
@@ -39,6 +42,14 @@ export class FakeCheckoutAnalytics implements CheckoutAnalytics {
 
   logFirstPurchaseEventAdjust(purchase: AdjustPurchase): void {
     this.firstPurchases.push(purchase);
+  }
+
+  trackEvent(name: AdjustEventsNames): void {
+    this.attributions.push(name.name);
+  }
+
+  trackSalesforceEvent(step: string, contact: { cellphone?: string; email?: string; name?: string } = {}): void {
+    this.marketingSteps.push({ step, ...contact });
   }
 
   #keep(entry: LoggedCheckoutEvent['entry'], event: QuorvaneAnalyticsEvent): void {

@@ -1,0 +1,39 @@
+import { Bind, ChildRoute, createModule, ModuleRoute } from '@/platform/modular';
+import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
+import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
+import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
+import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
+import type { SuccessAuthenticationModel } from '@/shared/qv_core/models/success_authentication_model';
+import { testHttpClient } from '@/testing/test_http_client';
+import { CheckoutV2Module, checkoutV2Prefix } from '../checkout_v2_module';
+import { type JourneyOptions, orderPaymentTestKit } from './order_payment_test_kit';
+
+/**
+ * A root module with the current checkout under its prefix, over the fixture back end, a funnel
+ * holding a journey, a session (signed in with `user`, else a guest) and recording analytics; a
+ * stub page at "/seat" to come back to.
+ */
+export function checkoutV2TestModule(
+  options: JourneyOptions & { user?: Partial<SuccessAuthenticationModel> } = {},
+) {
+  const kit = orderPaymentTestKit(options);
+  const session = {
+    isLogged: options.user !== undefined,
+    authUser: options.user,
+  } as unknown as GlobalAuthBloc;
+  const { client, status } = testHttpClient();
+  const root = createModule({
+    name: 'CheckoutV2TestRoot',
+    binds: () => [
+      Bind.instance(QuorvaneHttpClient, client),
+      Bind.instance(GlobalCheckoutFlowBloc, kit.flow),
+      Bind.instance(GlobalAuthBloc, session),
+      Bind.instance(AnalyticsAndTracking, kit.analytics as unknown as AnalyticsAndTracking),
+    ],
+    routes: () => [
+      ChildRoute('/seat', { child: () => <h1>Assentos</h1> }),
+      ModuleRoute(checkoutV2Prefix, { module: CheckoutV2Module }),
+    ],
+  });
+  return { root, flow: kit.flow, analytics: kit.analytics, status };
+}
