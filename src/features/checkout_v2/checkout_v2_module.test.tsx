@@ -1,30 +1,25 @@
 import { act, screen } from '@testing-library/react';
-import { Bind, createModule, Modular, ModuleRoute } from '@/platform/modular';
+import { Modular } from '@/platform/modular';
 import { TimerBloc } from '@/shared/design_system/ticker/timer_bloc';
 import { GatewayHttpClient } from '@/shared/network/gateway_http_client';
-import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
 import { GetVouchersUseCase } from '@/shared/qv_core/vouchers/domain/usecases/get_vouchers_use_case';
 import { GetVouchersUseCaseImplementation } from '@/shared/qv_core/vouchers/domain/usecases/get_vouchers_use_case_implementation';
 import { renderApp } from '@/testing/render_app';
-import { testHttpClient } from '@/testing/test_http_client';
-import { CheckoutV2Module, CheckoutV2Paths } from './checkout_v2_module';
+import { CheckoutV2Paths } from './checkout_v2_module';
 import { OrderPaymentsRepository } from './domain/repositories/order_payments_repository';
 import { OrderPaymentsRepositoryImplementation } from './infrastructure/repositories/order_payments/order_payments_repository_implementation';
+import { checkoutV2TestModule } from './testing/checkout_v2_test_module';
 
-const root = createModule({
-  name: 'TestRoot',
-  binds: () => [Bind.instance(QuorvaneHttpClient, testHttpClient().client)],
-  routes: () => [ModuleRoute('/checkout-v2', { module: CheckoutV2Module })],
-});
+const root = () => checkoutV2TestModule().root;
 
 describe('CheckoutV2Module', () => {
   it.each(Object.values(CheckoutV2Paths))('opens %s without route data', async (path) => {
-    await renderApp(root, { initialRoute: path });
+    await renderApp(root(), { initialRoute: path });
     expect(await screen.findByText(/Seus assentos estão reservados/)).toBeInTheDocument();
   });
 
   it('keeps one object per binding while it lives, found by interface and class alike', async () => {
-    const { navigator } = await renderApp(root, { initialRoute: CheckoutV2Paths.checkout });
+    const { navigator } = await renderApp(root(), { initialRoute: CheckoutV2Paths.checkout });
     const client = Modular.get(GatewayHttpClient);
     expect(Modular.get(GatewayHttpClient)).toBe(client);
     expect(Modular.get(GetVouchersUseCase)).toBe(Modular.get(GetVouchersUseCaseImplementation));

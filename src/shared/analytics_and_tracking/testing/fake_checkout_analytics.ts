@@ -48,7 +48,10 @@ export class FakeCheckoutAnalytics implements CheckoutAnalytics {
     this.attributions.push(name.name);
   }
 
-  trackSalesforceEvent(step: string, contact: { cellphone?: string; email?: string; name?: string } = {}): void {
+  trackSalesforceEvent(
+    step: string,
+    contact: { cellphone?: string; email?: string; name?: string } = {},
+  ): void {
     this.marketingSteps.push({ step, ...contact });
   }
 

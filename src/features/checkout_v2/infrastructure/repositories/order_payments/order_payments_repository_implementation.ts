@@ -1,6 +1,6 @@
-import { isAxiosError } from 'axios';
 import { err, ok, type Result } from 'neverthrow';
 import { reportError } from '@/platform/error_hook';
+import { isHttpClientError } from '@/shared/network/http_client_error';
 import { isNetworkError } from '@/shared/network/is_network_error';
 import type { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
 import { QVGenericFailure } from '@/shared/qv_core/failures/qv_generic_failure';
@@ -45,7 +45,7 @@ export class OrderPaymentsRepositoryImplementation extends OrderPaymentsReposito
       );
       data = response.data;
     } catch (error) {
-      if (isAxiosError(error))
+      if (isHttpClientError(error))
         return err(OrderPaymentRepositoryMixin.failureResponse(errorCode(error.response?.data)));
       if (!isNetworkError(error)) reportError(error, 'payment information request');
       return err(new QVGenericFailure(serverConnectionMessage));

@@ -1,14 +1,8 @@
 import { reportError } from '@/platform/error_hook';
-import { ErrorMessage } from '@/shared/cms/models/error_message_model';
+import type { ErrorMessage } from '@/shared/cms/models/error_message_model';
 import { QVGenericFailure } from '@/shared/qv_core/failures/qv_generic_failure';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
-
-/** The entry for a refused request whose code is not configured. */
-export const paymentInformationDefaultError = new ErrorMessage({
-  code: '3000',
-  message: 'Para nao perder sua viagem escolha uma forma para pagar',
-  title: 'Algo deu errado ao recuperar dados de pagamento',
-});
+import { paymentInformationDefaultError } from '../../../domain/failure/payment_information_default_error';
 
 function configuredErrors(): readonly ErrorMessage[] {
   try {

@@ -11,13 +11,13 @@ import {
 } from '@/shared/qv_core/state/common_state';
 import { OrderPaymentFailureType } from '../../../domain/enums/order_payment_failure_type';
 import { OrderPaymentFailure } from '../../../domain/failure/order_payment_failure';
+import { paymentInformationDefaultError } from '../../../domain/failure/payment_information_default_error';
 import { OrderPaymentSuccessBlocResponseModel } from '../../../domain/models/order_payment_bloc/order_payment_bloc_success_response_model';
 import type { GetPaymentInformationUsecase } from '../../../domain/usecases/order_payment_usecases/get_payment_information_usecase';
 import type { RemoveInsuranceUsecase } from '../../../domain/usecases/order_payment_usecases/remove_insurance_usecase';
 import type { RemoveVoucherUsecase } from '../../../domain/usecases/order_payment_usecases/remove_voucher_usecase';
 import type { SetInsuranceUsecase } from '../../../domain/usecases/order_payment_usecases/set_insurance_usecase';
 import type { SetVoucherUsecase } from '../../../domain/usecases/order_payment_usecases/set_voucher_usecase';
-import { paymentInformationDefaultError } from '../../../infrastructure/repositories/order_payments/order_payments_repository_mixin';
 import {
   EnableInsuranceEvent,
   EnableVoucherEvent,

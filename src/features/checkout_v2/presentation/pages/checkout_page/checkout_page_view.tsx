@@ -34,7 +34,7 @@ const grey = AppTextStyles.regular.copyWith({ color: AppPalette.midGrey }).css;
 
 /** The checkout page: app bar with the countdown over the payment step's state. */
 export function CheckoutPageView({ state, onBack, onRetry }: CheckoutPageViewProps) {
-  const body = state.when(() => <Loading />, {
+  const body = state.map({
     initial: () => <Loading />,
     loading: () => <Loading />,
     failed: (failure) => (

@@ -16,10 +16,9 @@ import { PaymentsPostParameter } from '@/shared/qv_core/payment_information/enti
 import { TripItemType } from '@/shared/qv_core/payment_information/entities/trip_item_type';
 import type { DiscountVoucher } from '@/shared/qv_core/payments/discount_voucher';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
-import type { StudentValidationResponseModel } from '@/shared/student_validation/infrastructure/models/student_validation_response_model';
-import { paymentInformationDefaultError } from '../../../../infrastructure/repositories/order_payments/order_payments_repository_mixin';
 import type { OrderPaymentFailureType } from '../../../enums/order_payment_failure_type';
 import { OrderPaymentFailure } from '../../../failure/order_payment_failure';
+import { paymentInformationDefaultError } from '../../../failure/payment_information_default_error';
 import type { PaymentInformationUsecaseImplementation } from '../payment_information_usecase';
 
 /** What the payment use cases read of the signed-in session. */
@@ -125,7 +124,7 @@ export abstract class PaymentInformationUsecaseMixin {
   /** The same parts, each with the one student item appended. */
   addStudentPaymentTripItem(
     departureParts: readonly PaymentTripPart[],
-    student: StudentValidationResponseModel,
+    student: { readonly discount?: number; readonly discountType?: string },
   ): readonly PaymentTripPart[] {
     const item = new PaymentTripItem({
       type: TripItemType.student,
