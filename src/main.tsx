@@ -26,9 +26,12 @@ import { AppWidget } from './app/app_widget';
 
 /** Starts the app in its documented order; each step ends before the next begins. */
 async function main(): Promise<void> {
+  let fixtureRemoteConfig = {};
   if (import.meta.env.MODE === 'fixture') {
     const { startFixtureBackend } = await import('../fixture_backend/browser');
     await startFixtureBackend();
+    const { fixtureRemoteConfigValues } = await import('../fixture_backend/remote_config');
+    fixtureRemoteConfig = fixtureRemoteConfigValues();
   }
   const systemUi = createSystemUi();
   await systemUi.setStatusBar('#A528FF');
@@ -56,7 +59,7 @@ async function main(): Promise<void> {
   const connectivity = createConnectivity();
   const hasConnection = (await connectivity.checkConnectivity()) !== 'none';
   await permissionToTrack({ database });
-  RemoteConfigHelper.use(await loadRemoteConfig());
+  RemoteConfigHelper.use(await loadRemoteConfig(fixtureRemoteConfig));
 
   const navigator = Modular.init(AppModule);
   Modular.get(AppRouteObserver).attach(navigator);

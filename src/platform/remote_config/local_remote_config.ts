@@ -10,9 +10,13 @@ import {
 /**
  * Remote configuration of a build without a Firebase project (fixture mode, tests, a plain browser
  * build): it answers the defaults it was given; fetching brings nothing and no update ever comes.
+ * `values` stand for what a server would have activated: they win over the defaults (a fixture run
+ * gives them; a production build never does).
  */
 export class LocalRemoteConfig implements RemoteConfig {
   private defaults: Readonly<Record<string, RemoteConfigDefault>> = {};
+
+  constructor(private readonly values: Readonly<Record<string, RemoteConfigDefault>> = {}) {}
 
   readonly onConfigUpdated: Observable<RemoteConfigUpdate> = NEVER;
 
@@ -31,6 +35,7 @@ export class LocalRemoteConfig implements RemoteConfig {
   }
 
   getValue(key: string): RemoteConfigValue {
+    if (Object.hasOwn(this.values, key)) return RemoteConfigValue.of(this.values[key], 'remote');
     const value = this.defaults[key];
     return value === undefined ? RemoteConfigValue.static : RemoteConfigValue.of(value, 'default');
   }

@@ -46,8 +46,14 @@ describe('LocalRemoteConfig', () => {
     expect(config.getValue('unknown').asString()).toBe('');
   });
 
-  it('is what a build without a Firebase project loads', async () => {
-    await expect(loadRemoteConfig()).resolves.toBeInstanceOf(LocalRemoteConfig);
+  it('is what a build without a Firebase project loads, with the values it is given over the defaults', async () => {
+    const config = await loadRemoteConfig({ enable_new_checkout_flow: true });
+    expect(config).toBeInstanceOf(LocalRemoteConfig);
+    await config.setDefaults({ enable_new_checkout_flow: false, checkout_timer: 10 });
+
+    expect(config.getValue('enable_new_checkout_flow')).toMatchObject({ source: 'remote' });
+    expect(config.getValue('enable_new_checkout_flow').asBool()).toBe(true);
+    expect(config.getValue('checkout_timer').asInt()).toBe(10);
   });
 });
 
