@@ -38,7 +38,7 @@ afterEach(() => RemoteConfigHelper.use(new LocalRemoteConfig()));
 
 describe('the card-gateway and payment-status bindings of the current checkout', () => {
   it('makes each bloc once per module life', async () => {
-    await renderApp(root, { initialRoute: CheckoutV2Paths.checkout });
+    await renderApp(root, { initialRoute: CheckoutV2Paths.newCard });
     for (const bloc of [OrderUpdateBloc, GeneratePaypalPaymentTokenBloc, DeleteCreditCardBloc]) {
       expect(Modular.get<object>(bloc)).toBe(Modular.get<object>(bloc));
     }
@@ -53,7 +53,7 @@ describe('the card-gateway and payment-status bindings of the current checkout',
     );
     const queries: string[] = [];
     server.events.on('request:start', ({ request }) => queries.push(new URL(request.url).search));
-    await renderApp(root, { initialRoute: CheckoutV2Paths.checkout });
+    await renderApp(root, { initialRoute: CheckoutV2Paths.newCard });
 
     const saved = await Modular.get(CardTokenUsecases).generateSavedCardToken(
       gatewaySavedCards.similarPayment,
