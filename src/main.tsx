@@ -1,7 +1,7 @@
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { createAppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
 import { createCrashReporter } from '@/platform/crash_reporting/create_crash_reporter';
-import { setErrorHook } from '@/platform/error_hook';
+import { reportError, setErrorHook } from '@/platform/error_hook';
 import { hasFirebaseProject } from '@/platform/firebase/firebase_options';
 import { CapacitorIconChannel } from '@/platform/icon_channel/icon_channel';
 import { LocalNotifications } from '@/platform/local_notifications/local_notifications';
@@ -20,9 +20,12 @@ import { ConnectionStatusService } from '@/shared/network/connection_status_serv
 import { isNetworkError } from '@/shared/network/is_network_error';
 import { QvEnv } from '@/shared/qv_core/env/qv_env';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
+import { AppErrorScreen } from './app/app_error_screen';
 import { AppModule } from './app/app_module';
 import { AppPaths } from './app/app_paths';
 import { AppWidget } from './app/app_widget';
+
+let appRoot: Root | undefined;
 
 /** Starts the app in its documented order; each step ends before the next begins. */
 async function main(): Promise<void> {
@@ -69,7 +72,8 @@ async function main(): Promise<void> {
 
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
-  createRoot(root).render(
+  appRoot = createRoot(root, { onUncaughtError: (error) => reportError(error, 'uncaught render error') });
+  appRoot.render(
     <AppWidget
       locale="pt-BR"
       hasConnection={hasConnection}
@@ -86,6 +90,10 @@ async function main(): Promise<void> {
   void navigator.pushNamed(AppPaths.root);
 }
 
+// A start-up step that fails leaves a screen that says so, never a white page.
 main().catch((error: unknown) => {
-  console.error('The app could not start', error);
+  reportError(error, 'start-up');
+  const element = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
+  appRoot ??= createRoot(element);
+  appRoot.render(<AppErrorScreen error={error} />);
 });

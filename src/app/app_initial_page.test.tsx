@@ -102,7 +102,6 @@ describe('AppInitialPage', () => {
 
   it('opens home as the only page with a session, after asking for the loyalty status', async () => {
     const { module } = testApp({ session: anaSession });
-    const { navigator } = await renderApp(module);
     const incentive = GlobalIncentiveBloc.prototype;
     const sent: unknown[] = [];
     const original = incentive.add;
@@ -111,6 +110,7 @@ describe('AppInitialPage', () => {
       return original.call(this, event);
     };
     try {
+      const { navigator } = await renderApp(module);
       expect(await screen.findByRole('heading', { name: 'Comprar' })).toBeInTheDocument();
       expect(navigator.routeNames).toEqual(['/home/']);
       expect(sent).toEqual([new GlobalIncentiveVerifyEvent('ana.souza@example.com.br')]);

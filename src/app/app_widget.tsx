@@ -3,7 +3,7 @@ import type { Subscription } from 'rxjs';
 import type { AppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
 import { reportError } from '@/platform/error_hook';
 import type { IconChannel } from '@/platform/icon_channel/icon_channel';
-import type { NavigatorState } from '@/platform/modular';
+import { ErrorBoundary, type NavigatorState } from '@/platform/modular';
 import { ModularApp } from '@/platform/modular/modular_app';
 import { snackBarMessenger } from '@/platform/modular/overlays';
 import type { Connectivity, ConnectivityKind } from '@/platform/network/connectivity';
@@ -14,6 +14,8 @@ import { QuorvaneAnalyticsEvent } from '@/shared/analytics_and_tracking/quorvane
 import { QuorvaneEventsNames } from '@/shared/analytics_and_tracking/quorvane_events_names';
 import type { ConnectionStatusService } from '@/shared/network/connection_status_service';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
+import { AppErrorScreen } from './app_error_screen';
+import { appRouteFallbacks } from './app_route_fallbacks';
 import styles from './app_widget.module.css';
 import { Quorvane } from './quorvane_theme';
 
@@ -131,7 +133,9 @@ export function AppWidget({ locale, hasConnection, navigator, services }: AppWid
 
   return (
     <div className={styles.app} lang={locale} style={Quorvane.instance.cssVariables}>
-      <ModularApp navigator={navigator} />
+      <ErrorBoundary context="app" fallback={({ error }) => <AppErrorScreen error={error} />}>
+        <ModularApp navigator={navigator} fallbacks={appRouteFallbacks} />
+      </ErrorBoundary>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { act, cleanup, render } from '@testing-library/react';
+import { appRouteFallbacks } from '@/app/app_route_fallbacks';
 import { Modular, type ModuleDefinition } from '@/platform/modular';
 import { ModularApp } from '@/platform/modular/modular_app';
 import { snackBarMessenger } from '@/platform/modular/overlays';
@@ -12,7 +13,7 @@ export async function renderApp(
   { initialRoute = '/', arguments: args }: { initialRoute?: string; arguments?: unknown } = {},
 ) {
   const navigator = Modular.init(root, { transitions: false });
-  const view = render(<ModularApp navigator={navigator} />);
+  const view = render(<ModularApp navigator={navigator} fallbacks={appRouteFallbacks} />);
   await act(async () => {
     void navigator.pushNamed(initialRoute, { arguments: args });
   });

@@ -1,4 +1,11 @@
-import { createModule } from '@/platform/modular';
+import { ChildRoute, createModule } from '@/platform/modular';
+import { PreferencesPendingPage } from './presentation/pages/preferences_pending_page';
 
-/** Mounted by the root module; its pages and bindings come with the feature. */
-export const ProfileModule = createModule({ name: 'ProfileModule' });
+/**
+ * Mounted by the root module; its pages and bindings come with the feature. Until the preferences
+ * land, the gear of the last home tab leads to a page that says they are coming.
+ */
+export const ProfileModule = createModule({
+  name: 'ProfileModule',
+  routes: () => [ChildRoute('/preferences/', { child: PreferencesPendingPage })],
+});

@@ -13,6 +13,11 @@ interface BoxStoreSchema extends DBSchema {
 
 const schemaVersion = 1;
 
+/** The device keeps no boxes: the browser has no IndexedDB, or refuses to open it (private mode). */
+export class BoxStoreUnavailableError extends Error {
+  override readonly name = 'BoxStoreUnavailableError';
+}
+
 /** The whole key range of one box: every key sorts below an array. */
 const rangeOf = (box: string) => IDBKeyRange.bound([box], [box, []]);
 
@@ -117,14 +122,17 @@ export class BoxStore {
   }
 
   #database(): Promise<IDBPDatabase<BoxStoreSchema>> {
+    if (typeof indexedDB === 'undefined') {
+      return Promise.reject(new BoxStoreUnavailableError('This browser has no IndexedDB'));
+    }
     this.#db ??= openDB<BoxStoreSchema>(this.databaseName, schemaVersion, {
       upgrade(db) {
         db.createObjectStore('boxes');
         db.createObjectStore('entries');
       },
-    }).catch((error) => {
+    }).catch((error: unknown) => {
       this.#db = undefined;
-      throw error;
+      throw new BoxStoreUnavailableError('The box store could not be opened', { cause: error });
     });
     return this.#db;
   }

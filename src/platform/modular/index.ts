@@ -27,3 +27,5 @@ export {
   useRouteArgs,
   useRouteAware,
 } from './route_context';
+export { ErrorBoundary, type Fallback, type FallbackProps } from './route_error_boundary';
+export { type RouteFallbacks, SectionErrorBoundary } from './route_outlet';

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { renderApp } from '@/testing/render_app';
+import { expectReportedErrors, reportedErrors } from '@/testing/reported_errors';
 import { Bloc } from '../bloc/bloc';
 import { useBlocState } from '../bloc/react';
 import {
@@ -161,12 +162,16 @@ describe('module tree', () => {
     expect(Modular.args.queryParams).toEqual({ isForcedLowFare: 'true' });
   });
 
-  it('rejects a path no table knows and shows nothing new', async () => {
-    const { navigator } = await renderApp(rootModule);
-    await expect(navigator.pushNamed('/nowhere/')).rejects.toThrow(RouteNotFoundError);
-    await expect(navigator.pushNamed('/search-2/nowhere')).rejects.toThrow('/search-2/nowhere');
-    expect(navigator.routeNames).toEqual(['/']);
-  });
+  it.each(['/nowhere/', '/search-2/nowhere'])(
+    'reports %s, which no table knows, and opens the page that says so',
+    async (path) => {
+      expectReportedErrors(RouteNotFoundError);
+      const { navigator } = await renderApp(rootModule);
+      await act(async () => void navigator.pushNamed(path));
+      expect(navigator.routeNames).toEqual(['/', path]);
+      expect(reportedErrors()).toEqual([new RouteNotFoundError(path)]);
+    },
+  );
 });
 
 describe('navigator', () => {

@@ -58,6 +58,8 @@ export class RouteEntry {
     readonly component?: ComponentType,
     readonly builder?: () => ReactNode,
     readonly overlay?: OverlayOptions,
+    /** Why the page could not be opened: no route has its path, or its module did not load. */
+    readonly failure?: unknown,
   ) {}
 
   /** The argument given to the push (named as the route observer's routes name it). */
@@ -102,6 +104,14 @@ export const withName =
 
 export interface PushOptions {
   arguments?: unknown;
+}
+
+/** A path that could not be opened, and why. */
+interface Unresolved {
+  readonly name: string;
+  readonly uri: string;
+  readonly queryParams: Readonly<Record<string, string>>;
+  readonly failure: unknown;
 }
 
 interface LiveModule {
@@ -211,7 +221,23 @@ export class NavigatorState {
     return [...this.#live.values()].map((l) => l.injector).reverse();
   }
 
-  #entry(resolved: ResolvedRoute, data: unknown, complete: (r: unknown) => void): RouteEntry {
+  #entry(resolved: ResolvedRoute | Unresolved, data: unknown, complete: (r: unknown) => void): RouteEntry {
+    if ('failure' in resolved) {
+      const { name, uri, queryParams } = resolved;
+      return new RouteEntry(
+        name,
+        'page',
+        { data, queryParams, params: {}, uri },
+        [],
+        this.rootInjector,
+        this.transitionsEnabled ? 'rightToLeft' : 'none',
+        complete,
+        undefined,
+        undefined,
+        undefined,
+        resolved.failure,
+      );
+    }
     const injector = this.#acquire(resolved.modules);
     return new RouteEntry(
       resolved.name,
@@ -241,8 +267,43 @@ export class NavigatorState {
     return resolveRoute(this.root, path);
   }
 
+  /**
+   * The route of `path`, or why it cannot be opened. Navigation never throws at its caller: a path
+   * no table knows, or a module that did not load (offline, a new deployment), is reported and
+   * opens a page that shows the failure.
+   */
+  async #resolveOrFailure(path: string): Promise<ResolvedRoute | Unresolved> {
+    try {
+      return await this.resolve(path);
+    } catch (failure) {
+      reportError(failure, `opening ${path}`);
+      const [rawPath, query = ''] = path.split('?', 2);
+      return {
+        name: rawPath.startsWith('/') ? rawPath : `/${rawPath}`,
+        uri: path,
+        queryParams: Object.fromEntries(new URLSearchParams(query)),
+        failure,
+      };
+    }
+  }
+
+  /**
+   * Tries again to open a page that could not be opened; on success the page takes the failed
+   * one's place, and its pusher gets the result of the page.
+   */
+  async retry(failed: RouteEntry): Promise<void> {
+    if (failed.failure === undefined) return;
+    const resolved = await this.#resolveOrFailure(failed.args.uri);
+    const index = this.stack.indexOf(failed);
+    if (index < 0) return;
+    const entry = this.#entry(resolved, failed.args.data, failed.complete);
+    this.#set(this.stack.map((route) => (route === failed ? entry : route)));
+    this.#observe((o) => o.didReplace?.(entry, failed));
+    entry.notify('didPush');
+  }
+
   async pushNamed<T = unknown>(path: string, options: PushOptions = {}): Promise<T | undefined> {
-    const resolved = await this.resolve(path);
+    const resolved = await this.#resolveOrFailure(path);
     return new Promise<T | undefined>((resolve) => {
       this.#pushEntry(this.#entry(resolved, options.arguments, (r) => resolve(r as T | undefined)));
     });
@@ -298,7 +359,7 @@ export class NavigatorState {
     path: string,
     options: PushOptions & { result?: unknown } = {},
   ): Promise<T | undefined> {
-    const resolved = await this.resolve(path);
+    const resolved = await this.#resolveOrFailure(path);
     return new Promise<T | undefined>((resolve) => {
       const entry = this.#entry(resolved, options.arguments, (r) => resolve(r as T | undefined));
       const old = this.top;
@@ -320,7 +381,7 @@ export class NavigatorState {
     predicate: RoutePredicate,
     options: PushOptions = {},
   ): Promise<T | undefined> {
-    const resolved = await this.resolve(path);
+    const resolved = await this.#resolveOrFailure(path);
     return new Promise<T | undefined>((resolve) => {
       const entry = this.#entry(resolved, options.arguments, (r) => resolve(r as T | undefined));
       const stack = [...this.stack];

@@ -1,10 +1,81 @@
-import { type PointerEvent, useRef, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  type PointerEvent,
+  type ReactNode,
+  useContext,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import './route_outlet.css';
-import type { NavigatorState, RouteEntry } from './navigator';
+import { RouteNotFoundError } from './module';
+import type { NavigatorState, RouteEntry, RouteKind } from './navigator';
 import { RouteContext } from './route_context';
+import { ErrorBoundary, type FallbackProps } from './route_error_boundary';
 
-function Page({ entry, hidden, inert }: { entry: RouteEntry; hidden: boolean; inert: boolean }) {
+/** What the outlet shows in place of a route that failed; the app gives its own. */
+export interface RouteFallbacks {
+  /** A page or overlay whose content threw, or a page whose module did not load. */
+  readonly error: (props: FallbackProps & { readonly kind: RouteKind }) => ReactNode;
+  /** A page pushed with a path that no route has. */
+  readonly notFound: (props: { readonly path: string }) => ReactNode;
+}
+
+const plainFallbacks: RouteFallbacks = {
+  error: ({ retry }) => (
+    <div role="alert">
+      <button type="button" onClick={retry}>
+        Tentar novamente
+      </button>
+    </div>
+  ),
+  notFound: ({ path }) => <div role="alert">{path}</div>,
+};
+
+const RouteFallbacksContext = createContext<RouteFallbacks>(plainFallbacks);
+
+/**
+ * Keeps a fault of one part of a page inside that part: the part shows the page fallback and the
+ * rest of the page (a tab bar, say) goes on working.
+ */
+export function SectionErrorBoundary({ context, children }: { context: string; children?: ReactNode }) {
+  const fallbacks = useContext(RouteFallbacksContext);
+  return (
+    <ErrorBoundary context={context} fallback={(props) => fallbacks.error({ ...props, kind: 'page' })}>
+      {children}
+    </ErrorBoundary>
+  );
+}
+
+function PageContent({
+  entry,
+  navigator,
+  fallbacks,
+}: {
+  entry: RouteEntry;
+  navigator: NavigatorState;
+  fallbacks: RouteFallbacks;
+}) {
+  if (entry.failure instanceof RouteNotFoundError) return fallbacks.notFound({ path: entry.name });
+  if (entry.failure !== undefined) {
+    return fallbacks.error({ error: entry.failure, retry: () => void navigator.retry(entry), kind: 'page' });
+  }
   const Component = entry.component;
+  return Component ? <Component /> : null;
+}
+
+function Page({
+  entry,
+  navigator,
+  fallbacks,
+  hidden,
+  inert,
+}: {
+  entry: RouteEntry;
+  navigator: NavigatorState;
+  fallbacks: RouteFallbacks;
+  hidden: boolean;
+  inert: boolean;
+}) {
   return (
     <div
       className={`qv-route qv-route--${entry.transition}`}
@@ -13,7 +84,14 @@ function Page({ entry, hidden, inert }: { entry: RouteEntry; hidden: boolean; in
       inert={inert || undefined}
       data-route={entry.name}
     >
-      <RouteContext.Provider value={entry}>{Component ? <Component /> : null}</RouteContext.Provider>
+      <RouteContext.Provider value={entry}>
+        <ErrorBoundary
+          context={`route ${entry.name || 'without a path'}`}
+          fallback={(props) => fallbacks.error({ ...props, kind: 'page' })}
+        >
+          <PageContent entry={entry} navigator={navigator} fallbacks={fallbacks} />
+        </ErrorBoundary>
+      </RouteContext.Provider>
     </div>
   );
 }
@@ -26,11 +104,13 @@ function OverlayContent({ entry }: { entry: RouteEntry }) {
 function Overlay({
   entry,
   navigator,
+  fallbacks,
   hidden,
   inert,
 }: {
   entry: RouteEntry;
   navigator: NavigatorState;
+  fallbacks: RouteFallbacks;
   hidden: boolean;
   inert: boolean;
 }) {
@@ -94,7 +174,12 @@ function Overlay({
         onPointerCancel={onPointerUp}
       >
         <RouteContext.Provider value={entry}>
-          <OverlayContent entry={entry} />
+          <ErrorBoundary
+            context={entry.kind}
+            fallback={(props) => fallbacks.error({ ...props, kind: entry.kind })}
+          >
+            <OverlayContent entry={entry} />
+          </ErrorBoundary>
         </RouteContext.Provider>
       </div>
     </div>
@@ -105,23 +190,45 @@ function Overlay({
  * Draws the route stack: every route stays mounted with its state; only the top page is shown,
  * with the dialogs and sheets above it; what lies under an overlay is shown but inert.
  */
-export function RouteOutlet({ navigator }: { navigator: NavigatorState }) {
+export function RouteOutlet({
+  navigator,
+  fallbacks = plainFallbacks,
+}: {
+  navigator: NavigatorState;
+  fallbacks?: RouteFallbacks;
+}) {
   const stack = useSyncExternalStore(
     (onChange) => navigator.addListener(onChange),
     () => navigator.stack,
   );
   const topPage = stack.findLastIndex((e) => !e.isOverlay);
   return (
-    <div className="qv-outlet">
-      {stack.map((entry, index) => {
-        const hidden = index < topPage;
-        const inert = index < stack.length - 1;
-        return entry.isOverlay ? (
-          <Overlay key={entry.key} entry={entry} navigator={navigator} hidden={hidden} inert={inert} />
-        ) : (
-          <Page key={entry.key} entry={entry} hidden={hidden} inert={inert} />
-        );
-      })}
-    </div>
+    <RouteFallbacksContext.Provider value={fallbacks}>
+      <div className="qv-outlet">
+        {stack.map((entry, index) => {
+          const hidden = index < topPage;
+          const inert = index < stack.length - 1;
+          return entry.isOverlay ? (
+            <Overlay
+              key={entry.key}
+              entry={entry}
+              navigator={navigator}
+              fallbacks={fallbacks}
+              hidden={hidden}
+              inert={inert}
+            />
+          ) : (
+            <Page
+              key={entry.key}
+              entry={entry}
+              navigator={navigator}
+              fallbacks={fallbacks}
+              hidden={hidden}
+              inert={inert}
+            />
+          );
+        })}
+      </div>
+    </RouteFallbacksContext.Provider>
   );
 }

@@ -1,3 +1,6 @@
+import notFoundIllustration from '@/assets/images/ic_not_found.svg?inline';
+import errorIllustration from '@/assets/images/illustrations/Error.svg?inline';
+
 const assetUrls: Readonly<Record<string, string>> = import.meta.glob<string>(
   '/src/assets/**/*.{svg,png,gif,jpg,jpeg,webp}',
   {
@@ -7,9 +10,19 @@ const assetUrls: Readonly<Record<string, string>> = import.meta.glob<string>(
   },
 );
 
+/**
+ * The pictures of error and offline states travel inside the script, so that they show when
+ * nothing more can be fetched.
+ */
+const bundledUrls: Readonly<Record<string, string>> = {
+  '/src/assets/images/illustrations/Error.svg': errorIllustration,
+  '/src/assets/images/ic_not_found.svg': notFoundIllustration,
+};
+
 /** The URL of an app asset named by its path ("assets/images/illustrations/Error.svg"), if it exists. */
 export function assetUrl(path: string): string | undefined {
-  return assetUrls[`/src/${path.replace(/^\/+/, '')}`];
+  const key = `/src/${path.replace(/^\/+/, '')}`;
+  return bundledUrls[key] ?? assetUrls[key];
 }
 
 export interface AssetImageWidgetProps {

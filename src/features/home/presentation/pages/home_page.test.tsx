@@ -8,6 +8,7 @@ import {
 import { NavigatePageViewChangeEvent } from '@/shared/global_state_management/navigate_page_view/navigate_page_view_event';
 import { SuccessAuthenticationModel } from '@/shared/qv_core/models/success_authentication_model';
 import { asJsonObject } from '@/shared/qv_core/utils/json_reader';
+import { expectReportedErrors, reportedErrors } from '@/testing/reported_errors';
 import { homeTestApp, loggedEvents } from '../../testing/home_test_app';
 
 const tab = (name: string) => screen.getByRole('tab', { name });
@@ -71,6 +72,23 @@ describe('HomePage', () => {
     app.tabs.add(new NavigatePageViewChangeEvent(1));
     await app.start();
     expect(tab('Pedidos')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('keeps a coupon value that cannot be read inside the buy tab: the tab shows the fallback, the tabs go on', async () => {
+    expectReportedErrors('home tab 0');
+    const app = await homeTestApp({
+      remoteConfig: { show_public_coupon: true, public_coupon: '{"title": ' },
+    });
+    await app.start();
+    const user = userEvent.setup();
+    expect(within(shownPanel()).getByRole('alert', { name: 'Algo deu errado' })).toBeInTheDocument();
+    expect(within(shownPanel()).getByRole('button', { name: 'Tentar novamente' })).toBeInTheDocument();
+    expect(reportedErrors()).toHaveLength(1);
+
+    await user.click(tab('Ajuda'));
+    expect(within(shownPanel()).getByTestId('empty-tab-help')).toBeInTheDocument();
+    await user.click(tab('Entrar'));
+    expect(screen.getByRole('heading', { name: 'Entrar' })).toBeInTheDocument();
   });
 
   it('switches tab each time the tab bloc is told, the same tab twice included', async () => {

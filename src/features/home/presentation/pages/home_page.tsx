@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { LoginAuthenticationPage } from '@/features/authentication/authentication_module';
 import { ProfilePaths } from '@/features/profile/profile_paths';
 import { BlocConsumer, BlocListener } from '@/platform/bloc/react';
-import { Modular } from '@/platform/modular';
+import { Modular, SectionErrorBoundary } from '@/platform/modular';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { argbToCss } from '@/shared/design_system/theme/argb';
@@ -95,7 +95,7 @@ export function HomePage() {
                       hidden={index !== currentIndex}
                       role="tabpanel"
                     >
-                      {page}
+                      <SectionErrorBoundary context={`home tab ${index}`}>{page}</SectionErrorBoundary>
                     </div>
                   ) : null,
                 )}
