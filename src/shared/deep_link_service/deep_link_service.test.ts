@@ -6,6 +6,7 @@ import { SearchTicketTypesEnum } from '@/shared/global_state_management/global_c
 import { NavigatePageViewBloc } from '@/shared/global_state_management/navigate_page_view/navigate_page_view_bloc';
 import { NavigatePageViewChangeState } from '@/shared/global_state_management/navigate_page_view/navigate_page_view_state';
 import type { Place } from '@/shared/qv_core/entities/place';
+import { expectReportedErrors, reportedErrors } from '@/testing/reported_errors';
 import { DeepLinkService } from './deep_link_service';
 
 const now = new Date(2026, 2, 4, 10, 0, 0);
@@ -165,6 +166,25 @@ describe('DeepLinkService', () => {
     await handle(`https://www.quorvane.com.br/${queryText}`);
     expect(campaign()).toMatchObject(expected);
     expect(navigator.routeNames).toEqual(['/home/']);
+  });
+
+  it.each([
+    'https://elsewhere.example/open-app?email=ana%40exemplo.com.br&orderId=QV123',
+    'https://www.quorvane.com.br.elsewhere.example/viagem-compartilhada/8f2c',
+    'http://www.quorvane.com.br/open-app?orderId=QV123',
+    'file:///sdcard/open-app?orderId=QV123',
+    'data:text/html,quorvane://open-app',
+  ])('ignores and reports %s, which is not a link of the app', async (link) => {
+    expectReportedErrors('was ignored');
+    await handle(link);
+    expect(navigator.routeNames).toEqual(['/home/']);
+    expect(campaign()).toMatchObject({ utmSource: undefined, gclid: undefined });
+    expect(reportedErrors()).toHaveLength(1);
+  });
+
+  it('takes the links of the web site with or without "www."', async () => {
+    await handle('https://quorvane.com.br/open-app?orderId=QV7');
+    expect(navigator.routeNames).toEqual(['/home/', '/order-detail/']);
   });
 
   it('handles the links that arrive while the app runs, and ignores a failing stream', async () => {

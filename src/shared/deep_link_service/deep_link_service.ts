@@ -29,6 +29,19 @@ export const webSiteRoot = (): string => {
   return `${configured.replace(/\/+$/, '')}/`;
 };
 
+/**
+ * Whether a link is the app's own: its scheme, or a secure link of the maker's web site (with or
+ * without "www."). Links of other hosts and schemes ("file:", "data:") open nothing.
+ */
+export function isOwnLink(link: URL): boolean {
+  if (`${link.protocol}//` === appScheme) return true;
+  const site = new URL(webSiteRoot());
+  const bare = (host: string) => host.replace(/^www\./, '');
+  return (
+    link.protocol === site.protocol && link.port === site.port && bare(link.hostname) === bare(site.hostname)
+  );
+}
+
 /** The routes a link leads to. */
 export const deepLinkRoutes = {
   sharedTripMap: QvPages.sharedTripMap.route,
@@ -197,6 +210,10 @@ export class DeepLinkService {
       routing = text.includes(appScheme) ? new URL(text.replaceAll(appScheme, webSiteRoot())) : received;
     } catch {
       // Not a link at all: nothing to record, nowhere to go.
+      return;
+    }
+    if (!isOwnLink(received)) {
+      reportError(new Error(`A link of ${received.protocol}//${received.host} was ignored`), 'deep link');
       return;
     }
     this.handleDeepLinkParameters(received);
