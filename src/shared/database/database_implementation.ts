@@ -1,6 +1,7 @@
 import { md5 } from 'js-md5';
 import type { Box, BoxValue } from '@/platform/box_store/box';
 import { type BoxStore, boxStore } from '@/platform/box_store/box_store';
+import { reportError } from '@/platform/error_hook';
 import { PayloadNotificationModel } from '@/shared/qv_core/models/payload_notification_model';
 import { isJsonObject } from '@/shared/qv_core/utils/json_reader';
 import { formatLocalDateTime } from '@/shared/qv_core/utils/local_date_time';
@@ -180,20 +181,34 @@ export class DatabaseImplementation {
   async updateRecentSearches(search: RecentSearchEntity): Promise<void> {
     const box = this.#box(BoxNames.recentSearchs);
     if (box.containsKey(RecentSearchModel.key(search))) return;
-    const stored = box.keys.map((key) => ({ key, search: RecentSearchModel.fromMap(box.get(key)) }));
+    const stored = this.#storedRecentSearches();
     if (stored.length === 0) return this.addRecentSearch(search);
-    const oldest = Math.min(...stored.map((entry) => entry.search.lastModified.getTime()));
-    const replaced = stored.find((entry) => entry.search.lastModified.getTime() === oldest)!;
+    // A record that cannot be read is the first to go; then the oldest search.
+    const oldest = Math.min(...stored.map((entry) => entry.search?.lastModified.getTime() ?? -Infinity));
+    const replaced = stored.find((entry) => (entry.search?.lastModified.getTime() ?? -Infinity) === oldest)!;
     // The new search takes its own key, so that storing it again finds it and writes nothing.
     await box.delete(replaced.key);
     await box.put(RecentSearchModel.key(search), RecentSearchModel.toMap(search));
   }
 
-  /** Every stored search, newest `lastModified` first. */
+  /** Every stored search that can be read, newest `lastModified` first. */
   async getRecentSearches(): Promise<RecentSearchEntity[]> {
-    return this.#box(BoxNames.recentSearchs)
-      .values.map((map) => RecentSearchModel.fromMap(map))
+    return this.#storedRecentSearches()
+      .flatMap((entry) => (entry.search ? [entry.search] : []))
       .sort((a, b) => b.lastModified.getTime() - a.lastModified.getTime());
+  }
+
+  /** The stored searches by key; one that cannot be read (an older layout, a damaged record) is reported. */
+  #storedRecentSearches(): { key: string; search: RecentSearchEntity | undefined }[] {
+    const box = this.#box(BoxNames.recentSearchs);
+    return box.keys.map((key) => {
+      try {
+        return { key: String(key), search: RecentSearchModel.fromMap(box.get(key)) };
+      } catch (error) {
+        reportError(error, 'reading a stored recent search');
+        return { key: String(key), search: undefined };
+      }
+    });
   }
 
   // Notifications. The background push handler writes this box too, so every full read first

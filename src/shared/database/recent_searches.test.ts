@@ -1,3 +1,4 @@
+import { expectReportedErrors, reportedErrors } from '@/testing/reported_errors';
 import { RecentSearchEntity, type RecentSearchEntityFields } from './entities/recent_search_entity';
 import { RecentSearchModel } from './models/recent_search_model';
 import { openTestDatabase } from './testing/open_test_database';
@@ -110,11 +111,22 @@ describe('storing recent searches', () => {
     await expect(database.addRecentSearch(search())).rejects.toThrow('disk full');
   });
 
-  it('fails to read a stored search whose dates are texts', async () => {
+  it('skips and reports a stored search that cannot be read, and still stores new ones', async () => {
+    expectReportedErrors(/departureDate/);
     const { store, database } = await openTestDatabase();
+    const kept = search({ destinationPlaceSlug: 'curitiba-pr' });
+    await database.addRecentSearch(kept);
     await store
       .box('recentSearchs')
       .put('k', { ...RecentSearchModel.toMap(search()), departureDate: '2024-05-06' });
-    await expect(database.getRecentSearches()).rejects.toThrow(/departureDate/);
+
+    expect(await database.getRecentSearches()).toEqual([kept]);
+    expect(reportedErrors()).toHaveLength(1);
+
+    const added = search({ destinationPlaceSlug: 'santos-sp', lastModified: new Date(2024, 4, 3) });
+    await database.updateRecentSearches(added);
+    expect(await database.getRecentSearches()).toEqual([added, kept]);
+    // The record that could not be read made room for the new search.
+    expect(store.box('recentSearchs').containsKey('k')).toBe(false);
   });
 });

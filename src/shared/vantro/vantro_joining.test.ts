@@ -4,6 +4,8 @@ import { server } from '@fixture/node';
 import { scenarios } from '@fixture/scenarios';
 import { HttpResponse, http } from 'msw';
 import { WithoutInternetConnectionException } from '@/shared/network/without_internet_connection_exception';
+import { QVGenericFailure } from '@/shared/qv_core/failures/qv_generic_failure';
+import { expectReportedErrors } from '@/testing/reported_errors';
 import { testHttpClient } from '@/testing/test_http_client';
 import { IncentiveProgramType } from './domain/entities/incentive_program_type';
 import { JoiningUseCaseImplementation } from './domain/usecases/joining_use_case_implementation';
@@ -101,11 +103,15 @@ describe('the loyalty joinings', () => {
     );
   });
 
-  it('lets no connection and an unknown programme type reach the caller', async () => {
+  it('lets no connection reach the caller', async () => {
     await expect(joiningsOf(anaSession.email, false)).rejects.toBeInstanceOf(
       WithoutInternetConnectionException,
     );
-    answering(() => HttpResponse.json([goal(null, 'goal')]));
-    await expect(joiningsOf(anaSession.email)).rejects.toThrow('Invalid IncentiveProgramType');
+  });
+
+  it('ends an answer with an unknown programme type in the failure, and reports it', async () => {
+    expectReportedErrors('Invalid IncentiveProgramType');
+    answering(() => HttpResponse.json([goal(null, 'POINTS')]));
+    expect((await joiningsOf(anaSession.email))._unsafeUnwrapErr()).toBeInstanceOf(QVGenericFailure);
   });
 });

@@ -1,5 +1,6 @@
 import { anaSession } from '@fixture/data/sessions';
 import { FakeSecureStorage } from '@/platform/secure_storage/fake_secure_storage';
+import { SecureStorageError } from '@/platform/secure_storage/secure_storage';
 import { openTestDatabase } from '@/shared/database/testing/open_test_database';
 import { WithoutInternetConnectionException } from '@/shared/network/without_internet_connection_exception';
 import { SuccessAuthenticationModel } from '@/shared/qv_core/models/success_authentication_model';
@@ -81,11 +82,13 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['is not JSON', '{"accessToken":'],
-    ['is not a session', JSON.stringify({ ...anaSession, firstName: undefined })],
-    ['is a JSON list', '[]'],
-  ])('signs out and deletes a stored session that %s', async (_label, text) => {
+    ['is not JSON', '{"accessToken":', undefined],
+    ['is not a session', JSON.stringify({ ...anaSession, firstName: undefined }), undefined],
+    ['is a JSON list', '[]', undefined],
+    ['cannot be decrypted', storedSession, new SecureStorageError('cannot be decrypted')],
+  ])('signs out and deletes a stored session that %s', async (_label, text, readFailure) => {
     const { build, secureStorage } = await setup({ [authStorageKey]: text });
+    if (readFailure) secureStorage.failNextWith(readFailure);
     await expectBlocStates({
       build,
       act: (bloc) => bloc.add(new GlobalAuthEvent()),

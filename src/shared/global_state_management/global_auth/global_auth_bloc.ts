@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { droppable } from '@/platform/bloc/transformers';
 import { fireAndForget } from '@/platform/error_hook';
-import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
+import { type SecureStorage, SecureStorageError } from '@/platform/secure_storage/secure_storage';
 import { EventParameter } from '@/shared/analytics_and_tracking/event_parameter';
 import { QuorvaneAnalyticsEvent } from '@/shared/analytics_and_tracking/quorvane_analytics_event';
 import { QuorvaneEventsNames } from '@/shared/analytics_and_tracking/quorvane_events_names';
@@ -156,8 +156,11 @@ export class GlobalAuthBloc extends Bloc<GlobalAuthEvents, GlobalAuthStates> imp
     let text: string;
     try {
       text = await this.getAuth();
-    } catch {
-      emit(new GlobalAuthErrorState());
+    } catch (error) {
+      // An entry that cannot be decrypted never will be: it goes, like one that does not read.
+      // Any other failure (a locked store) may pass, so the entry stays.
+      if (error instanceof SecureStorageError) await this.#dropUnreadableSession(emit);
+      else emit(new GlobalAuthErrorState());
       return;
     }
     if (text === '') {
@@ -170,16 +173,20 @@ export class GlobalAuthBloc extends Bloc<GlobalAuthEvents, GlobalAuthStates> imp
     try {
       session = SuccessAuthenticationModel.fromJson(asJsonObject(JSON.parse(text)));
     } catch {
-      // A stored session that does not read leaves the app signed out, without the bad entry.
-      this.isLogged = false;
-      this.authUser = undefined;
-      emit(new GlobalAuthErrorState());
-      await this.secureStorage.delete(authStorageKey);
+      await this.#dropUnreadableSession(emit);
       return;
     }
     this.authUser = session;
     this.isLogged = true;
     emit(new GlobalAuthIsLoggedState());
+  }
+
+  /** A stored session that does not read leaves the app signed out, without the bad entry. */
+  async #dropUnreadableSession(emit: Emitter<GlobalAuthStates>): Promise<void> {
+    this.isLogged = false;
+    this.authUser = undefined;
+    emit(new GlobalAuthErrorState());
+    await this.secureStorage.delete(authStorageKey);
   }
 
   #logAppOpen(): void {

@@ -131,6 +131,8 @@ describe('refreshing the tokens through the back end', () => {
     ['refused with 400', () => HttpResponse.json({ error: 'invalid_grant' }, { status: 400 })],
     ['answered 201', () => HttpResponse.json({ ...anaSession, accessToken: 'x' }, { status: 201 })],
     ['itself answered "jwt expired"', () => HttpResponse.json({ error: 'jwt expired' }, { status: 401 })],
+    ['answered 200 with no session', () => HttpResponse.json({ message: 'ok' })],
+    ['answered 200 with a list', () => HttpResponse.json([anaSession])],
   ])('ends the session when the refresh is %s, with one refresh request', async (_label, answer) => {
     let refreshes = 0;
     server.use(

@@ -1,4 +1,5 @@
 import { err, ok, type Result } from 'neverthrow';
+import { reportError } from '@/platform/error_hook';
 import { isHttpClientError } from '@/shared/network/http_client_error';
 import type { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
 import { QVGenericFailure } from '@/shared/qv_core/failures/qv_generic_failure';
@@ -33,6 +34,12 @@ export class VantroRepositoryImplementation extends VantroRepository {
       throw error;
     }
     if (!Array.isArray(data)) return ok([]);
-    return ok(data.map((item, index) => readJoining(item, index)));
+    try {
+      return ok(data.map((item, index) => readJoining(item, index)));
+    } catch (error) {
+      // An answer that does not read (a programme type this app does not know) is a failure.
+      reportError(error, 'reading the loyalty joinings');
+      return err(new QVGenericFailure(error instanceof Error ? error.message : String(error)));
+    }
   }
 }

@@ -20,6 +20,11 @@ export class RefreshTokenDatasourceImplementation extends RefreshTokenDatasource
       refresh_token: parameters.refreshToken ?? null,
     });
     if (response.status !== 200) throw new RefreshTokenException(`Refresh answered ${response.status}`);
-    return SuccessAuthenticationModel.fromJson(asJsonObject(response.data));
+    try {
+      return SuccessAuthenticationModel.fromJson(asJsonObject(response.data));
+    } catch {
+      // A session that does not read is no session: the refresh failed.
+      throw new RefreshTokenException('Refresh answered something that is not a session');
+    }
   }
 }
