@@ -51,6 +51,21 @@ describe('JsonReader', () => {
     expect(() => j.numText('b')).toThrow(JsonReadError);
   });
 
+  it.each([
+    ['digits and then a letter', `${'1'.repeat(30_000)}x`, undefined],
+    ['digits too many to hold', '9'.repeat(30_000), undefined],
+    ['digits with a long fraction', `129.${'9'.repeat(30_000)}`, 130],
+    ['zeros before a price', `${'0'.repeat(30_000)}129.90`, 129.9],
+    ['a fraction of digits and then a letter', `0.${'1'.repeat(30_000)}e`, undefined],
+  ])('reads or refuses a 30,000-digit price at once: %s', (_case, price, expected) => {
+    const started = performance.now();
+    const read = () => readPlace({ id: 1, name: 'x', price }).price;
+    if (expected === undefined) expect(read).toThrow(JsonReadError);
+    else expect(read()).toBeCloseTo(expected, 6);
+    // One pass over the text: far below the seconds that backtracking over it takes.
+    expect(performance.now() - started).toBeLessThan(250);
+  });
+
   it('parses date-time texts and refuses others', () => {
     expect(parseDateTime('2026-12-21T10:30:00.000Z')?.toISOString()).toBe('2026-12-21T10:30:00.000Z');
     expect(parseDateTime('2026-12-21 10:30:00')?.getHours()).toBe(10);

@@ -43,17 +43,23 @@ export function asJsonObject(value: unknown, label = '$'): JsonObject {
   return value;
 }
 
-/** Parses a number from a JSON number or a number text ("129.90"); anything else gives undefined. */
+/**
+ * A number text: digits with an optional fraction, or a fraction alone, and an optional exponent.
+ * Each digit can belong to one part only, so a long text is checked in one pass.
+ */
+const numberText = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/**
+ * Parses a number from a JSON number or a number text ("129.90"); anything else, and a number too
+ * large to hold, gives undefined.
+ */
 export function parseNumberLike(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (
-    typeof value === 'string' &&
-    value.trim() !== '' &&
-    /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(value.trim())
-  ) {
-    return Number(value.trim());
-  }
-  return undefined;
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  if (!numberText.test(text)) return undefined;
+  const number = Number(text);
+  return Number.isFinite(number) ? number : undefined;
 }
 
 function nested<T>(key: string, read: () => T): T {
