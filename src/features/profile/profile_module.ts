@@ -1,5 +1,6 @@
 import { ChildRoute, createModule } from '@/platform/modular';
 import { PreferencesPendingPage } from './presentation/pages/preferences_pending_page';
+import { ProfileRoutes } from './profile_paths';
 
 /**
  * Mounted by the root module; its pages and bindings come with the feature. Until the preferences
@@ -7,5 +8,5 @@ import { PreferencesPendingPage } from './presentation/pages/preferences_pending
  */
 export const ProfileModule = createModule({
   name: 'ProfileModule',
-  routes: () => [ChildRoute('/preferences/', { child: PreferencesPendingPage })],
+  routes: () => [ChildRoute(ProfileRoutes.preferences, { child: PreferencesPendingPage })],
 });
