@@ -34,7 +34,8 @@ async function main(): Promise<void> {
     const { startFixtureBackend } = await import('../fixture_backend/browser');
     await startFixtureBackend();
     const { fixtureRemoteConfigValues } = await import('../fixture_backend/remote_config');
-    fixtureRemoteConfig = fixtureRemoteConfigValues();
+    const { fixtureGatewayPublicKeys } = await import('../fixture_backend/data/card_gateways');
+    fixtureRemoteConfig = { ...fixtureGatewayPublicKeys, ...fixtureRemoteConfigValues() };
   }
   const systemUi = createSystemUi();
   await systemUi.setStatusBar('#A528FF');

@@ -1,4 +1,15 @@
 /**
+ * The fixture gateways' public keys, as a fixture run's remote configuration gives them (the
+ * gateways refuse a request without a key, as the real ones do).
+ */
+export const fixtureGatewayPublicKeys = {
+  mercado_pago_public_key_release_live: 'APP_USR-fixture-0000',
+  mercado_pago_public_key_release_debug: 'TEST-fixture-0000',
+  pagarme_public_key_live: 'pk_fixture_0000',
+  pagarme_public_key_debug: 'pk_test_fixture_0000',
+} as const;
+
+/**
  * Cards the fixture card gateways know by number (digits only, each passes the Luhn check), by the
  * answer they get. Any other well-formed card is tokenised.
  */
