@@ -67,6 +67,8 @@ export function SearchPage({ params }: { readonly params: SearchPageParams }) {
         onSearchItemTap={mixin.onSearchItemTap}
         onSearchItemDetailsTap={mixin.onSearchItemDetailsTap}
         onCarouselItemPressed={mixin.onCarouselItemPressed}
+        onCarouselItemSeen={mixin.onCarouselItemSeen}
+        onCarouselScrolled={mixin.onCarouselScrolled}
         onNewSearchPressed={mixin.onNewSearchPressed}
         onSelectIntermittentDate={mixin.onSelectIntermittentDate}
       />

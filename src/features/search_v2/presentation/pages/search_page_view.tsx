@@ -28,6 +28,8 @@ export interface SearchPageViewProps {
   readonly onSearchItemTap: (trip: TripModel) => void;
   readonly onSearchItemDetailsTap: (trip: TripModel) => void;
   readonly onCarouselItemPressed: (trip: TripModel) => void;
+  readonly onCarouselItemSeen: (trip: TripModel) => void;
+  readonly onCarouselScrolled: () => void;
   readonly onNewSearchPressed: () => void;
   readonly onSelectIntermittentDate: (date: Date) => void;
 }
@@ -49,7 +51,12 @@ function SuccessBody(props: SearchPageViewProps & { readonly results: SearchSucc
         {header}
         {RemoteConfigHelper.getToggleSearchCarousel() && results.carousel.length > 0 && (
           <div className={styles.carousel}>
-            <TripsCarouselWidget state={results} onPressed={props.onCarouselItemPressed} />
+            <TripsCarouselWidget
+              state={results}
+              onPressed={props.onCarouselItemPressed}
+              onItemSeen={props.onCarouselItemSeen}
+              onScrolled={props.onCarouselScrolled}
+            />
           </div>
         )}
         <div className={styles.list}>

@@ -1,9 +1,4 @@
 import { useRef } from 'react';
-import { useModular } from '@/platform/modular';
-import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
-import { EventParameter } from '@/shared/analytics_and_tracking/event_parameter';
-import { QuorvaneAnalyticsEvent } from '@/shared/analytics_and_tracking/quorvane_analytics_event';
-import { QuorvaneEventsNames } from '@/shared/analytics_and_tracking/quorvane_events_names';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { argbToCss } from '@/shared/design_system/theme/argb';
 import type { TripModel } from '@/shared/qv_core/models/trip_model';
@@ -15,27 +10,14 @@ export interface TripsCarouselItemWidgetProps {
   readonly trip: TripModel;
   readonly selected: boolean;
   readonly onPressed: (trip: TripModel) => void;
+  /** The first time more than 75 % of the highlight is on screen. */
+  readonly onSeen: (trip: TripModel) => void;
 }
 
-/** One tappable highlight; reports its first view (more than 75 % on screen) once. */
-export function TripsCarouselItemWidget({ trip, selected, onPressed }: TripsCarouselItemWidgetProps) {
-  const analytics = useModular(AnalyticsAndTracking);
+/** One tappable highlight; tells of its first view (more than 75 % on screen) once. */
+export function TripsCarouselItemWidget({ trip, selected, onPressed, onSeen }: TripsCarouselItemWidgetProps) {
   const ref = useRef<HTMLButtonElement>(null);
-  useVisibilityDetector(ref, 0.75, () =>
-    analytics.logEvent(
-      new QuorvaneAnalyticsEvent({
-        name: QuorvaneEventsNames.highlightSearchResultView,
-        parameter: new EventParameter({
-          originPlace: trip.departure.place.slug,
-          destinationPlace: trip.arrival.place.slug,
-          busLineDeparture: trip.travelCompany.name,
-          busLineIdDeparture: trip.travelCompany.id,
-          orderPrice: trip.price,
-          departureDate: trip.departure.schedule.datetime,
-        }),
-      }),
-    ),
-  );
+  useVisibilityDetector(ref, 0.75, () => onSeen(trip));
   return (
     <button
       ref={ref}

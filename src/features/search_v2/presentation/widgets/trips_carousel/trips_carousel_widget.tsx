@@ -1,9 +1,4 @@
 import { useRef } from 'react';
-import { useModular } from '@/platform/modular';
-import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
-import { EventParameter } from '@/shared/analytics_and_tracking/event_parameter';
-import { QuorvaneAnalyticsEvent } from '@/shared/analytics_and_tracking/quorvane_analytics_event';
-import { QuorvaneEventsNames } from '@/shared/analytics_and_tracking/quorvane_events_names';
 import type { TripModel } from '@/shared/qv_core/models/trip_model';
 import type { SearchSuccessState } from '../../blocs/search/search_success_state';
 import { TripsCarouselItemWidget } from './trips_carousel_item_widget';
@@ -12,22 +7,19 @@ import styles from './trips_carousel_widget.module.css';
 export interface TripsCarouselWidgetProps {
   readonly state: SearchSuccessState;
   readonly onPressed: (trip: TripModel) => void;
+  readonly onItemSeen: (trip: TripModel) => void;
+  /** The first scroll of the strip. */
+  readonly onScrolled: () => void;
 }
 
-/** The highlights strip above the results; reports its first scroll once. */
-export function TripsCarouselWidget({ state, onPressed }: TripsCarouselWidgetProps) {
-  const analytics = useModular(AnalyticsAndTracking);
+/** The highlights strip above the results; tells of its first scroll once. */
+export function TripsCarouselWidget({ state, onPressed, onItemSeen, onScrolled }: TripsCarouselWidgetProps) {
   const scrollReported = useRef(false);
   if (state.carousel.length === 0) return null;
   const onScroll = () => {
     if (scrollReported.current) return;
     scrollReported.current = true;
-    analytics.logEvent(
-      new QuorvaneAnalyticsEvent({
-        name: QuorvaneEventsNames.highlightSearchResultScroll,
-        parameter: new EventParameter(),
-      }),
-    );
+    onScrolled();
   };
   return (
     <section className={styles.strip} aria-label="Destaques">
@@ -38,6 +30,7 @@ export function TripsCarouselWidget({ state, onPressed }: TripsCarouselWidgetPro
             trip={trip}
             selected={state.carouselTrip?.equals(trip) ?? false}
             onPressed={onPressed}
+            onSeen={onItemSeen}
           />
         ))}
       </div>
