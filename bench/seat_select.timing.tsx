@@ -8,8 +8,13 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { GetSeatsBloc } from '@/features/seat_block/presentation/blocs/get_seats/get_seats_bloc';
 import { GetSeatsEvent } from '@/features/seat_block/presentation/blocs/get_seats/get_seats_event';
 import { SelectedSeatsBloc } from '@/features/seat_block/presentation/blocs/selected_seats/selected_seats_bloc';
+import { useSeatViewMixin } from '@/features/seat_block/presentation/mixins/seat_view_mixin';
 import { ReservationButton } from '@/features/seat_block/presentation/widgets/reservation_button';
 import { SeatListWidget } from '@/features/seat_block/presentation/widgets/seat_list_widget';
+import {
+  SeatPressContext,
+  useStableSeatPress,
+} from '@/features/seat_block/presentation/widgets/seat_press_context';
 import { seatBlockTestModule } from '@/features/seat_block/testing/seat_block_test_module';
 import { useBlocState } from '@/platform/bloc/react';
 import { Modular, useModular } from '@/platform/modular';
@@ -17,22 +22,33 @@ import { renderApp } from '@/testing/render_app';
 
 const taps = 400;
 
+/** The summary at the foot of the page, drawn again on each selection as the page's foot is. */
+function Summary() {
+  const getSeatsBloc = useModular(GetSeatsBloc);
+  const selectedSeatsBloc = useModular(SelectedSeatsBloc);
+  useBlocState(selectedSeatsBloc);
+  return (
+    <ReservationButton
+      onSubmit={() => {}}
+      map={getSeatsBloc.seat}
+      selectedCount={selectedSeatsBloc.seats.length}
+      mapLoading={false}
+    />
+  );
+}
+
 /** Both decks drawn, as the seat page draws the one shown, with the summary that follows the taps. */
 function TwoDecks() {
   const getSeatsBloc = useModular(GetSeatsBloc);
-  const selectedSeatsBloc = useModular(SelectedSeatsBloc);
+  const onPressedSeat = useStableSeatPress(useSeatViewMixin().onPressedSeat);
   useBlocState(getSeatsBloc);
   const cells = getSeatsBloc.seat?.map ?? [];
   return (
-    <div>
+    <SeatPressContext.Provider value={onPressedSeat}>
       <SeatListWidget seats={cells.filter((cell) => cell.position.z === 0)} />
       <SeatListWidget seats={cells.filter((cell) => cell.position.z === 1)} />
-      <ReservationButton
-        onSubmit={() => {}}
-        selectedSeatsBloc={selectedSeatsBloc}
-        getSeatsBloc={getSeatsBloc}
-      />
-    </div>
+      <Summary />
+    </SeatPressContext.Provider>
   );
 }
 

@@ -2,12 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useBlocListener, useBlocState } from '@/platform/bloc/react';
 import { reportError } from '@/platform/error_hook';
 import { Modular, type RouteEntry, useIsCurrentPage, useModular } from '@/platform/modular';
-import { AdjustEventsNames } from '@/shared/analytics_and_tracking/adjust_mixin';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
-import { EventParameter } from '@/shared/analytics_and_tracking/event_parameter';
-import { QuorvaneAnalyticsEvent } from '@/shared/analytics_and_tracking/quorvane_analytics_event';
-import { QuorvaneEventsNames } from '@/shared/analytics_and_tracking/quorvane_events_names';
-import { showQVBottomSheet } from '@/shared/design_system/widgets/bottom_sheet/show_bottom_sheet_mixin';
 import { BlockSeatsFlow } from '@/shared/global_state_management/global_checkout_flow/block_seats_flow';
 import { GlobalCheckoutSetStartSeatJourneyEvent } from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
@@ -18,11 +13,6 @@ import type { Seat } from '@/shared/qv_core/entities/seat';
 import type { DiscountVoucher } from '@/shared/qv_core/payments/discount_voucher';
 import { DiscountVoucherModel } from '@/shared/qv_core/payments/discount_voucher_model';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
-import {
-  CommonStateFailed,
-  CommonStateLoading,
-  CommonStateSuccessful,
-} from '@/shared/qv_core/state/common_state';
 import { asJsonObject } from '@/shared/qv_core/utils/json_reader';
 import { BlockSeatBloc } from '../blocs/block_seat/block_seat_bloc';
 import {
@@ -37,16 +27,19 @@ import { GetSeatsEvent } from '../blocs/get_seats/get_seats_event';
 import { SelectedSeatsBloc } from '../blocs/selected_seats/selected_seats_bloc';
 import { ClearSelectedSeatsEvent } from '../blocs/selected_seats/selected_seats_events';
 import { UpdateTripPartIndexBloc } from '../blocs/update_trip_part_index/update_trip_part_index_bloc';
-import { type DialogHandle, openDialog } from '../utils/dialog_handle';
+import {
+  openInfoDialog,
+  openLoadingDialog,
+  openMapErrorDialog,
+  openSeatTakenDialog,
+  showRoundTripSheet,
+} from '../pages/seat_block_page_dialogs';
+import { SeatBlockPageReporter } from '../pages/seat_block_page_reporter';
+import type { DialogHandle } from '../utils/dialog_handle';
 import type { ListDeck } from '../utils/list_deck';
 import { SplitBus } from '../utils/split_bus';
-import { RoundTripBottomSheet } from '../widgets/round_trip_bottom_sheet';
-import { SeatDialogs } from '../widgets/seat_block_dialogs';
-import { roundTripCouponParameter } from './round_trip_bottom_sheet_mixin';
-import { sameNumberOfSeatsMessage } from './seat_view_mixin';
-
-/** More first-deck cells than a single deck holds: the map is likely two decks sent as one. */
-const doubleDeckErrorThreshold = 50;
+import { useStableSeatPress } from '../widgets/seat_press_context';
+import { sameNumberOfSeatsMessage, useSeatViewMixin } from './seat_view_mixin';
 
 /** The free-ticket notice applies: a direct interstate conventional one-way bus, not low fare. */
 export function isGratuityMap(seat: Seat, homeData: GlobalCheckoutHomeData): boolean {
@@ -59,23 +52,6 @@ export function isGratuityMap(seat: Seat, homeData: GlobalCheckoutHomeData): boo
     seat.lowFare !== true &&
     RemoteConfigHelper.getGratuityEnabled()
   );
-}
-
-/** The hybrid-purchase flag of "add_to_cart": promotional and regular seats in one hold. */
-export function getIsCompraHibrida(seat: Seat, selected: number): boolean {
-  return (
-    RemoteConfigHelper.getHybridPurchaseEnabled() &&
-    seat.lowFare === true &&
-    (seat.lowFareAvailableSeats ?? 0) < selected
-  );
-}
-
-/** The promotional seats among the `selected` ones, for "add_to_cart". */
-export function getTicketQuantityTikoferta(seat: Seat, selected: number): number {
-  if (seat.lowFare !== true) return 0;
-  if (RemoteConfigHelper.getHybridPurchaseEnabled())
-    return Math.min(seat.lowFareAvailableSeats ?? 0, selected);
-  return selected;
 }
 
 /** The round-trip coupon of the remote configuration, or none when it is off or cannot be read. */
@@ -104,6 +80,11 @@ export function useSeatBlockPageMixin({ homeData, isForcedLowFare }: SeatBlockPa
 
   const mapState = useBlocState(getSeatsBloc);
   useBlocState(updateTripPartIndexBloc);
+  useBlocState(selectedSeatsBloc);
+  const [reporter] = useState(
+    () => new SeatBlockPageReporter(analytics, () => globalCheckoutFlowBloc.flowData),
+  );
+  const onPressedSeat = useStableSeatPress(useSeatViewMixin().onPressedSeat);
   const [showUpperDeck, setShowUpperDeck] = useState(false);
   const [isGratuity, setIsGratuityFlag] = useState(false);
   const roundTripCoupon = useRef<DiscountVoucher | undefined>(undefined);
@@ -112,8 +93,7 @@ export function useSeatBlockPageMixin({ homeData, isForcedLowFare }: SeatBlockPa
   const holdingDialog = useRef<DialogHandle | undefined>(undefined);
   const started = useRef(false);
 
-  const loadedSeat: Seat | undefined =
-    mapState instanceof CommonStateSuccessful ? mapState.data : getSeatsBloc.seat;
+  const loadedSeat: Seat | undefined = mapState.dataOrUndefined ?? getSeatsBloc.seat;
   const decks: ListDeck<QVMap> = useMemo(
     () => SplitBus.splitBus(loadedSeat?.map ?? [], (cell) => cell.position.z === 0),
     [loadedSeat],
@@ -147,44 +127,38 @@ export function useSeatBlockPageMixin({ homeData, isForcedLowFare }: SeatBlockPa
 
   const setIsGratuity = (seat: Seat) => setIsGratuityFlag(isGratuityMap(seat, homeData));
 
-  const getSeatsBlocListener = (state: GetSeatsState) => {
-    if (!(state instanceof CommonStateLoading)) {
-      loadingDialog.current?.close();
-      loadingDialog.current = undefined;
-    }
-    if (!isCurrentPage()) return;
-    if (state instanceof CommonStateLoading) {
-      if (loadingDialog.current?.isOpen) return;
-      const text = globalCheckoutFlowBloc.isDeparture
-        ? 'Escolha o assento da ida'
-        : 'Agora, escolha o assento da volta';
-      loadingDialog.current = openDialog(() => <SeatDialogs.Loading text={text} />);
-    } else if (state instanceof CommonStateSuccessful) {
-      const seat: Seat = state.data;
-      setIsGratuity(seat);
-      const firstDeck = (seat.map ?? []).filter((cell) => cell.position.z === 0).length;
-      if (firstDeck > doubleDeckErrorThreshold) {
-        analytics.searchFlowLogEvent(
-          new QuorvaneAnalyticsEvent({
-            name: QuorvaneEventsNames.seatMapDoubleDeckError,
-            parameter: new EventParameter(),
-          }),
-          globalCheckoutFlowBloc.flowData,
-        );
-      }
-      // A map without a second deck has no switch to come back from it.
-      if (!(seat.map ?? []).some((cell) => cell.position.z !== 0)) setShowUpperDeck(false);
-    } else if (state instanceof CommonStateFailed) {
-      const dialog = openDialog(() => (
-        <SeatDialogs.MapError
-          onOk={() => {
-            dialog.close();
-            if (isCurrentPage()) Modular.to.pop();
-          }}
-        />
-      ));
-    }
+  const closeLoadingDialog = () => {
+    loadingDialog.current?.close();
+    loadingDialog.current = undefined;
   };
+
+  const getSeatsBlocListener = (state: GetSeatsState) =>
+    state.map({
+      initial: closeLoadingDialog,
+      loading: () => {
+        if (!isCurrentPage() || loadingDialog.current?.isOpen) return;
+        loadingDialog.current = openLoadingDialog(
+          globalCheckoutFlowBloc.isDeparture
+            ? 'Escolha o assento da ida'
+            : 'Agora, escolha o assento da volta',
+        );
+      },
+      successful: (seat) => {
+        closeLoadingDialog();
+        if (!isCurrentPage()) return;
+        setIsGratuity(seat);
+        reporter.mapShown(seat);
+        // A map without a second deck has no switch to come back from it.
+        if (!(seat.map ?? []).some((cell) => cell.position.z !== 0)) setShowUpperDeck(false);
+      },
+      failed: () => {
+        closeLoadingDialog();
+        if (!isCurrentPage()) return;
+        openMapErrorDialog(() => {
+          if (isCurrentPage()) Modular.to.pop();
+        });
+      },
+    });
 
   const updateIndexListener = (state: boolean) => {
     if (!state || !isCurrentPage()) return;
@@ -196,14 +170,7 @@ export function useSeatBlockPageMixin({ homeData, isForcedLowFare }: SeatBlockPa
     if (!(state instanceof BlockSeatsFailedState) || !holdingDialog.current?.isOpen) return;
     holdingDialog.current.close();
     holdingDialog.current = undefined;
-    const dialog = openDialog(() => (
-      <SeatDialogs.SeatTaken
-        onClose={() => {
-          dialog.close();
-          reloadCurrentPart();
-        }}
-      />
-    ));
+    openSeatTakenDialog(reloadCurrentPart);
   };
 
   useBlocListener(getSeatsBloc, getSeatsBlocListener);
@@ -215,7 +182,7 @@ export function useSeatBlockPageMixin({ homeData, isForcedLowFare }: SeatBlockPa
     if (started.current) return;
     started.current = true;
     getSeats();
-    analytics.trackEvent(AdjustEventsNames.seat);
+    reporter.pageOpened();
     globalCheckoutFlowBloc.add(new GlobalCheckoutSetStartSeatJourneyEvent());
     getRoundTrip();
   }, []);
@@ -224,7 +191,7 @@ export function useSeatBlockPageMixin({ homeData, isForcedLowFare }: SeatBlockPa
   const offersRoundTrip = () => roundTripCoupon.current !== undefined && !roundTripOfferShown.current;
 
   const blockSeatsEvent = (seat: Seat, labels: ReadonlyArray<string | undefined>) => {
-    holdingDialog.current = openDialog(() => <SeatDialogs.Loading text="Reservando seu assento" />);
+    holdingDialog.current = openLoadingDialog('Reservando seu assento');
     const journeyHomeData = globalCheckoutFlowBloc.flowData.homeData ?? homeData;
     switch (globalCheckoutFlowBloc.blockSeatsFlow) {
       case BlockSeatsFlow.onlyDeparture:
@@ -247,19 +214,14 @@ export function useSeatBlockPageMixin({ homeData, isForcedLowFare }: SeatBlockPa
     const coupon = roundTripCoupon.current as DiscountVoucher;
     holdingDialog.current?.close();
     holdingDialog.current = undefined;
-    analytics.logEvent(
-      new QuorvaneAnalyticsEvent({
-        name: QuorvaneEventsNames.showCouponRoundTrip,
-        parameter: roundTripCouponParameter(coupon),
-      }),
-    );
+    reporter.roundTripOfferShown(coupon);
     let sheet: RouteEntry | undefined;
     const onContinue = () => {
       if (sheet && Modular.to.top === sheet) Modular.to.pop();
       roundTripOfferShown.current = true;
       blockSeatsEvent(seat, labels);
     };
-    void showQVBottomSheet(<RoundTripBottomSheet coupon={coupon} onContinue={onContinue} />);
+    void showRoundTripSheet(coupon, onContinue);
     sheet = Modular.to.top;
   };
 
@@ -268,35 +230,16 @@ export function useSeatBlockPageMixin({ homeData, isForcedLowFare }: SeatBlockPa
     if (!seat) return;
     const labels = selectedSeatsBloc.seats.map((cell) => cell.label);
     if (labels.length < selectedSeatsBloc.firstPartCount) {
-      const dialog = openDialog(() => (
-        <SeatDialogs.Info text={sameNumberOfSeatsMessage} onOk={() => dialog.close()} />
-      ));
+      openInfoDialog(sameNumberOfSeatsMessage);
       return;
     }
-    analytics.checkoutFlowLogEvent(
-      new QuorvaneAnalyticsEvent({
-        name: QuorvaneEventsNames.addToCart,
-        parameter: new EventParameter({
-          orderPrice: globalCheckoutFlowBloc.flowData.searchData.departureTrip?.price,
-          isCompraHibrida: getIsCompraHibrida(seat, labels.length),
-          ticketQuantityTikoferta: getTicketQuantityTikoferta(seat, labels.length),
-        }),
-      }),
-      globalCheckoutFlowBloc.flowData,
-      { isSearchEvent: true },
-    );
+    reporter.addedToCart(seat, labels.length);
     blockSeatsEvent(seat, labels);
   };
 
   const changeDeck = () => setShowUpperDeck((upper) => !upper);
 
-  const sendGratuityTap = () =>
-    analytics.logEvent(
-      new QuorvaneAnalyticsEvent({
-        name: QuorvaneEventsNames.clickFreeTicketAlert,
-        parameter: new EventParameter(),
-      }),
-    );
+  const sendGratuityTap = () => reporter.gratuityNoticeTapped();
 
   return {
     getSeatsBloc,
@@ -311,5 +254,14 @@ export function useSeatBlockPageMixin({ homeData, isForcedLowFare }: SeatBlockPa
     actionSubmit,
     sendGratuityTap,
     tripPartIndex: updateTripPartIndexBloc.index,
+    currentMap: getSeatsBloc.seat,
+    selectedCount: selectedSeatsBloc.seats.length,
+    mapLoading: mapState.map({
+      initial: () => false,
+      loading: () => true,
+      failed: () => false,
+      successful: () => false,
+    }),
+    onPressedSeat,
   };
 }

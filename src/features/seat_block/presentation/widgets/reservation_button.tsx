@@ -1,26 +1,24 @@
-import { useBlocState } from '@/platform/bloc/react';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { argbToCss } from '@/shared/design_system/theme/argb';
 import { ButtonSize } from '@/shared/design_system/widgets/button/button_size';
 import { ButtonWidget } from '@/shared/design_system/widgets/button/button_widget';
 import { TypeButton } from '@/shared/design_system/widgets/button/type_button';
-import { CommonStateLoading } from '@/shared/qv_core/state/common_state';
-import type { GetSeatsBloc } from '../blocs/get_seats/get_seats_bloc';
-import type { SelectedSeatsBloc } from '../blocs/selected_seats/selected_seats_bloc';
+import type { Seat } from '@/shared/qv_core/entities/seat';
 import { SelectedSeatsWidget } from './selected_seats_widget';
 
 export interface ReservationButtonProps {
   readonly onSubmit: () => void;
-  readonly selectedSeatsBloc: SelectedSeatsBloc;
-  readonly getSeatsBloc: GetSeatsBloc;
+  /** The map of the trip part being chosen, once read. */
+  readonly map: Seat | undefined;
+  readonly selectedCount: number;
+  /** A map is being read: the button waits. */
+  readonly mapLoading: boolean;
 }
 
 /** The foot of the seat page once seats are chosen: the summary and "Continuar reserva". */
-export function ReservationButton({ onSubmit, selectedSeatsBloc, getSeatsBloc }: ReservationButtonProps) {
-  useBlocState(selectedSeatsBloc);
-  const mapState = useBlocState(getSeatsBloc);
-  if (!getSeatsBloc.seat || selectedSeatsBloc.seats.length === 0) return null;
-  const enabled = !(mapState instanceof CommonStateLoading) && selectedSeatsBloc.seats.length > 0;
+export function ReservationButton({ onSubmit, map, selectedCount, mapLoading }: ReservationButtonProps) {
+  if (!map || selectedCount === 0) return null;
+  const enabled = !mapLoading;
   return (
     <div
       style={{
@@ -29,7 +27,7 @@ export function ReservationButton({ onSubmit, selectedSeatsBloc, getSeatsBloc }:
         background: argbToCss(AppPalette.white),
       }}
     >
-      <SelectedSeatsWidget getSeatsBloc={getSeatsBloc} selectedSeatsBloc={selectedSeatsBloc} />
+      <SelectedSeatsWidget map={map} count={selectedCount} />
       <div style={{ height: 8 }} />
       <ButtonWidget
         type={TypeButton.primary}

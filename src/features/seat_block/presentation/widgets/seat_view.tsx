@@ -3,7 +3,7 @@ import { AssetImageWidget } from '@/shared/design_system/assets/asset_image_widg
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import type { QVMap } from '@/shared/qv_core/entities/qv_map';
-import { useSeatViewMixin } from '../mixins/seat_view_mixin';
+import { useSeatPress } from './seat_press_context';
 import styles from './seat_view.module.css';
 
 export const seatImages = {
@@ -17,7 +17,7 @@ const selectedLabelColor = 0xff431466;
 /** One cell of the seat map in its state; a free seat selects or deselects itself on a tap. */
 export const SeatView = memo(function SeatView({ seat }: { readonly seat: QVMap }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const { onPressedSeat } = useSeatViewMixin();
+  const onPressedSeat = useSeatPress();
   const label = seat.label ?? '';
   if (!seat.available) {
     return (

@@ -1,13 +1,11 @@
 import { useState } from 'react';
-import { useBlocState } from '@/platform/bloc/react';
 import { AssetImageWidget } from '@/shared/design_system/assets/asset_image_widget';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
+import type { Seat } from '@/shared/qv_core/entities/seat';
 import { toCurrency } from '@/shared/qv_core/extensions/currency';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
-import type { GetSeatsBloc } from '../blocs/get_seats/get_seats_bloc';
-import type { SelectedSeatsBloc } from '../blocs/selected_seats/selected_seats_bloc';
 import { seatCountText, selectedSeatsValues } from '../mixins/selected_seats_widget_mixin';
 import styles from './selected_seats_widget.module.css';
 
@@ -15,18 +13,14 @@ export const lowFareLogo = 'assets/images/ic_low_fare_logo.svg';
 const lowFareRed = 0xffff5a4b;
 
 export interface SelectedSeatsWidgetProps {
-  readonly getSeatsBloc: GetSeatsBloc;
-  readonly selectedSeatsBloc: SelectedSeatsBloc;
+  /** The map of the trip part being chosen. */
+  readonly map: Seat;
+  readonly count: number;
 }
 
 /** How many seats are chosen and what they cost, split by fare on a hybrid purchase. */
-export function SelectedSeatsWidget({ getSeatsBloc, selectedSeatsBloc }: SelectedSeatsWidgetProps) {
-  useBlocState(selectedSeatsBloc);
-  useBlocState(getSeatsBloc);
+export function SelectedSeatsWidget({ map, count }: SelectedSeatsWidgetProps) {
   const [expanded, setExpanded] = useState(false);
-  const map = getSeatsBloc.seat;
-  if (!map) return null;
-  const count = selectedSeatsBloc.seats.length;
   const values = selectedSeatsValues(count, map, RemoteConfigHelper.getHybridPurchaseEnabled());
   const bold = AppTextStyles.medium.copyWith({ fontWeight: 700 }).css;
 

@@ -1,16 +1,10 @@
-import { useBlocState } from '@/platform/bloc/react';
-import { useModular } from '@/platform/modular';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { Stroke } from '@/shared/design_system/widgets/timeline/stroke';
 import { TimelineWidget } from '@/shared/design_system/widgets/timeline/timeline_widget';
-import { UpdateTripPartIndexBloc } from '../blocs/update_trip_part_index/update_trip_part_index_bloc';
 import { TripPartContainer } from './trip_part_container';
 
 /** The marker of trip part `index`, active while it is the current one. */
-export function TripPartsWidget({ index }: { readonly index: number }) {
-  const bloc = useModular(UpdateTripPartIndexBloc);
-  useBlocState(bloc);
-  const active = bloc.index === index;
+export function TripPartsWidget({ index, active }: { readonly index: number; readonly active: boolean }) {
   return (
     <div style={{ padding: 8 }}>
       <TripPartContainer
@@ -23,14 +17,14 @@ export function TripPartsWidget({ index }: { readonly index: number }) {
   );
 }
 
-/** The two trip-part markers of the seat page, joined by a thin line. */
-export function TripPartsTimeline() {
+/** The two trip-part markers of the seat page, joined by a thin line; `activeIndex` is the current part. */
+export function TripPartsTimeline({ activeIndex }: { readonly activeIndex: number }) {
   return (
     <div style={{ padding: '0 32px' }}>
       <TimelineWidget
         axis="horizontal"
         count={2}
-        itemBuilder={(index) => <TripPartsWidget key={index} index={index} />}
+        itemBuilder={(index) => <TripPartsWidget key={index} index={index} active={index === activeIndex} />}
         strokeBuilder={() => <Stroke axis="horizontal" color={AppPalette.darkGrey} width={0.5} />}
       />
     </div>

@@ -2,8 +2,12 @@ import { AssetImageWidget } from '@/shared/design_system/assets/asset_image_widg
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import { argbToCss } from '@/shared/design_system/theme/argb';
+import { showQVBottomSheet } from '@/shared/design_system/widgets/bottom_sheet/show_bottom_sheet_mixin';
 import { DialogWidget } from '@/shared/design_system/widgets/dialogs/dialog_widget';
-import { infoIllustration } from './show_dialog_seat';
+import type { DiscountVoucher } from '@/shared/qv_core/payments/discount_voucher';
+import { type DialogHandle, openDialog } from '../utils/dialog_handle';
+import { RoundTripBottomSheet } from '../widgets/round_trip_bottom_sheet';
+import { infoIllustration } from '../widgets/show_dialog_seat';
 
 export const errorIllustration = 'assets/images/illustrations/Error.svg';
 export const loadingAnimation = 'assets/images/loading.svg';
@@ -76,3 +80,42 @@ function Info({ text, onOk }: { readonly text: string; readonly onOk: () => void
 
 /** The dialogs of the seat page. */
 export const SeatDialogs = { Loading, MapError, SeatTaken, Info } as const;
+
+/** The waiting dialog over the page, until the handle closes it. */
+export function openLoadingDialog(text: string): DialogHandle {
+  return openDialog(() => <Loading text={text} />);
+}
+
+/** The seat map could not be read; `onOk` runs after the dialog closed. */
+export function openMapErrorDialog(onOk: () => void): void {
+  const dialog = openDialog(() => (
+    <MapError
+      onOk={() => {
+        dialog.close();
+        onOk();
+      }}
+    />
+  ));
+}
+
+/** The hold was refused; `onClose` runs after the dialog closed. */
+export function openSeatTakenDialog(onClose: () => void): void {
+  const dialog = openDialog(() => (
+    <SeatTaken
+      onClose={() => {
+        dialog.close();
+        onClose();
+      }}
+    />
+  ));
+}
+
+/** A notice with "OK". */
+export function openInfoDialog(text: string): void {
+  const dialog = openDialog(() => <Info text={text} onOk={() => dialog.close()} />);
+}
+
+/** The round-trip offer; resolves when the sheet closes. */
+export function showRoundTripSheet(coupon: DiscountVoucher, onContinue: () => void): Promise<unknown> {
+  return showQVBottomSheet(<RoundTripBottomSheet coupon={coupon} onContinue={onContinue} />);
+}
