@@ -4,20 +4,8 @@ import { HomePaths } from '@/features/home/home_paths';
 import { BlockSeatBloc, DeleteSeatsEvent, seatBlockPath } from '@/features/seat_block/seat_block_module';
 import { useBlocListener, useBlocState } from '@/platform/bloc/react';
 import { reportError } from '@/platform/error_hook';
-import {
-  Modular,
-  showDialog,
-  showModalBottomSheet,
-  useIsCurrentPage,
-  useModular,
-  useRoute,
-  withName,
-} from '@/platform/modular';
+import { Modular, useIsCurrentPage, useModular, useRoute, withName } from '@/platform/modular';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
-import { EventParameter } from '@/shared/analytics_and_tracking/event_parameter';
-import { QuorvaneAnalyticsEvent } from '@/shared/analytics_and_tracking/quorvane_analytics_event';
-import { QuorvaneEventsNames } from '@/shared/analytics_and_tracking/quorvane_events_names';
-import { GenericErrorDialogWidget } from '@/shared/design_system/widgets/dialogs/generic_error_dialog_widget';
 import {
   GlobalCheckoutBackToHomeEvent,
   GlobalCheckoutBackToSearchEvent,
@@ -28,17 +16,16 @@ import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_
 import { GlobalCheckoutHomeData } from '@/shared/global_state_management/global_checkout_flow/global_checkout_home_data';
 import type { Trip } from '@/shared/qv_core/entities/trip';
 import { TripType } from '@/shared/qv_core/enums/trip_type';
-import { formatLocalDateTime } from '@/shared/qv_core/utils/local_date_time';
 import { SearchPaths } from '../../search_paths';
 import { EnhancedSecurityBloc } from '../blocs/enhanced_security/enhanced_security_bloc';
 import { GetCMSContentEvent } from '../blocs/enhanced_security/enhanced_security_event';
 import { SearchBloc } from '../blocs/search/search_bloc';
 import { GetTripsEvent, HighlightEvent } from '../blocs/search/search_event';
-import { SearchErrorState, type SearchState, SearchSuccessState } from '../blocs/search/search_state';
+import { foldSearchState, type SearchState } from '../blocs/search/search_state';
+import { showConnectionDetailsSheet, showSearchErrorDialog } from '../pages/search_page_dialogs';
+import { SearchPageReporter } from '../pages/search_page_reporter';
 import { tripModelOfTrip } from '../utils/trip_model_of_trip';
-import { StopConnectionDetailsBottomSheetComponent } from '../widgets/stop_connection_details_bottom_sheet_component';
 import { isLowFareTrip, isSoldOut } from './search_item_component_mixin';
-import { searchResultsFigures } from './search_results_event_mixin';
 
 /**
  * The highlight cards: per company logo the cheapest direct trip with seats on every leg, low-fare
@@ -75,22 +62,6 @@ export function tripCalendarRange(
   return { start: returnLegStart ?? start, end: addDays(selected, 60) };
 }
 
-/** The values of a highlight card's reports. */
-function highlightParameter(trip: Trip): EventParameter {
-  const first = trip.parts[0];
-  const companyId = Number(first.travelCompany.id);
-  return new EventParameter({
-    originPlace: trip.from,
-    isTikoferta: first.lowFare,
-    isRetail: trip.roundedDiscountPercentageApplied !== 0,
-    destinationPlace: trip.to,
-    busLineDeparture: first.travelCompany.name ?? '',
-    busLineIdDeparture: Number.isInteger(companyId) ? companyId : undefined,
-    orderPrice: trip.price,
-    departureDate: first.departure.schedule.dateTime,
-  });
-}
-
 /** The first-generation results page's logic. */
 export function useSearchPageMixin(argument: GlobalCheckoutHomeData) {
   const searchBloc = useModular(SearchBloc);
@@ -112,44 +83,20 @@ export function useSearchPageMixin(argument: GlobalCheckoutHomeData) {
   const [clicked, setClicked] = useState(false);
   const started = useRef(false);
 
-  const log = (name: QuorvaneEventsNames, parameter = new EventParameter()) =>
-    analytics.logEvent(new QuorvaneAnalyticsEvent({ name, parameter }));
-  const searchFlowLog = (name: QuorvaneEventsNames, parameter = new EventParameter()) =>
-    analytics.searchFlowLogEvent(
-      new QuorvaneAnalyticsEvent({ name, parameter }),
-      globalCheckoutFlowBloc.flowData,
-    );
+  const [reporter] = useState(() => new SearchPageReporter(analytics, () => globalCheckoutFlowBloc.flowData));
 
   const isCurrentPage = useIsCurrentPage();
 
-  const sendTrackEventAdjust = () => {
-    const journey = globalCheckoutFlowBloc.flowData.homeData;
-    const originId = journey?.origin.id?.toString() ?? '';
-    const destinationId = journey?.destination.id?.toString() ?? '';
-    analytics.logSearchResultsEventAdjust({
-      routeId: journey ? `${destinationId}_${originId}` : '',
-      destinationId,
-      originId,
-      departureDate: journey ? formatLocalDateTime(journey.departureDate) : '',
-    });
-  };
-
-  const sendSearchResultsEvent = (state: SearchSuccessState) =>
-    searchFlowLog(
-      QuorvaneEventsNames.searchResults,
-      new EventParameter(searchResultsFigures(state.departures)),
-    );
-
-  useBlocListener(searchBloc, (state: SearchState) => {
-    if (state instanceof SearchSuccessState) sendSearchResultsEvent(state);
-    else if (state instanceof SearchErrorState && isCurrentPage()) {
-      void showDialog({
-        builder: () => (
-          <GenericErrorDialogWidget message={state.failure.message} onClose={() => Modular.to.pop()} />
-        ),
-      });
-    }
-  });
+  useBlocListener(searchBloc, (state: SearchState) =>
+    foldSearchState(state, {
+      initial: () => {},
+      loading: () => {},
+      success: (results) => reporter.resultsShown(results),
+      error: ({ failure }) => {
+        if (isCurrentPage()) showSearchErrorDialog(failure.message);
+      },
+    }),
+  );
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, when the page opens
   useEffect(() => {
@@ -157,8 +104,7 @@ export function useSearchPageMixin(argument: GlobalCheckoutHomeData) {
     started.current = true;
     enhancedSecurityBloc.add(new GetCMSContentEvent());
     searchBloc.add(new GetTripsEvent(origin, destination, departureDate));
-    sendTrackEventAdjust();
-    analytics.trackSalesforceEvent('search');
+    reporter.pageOpened();
     if (!isReturnLeg) globalCheckoutFlowBloc.add(new GlobalCheckoutSetStartPurchaseJourneyEvent());
   }, []);
 
@@ -186,12 +132,12 @@ export function useSearchPageMixin(argument: GlobalCheckoutHomeData) {
 
   const onDateTimeSelected = (day: Date) => {
     dateChanged(day);
-    log(QuorvaneEventsNames.changeSearchDate, new EventParameter({ departureDate: day }));
+    reporter.dateChanged(day);
   };
 
   const onDateIntermittentSelected = (day: Date) => {
     dateChanged(day);
-    searchFlowLog(QuorvaneEventsNames.searchIntermittentClick);
+    reporter.otherDayChosen();
   };
 
   const returnLegStart =
@@ -216,21 +162,7 @@ export function useSearchPageMixin(argument: GlobalCheckoutHomeData) {
       .catch((error: unknown) => reportError(error, 'opening the seat page'));
   };
 
-  const showConnectionDetails = (trip: Trip) => {
-    void showModalBottomSheet({
-      isScrollControlled: true,
-      isDismissible: false,
-      builder: () => (
-        <StopConnectionDetailsBottomSheetComponent
-          homeData={homeData}
-          onContinue={() => {
-            Modular.to.pop();
-            chooseTrip(trip);
-          }}
-        />
-      ),
-    });
-  };
+  const showConnectionDetails = (trip: Trip) => showConnectionDetailsSheet(homeData, () => chooseTrip(trip));
 
   const searchItem = (trip: Trip) => ({
     trip,
@@ -238,22 +170,21 @@ export function useSearchPageMixin(argument: GlobalCheckoutHomeData) {
     voucher: searchData.roundTripVoucher,
     onTap: () => chooseTrip(trip),
     onConnectionDetails: () => showConnectionDetails(trip),
+    enhancedSecurityBloc,
+    onInstallmentsTap: () => reporter.installmentsTapped(trip),
   });
 
   const highlightCompany = (trip: Trip) =>
     searchBloc.add(new HighlightEvent(trip.parts[0].travelCompany, true, false));
 
   const onCarouselCardTapped = (trip: Trip, selectedNow: boolean) => {
-    log(QuorvaneEventsNames.highlightSearchResultClick, highlightParameter(trip));
+    reporter.highlightPressed(trip);
     const first = trip.parts[0];
     searchBloc.add(new HighlightEvent(first.travelCompany, first.lowFare, !selectedNow));
   };
 
-  const sendClickEvent = (name: QuorvaneEventsNames, trip?: Trip) =>
-    log(name, trip ? highlightParameter(trip) : new EventParameter());
-
   const openFilter = () => {
-    log(QuorvaneEventsNames.openFilter);
+    reporter.filtersOpened();
     void Modular.to.pushNamed(SearchPaths.filter).catch((error: unknown) => reportError(error, 'filters'));
   };
   const openFilterQuietly = () =>
@@ -276,7 +207,7 @@ export function useSearchPageMixin(argument: GlobalCheckoutHomeData) {
   };
 
   const onNewSearch = () => {
-    searchFlowLog(QuorvaneEventsNames.searchEmptyNewSearch);
+    reporter.newSearchFromEmptyDay();
     if (leaveEvents() === SearchPaths.returnLeg) Modular.to.popUntil(withName(HomePaths.shell));
     else Modular.to.pop();
   };
@@ -293,7 +224,9 @@ export function useSearchPageMixin(argument: GlobalCheckoutHomeData) {
     searchItem,
     highlightCompany,
     onCarouselCardTapped,
-    sendClickEvent,
+    onCarouselCardViewed: (trip: Trip) => reporter.highlightSeen(trip),
+    onCarouselFirstScroll: () => reporter.highlightsScrolled(),
+    onOtherDaysOffered: () => reporter.otherDaysOffered(),
     openFilter,
     openFilterQuietly,
     onBack,

@@ -125,6 +125,23 @@ describe('the results of a leg', () => {
     await openResults();
     expect(await screen.findByTestId('emptySearchWidget')).toBeInTheDocument();
   });
+
+  it('offers the other travel days of an empty day and reports them once with the journey', async () => {
+    answer(tripsJson([], ['friday']));
+    const { analytics } = await openResults({ roundTrip: true });
+    expect(
+      await screen.findByRole('heading', { name: 'Não temos viagens para essa data' }),
+    ).toBeInTheDocument();
+    const reports = analytics.logged.filter((entry) => entry.name === 'search_intermittent_results');
+    expect(reports).toHaveLength(1);
+    expect(reports[0].event.parameter).toMatchObject({
+      originId: saoPaulo.id,
+      originPlace: saoPaulo.name,
+      destinationId: rio.id,
+      destinationPlace: rio.name,
+      returnDate: '2026-03-09 00:00:00.000',
+    });
+  });
 });
 
 describe('choosing a trip', () => {

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useModular } from '@/platform/modular';
 import { AssetImageWidget } from '@/shared/design_system/assets/asset_image_widget';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
@@ -13,7 +12,7 @@ import type { DiscountVoucher } from '@/shared/qv_core/payments/discount_voucher
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import { AlternativeTerminalBloc } from '../blocs/alternative_terminal/alternative_terminal_bloc';
 import { SetAlternativeTerminalDataEvent } from '../blocs/alternative_terminal/alternative_terminal_event';
-import { EnhancedSecurityBloc } from '../blocs/enhanced_security/enhanced_security_bloc';
+import type { EnhancedSecurityBloc } from '../blocs/enhanced_security/enhanced_security_bloc';
 import {
   getTime,
   getTravelCompanyLogo,
@@ -33,6 +32,9 @@ export interface SearchItemComponentProps {
   readonly voucher?: DiscountVoucher;
   readonly onTap: () => void;
   readonly onConnectionDetails: () => void;
+  /** The content of the results (boarding-pass labels, alternative terminals). */
+  readonly enhancedSecurityBloc: EnhancedSecurityBloc;
+  readonly onInstallmentsTap: () => void;
 }
 
 /** The company of a card: the three connection icons, or the logo and the name. */
@@ -124,8 +126,9 @@ export function SearchItemComponent({
   voucher,
   onTap,
   onConnectionDetails,
+  enhancedSecurityBloc,
+  onInstallmentsTap,
 }: SearchItemComponentProps) {
-  const enhancedSecurityBloc = useModular(EnhancedSecurityBloc);
   const [alternativeTerminalBloc] = useState(() => new AlternativeTerminalBloc());
   // biome-ignore lint/correctness/useExhaustiveDependencies: sent once, when the card is made
   useEffect(() => {
@@ -187,6 +190,8 @@ export function SearchItemComponent({
           soldOut={soldOut}
           voucher={voucher}
           alternativeTerminalBloc={alternativeTerminalBloc}
+          enhancedSecurityBloc={enhancedSecurityBloc}
+          onInstallmentsTap={onInstallmentsTap}
         />
         {!soldOut && <LowFareAvailableSeatsWidget part={trip.parts[0]} />}
         {detailsKind !== undefined && !soldOut && (

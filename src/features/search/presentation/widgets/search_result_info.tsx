@@ -1,4 +1,3 @@
-import { useBlocState } from '@/platform/bloc/react';
 import { AssetImageWidget } from '@/shared/design_system/assets/asset_image_widget';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
@@ -6,12 +5,11 @@ import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import { argbToCss } from '@/shared/design_system/theme/argb';
 import { testIdOf } from '@/shared/design_system/widget_key';
 import { Keys } from '@/shared/qv_core/enums/keys';
-import type { SearchBloc } from '../blocs/search/search_bloc';
-import { SearchSuccessState } from '../blocs/search/search_state';
 
 export interface SearchResultInfoProps {
   readonly count: number;
-  readonly searchBloc: SearchBloc;
+  /** Filter ticks applied; shown on the filter button. */
+  readonly filterTotal: number;
   /** Logs "open_filter" and opens the filter page. */
   readonly onOpenFilter: () => void;
   /** Opens the filter page without a report. */
@@ -21,12 +19,10 @@ export interface SearchResultInfoProps {
 /** The header of the results: their number and the way to the filters, with the count of ticks. */
 export function SearchResultInfo({
   count,
-  searchBloc,
+  filterTotal,
   onOpenFilter,
   onOpenFilterQuietly,
 }: SearchResultInfoProps) {
-  const state = useBlocState(searchBloc);
-  const filterTotal = state instanceof SearchSuccessState ? state.filterTotal : 0;
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, margin: 16 }}>
       <span style={{ ...AppTextStyles.regular.css, flex: 1 }}>{`${count} resultados`}</span>

@@ -1,9 +1,5 @@
 import { useBlocState } from '@/platform/bloc/react';
-import { Modular, showDialog, useModular } from '@/platform/modular';
-import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
-import { EventParameter } from '@/shared/analytics_and_tracking/event_parameter';
-import { QuorvaneAnalyticsEvent } from '@/shared/analytics_and_tracking/quorvane_analytics_event';
-import { QuorvaneEventsNames } from '@/shared/analytics_and_tracking/quorvane_events_names';
+import { Modular, showDialog } from '@/platform/modular';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
@@ -18,7 +14,7 @@ import { TripType } from '@/shared/qv_core/enums/trip_type';
 import type { DiscountVoucher } from '@/shared/qv_core/payments/discount_voucher';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import type { AlternativeTerminalBloc } from '../blocs/alternative_terminal/alternative_terminal_bloc';
-import { EnhancedSecurityBloc } from '../blocs/enhanced_security/enhanced_security_bloc';
+import type { EnhancedSecurityBloc } from '../blocs/enhanced_security/enhanced_security_bloc';
 import { Divider } from './divider';
 import { PriceViewWidget } from './price_view_widget';
 
@@ -80,9 +76,17 @@ export function HasAlternativeTerminalWidget({ bloc }: { readonly bloc: Alternat
 }
 
 /** The instalment and boarding-pass tags of a card. */
-export function TagsWidget({ trip, soldOut }: { readonly trip: Trip; readonly soldOut: boolean }) {
-  const enhancedSecurityBloc = useModular(EnhancedSecurityBloc);
-  const analytics = useModular(AnalyticsAndTracking);
+export function TagsWidget({
+  trip,
+  soldOut,
+  enhancedSecurityBloc,
+  onInstallmentsTap,
+}: {
+  readonly trip: Trip;
+  readonly soldOut: boolean;
+  readonly enhancedSecurityBloc: EnhancedSecurityBloc;
+  readonly onInstallmentsTap: () => void;
+}) {
   const state = useBlocState(enhancedSecurityBloc);
   const installments = RemoteConfigHelper.getTagBuyInInstallmentsEnabled();
   const boardingPass = state.content !== undefined && enhancedSecurityBloc.verifyBoardindPass(trip);
@@ -100,12 +104,7 @@ export function TagsWidget({ trip, soldOut }: { readonly trip: Trip; readonly so
             style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}
             onClick={(event) => {
               event.stopPropagation();
-              analytics.logEvent(
-                new QuorvaneAnalyticsEvent({
-                  name: QuorvaneEventsNames.buyInInstallmentsClick,
-                  parameter: new EventParameter({ originPlace: trip.from, destinationPlace: trip.to }),
-                }),
-              );
+              onInstallmentsTap();
             }}
           >
             <TagWidget type={TypeTag.secondaryLight} icon={59423} text="Compre parcelado" />
@@ -130,11 +129,15 @@ export function TravelCompanyFooterWidget({
   soldOut,
   voucher,
   alternativeTerminalBloc,
+  enhancedSecurityBloc,
+  onInstallmentsTap,
 }: {
   readonly trip: Trip;
   readonly soldOut: boolean;
   readonly voucher?: DiscountVoucher;
   readonly alternativeTerminalBloc: AlternativeTerminalBloc;
+  readonly enhancedSecurityBloc: EnhancedSecurityBloc;
+  readonly onInstallmentsTap: () => void;
 }) {
   const busStyle = AppTextStyles.regular.copyWith({
     color: soldOut ? AppPalette.midGrey : AppPalette.darkGrey,
@@ -144,7 +147,12 @@ export function TravelCompanyFooterWidget({
       <Divider />
       <HasDiscountVoucherWidget voucher={voucher} />
       <HasAlternativeTerminalWidget bloc={alternativeTerminalBloc} />
-      <TagsWidget trip={trip} soldOut={soldOut} />
+      <TagsWidget
+        trip={trip}
+        soldOut={soldOut}
+        enhancedSecurityBloc={enhancedSecurityBloc}
+        onInstallmentsTap={onInstallmentsTap}
+      />
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', gap: 8 }}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
           {trip.type === TripType.connection ? (

@@ -1,11 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { Bind, ChildRoute, createModule } from '@/platform/modular';
-import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
+import { GlobalCheckoutFlowData } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_data';
 import { GlobalCheckoutHomeData } from '@/shared/global_state_management/global_checkout_flow/global_checkout_home_data';
 import { rioDeJaneiro, saoPaulo } from '@/shared/global_state_management/testing/journey_fixtures';
-import { renderApp } from '@/testing/render_app';
-import { journeyTestKit } from '../../ticker/testing/journey_test_kit';
 import { SearchEmpty, type SearchEmptyProps } from './search_empty';
 
 // Wednesday, 4 March 2026.
@@ -20,9 +17,9 @@ function Page() {
   return <SearchEmpty {...shown} />;
 }
 
-async function showEmpty(props: Partial<SearchEmptyProps> & { returnDate?: Date } = {}) {
-  const kit = journeyTestKit();
-  kit.globalCheckoutFlowBloc.flowData.homeData = new GlobalCheckoutHomeData({
+function showEmpty(props: Partial<SearchEmptyProps> & { returnDate?: Date } = {}) {
+  const flowData = new GlobalCheckoutFlowData();
+  flowData.homeData = new GlobalCheckoutHomeData({
     origin: saoPaulo,
     destination: rioDeJaneiro,
     departureDate: departure,
@@ -30,26 +27,22 @@ async function showEmpty(props: Partial<SearchEmptyProps> & { returnDate?: Date 
   });
   const onNewSearch = vi.fn();
   const onDateSelected = vi.fn();
+  const onIntermittentDaysShown = vi.fn();
   shown = {
-    flowData: kit.globalCheckoutFlowBloc.flowData,
+    flowData,
     isReturn: props.isReturn ?? false,
     weekdays: props.weekdays ?? [],
     onNewSearch,
     onDateSelected,
+    onIntermittentDaysShown,
   };
-  const module = createModule({
-    name: 'EmptySearch',
-    binds: () => [Bind.instance(AnalyticsAndTracking, kit.analytics)],
-    routes: () => [ChildRoute('/', { child: Page })],
-  });
-  await renderApp(module);
-  const logged = () => kit.amplitude.events.filter((e) => e.eventType === 'search_intermittent_results');
-  return { onNewSearch, onDateSelected, logged };
+  render(<Page />);
+  return { onNewSearch, onDateSelected, logged: () => onIntermittentDaysShown.mock.calls };
 }
 
 describe('SearchEmpty', () => {
-  it('shows the no-results texts on a daily route and offers a new search', async () => {
-    const { onNewSearch, logged } = await showEmpty();
+  it('shows the no-results texts on a daily route and offers a new search', () => {
+    const { onNewSearch, logged } = showEmpty();
     expect(screen.getByRole('heading', { name: 'Não temos viagens para essa busca' })).toBeInTheDocument();
     expect(screen.getByText('Você pode tentar uma cidade mais perto ou outra data')).toBeInTheDocument();
     expect(document.querySelector('[data-asset="assets/images/ic_no_results.svg"]')).not.toBeNull();
@@ -59,8 +52,8 @@ describe('SearchEmpty', () => {
     expect(logged()).toHaveLength(0);
   });
 
-  it('shows the return-leg texts without date buttons on a daily route', async () => {
-    await showEmpty({ isReturn: true });
+  it('shows the return-leg texts without date buttons on a daily route', () => {
+    showEmpty({ isReturn: true });
     expect(
       screen.getByRole('heading', { name: 'Não encontramos a viagem de volta para essa busca' }),
     ).toBeInTheDocument();
@@ -68,8 +61,8 @@ describe('SearchEmpty', () => {
     expect(screen.getAllByRole('button')).toHaveLength(1);
   });
 
-  it('offers the next travel days of an intermittent route, also on the return leg', async () => {
-    const { onDateSelected } = await showEmpty({ isReturn: true, weekdays: ['monday', 'friday'] });
+  it('offers the next travel days of an intermittent route, also on the return leg', () => {
+    const { onDateSelected } = showEmpty({ isReturn: true, weekdays: ['monday', 'friday'] });
     expect(screen.getByRole('heading', { name: 'Não temos viagens para essa data' })).toBeInTheDocument();
     expect(screen.getByText(/No dia que você queria, não temos esse trecho/)).toBeInTheDocument();
     const days = screen.getAllByRole('button').filter((b) => b.textContent !== 'Fazer nova busca');
@@ -81,18 +74,10 @@ describe('SearchEmpty', () => {
     expect([monday.getDate(), monday.getDay()]).toEqual([9, 1]);
   });
 
-  it('logs the intermittent result once each time it is shown, not on every render', async () => {
-    const returnDate = new Date(2026, 2, 10, 8, 5, 7, 12);
-    const { logged } = await showEmpty({ weekdays: ['friday'], returnDate });
+  it('tells the page of the other days once each time they are shown, not on every render', () => {
+    const { logged } = showEmpty({ weekdays: ['friday'] });
     act(() => rerender());
     act(() => rerender());
     expect(logged()).toHaveLength(1);
-    expect(logged()[0].eventProperties).toMatchObject({
-      origin_id: saoPaulo.id,
-      origin_place: saoPaulo.name,
-      destination_id: rioDeJaneiro.id,
-      destination_place: rioDeJaneiro.name,
-      return_date: '2026-03-10 08:05:07.012',
-    });
   });
 });

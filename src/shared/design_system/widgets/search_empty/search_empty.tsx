@@ -1,10 +1,4 @@
-import { format } from 'date-fns';
 import { useEffect } from 'react';
-import { useModular } from '@/platform/modular';
-import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
-import { EventParameter } from '@/shared/analytics_and_tracking/event_parameter';
-import { QuorvaneAnalyticsEvent } from '@/shared/analytics_and_tracking/quorvane_analytics_event';
-import { QuorvaneEventsNames } from '@/shared/analytics_and_tracking/quorvane_events_names';
 import type { GlobalCheckoutFlowData } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_data';
 import { getWeekDaysAfter } from '@/shared/utils/get_week_days_after';
 import { AssetImageWidget } from '../../assets/asset_image_widget';
@@ -24,36 +18,24 @@ export interface SearchEmptyProps {
   readonly onDateSelected: (date: Date) => void;
   /** English weekday names on which the route runs; empty when it runs every day. */
   readonly weekdays: readonly string[];
+  /** The other travel days are offered: once each time they are shown, for the page to report. */
+  readonly onIntermittentDaysShown: () => void;
 }
 
 const illustrationSize = 120;
 
-/** The date-time text of a return date ("2026-03-05 08:00:00.000"); "" without one. */
-function returnDateText(date: Date | undefined): string {
-  return date === undefined ? '' : format(date, 'yyyy-MM-dd HH:mm:ss.SSS');
-}
-
-function intermittentResultsEvent(flowData: GlobalCheckoutFlowData): QuorvaneAnalyticsEvent {
-  const home = flowData.homeData;
-  return new QuorvaneAnalyticsEvent({
-    name: QuorvaneEventsNames.searchIntermittentResults,
-    parameter: new EventParameter({
-      originId: home?.origin.id,
-      originPlace: home?.origin.name,
-      destinationId: home?.destination.id,
-      destinationPlace: home?.destination.name,
-      departureDate: home?.departureDate,
-      returnDate: returnDateText(home?.returnDate),
-    }),
-  });
-}
-
 /**
  * The card shown in place of search results when a search finds no trip. For a route that runs
- * only on some weekdays it offers the next travel days and logs that, once each time it is shown.
+ * only on some weekdays it offers the next travel days and tells the page, once each time it is shown.
  */
-export function SearchEmpty({ flowData, isReturn, onNewSearch, onDateSelected, weekdays }: SearchEmptyProps) {
-  const analytics = useModular(AnalyticsAndTracking);
+export function SearchEmpty({
+  flowData,
+  isReturn,
+  onNewSearch,
+  onDateSelected,
+  weekdays,
+  onIntermittentDaysShown,
+}: SearchEmptyProps) {
   const intermittent = weekdays.length > 0;
   const home = flowData.homeData;
   const content = intermittent
@@ -64,10 +46,10 @@ export function SearchEmpty({ flowData, isReturn, onNewSearch, onDateSelected, w
   const dates = intermittent && home ? getWeekDaysAfter(home.departureDate, weekdays) : [];
   const weekdaysKey = weekdays.join(',');
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: logged again only for another search or other days
+  // biome-ignore lint/correctness/useExhaustiveDependencies: told again only for another search or other days
   useEffect(() => {
-    if (intermittent) analytics.searchFlowLogEvent(intermittentResultsEvent(flowData), flowData);
-  }, [analytics, intermittent, home, weekdaysKey]);
+    if (intermittent) onIntermittentDaysShown();
+  }, [intermittent, home, weekdaysKey]);
 
   return (
     <section className={styles.card}>

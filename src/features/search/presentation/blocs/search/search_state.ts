@@ -1,4 +1,5 @@
 import type { SearchFailure } from '@/features/search/domain/failures/search_failure';
+import { stateFold } from '@/platform/bloc/state_fold';
 import type { Trip } from '@/shared/qv_core/entities/trip';
 import type { TripFilter } from '@/shared/qv_core/entities/trip_filter';
 import type { TripOrder } from '@/shared/qv_core/enums/trip_order';
@@ -78,3 +79,11 @@ export class SearchSuccessState extends SearchState {
     return new SearchSuccessState({ ...this, ...fields, pendingTripOrder: this.pendingTripOrder });
   }
 }
+
+/** The exhaustive fold of the first-generation search states. */
+export const foldSearchState = stateFold({
+  initial: SearchInitialState,
+  loading: SearchLoadingState,
+  error: SearchErrorState,
+  success: SearchSuccessState,
+});
