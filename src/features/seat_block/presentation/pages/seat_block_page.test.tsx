@@ -365,9 +365,10 @@ describe('holding the seats', () => {
           false,
         ),
       );
-      server.use(scenarios.slow('get', v4('/trips/:id'), 100));
+      // The map answers late enough that the waiting dialog is still up when the test looks for it.
+      server.use(scenarios.slow('get', v4('/trips/:id'), 500));
       await act(async () => void Modular.to.pushNamed(seatBlockPath(false), { arguments: homeData }));
-      expect(await screen.findByText('Agora, escolha o assento da volta')).toBeInTheDocument();
+      await screen.findByText('Agora, escolha o assento da volta');
       await waitForMap();
       await user.click(seat('13'));
       await user.click(seat('14'));
