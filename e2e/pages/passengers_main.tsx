@@ -10,10 +10,12 @@ import { Quorvane } from '@/app/quorvane_theme';
 import { choosePassenger, PassengersPaths } from '@/features/passengers/passengers_module';
 import { Modular } from '@/platform/modular';
 import { ModularApp } from '@/platform/modular/modular_app';
+import { createConnectivity } from '@/platform/network/create_connectivity';
 import { DatabaseImplementation } from '@/shared/database/database_implementation';
 import '@/shared/design_system/fonts';
 import { TimerBloc } from '@/shared/design_system/ticker/timer_bloc';
 import { TimerStarted } from '@/shared/design_system/ticker/timer_event';
+import { ConnectionStatusService } from '@/shared/network/connection_status_service';
 import { StudentBloc } from '@/shared/student_validation/presentation/blocs/student_bloc';
 import { SetTripParametersEvent } from '@/shared/student_validation/presentation/blocs/student_bloc_events';
 import { startFixtureBackend } from '../../fixture_backend/browser';
@@ -43,6 +45,13 @@ async function main() {
   await startFixtureBackend();
   await new DatabaseImplementation().initialize();
   const navigator = Modular.init(AppModule);
+  // The connection as the app's shell keeps it: the back-end client refuses requests while offline.
+  const connectivity = createConnectivity();
+  const connection = Modular.get(ConnectionStatusService);
+  connection.hasConnection = (await connectivity.checkConnectivity()) !== 'none';
+  connectivity.onConnectivityChanged.subscribe((kind) => {
+    connection.hasConnection = kind !== 'none';
+  });
   Modular.get(StudentBloc).add(
     new SetTripParametersEvent('Viação Cometa', 'b3f0c9e2-1d4a-4c7b-9e8f-0a1b2c3d4e5f'),
   );
