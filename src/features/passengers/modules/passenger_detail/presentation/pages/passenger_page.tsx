@@ -24,7 +24,7 @@ export function PassengerPage({ passengerId, studentFlow, elderlyFlow }: Passeng
         title={passengerId === undefined ? 'Adicionar viajante' : 'Editar viajante'}
         backButtonKey={Keys.myPassangerButton}
       />
-      <div className={styles.body}>
+      <main className={styles.body}>
         {passengerId === undefined ? (
           <PassengerFormView {...flows} />
         ) : (
@@ -41,7 +41,7 @@ export function PassengerPage({ passengerId, studentFlow, elderlyFlow }: Passeng
             }
           />
         )}
-      </div>
+      </main>
     </div>
   );
 }

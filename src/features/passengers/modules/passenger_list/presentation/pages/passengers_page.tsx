@@ -9,6 +9,7 @@ import { testIdOf } from '@/shared/design_system/widget_key';
 import { AppBarWidget } from '@/shared/design_system/widgets/app_bar/app_bar_widget';
 import { Keys } from '@/shared/qv_core/enums/keys';
 import { readPassengersPageArguments } from '../../../../passengers_route_arguments';
+import { usePassengerItemWidgetMixin } from '../mixins/passenger_item_widget_mixin';
 import { usePassengersPageMixin } from '../mixins/passengers_page_mixin';
 import { PassengersListEmptyView } from '../widgets/passengers_list_empty_view';
 import { PassengersListView } from '../widgets/passengers_list_view';
@@ -21,12 +22,13 @@ export function PassengersPage() {
   const [args] = useState(() => readPassengersPageArguments(routeData));
   const isRead = args.isRead === true;
   const mixin = usePassengersPageMixin(args);
+  const { hasAlreadyBeenSelected } = usePassengerItemWidgetMixin();
   const timerBloc = isRead ? (args.bloc ?? undefined) : undefined;
 
   return (
     <div className={styles.page}>
       <AppBarWidget title="Viajantes" showTicker={timerBloc !== undefined} timerBloc={timerBloc} />
-      <div className={styles.scroll}>
+      <main className={styles.scroll}>
         <h2
           className={styles.heading}
           style={AppTextStyles.large.copyWith({ fontWeight: 700, color: AppPalette.text }).css}
@@ -59,23 +61,24 @@ export function PassengersPage() {
                       onSelect={mixin.goToPassenger}
                       onRemove={mixin.removePassenger}
                       onChoose={mixin.choosePassenger}
+                      hasAlreadyBeenSelected={hasAlreadyBeenSelected}
                     />
                   ),
               })
             }
           />
         </BlocListener>
-      </div>
-      <button
-        type="button"
-        className={styles.fab}
-        aria-label="Adicionar viajante"
-        data-testid={testIdOf(Keys.goToPaymentButton)}
-        style={{ backgroundColor: argbToCss(AppPalette.brandPurple) }}
-        onClick={mixin.goToNewPassenger}
-      >
-        <QuorvaneIcon icon={59490} color={AppPalette.white} />
-      </button>
+        <button
+          type="button"
+          className={styles.fab}
+          aria-label="Adicionar viajante"
+          data-testid={testIdOf(Keys.goToPaymentButton)}
+          style={{ backgroundColor: argbToCss(AppPalette.brandPurple) }}
+          onClick={mixin.goToNewPassenger}
+        >
+          <QuorvaneIcon icon={59490} color={AppPalette.white} />
+        </button>
+      </main>
     </div>
   );
 }

@@ -8,7 +8,6 @@ import { TagWidget } from '@/shared/design_system/widgets/tag/tag_widget';
 import { TypeTag } from '@/shared/design_system/widgets/tag/type_tag';
 import type { Passenger } from '@/shared/qv_core/entities/passenger';
 import { TicketType } from '@/shared/qv_core/enums/ticket_type';
-import { usePassengerItemWidgetMixin } from '../mixins/passenger_item_widget_mixin';
 import styles from './passengers_list.module.css';
 
 export interface PassengerItemWidgetProps {
@@ -18,6 +17,8 @@ export interface PassengerItemWidgetProps {
   readonly onSelect: (passenger: Passenger) => void;
   readonly onRemove: (passenger: Passenger) => void;
   readonly onChoose: (passenger: Passenger) => void;
+  /** Whether the passenger is already one of the checkout's travellers and may not be chosen again. */
+  readonly hasAlreadyBeenSelected: (passenger: Passenger) => boolean;
 }
 
 function ticketTag(passenger: Passenger): string | undefined {
@@ -33,8 +34,8 @@ export function PassengerItemWidget({
   onSelect,
   onRemove,
   onChoose,
+  hasAlreadyBeenSelected,
 }: PassengerItemWidgetProps) {
-  const { hasAlreadyBeenSelected } = usePassengerItemWidgetMixin();
   const tag = ticketTag(passenger);
 
   let trailing: React.ReactNode;

@@ -10,6 +10,7 @@ export interface PassengersListViewProps {
   readonly onSelect: (passenger: Passenger) => void;
   readonly onRemove: (passenger: Passenger) => void;
   readonly onChoose: (passenger: Passenger) => void;
+  readonly hasAlreadyBeenSelected: (passenger: Passenger) => boolean;
 }
 
 /** The saved passengers in one card, in the store's order, with a rule between rows. */
@@ -19,6 +20,7 @@ export function PassengersListView({
   onSelect,
   onRemove,
   onChoose,
+  hasAlreadyBeenSelected,
 }: PassengersListViewProps) {
   return (
     <div className={styles.card}>
@@ -34,6 +36,7 @@ export function PassengersListView({
                   onSelect={onSelect}
                   onRemove={onRemove}
                   onChoose={onChoose}
+                  hasAlreadyBeenSelected={hasAlreadyBeenSelected}
                 />
                 {index < passengers.length - 1 && <hr className={styles.divider} />}
               </li>
