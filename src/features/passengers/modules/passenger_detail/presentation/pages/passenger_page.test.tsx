@@ -49,6 +49,15 @@ async function fill(user: User, name: string, number: string) {
   await user.type(field('Número'), number);
 }
 
+/** The select stays readable but opens neither to a tap nor to the keyboard. */
+async function expectLocked(user: User, label: string) {
+  const locked = select(label);
+  expect(locked.closest('[data-ignore-pointer]')).toHaveStyle({ pointerEvents: 'none' });
+  locked.focus();
+  await user.keyboard('{ArrowDown}{Enter}');
+  expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
+}
+
 const snackBar = async (text: string) => (await screen.findByText(text)).closest('[data-snack-bar]');
 
 /** The birth text of someone who turns 60 in `days` days (0: today). */
@@ -135,7 +144,7 @@ describe('the document and ticket-type rules', () => {
   it('starts a checkout student as "Estudante" with the document locked, and explains the fare', async () => {
     const { user } = await open({ args: { studentFlow: true } });
     expect(select('Tipo de passagem')).toHaveTextContent('Estudante');
-    expect(select('Documento').closest('[inert]')).not.toBeNull();
+    await expectLocked(user, 'Documento');
     await user.click(screen.getByRole('button', { name: 'Mais informações' }));
     expect(await screen.findByText(/Desconto para estudante que tem cadastro com a/)).toHaveTextContent(
       'Desconto para estudante que tem cadastro com a viação.',
@@ -143,9 +152,9 @@ describe('the document and ticket-type rules', () => {
   });
 
   it('starts a checkout elderly traveller as "Pessoa Idosa" with the ticket type locked', async () => {
-    await open({ args: { elderlyFlow: true }, freeTickets: true });
+    const { user } = await open({ args: { elderlyFlow: true }, freeTickets: true });
     expect(select('Tipo de passagem')).toHaveTextContent('Pessoa Idosa');
-    expect(select('Tipo de passagem').closest('[inert]')).not.toBeNull();
+    await expectLocked(user, 'Tipo de passagem');
     expect(field('Data nascimento')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Adicionar viajante' })).toBeDisabled();
   });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, SyntheticEvent } from 'react';
 import { useBlocListener, useBlocState } from '@/platform/bloc/react';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
@@ -79,11 +79,22 @@ function documentHint(type: DocumentType): string | undefined {
   return undefined;
 }
 
-/** Keeps a control on screen while it takes no taps or keys. */
+const swallow = (event: SyntheticEvent) => {
+  event.preventDefault();
+  event.stopPropagation();
+};
+
+/** Keeps a control on screen, readable and focusable, while it takes no taps or keys. */
 function IgnorePointer({ ignoring, children }: { readonly ignoring: boolean; readonly children: ReactNode }) {
   if (!ignoring) return <>{children}</>;
   return (
-    <div className={styles.ignorePointer} style={{ pointerEvents: 'none' }} inert>
+    <div
+      className={styles.ignorePointer}
+      style={{ pointerEvents: 'none' }}
+      data-ignore-pointer="true"
+      onClickCapture={swallow}
+      onKeyDownCapture={swallow}
+    >
       {children}
     </div>
   );
