@@ -39,7 +39,8 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     outDir: mode === 'fixture' ? 'dist-fixture' : 'dist',
-    // The fixture build also carries the pages of their own that the browser tests look at.
+    // The fixture build also carries the pages of their own that the browser tests look at, and the
+    // fixture Google account chooser.
     rollupOptions:
       mode === 'fixture'
         ? {
@@ -47,6 +48,7 @@ export default defineConfig(({ mode }) => ({
               main: 'index.html',
               kit: 'e2e/pages/kit.html',
               passengers: 'e2e/pages/passengers.html',
+              googleSignIn: 'fixture_backend/pages/google_sign_in.html',
             },
           }
         : undefined,

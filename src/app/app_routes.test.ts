@@ -24,8 +24,6 @@ const pagesStillToCome = new Set<QvPages>([
   QvPages.profileVantro,
   QvPages.profilePassengers,
   QvPages.profilePreferences,
-  QvPages.authForgotPasswordEmailSent,
-  QvPages.authSignUpFinished,
   ...QvPages.values.filter(
     (page) =>
       page.route.startsWith('/checkout') &&

@@ -3,6 +3,8 @@ import { type CSSProperties, useCallback, useEffect, useRef, useState } from 're
 export interface SlideController {
   /** The style that puts the content where the slide stands now. */
   readonly style: CSSProperties;
+  /** The same slide for content that comes from another side (a CSS translate). */
+  styleFrom(from: string): CSSProperties;
   /** Slides the content in; resolves when it stands in place. */
   forward(): Promise<void>;
   /** Slides the content back out; resolves when it is gone. */
@@ -35,11 +37,13 @@ export function useSlideController(from: string, durationMs: number): SlideContr
     };
   }, []);
 
+  const styleFrom = (offset: string): CSSProperties => ({
+    transform: shown ? 'none' : `translate(${offset})`,
+    transition: `transform ${durationMs}ms ease-out`,
+  });
   return {
-    style: {
-      transform: shown ? 'none' : `translate(${from})`,
-      transition: `transform ${durationMs}ms ease-out`,
-    },
+    style: styleFrom(from),
+    styleFrom,
     forward: useCallback(() => run(true), [run]),
     reverse: useCallback(() => run(false), [run]),
   };

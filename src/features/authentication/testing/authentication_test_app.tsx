@@ -91,3 +91,11 @@ export async function authenticationTestApp(options: { online?: boolean } = {}) 
     amplitude: kit.amplitude,
   };
 }
+
+/** The page on top of the stack: the pages beneath stay in the document, hidden. */
+export function topPage(): HTMLElement {
+  const pages = [...document.querySelectorAll<HTMLElement>('[data-route]:not([hidden])')];
+  const top = pages.at(-1);
+  if (!top) throw new Error('No page is shown');
+  return top;
+}

@@ -1,34 +1,76 @@
-import { HomePaths } from '@/features/home/home_paths';
-import { fireAndForget } from '@/platform/error_hook';
-import { Modular } from '@/platform/modular';
-import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
-import { EventParameter } from '@/shared/analytics_and_tracking/event_parameter';
-import { QuorvaneAnalyticsEvent } from '@/shared/analytics_and_tracking/quorvane_analytics_event';
-import { QuorvaneEventsNames } from '@/shared/analytics_and_tracking/quorvane_events_names';
+import { useEffect, useRef, useState } from 'react';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
+import { AppBarWidget } from '@/shared/design_system/widgets/app_bar/app_bar_widget';
+import { ButtonSize } from '@/shared/design_system/widgets/button/button_size';
+import { ButtonWidget } from '@/shared/design_system/widgets/button/button_widget';
+import { TextButtonWidget } from '@/shared/design_system/widgets/button/text_button_widget';
+import { TypeButton } from '@/shared/design_system/widgets/button/type_button';
+import { useSlideController } from '../../presentation/use_slide_controller';
+import { GoogleSigninWidget } from '../login/presentation/widgets/google_signin_widget';
+import { WelcomeImagesWidget } from './welcome_images_widget';
+import { useWelcomeMixin } from './welcome_mixin';
 import styles from './welcome_page.module.css';
 
-/** The first page of a traveller without a session. */
+const slideDuration = 300;
+
+/** "/auth/welcome/": the first page of a traveller without a session, with four ways on. */
 export function WelcomePage() {
-  const skip = () => {
-    fireAndForget(() =>
-      Modular.get(AnalyticsAndTracking).logEvent(
-        new QuorvaneAnalyticsEvent({
-          name: QuorvaneEventsNames.welcomeButton,
-          parameter: new EventParameter({ buttonName: 'continue_without_account' }),
-        }),
-      ),
-    );
-    void Modular.to.pushNamedAndRemoveUntil(HomePaths.shell, () => false);
+  const slides = {
+    center: useSlideController('0, -500px', slideDuration),
+    left: useSlideController('-300px, 0', slideDuration),
+    right: useSlideController('300px, 0', slideDuration),
+    bottom: useSlideController('0, 500px', slideDuration),
   };
+  const mixin = useWelcomeMixin(slides);
+  const scroller = useRef<HTMLDivElement>(null);
+  const [scrollFixed, setScrollFixed] = useState(false);
+
+  // Once drawn, the page shows its end (the buttons) and no longer scrolls.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        const element = scroller.current;
+        if (element) element.scrollTo?.({ top: element.scrollHeight });
+        setScrollFixed(true);
+      }, 50);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+
+  // The three picture groups follow one controller, the left one, each from its own side.
+  const images = slides.left;
   return (
-    <main className={styles.page}>
-      <button type="button" className={styles.skip} onClick={skip}>
+    <div className={styles.page}>
+      <AppBarWidget toolbarHeight={0} leading={<span />} />
+      <div ref={scroller} className={scrollFixed ? `${styles.scroll} ${styles.fixed}` : styles.scroll}>
+        <WelcomeImagesWidget
+          left={images.styleFrom('-300px, 0')}
+          center={images.styleFrom('0, -500px')}
+          right={images.styleFrom('300px, 0')}
+        />
+        <main className={styles.bottom} style={slides.bottom.style}>
+          <h1 className={styles.title} style={AppTextStyles.huge.copyWith({ fontWeight: 700 }).css}>
+            Olá, viajante!
+          </h1>
+          <GoogleSigninWidget onError={mixin.showErrorAlert} onTap={mixin.google} />
+          <ButtonWidget
+            type={TypeButton.secondary}
+            size={ButtonSize.large}
+            label="Entrar com e-mail e senha"
+            onPressed={mixin.login}
+          />
+          <p className={styles.noAccount} style={AppTextStyles.regular.css}>
+            Ainda não tem uma conta? <TextButtonWidget text="Criar conta" onTap={mixin.createAccount} />
+          </p>
+        </main>
+      </div>
+      <button type="button" className={styles.skip} onClick={mixin.skip} style={AppTextStyles.regular.css}>
         Pular
       </button>
-      <h1 className={styles.title} style={AppTextStyles.huge.copyWith({ fontWeight: 700 }).css}>
-        Olá, viajante!
-      </h1>
-    </main>
+    </div>
   );
 }

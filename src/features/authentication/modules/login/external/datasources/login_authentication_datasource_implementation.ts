@@ -1,6 +1,7 @@
 import { acceptEveryStatus, type QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
 import { SuccessAuthenticationModel } from '@/shared/qv_core/models/success_authentication_model';
 import { asJsonObject } from '@/shared/qv_core/utils/json_reader';
+import { firstMessage } from '../../../../external/back_end_message';
 import type { SendAuthenticationParameter } from '../../domain/entities/send_authentication_parameter';
 import { LoginAuthenticationDatasource } from '../../infrastructure/datasources/login_authentication_datasource';
 import {
@@ -13,13 +14,6 @@ import { SendAuthenticationParameterModel } from '../../infrastructure/models/se
 
 const grantTypeMessage = 'grant_type must be one of the following values: password, client_credentials';
 const authProviderMessage = 'authProviderId must be a valid enum value';
-
-/** The first text of a 400 answer's "message" list, if there is one. */
-export function firstMessage(body: unknown): string | undefined {
-  if (typeof body !== 'object' || body === null) return undefined;
-  const message = (body as { message?: unknown }).message;
-  return Array.isArray(message) && message.length > 0 ? String(message[0]) : undefined;
-}
 
 export class LoginAuthenticationDatasourceImplementation extends LoginAuthenticationDatasource {
   constructor(private readonly httpClient: QuorvaneHttpClient) {

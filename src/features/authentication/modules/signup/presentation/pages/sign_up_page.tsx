@@ -1,6 +1,112 @@
-import { ComingSoonPage } from '@/shared/design_system/widgets/coming_soon/coming_soon_page';
+import { BlocBuilder, BlocConsumer } from '@/platform/bloc/react';
+import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
+import { AppBarWidget } from '@/shared/design_system/widgets/app_bar/app_bar_widget';
+import { ButtonSize } from '@/shared/design_system/widgets/button/button_size';
+import { ButtonWidget } from '@/shared/design_system/widgets/button/button_widget';
+import { TypeButton } from '@/shared/design_system/widgets/button/type_button';
+import { TextFieldWidget } from '@/shared/design_system/widgets/text_field/text_field_widget';
+import { TextInputType } from '@/shared/design_system/widgets/text_field/text_input_type';
+import { TypeInputText } from '@/shared/design_system/widgets/text_field/type_input_text';
+import { Keys } from '@/shared/qv_core/enums/keys';
+import { GoogleSigninWidget } from '../../../login/presentation/widgets/google_signin_widget';
+import {
+  SignupEmptyEmailState,
+  SignupEmptyNameState,
+  SignupEmptyPasswordState,
+  SignupInvalidEmailState,
+  SignupInvalidNameState,
+  SignupInvalidPasswordState,
+  SignupLoadingState,
+  type SignupStates,
+} from '../blocs/signup/signup_state';
+import { CheckTermsAndPolicy } from '../widgets/check_terms_and_policy';
+import { PasswordCheckStatusView } from '../widgets/password_check_status_view';
+import { PasswordRulesView } from '../widgets/password_rules_view';
+import styles from './sign_up_page.module.css';
+import { useSignUpPageMixin } from './sign_up_page_mixin';
 
-/** Stands for the page until its feature comes. */
+type FieldStates = readonly (abstract new (...args: never[]) => SignupStates)[];
+
+/** The failure text of `state` when it is one of `kinds`. */
+function errorOf(state: SignupStates, kinds: FieldStates): string | undefined {
+  if (!kinds.some((kind) => state instanceof kind)) return undefined;
+  return (state as { failure?: { message?: string } }).failure?.message;
+}
+
+/** "/auth/signup/": a new account from full name, e-mail and password, or Google. */
 export function SignUpPage() {
-  return <ComingSoonPage title="Criar conta" message="Em breve você poderá criar sua conta por aqui." />;
+  const mixin = useSignUpPageMixin();
+  return (
+    <div className={styles.page}>
+      <AppBarWidget title="Criar conta" />
+      <BlocConsumer
+        bloc={mixin.signupBloc}
+        listener={mixin.listenerSignupStates}
+        builder={(state) => (
+          <main className={styles.body}>
+            <p className={styles.text} style={AppTextStyles.regular.css}>
+              Criar conta usando:
+            </p>
+            <GoogleSigninWidget onError={mixin.showErrorAlert} isShortLabel />
+            <div className={styles.divider} role="separator">
+              <span className={styles.dividerText} style={AppTextStyles.regular.css}>
+                {'  ou então  '}
+              </span>
+            </div>
+            <TextFieldWidget
+              type={TypeInputText.regular}
+              label="Nome completo"
+              prefixIcon={59450}
+              keyboardType={TextInputType.name}
+              controller={mixin.name}
+              errorText={errorOf(state, [SignupEmptyNameState, SignupInvalidNameState])}
+              widgetKey={Keys.signupNameTextField}
+            />
+            <TextFieldWidget
+              type={TypeInputText.regular}
+              label="E-mail"
+              prefixIcon={59470}
+              keyboardType={TextInputType.emailAddress}
+              autocorrect={false}
+              controller={mixin.email}
+              errorText={errorOf(state, [SignupEmptyEmailState, SignupInvalidEmailState])}
+              widgetKey={Keys.signupEmailTextField}
+            />
+            <BlocBuilder
+              bloc={mixin.showPasswordBloc}
+              builder={(shown) => (
+                <TextFieldWidget
+                  type={TypeInputText.regular}
+                  label="Senha"
+                  prefixIcon={59432}
+                  isPassword={!shown}
+                  controller={mixin.password}
+                  errorText={errorOf(state, [SignupEmptyPasswordState, SignupInvalidPasswordState])}
+                  widgetKey={Keys.signupPasswordTextField}
+                />
+              )}
+            />
+            <PasswordCheckStatusView security={mixin.security} />
+            <PasswordRulesView rules={mixin.rules} />
+            <div className={styles.spacer} />
+            <CheckTermsAndPolicy
+              accepted={mixin.termsAccepted}
+              onChanged={mixin.setTermsAccepted}
+              onTermsOfUse={mixin.openTermsOfUse}
+              onPrivacyPolicy={mixin.openPrivacyPolicy}
+            />
+            <ButtonWidget
+              type={TypeButton.primary}
+              size={ButtonSize.large}
+              label="Criar conta"
+              disabled={!mixin.termsAccepted}
+              loading={state instanceof SignupLoadingState}
+              onPressed={mixin.submit}
+              widgetKey={Keys.signupConfirmationButton}
+            />
+          </main>
+        )}
+      />
+    </div>
+  );
 }

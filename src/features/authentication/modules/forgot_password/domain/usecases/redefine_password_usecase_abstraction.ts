@@ -1,0 +1,6 @@
+import type { Result } from 'neverthrow';
+import type { ForgetPasswordFailures } from '../failures/forget_password_failures';
+
+export abstract class RedefinePasswordUsecaseAbstraction {
+  abstract redefinePassword(email: string): Promise<Result<void, ForgetPasswordFailures>>;
+}

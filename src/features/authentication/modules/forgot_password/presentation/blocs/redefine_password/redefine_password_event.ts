@@ -1,0 +1,3 @@
+export class RedefineEvent {
+  constructor(readonly email: string) {}
+}

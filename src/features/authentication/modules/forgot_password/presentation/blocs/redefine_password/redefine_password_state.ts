@@ -1,0 +1,25 @@
+import type { ForgetPasswordFailures } from '../../../domain/failures/forget_password_failures';
+
+export abstract class RedefinePasswordStates {}
+
+export class RedefineInitialState extends RedefinePasswordStates {}
+
+export class RedefineLoadingState extends RedefinePasswordStates {}
+
+export class RedefineSuccessState extends RedefinePasswordStates {}
+
+abstract class RedefineFailureState extends RedefinePasswordStates {
+  constructor(readonly failure: ForgetPasswordFailures) {
+    super();
+  }
+}
+
+export class RedefineEmptyEmailState extends RedefineFailureState {}
+
+export class RedefineValueEmailState extends RedefineFailureState {}
+
+export class RedefineEmailNotFoundState extends RedefineFailureState {}
+
+export class RedefineInvalidParametersState extends RedefineFailureState {}
+
+export class RedefineGenericErrorState extends RedefineFailureState {}

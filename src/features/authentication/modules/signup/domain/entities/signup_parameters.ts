@@ -1,0 +1,7 @@
+export class SignupParameters {
+  constructor(
+    readonly name: string,
+    readonly email: string,
+    readonly password: string,
+  ) {}
+}
