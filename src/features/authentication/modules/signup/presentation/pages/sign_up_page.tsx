@@ -48,7 +48,7 @@ export function SignUpPage() {
               Criar conta usando:
             </p>
             <GoogleSigninWidget onError={mixin.showErrorAlert} isShortLabel />
-            <div className={styles.divider} role="separator">
+            <div className={styles.divider}>
               <span className={styles.dividerText} style={AppTextStyles.regular.css}>
                 {'  ou então  '}
               </span>
