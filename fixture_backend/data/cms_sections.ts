@@ -98,6 +98,14 @@ export const cmsSections: Readonly<Record<string, Record<string, unknown>>> = {
     labels: {
       insuranceTitle: 'Viaje protegido',
       voucherTitle: 'Cupom de desconto',
+      pixStatusMinTimeExceeded: 'Pix indisponível para viagens que partem em menos de 1 hora',
+    },
+    // The student fare of the passengers step: one seat, one way, Expresso Paulistano inside São Paulo.
+    studentTicket: {
+      isEnabled: true,
+      enabledCompanies: ['Expresso Paulistano'],
+      enabledStates: { isEnabled: true, states: ['São Paulo'] },
+      enabledRoutes: [],
     },
     success: {
       nps: {
@@ -111,19 +119,19 @@ export const cmsSections: Readonly<Record<string, Record<string, unknown>>> = {
   },
   contactInfo: {
     labels: {
-      contactInfoTitle: 'Dados de contato',
-      contactInfoSubtitle: 'Enviaremos a passagem para este e-mail',
-      passengersInfoTitle: 'Passageiros',
-      passengersInfoSubtitle: 'Preencha os dados de quem vai viajar',
-      passengersCopyInfo: 'Copiar dados do comprador',
-      passengersClubInfoSubtitle: 'Use seus passageiros salvos',
-      userNameInputEmpty: 'Informe o nome completo',
-      userNameInputInvalid: 'Nome inválido',
-      userMailInputEmpty: 'Informe o e-mail',
-      userMailInputInvalid: 'E-mail inválido',
-      userPhoneInputEmpty: 'Informe o telefone',
-      userPhoneInputInvalid: 'Telefone inválido',
-      userDocumentNumberInputEmpty: 'Informe o documento',
+      contactInfoTitle: 'Contato',
+      contactInfoSubtitle: 'Vamos usar esses dados pra falar com você',
+      passengersInfoTitle: 'Viajantes',
+      passengersInfoSubtitle: 'Insira os dados de quem vai viajar',
+      passengersCopyInfo: 'Copiar as informações de contato para viajante',
+      passengersClubInfoSubtitle: 'Use seus viajantes salvos',
+      userNameInputEmpty: 'Digite o nome completo',
+      userNameInputInvalid: 'Insira seu Nome e Sobrenome',
+      userMailInputEmpty: 'Campo Obrigatório',
+      userMailInputInvalid: 'Digite um email válido',
+      userPhoneInputEmpty: 'Campo obrigatório',
+      userPhoneInputInvalid: 'Insira um número de telefone válido',
+      userDocumentNumberInputEmpty: 'Campo obrigatório',
       userDocumentNumberInputInvalid: 'Documento inválido',
     },
     suggestionEmails: ['gmail.com', 'hotmail.com', 'outlook.com', 'yahoo.com.br', 'uol.com.br'],

@@ -1,4 +1,6 @@
-import { ChildRoute, createModule } from '@/platform/modular';
+import { Bind, ChildRoute, createModule } from '@/platform/modular';
+import { CMSUseCase } from '@/shared/cms/domain/usecases/cms_use_case';
+import { TimerBloc } from '@/shared/design_system/ticker/timer_bloc';
 import {
   blocBinds,
   datasourceBinds,
@@ -7,9 +9,18 @@ import {
   usecasesBinds,
 } from './checkout_binds';
 import { CheckoutRoutes } from './checkout_paths';
+import { orderPassengersBinds } from './modules/order_passengers/order_passengers_binds';
+import { OrderPassengersPage } from './modules/order_passengers/presentation/pages/order_passengers_page';
+import { CheckoutCMSBloc } from './modules/order_payment/presentation/blocs/checkout_cms/checkout_cms_bloc';
 import { CheckoutPendingPage } from './presentation/pages/checkout_pending_page';
 
-/** The first-generation checkout; until its pages land, its entry says the payment step is coming. */
+export { CheckoutPaths, CheckoutRoutes, checkoutPrefix } from './checkout_paths';
+export { verifyStudentRoute } from './modules/order_passengers/presentation/helpers/student_route_rule';
+
+/**
+ * The first-generation checkout: the passengers step, the payment step and one page per payment
+ * road. Its bindings live while one of its pages is open; pages still to come show a stand-in.
+ */
 export const CheckoutModule = createModule({
   name: 'CheckoutModule',
   binds: () => [
@@ -18,6 +29,23 @@ export const CheckoutModule = createModule({
     ...repositoryBinds,
     ...usecasesBinds,
     ...blocBinds,
+    // The countdown of this checkout.
+    Bind.lazySingleton(TimerBloc, () => new TimerBloc()),
+    // The passengers step.
+    ...orderPassengersBinds,
+    // The checkout's content section.
+    Bind.lazySingleton(CheckoutCMSBloc, (i) => new CheckoutCMSBloc(i.get(CMSUseCase))),
   ],
-  routes: () => [ChildRoute(CheckoutRoutes.orderPassengers, { child: CheckoutPendingPage })],
+  routes: () => [
+    ChildRoute(CheckoutRoutes.orderPassengers, { child: OrderPassengersPage }),
+    ChildRoute(CheckoutRoutes.orderPayment, { child: CheckoutPendingPage }),
+    ChildRoute(CheckoutRoutes.newCard, { child: CheckoutPendingPage }),
+    ChildRoute(CheckoutRoutes.creditCardSuccess, { child: CheckoutPendingPage }),
+    ChildRoute(CheckoutRoutes.bankTransfer, { child: CheckoutPendingPage }),
+    ChildRoute(CheckoutRoutes.pix, { child: CheckoutPendingPage }),
+    ChildRoute(CheckoutRoutes.paypal, { child: CheckoutPendingPage }),
+    ChildRoute(CheckoutRoutes.insuranceDetails, { child: CheckoutPendingPage }),
+    ChildRoute(CheckoutRoutes.nupay, { child: CheckoutPendingPage }),
+    ChildRoute(CheckoutRoutes.vouchers, { child: CheckoutPendingPage }),
+  ],
 });

@@ -6,6 +6,15 @@ export const checkoutPrefix = '/checkout';
 /** The module's own routes, relative to its prefix. */
 export const CheckoutRoutes = {
   orderPassengers: '/order-passengers',
+  orderPayment: '/order-payment',
+  newCard: '/new-card',
+  creditCardSuccess: '/credit-card-success',
+  bankTransfer: '/bank-transfer',
+  pix: '/pix',
+  paypal: '/paypal',
+  insuranceDetails: '/insurance-details/',
+  nupay: '/nupay',
+  vouchers: '/vouchers',
 } as const;
 
 /** The full paths other pages push. */

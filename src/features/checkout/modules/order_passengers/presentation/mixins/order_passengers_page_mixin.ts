@@ -1,0 +1,138 @@
+import { useEffect, useRef, useState } from 'react';
+import { useBlocState } from '@/platform/bloc/react';
+import { Modular } from '@/platform/modular';
+import { AdjustEventsNames } from '@/shared/analytics_and_tracking/adjust_mixin';
+import type { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
+import { EventParameter } from '@/shared/analytics_and_tracking/event_parameter';
+import { QuorvaneAnalyticsEvent } from '@/shared/analytics_and_tracking/quorvane_analytics_event';
+import { QuorvaneEventsNames } from '@/shared/analytics_and_tracking/quorvane_events_names';
+import { TextEditingController } from '@/shared/design_system/controllers/text_editing_controller';
+import type { TimerBloc } from '@/shared/design_system/ticker/timer_bloc';
+import { TimerCancel, TimerStarted } from '@/shared/design_system/ticker/timer_event';
+import { FormKey } from '@/shared/design_system/widgets/form/form_key';
+import type { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
+import { GlobalCheckoutBackToSeatBlockEvent } from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
+import type { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
+import { DocumentType } from '@/shared/qv_core/enums/document_type';
+import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
+import type { CheckoutCMSBloc } from '../../../order_payment/presentation/blocs/checkout_cms/checkout_cms_bloc';
+import { GetCheckoutCMSEvent } from '../../../order_payment/presentation/blocs/checkout_cms/checkout_cms_event';
+import {
+  CheckoutCMSLoadingState,
+  CheckoutCMSSuccessState,
+} from '../../../order_payment/presentation/blocs/checkout_cms/checkout_cms_state';
+import type { ContactInfoBloc } from '../blocs/contact_info/contact_info_bloc';
+import { GetContactInfoEvent } from '../blocs/contact_info/contact_info_event';
+import { GetContactInfoLoadingState } from '../blocs/contact_info/contact_info_state';
+import { SetTripParametersEvent, type StudentBloc } from '../blocs/student/student_bloc';
+import { verifyStudentRoute } from '../helpers/student_route_rule';
+import type { BuyerControllers } from './passenger_information_form_mixin';
+
+/** What the passengers page needs of the seat step: giving up the seats it holds. */
+export interface HeldSeatsRelease {
+  /** Releases the seats held for the leg the seat page shows. */
+  release(): void;
+}
+
+export interface OrderPassengersPageCollaborators {
+  readonly contactInfoBloc: ContactInfoBloc;
+  readonly globalCheckoutFlowBloc: GlobalCheckoutFlowBloc;
+  readonly checkoutCMSBloc: CheckoutCMSBloc;
+  readonly timerBloc: TimerBloc;
+  readonly studentBloc: StudentBloc;
+  readonly globalAuthBloc: GlobalAuthBloc;
+  readonly analytics: AnalyticsAndTracking;
+  readonly heldSeats: HeldSeatsRelease;
+}
+
+const createControllers = (): BuyerControllers => ({
+  name: new TextEditingController(),
+  email: new TextEditingController(),
+  phone: new TextEditingController(),
+  documentType: new TextEditingController(DocumentType.cpf.label),
+  documentNumber: new TextEditingController(),
+});
+
+/**
+ * The passengers page: its content loads, the countdown, the one decision on the student fare and
+ * the elderly ticket, the start-of-checkout report, and what going back gives up.
+ */
+export function useOrderPassengersPageMixin(blocs: OrderPassengersPageCollaborators) {
+  const { contactInfoBloc, globalCheckoutFlowBloc: flow, checkoutCMSBloc, timerBloc, analytics } = blocs;
+  const [controllers] = useState(createControllers);
+  const [formKey] = useState(() => new FormKey());
+  const [documentType, setDocumentType] = useState<DocumentType>(DocumentType.cpf);
+  const [flows, setFlows] = useState<{ student: boolean; elderly: boolean } | undefined>(undefined);
+  const contactState = useBlocState(contactInfoBloc);
+  const cmsState = useBlocState(checkoutCMSBloc);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once for the page's life
+  useEffect(() => {
+    checkoutCMSBloc.add(new GetCheckoutCMSEvent());
+    contactInfoBloc.add(new GetContactInfoEvent());
+    timerBloc.add(new TimerStarted(RemoteConfigHelper.getCheckoutTimer() * 60));
+    analytics.trackEvent(AdjustEventsNames.passenger);
+    analytics.trackSalesforceEvent('begin_checkout');
+    const trip = flow.flowData.searchData.departureTrip;
+    blocs.studentBloc.add(new SetTripParametersEvent(trip?.travelCompany.name, trip?.tripUuids[0]));
+  }, []);
+
+  const sendBeginCheckoutEvent = (isStudent: boolean) =>
+    analytics.checkoutFlowLogEvent(
+      new QuorvaneAnalyticsEvent({
+        name: QuorvaneEventsNames.beginCheckout,
+        parameter: new EventParameter({
+          isStudent,
+          email: blocs.globalAuthBloc.authUser?.email ?? '',
+          ticketQuantityDeparture: flow.ticketQuantityDeparture,
+          ticketQuantityReturn: flow.ticketQuantityReturn,
+          isCompraHibrida: flow.isCompraHibrida,
+          ticketQuantityTikoferta: flow.ticketQuantityTikoferta,
+        }),
+      }),
+      flow.flowData,
+    );
+
+  // The eligibility is decided once, when the "checkout" content has loaded.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: decided once
+  useEffect(() => {
+    if (flows !== undefined || !(cmsState instanceof CheckoutCMSSuccessState)) return;
+    const student = verifyStudentRoute(flow, {
+      companies: checkoutCMSBloc.studentsCompanies,
+      states: checkoutCMSBloc.studentsStates,
+      routes: checkoutCMSBloc.studentsRoutes,
+    });
+    setFlows({ student, elderly: RemoteConfigHelper.getFreeTicketsEnabled() });
+    sendBeginCheckoutEvent(student);
+  }, [cmsState]);
+
+  const freeTicketsOffered = flows?.elderly === true && RemoteConfigHelper.getFreeTicketsEnabled();
+  const verifyElderlyIsEnabled = freeTicketsOffered;
+  const verifyStudentIsEnabled =
+    flows?.student === true && RemoteConfigHelper.getStudentsEnabled() && !freeTicketsOffered;
+
+  /** Going back gives up the held seats and stops the countdown, once, then leaves the page. */
+  const left = useRef(false);
+  const leave = () => {
+    if (left.current) return;
+    left.current = true;
+    blocs.heldSeats.release();
+    flow.add(new GlobalCheckoutBackToSeatBlockEvent());
+    timerBloc.add(new TimerCancel());
+    Modular.to.pop();
+  };
+
+  const loading =
+    contactState instanceof GetContactInfoLoadingState || cmsState instanceof CheckoutCMSLoadingState;
+
+  return {
+    controllers,
+    formKey,
+    documentType,
+    setDocumentType,
+    loading,
+    verifyStudentIsEnabled,
+    verifyElderlyIsEnabled,
+    leave,
+  };
+}

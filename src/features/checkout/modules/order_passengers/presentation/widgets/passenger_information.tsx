@@ -1,0 +1,105 @@
+import { Fragment } from 'react';
+import { useBlocState } from '@/platform/bloc/react';
+import { useModular } from '@/platform/modular';
+import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
+import { TimerBloc } from '@/shared/design_system/ticker/timer_bloc';
+import { ButtonSize } from '@/shared/design_system/widgets/button/button_size';
+import { ButtonWidget } from '@/shared/design_system/widgets/button/button_widget';
+import { TypeButton } from '@/shared/design_system/widgets/button/type_button';
+import { CardWidget } from '@/shared/design_system/widgets/card/card_widget';
+import { TypeCard } from '@/shared/design_system/widgets/card/type_card';
+import { CustomDivider } from '@/shared/design_system/widgets/custom_divider/custom_divider';
+import { ToggleButtonWidget } from '@/shared/design_system/widgets/toggle_button/toggle_button_widget';
+import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
+import { Keys } from '@/shared/qv_core/enums/keys';
+import { CommonStateLoading } from '@/shared/qv_core/state/common_state';
+import { PassengersListBloc } from '../blocs/passengers_list/passengers_list_bloc';
+import { StudentBloc } from '../blocs/student/student_bloc';
+import { SwitchBloc } from '../blocs/switch/switch_bloc';
+import { SaveBuyerAsPassenger } from '../helpers/save_buyer_as_passenger';
+import {
+  type PassengerInformationInputs,
+  usePassengerInformationMixin,
+} from '../mixins/passenger_information_mixin';
+import { PassengerInformationShimmer } from '../shimers/passenger_information_shimmer';
+import { CardHeader } from './card_header';
+import styles from './passenger_information.module.css';
+import { TravelerListItemWidget } from './traveler_list_item_widget';
+
+/** The travellers card of the passengers step and the button on to the payment. */
+export function PassengerInformation(props: PassengerInformationInputs) {
+  const globalCheckoutFlowBloc = useModular(GlobalCheckoutFlowBloc);
+  const switchBloc = useModular(SwitchBloc);
+  const passengersListBloc = useModular(PassengersListBloc);
+  const studentBloc = useModular(StudentBloc);
+  const timerBloc = useModular(TimerBloc);
+  const saveBuyerAsPassenger = useModular(SaveBuyerAsPassenger);
+  const analytics = useModular(AnalyticsAndTracking);
+  const page = usePassengerInformationMixin(props, {
+    globalCheckoutFlowBloc,
+    switchBloc,
+    passengersListBloc,
+    studentBloc,
+    timerBloc,
+    saveBuyerAsPassenger,
+    logEvent: (event) => analytics.logEvent(event),
+  });
+  const studentState = useBlocState(studentBloc);
+  const switchValue = useBlocState(switchBloc);
+  useBlocState(passengersListBloc);
+
+  return (
+    <>
+      {studentState instanceof CommonStateLoading ? (
+        <PassengerInformationShimmer />
+      ) : (
+        <CardWidget
+          type={TypeCard.elevation1}
+          child={
+            <section aria-label="Viajantes">
+              <CardHeader title="Viajantes" subtitle="Insira os dados de quem vai viajar" />
+              <CustomDivider />
+              <div className={styles.switchRow}>
+                <ToggleButtonWidget
+                  value={switchValue}
+                  label="Copiar as informações de contato para viajante"
+                  widgetKey={Keys.copyPassengerInformation}
+                  onTap={() => page.switchOnChanged(!switchValue)}
+                />
+              </div>
+              <div className={styles.inset}>
+                <CustomDivider />
+              </div>
+              <ul className={styles.slots}>
+                {passengersListBloc.passengers.map((passenger, index) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: a slot is its position
+                  <Fragment key={index}>
+                    {index > 0 && (
+                      <li className={styles.inset} aria-hidden="true">
+                        <CustomDivider />
+                      </li>
+                    )}
+                    <TravelerListItemWidget
+                      passenger={passenger}
+                      index={index}
+                      ticketType={page.showTagFreeTicket(passenger)}
+                      onTap={() => void page.passengerOnPressed(index)}
+                    />
+                  </Fragment>
+                ))}
+              </ul>
+            </section>
+          }
+        />
+      )}
+      <ButtonWidget
+        label="Ir para pagamento"
+        type={TypeButton.primary}
+        size={ButtonSize.large}
+        disabled={page.listIncomplete}
+        widgetKey={Keys.goToPaymentButton}
+        onPressed={page.goToPaymentOnPressed}
+      />
+    </>
+  );
+}

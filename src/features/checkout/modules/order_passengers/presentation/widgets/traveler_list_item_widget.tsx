@@ -1,0 +1,37 @@
+import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
+import { ButtonSize } from '@/shared/design_system/widgets/button/button_size';
+import { ButtonWidget } from '@/shared/design_system/widgets/button/button_widget';
+import { TypeButton } from '@/shared/design_system/widgets/button/type_button';
+import type { Passenger } from '@/shared/qv_core/entities/passenger';
+import type { TicketType } from '@/shared/qv_core/enums/ticket_type';
+import { getPassengerName } from '../mixins/traveler_list_item_mixin';
+import { TagTicketType } from './tag_ticket_type';
+import styles from './traveler_list_item_widget.module.css';
+
+export interface TravelerListItemWidgetProps {
+  readonly passenger: Passenger | undefined;
+  readonly index: number;
+  readonly onTap: () => void;
+  readonly ticketType?: TicketType;
+}
+
+/** One traveller slot: the name with its fare tag, and the button that fills or changes it. */
+export function TravelerListItemWidget({ passenger, index, onTap, ticketType }: TravelerListItemWidgetProps) {
+  const name = getPassengerName(passenger, index);
+  return (
+    <li className={styles.row} aria-label={name}>
+      <div className={styles.name}>
+        <span className={styles.text} style={AppTextStyles.medium.copyWith({ fontWeight: 500 }).css}>
+          {name}
+        </span>
+        <TagTicketType ticketType={ticketType} />
+      </div>
+      <ButtonWidget
+        label={passenger ? 'Alterar' : 'Adicionar'}
+        type={TypeButton.tertiary}
+        size={ButtonSize.small}
+        onPressed={onTap}
+      />
+    </li>
+  );
+}

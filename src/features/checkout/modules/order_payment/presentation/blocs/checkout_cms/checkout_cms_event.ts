@@ -1,0 +1,4 @@
+export abstract class CheckoutCMSEvents {}
+
+/** Loads the content section "checkout". */
+export class GetCheckoutCMSEvent extends CheckoutCMSEvents {}
