@@ -20,6 +20,7 @@ import { TripPlaceModel } from '@/shared/qv_core/models/trip_place_model';
 import { TripScheduleModel } from '@/shared/qv_core/models/trip_schedule_model';
 import { TripTravelCompanyModel } from '@/shared/qv_core/models/trip_travel_company_model';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
+import { expectReportedErrors } from '@/testing/reported_errors';
 import {
   contactCard,
   fillBuyer,
@@ -231,6 +232,7 @@ describe('PassengerInformation', () => {
         });
       }),
     );
+    expectReportedErrors('content section "contactInfo" could not be read');
     const step = await openPassengersStep({ seats: 1 });
     const card = await contactCard();
     await user().type(card.getByRole('textbox', { name: 'Nome Completo' }), 'Ana');

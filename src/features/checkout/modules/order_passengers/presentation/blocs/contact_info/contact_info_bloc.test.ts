@@ -6,6 +6,7 @@ import { CMSDatasourceImplementation } from '@/shared/cms/external/datasources/c
 import { CMSRepositoryImplementation } from '@/shared/cms/infrastructure/repositories/cms_repository_implementation';
 import type { ContactInfoContent } from '@/shared/cms/models/contact_info_content_model';
 import { expectBlocStates } from '@/testing/expect_bloc_states';
+import { expectReportedErrors } from '@/testing/reported_errors';
 import { testHttpClient } from '@/testing/test_http_client';
 import { GetContactInfoUsecaseImplementation } from '../../../domain/usecases/get_contact_info_usecase_implementation';
 import { ContactInfoDatasourceImplementation } from '../../../external/datasources/contact_info_datasource_implementation';
@@ -57,9 +58,12 @@ describe('ContactInfoBloc', () => {
     ['a section the reader refuses', { labels: 'none' }],
     ['an answer of the server error kind', 'error'],
   ])('ends in success without labels or domains for %s', async (_, content) => {
-    if (content === 'error')
+    if (content === 'error') {
       server.use(http.get(v4('/cms/content'), () => HttpResponse.json({}, { status: 500 })));
-    else answerSection(content);
+    } else {
+      answerSection(content);
+      expectReportedErrors('content section "contactInfo" could not be read');
+    }
     await expectBlocStates({
       build: () => overFixture(),
       act: (bloc) => bloc.add(new GetContactInfoEvent()),
