@@ -91,11 +91,11 @@ describe('OrderPassengersPage', () => {
   it('starts the countdown from "checkout_timer" and reports the start of the checkout once', async () => {
     const step = await openPassengersStep({ seats: 1, remoteConfig: { checkout_timer: 15 } });
     await fillBuyer({ documentType: 'Passaporte', documentNumber: 'X1' });
-    expect(step.timerBloc.formattedTime).not.toBe('');
     expect(step.eventNames().filter((name) => name === 'begin_checkout')).toHaveLength(1);
     const begin = step.amplitude.events.find((event) => event.eventType === 'begin_checkout');
     expect(begin?.eventProperties).toMatchObject({ is_student: false, ticket_quantity_departure: 1 });
-    expect(screen.getByRole('timer')).toHaveTextContent('15:00');
+    // Fifteen minutes, less the seconds the form took to fill.
+    expect(screen.getByRole('timer')).toHaveTextContent(/^(15:00|14:[0-5]\d)$/);
   });
 
   it.each([
