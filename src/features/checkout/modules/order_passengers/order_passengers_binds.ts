@@ -1,6 +1,8 @@
 import { Bind } from '@/platform/modular';
 import { CMSUseCase } from '@/shared/cms/domain/usecases/cms_use_case';
-import { StudentValidationUsecaseAbstraction } from '@/shared/student_validation/domain/usecases/student_validation_usecase_abstraction';
+import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
+import { StudentValidationUsecaseImplementation } from '@/shared/student_validation/domain/usecases/student_validation_usecase_implementation';
+import { StudentValidationRepositoryImplementation } from '@/shared/student_validation/infrastructure/repositories/student_validation_repository_implementation';
 import { ContactInfoRepository } from './domain/repositories/contact_info_repository';
 import { GetContacInfoUsecaseAbstration } from './domain/usecases/get_contact_info_usecase';
 import { GetContactInfoUsecaseImplementation } from './domain/usecases/get_contact_info_usecase_implementation';
@@ -38,6 +40,14 @@ export const orderPassengersBinds = [
     (i) => new ContactInfoDatasourceImplementation(i.get(CMSUseCase)),
     { also: [ContactInfoDatasource] },
   ),
-  Bind.lazySingleton(StudentBloc, (i) => new StudentBloc(i.get(StudentValidationUsecaseAbstraction))),
+  Bind.lazySingleton(
+    StudentBloc,
+    (i) =>
+      new StudentBloc(
+        new StudentValidationUsecaseImplementation(
+          new StudentValidationRepositoryImplementation(i.get(QuorvaneHttpClient)),
+        ),
+      ),
+  ),
   Bind.lazySingleton(SaveBuyerAsPassenger, () => new NoSavedBuyer()),
 ];

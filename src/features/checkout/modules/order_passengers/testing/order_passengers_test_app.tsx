@@ -21,9 +21,6 @@ import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
 import type { Passenger } from '@/shared/qv_core/entities/passenger';
 import type { TripModel } from '@/shared/qv_core/models/trip_model';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
-import { StudentValidationUsecaseAbstraction } from '@/shared/student_validation/domain/usecases/student_validation_usecase_abstraction';
-import { StudentValidationUsecaseImplementation } from '@/shared/student_validation/domain/usecases/student_validation_usecase_implementation';
-import { StudentValidationRepositoryImplementation } from '@/shared/student_validation/infrastructure/repositories/student_validation_repository_implementation';
 import { renderApp } from '@/testing/render_app';
 import { testHttpClient } from '@/testing/test_http_client';
 import { CheckoutModule } from '../../../checkout_module';
@@ -106,13 +103,6 @@ export async function openPassengersStep(options: PassengersStepOptions = {}) {
       Bind.instance(AnalyticsAndTracking, kit.analytics),
       Bind.instance(GlobalCheckoutFlowBloc, flow),
       Bind.instance(BlockSeatBloc, seatBloc),
-      Bind.lazySingleton(
-        StudentValidationUsecaseAbstraction,
-        (i) =>
-          new StudentValidationUsecaseImplementation(
-            new StudentValidationRepositoryImplementation(i.get(QuorvaneHttpClient)),
-          ),
-      ),
     ],
     routes: () => [
       ChildRoute('/', { child: SeatPageStandIn }),

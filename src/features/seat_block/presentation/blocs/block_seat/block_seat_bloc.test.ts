@@ -311,6 +311,29 @@ describe('releasing', () => {
     expect(harness.seatUseCase.mapRequests.at(-1)?.tripId).toBe('part-1');
   });
 
+  it.each([
+    ['the current leg', () => new DeleteSeatsEvent()],
+    ['every leg', () => new DeleteAllBlockSeatsEvent()],
+  ])(
+    'reads the map again only once the release of %s is answered, so it shows the seats free',
+    async (_, release) => {
+      harness.chooseDeparture(['leg-1']);
+      harness.seatUseCase.withMap('leg-1', () => seatMap({ uuid: 'leg-1' }));
+      harness.blockSeatBloc.add(new OnlyDepartureEvent(seatMap({ uuid: 'leg-1' }), ['01']));
+      await settle();
+      const readsBefore = harness.seatUseCase.mapRequests.length;
+      harness.seatUseCase.hold('deleteBlockedSeats');
+
+      harness.blockSeatBloc.add(release());
+      await settle();
+      expect(harness.seatUseCase.mapRequests).toHaveLength(readsBefore);
+
+      harness.seatUseCase.release('deleteBlockedSeats');
+      await settle();
+      expect(harness.seatUseCase.mapRequests).toHaveLength(readsBefore + 1);
+    },
+  );
+
   it('with nothing held sends no request and still succeeds', async () => {
     harness.chooseDeparture(['leg-1']);
     harness.seatUseCase.withMap('leg-1', () => seatMap({ uuid: 'leg-1' }));

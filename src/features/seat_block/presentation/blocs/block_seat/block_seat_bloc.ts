@@ -2,7 +2,7 @@ import { BlockedSeatsException } from '@/features/seat_block/domain/exceptions/b
 import { SelectBlockedSeatsFailure } from '@/features/seat_block/domain/failures/select_blocked_seats_failure';
 import type { Emitter } from '@/platform/bloc/bloc';
 import { sequential } from '@/platform/bloc/transformers';
-import { fireAndForget, reportError } from '@/platform/error_hook';
+import { reportError } from '@/platform/error_hook';
 import type { HeldSeatsRelease } from '@/shared/design_system/ticker/held_seats_release';
 import { GlobalCheckoutUpdateSeatBlockEvent } from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
 import { GlobalCheckoutSeatBlockData } from '@/shared/global_state_management/global_checkout_flow/global_checkout_seat_block_data';
@@ -141,10 +141,10 @@ export class BlockSeatBloc extends BlockSeatsRequestMixin implements HeldSeatsRe
     try {
       const flow = this.dependencies.globalCheckoutFlowBloc;
       const tripIds = flow.tripIds;
-      for (const tripId of tripIds) this.#release(tripId);
+      const released = tripIds.map((tripId) => this.#release(tripId));
       if (flow.isDeparture) this.departureSeats = [];
       else this.returnSeats = [];
-      this.#restartSeatStep(tripIds);
+      this.#restartSeatStep(tripIds, released);
       for (const tripId of tripIds) this.tripAndSeatIds.delete(tripId);
       this.#tellCheckoutFlow();
       emit(new BlockSeatsSuccessState());
@@ -157,10 +157,10 @@ export class BlockSeatBloc extends BlockSeatsRequestMixin implements HeldSeatsRe
   /** Releases every seat held for the journey. */
   #deleteAllSeats(emit: Emitter<BlockSeatsStates>): void {
     try {
-      for (const tripId of this.tripAndSeatIds.keys()) this.#release(tripId);
+      const released = [...this.tripAndSeatIds.keys()].map((tripId) => this.#release(tripId));
       this.departureSeats = [];
       this.returnSeats = [];
-      this.#restartSeatStep(this.dependencies.globalCheckoutFlowBloc.tripIds);
+      this.#restartSeatStep(this.dependencies.globalCheckoutFlowBloc.tripIds, released);
       this.tripAndSeatIds.clear();
       this.#tellCheckoutFlow();
       emit(new BlockSeatsSuccessState());
@@ -170,11 +170,16 @@ export class BlockSeatBloc extends BlockSeatsRequestMixin implements HeldSeatsRe
     }
   }
 
-  /** Back to the first trip part of the leg, nothing selected, its map read again. */
-  #restartSeatStep(tripIds: readonly string[]): void {
+  /**
+   * Back to the first trip part of the leg, nothing selected, its map read again once the releases
+   * are answered, so that it shows the released seats free.
+   */
+  #restartSeatStep(tripIds: readonly string[], released: readonly Promise<void>[]): void {
     this.dependencies.updateTripPartIndexBloc.add(new ResetIndexEvent());
     this.dependencies.selectedSeatsBloc.add(new ClearSelectedSeatsEvent());
-    if (tripIds.length > 0) this.dependencies.getSeatsBloc.add(new GetSeatsEvent(tripIds[0]));
+    if (tripIds.length === 0) return;
+    const first = tripIds[0];
+    void Promise.all(released).then(() => this.dependencies.getSeatsBloc.add(new GetSeatsEvent(first)));
   }
 
   #tellCheckoutFlow(): void {
@@ -190,14 +195,16 @@ export class BlockSeatBloc extends BlockSeatsRequestMixin implements HeldSeatsRe
     );
   }
 
-  /** Asks the back end to release a trip part's held seats, without waiting; a failure is reported. */
-  #release(tripId: string): void {
+  /** Asks the back end to release a trip part's held seats; settles when answered, a failure reported. */
+  async #release(tripId: string): Promise<void> {
     const seatIds = (this.tripAndSeatIds.get(tripId) ?? []).filter(
       (id) => id === undefined || !this.#orderedSeatIds.has(id),
     );
     if (seatIds.length === 0) return;
-    fireAndForget(async () => {
+    try {
       await this.dependencies.seatUseCase.deleteBlockedSeats(tripId, seatIds);
-    }, `releasing the seats held on ${tripId}`);
+    } catch (error) {
+      reportError(error, `releasing the seats held on ${tripId}`);
+    }
   }
 }

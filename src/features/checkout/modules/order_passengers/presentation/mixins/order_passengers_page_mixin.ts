@@ -74,7 +74,9 @@ export function useOrderPassengersPageMixin(blocs: OrderPassengersPageCollaborat
     analytics.trackEvent(AdjustEventsNames.passenger);
     analytics.trackSalesforceEvent('begin_checkout');
     const trip = flow.flowData.searchData.departureTrip;
-    blocs.studentBloc.add(new SetTripParametersEvent(trip?.travelCompany.name, trip?.tripUuids[0]));
+    blocs.studentBloc.add(
+      new SetTripParametersEvent(trip?.travelCompany.name ?? '', trip?.tripUuids[0] ?? ''),
+    );
   }, []);
 
   const sendBeginCheckoutEvent = (isStudent: boolean) =>

@@ -85,7 +85,7 @@ export function usePassengerInformationMixin(
   useEffect(() => {
     const { searchData, seatBlockData } = flow.flowData;
     const trip = searchData.departureTrip;
-    studentBloc.add(new SetTripParametersEvent(trip?.travelCompany.name, trip?.tripUuids[0]));
+    studentBloc.add(new SetTripParametersEvent(trip?.travelCompany.name ?? '', trip?.tripUuids[0] ?? ''));
     list.add(
       new InitPassengersListEvent(flow.passengerListSize, seatBlockData.isUniquePassengerNameAndDocument),
     );
@@ -240,7 +240,7 @@ export function usePassengerInformationMixin(
    * student validates them; any other answer leaves the traveller without the student fare.
    */
   const addPassengerFromStudentValidation = (state: StudentState) => {
-    const answer = studentBloc.studentValidationResponseModel;
+    const answer = studentBloc.studentValidationResponse;
     const successful = state instanceof CommonStateSuccessful && answer !== undefined;
     if (!(state instanceof CommonStateFailed) && !successful) return;
     const isStudent = successful && answer.student;

@@ -16,8 +16,8 @@ export abstract class StudentEvents {}
 /** The trip whose student fare is checked. */
 export class SetTripParametersEvent extends StudentEvents {
   constructor(
-    readonly travelCompanyName: string | undefined,
-    readonly tripId: string | undefined,
+    readonly travelCompanyName: string,
+    readonly tripId: string,
   ) {
     super();
   }
@@ -37,10 +37,10 @@ export type StudentState = CommonState<StudentBloc, string, StudentValidationRes
 
 /** The student registry check of a traveller for the trip being bought. */
 export class StudentBloc extends Bloc<StudentEvents, StudentState> {
-  travelCompanyName: string | undefined;
-  tripId: string | undefined;
+  travelCompanyName = '';
+  tripId = '';
   /** The answer of the last successful check; none before one and after a clear or a failure. */
-  studentValidationResponseModel: StudentValidationResponseModel | undefined;
+  studentValidationResponse: StudentValidationResponseModel | undefined;
 
   constructor(private readonly usecase: StudentValidationUsecaseAbstraction) {
     super(CommonStateInitial.instance());
@@ -49,18 +49,18 @@ export class StudentBloc extends Bloc<StudentEvents, StudentState> {
       this.tripId = event.tripId;
     });
     this.on(ClearStudentBlocEvent, (_, emit) => {
-      this.studentValidationResponseModel = undefined;
+      this.studentValidationResponse = undefined;
       emit(CommonStateInitial.instance());
     });
     this.on(VerifyDocumentEvent, async (event, emit) => {
       emit(CommonStateLoading.instance());
-      this.studentValidationResponseModel = undefined;
+      this.studentValidationResponse = undefined;
       const result = await this.usecase.validateStudent(
-        new StudentValidationPostParameterModel(event.documentNumber, this.tripId ?? ''),
+        new StudentValidationPostParameterModel(event.documentNumber, this.tripId),
       );
       result.match(
         (answer) => {
-          this.studentValidationResponseModel = answer;
+          this.studentValidationResponse = answer;
           emit(new CommonStateSuccessful(answer));
         },
         (failure: QVGenericFailure) => emit(new CommonStateFailed(failure.message)),
