@@ -1,15 +1,11 @@
 import { act, screen, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
-import type { BlockSeatsEvent } from '@/features/seat_block/presentation/blocs/block_seat/block_seat_event';
 import { BlockSeatBloc } from '@/features/seat_block/seat_block_module';
 import { Bind, ChildRoute, createModule, Modular, ModuleRoute } from '@/platform/modular';
 import { FakeRemoteConfig, type FakeRemoteConfigValue } from '@/platform/remote_config/fake_remote_config';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
 import { cmsBinds } from '@/shared/cms/cms_binds';
-import {
-  journeyTestKit,
-  RecordingBlockSeatBloc,
-} from '@/shared/design_system/ticker/testing/journey_test_kit';
+import { journeyTestKit } from '@/shared/design_system/ticker/testing/journey_test_kit';
 import { TimerBloc } from '@/shared/design_system/ticker/timer_bloc';
 import type { TimerState } from '@/shared/design_system/ticker/timer_state';
 import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
@@ -91,8 +87,9 @@ export async function openPassengersStep(options: PassengersStepOptions = {}) {
     isUniquePassengerNameAndDocument: options.isUniquePassengerNameAndDocument,
   });
   const flowEvents: GlobalCheckoutEvents[] = recordAdds(flow);
-  const seatBloc = RecordingBlockSeatBloc.create(flow);
-  const seatEvents: BlockSeatsEvent[] = recordAdds(seatBloc);
+  // The seat page's bloc beneath the checkout: only what it is sent matters here.
+  const seatEvents: unknown[] = [];
+  const seatBloc = { add: (event: unknown) => seatEvents.push(event) } as unknown as BlockSeatBloc;
   const { client } = testHttpClient();
   const root = createModule({
     name: 'PassengersStepTest',

@@ -17,13 +17,10 @@ import { DocumentType } from '@/shared/qv_core/enums/document_type';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import type { CheckoutCMSBloc } from '../../../order_payment/presentation/blocs/checkout_cms/checkout_cms_bloc';
 import { GetCheckoutCMSEvent } from '../../../order_payment/presentation/blocs/checkout_cms/checkout_cms_event';
-import {
-  CheckoutCMSLoadingState,
-  CheckoutCMSSuccessState,
-} from '../../../order_payment/presentation/blocs/checkout_cms/checkout_cms_state';
+import { foldCheckoutCMSStates } from '../../../order_payment/presentation/blocs/checkout_cms/checkout_cms_state';
 import type { ContactInfoBloc } from '../blocs/contact_info/contact_info_bloc';
 import { GetContactInfoEvent } from '../blocs/contact_info/contact_info_event';
-import { GetContactInfoLoadingState } from '../blocs/contact_info/contact_info_state';
+import { foldContactInfoStates } from '../blocs/contact_info/contact_info_state';
 import { SetTripParametersEvent, type StudentBloc } from '../blocs/student/student_bloc';
 import { verifyStudentRoute } from '../helpers/student_route_rule';
 import type { BuyerControllers } from './passenger_information_form_mixin';
@@ -98,7 +95,12 @@ export function useOrderPassengersPageMixin(blocs: OrderPassengersPageCollaborat
   // The eligibility is decided once, when the "checkout" content has loaded.
   // biome-ignore lint/correctness/useExhaustiveDependencies: decided once
   useEffect(() => {
-    if (flows !== undefined || !(cmsState instanceof CheckoutCMSSuccessState)) return;
+    const loaded = foldCheckoutCMSStates(cmsState, {
+      loading: () => false,
+      success: () => true,
+      failure: () => false,
+    });
+    if (flows !== undefined || !loaded) return;
     const student = verifyStudentRoute(flow, {
       companies: checkoutCMSBloc.studentsCompanies,
       states: checkoutCMSBloc.studentsStates,
@@ -124,8 +126,10 @@ export function useOrderPassengersPageMixin(blocs: OrderPassengersPageCollaborat
     Modular.to.pop();
   };
 
+  const isLoading = { loading: () => true, success: () => false, failure: () => false };
   const loading =
-    contactState instanceof GetContactInfoLoadingState || cmsState instanceof CheckoutCMSLoadingState;
+    foldContactInfoStates(contactState, { ...isLoading, invalidClient: () => false }) ||
+    foldCheckoutCMSStates(cmsState, isLoading);
 
   return {
     controllers,

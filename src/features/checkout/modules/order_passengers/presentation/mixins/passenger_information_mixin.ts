@@ -15,7 +15,6 @@ import { Customer } from '@/shared/qv_core/entities/customer';
 import { Passenger } from '@/shared/qv_core/entities/passenger';
 import type { DocumentType } from '@/shared/qv_core/enums/document_type';
 import { TicketType } from '@/shared/qv_core/enums/ticket_type';
-import { CommonStateFailed, CommonStateSuccessful } from '@/shared/qv_core/state/common_state';
 import type { StudentValidationResponseModel } from '@/shared/student_validation/infrastructure/models/student_validation_response_model';
 import type { PassengersListBloc } from '../blocs/passengers_list/passengers_list_bloc';
 import {
@@ -241,9 +240,14 @@ export function usePassengerInformationMixin(
    */
   const addPassengerFromStudentValidation = (state: StudentState) => {
     const answer = studentBloc.studentValidationResponse;
-    const successful = state instanceof CommonStateSuccessful && answer !== undefined;
-    if (!(state instanceof CommonStateFailed) && !successful) return;
-    const isStudent = successful && answer.student;
+    const outcome = state.map<'answered' | 'failed' | undefined>({
+      initial: () => undefined,
+      loading: () => undefined,
+      failed: () => 'failed',
+      successful: () => (answer ? 'answered' : undefined),
+    });
+    if (outcome === undefined) return;
+    const isStudent = outcome === 'answered' && answer?.student === true;
     const check = pending.current;
     if (check && !check.copy) addPassengerFromPassengersFlow(check.index, check.passenger);
     else if (check?.copy) copyPassengerFlow(isStudent);

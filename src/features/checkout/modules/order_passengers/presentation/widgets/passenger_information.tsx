@@ -12,7 +12,6 @@ import { CustomDivider } from '@/shared/design_system/widgets/custom_divider/cus
 import { ToggleButtonWidget } from '@/shared/design_system/widgets/toggle_button/toggle_button_widget';
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import { Keys } from '@/shared/qv_core/enums/keys';
-import { CommonStateLoading } from '@/shared/qv_core/state/common_state';
 import { PassengersListBloc } from '../blocs/passengers_list/passengers_list_bloc';
 import { StudentBloc } from '../blocs/student/student_bloc';
 import { SwitchBloc } from '../blocs/switch/switch_bloc';
@@ -50,7 +49,12 @@ export function PassengerInformation(props: PassengerInformationInputs) {
 
   return (
     <>
-      {studentState instanceof CommonStateLoading ? (
+      {studentState.map({
+        initial: () => false,
+        loading: () => true,
+        failed: () => false,
+        successful: () => false,
+      }) ? (
         <PassengerInformationShimmer />
       ) : (
         <CardWidget
