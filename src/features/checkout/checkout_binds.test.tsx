@@ -61,7 +61,8 @@ const root = createModule({
 afterEach(() => RemoteConfigHelper.use(new LocalRemoteConfig()));
 
 async function openCheckout() {
-  await renderApp(root, { initialRoute: CheckoutPaths.orderPassengers });
+  // A page of the module that needs nothing of the root but the module itself.
+  await renderApp(root, { initialRoute: CheckoutPaths.orderPayment });
 }
 
 /** The state `bloc` settles in after `send` (the one after its loading state). */
