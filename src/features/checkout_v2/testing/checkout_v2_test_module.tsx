@@ -4,6 +4,9 @@ import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/glo
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
 import type { SuccessAuthenticationModel } from '@/shared/qv_core/models/success_authentication_model';
+import { StudentValidationUsecaseImplementation } from '@/shared/student_validation/domain/usecases/student_validation_usecase_implementation';
+import { StudentValidationRepositoryImplementation } from '@/shared/student_validation/infrastructure/repositories/student_validation_repository_implementation';
+import { StudentBloc } from '@/shared/student_validation/presentation/blocs/student_bloc';
 import { testHttpClient } from '@/testing/test_http_client';
 import { CheckoutV2Module, checkoutV2Prefix } from '../checkout_v2_module';
 import { type JourneyOptions, orderPaymentTestKit } from './order_payment_test_kit';
@@ -22,6 +25,9 @@ export function checkoutV2TestModule(
     authUser: options.user,
   } as unknown as GlobalAuthBloc;
   const { client, status } = testHttpClient();
+  const studentBloc = new StudentBloc(
+    new StudentValidationUsecaseImplementation(new StudentValidationRepositoryImplementation(client)),
+  );
   const root = createModule({
     name: 'CheckoutV2TestRoot',
     binds: () => [
@@ -29,11 +35,12 @@ export function checkoutV2TestModule(
       Bind.instance(GlobalCheckoutFlowBloc, kit.flow),
       Bind.instance(GlobalAuthBloc, session),
       Bind.instance(AnalyticsAndTracking, kit.analytics as unknown as AnalyticsAndTracking),
+      Bind.instance(StudentBloc, studentBloc),
     ],
     routes: () => [
       ChildRoute('/seat', { child: () => <h1>Assentos</h1> }),
       ModuleRoute(checkoutV2Prefix, { module: CheckoutV2Module }),
     ],
   });
-  return { root, flow: kit.flow, analytics: kit.analytics, status };
+  return { root, flow: kit.flow, analytics: kit.analytics, status, studentBloc };
 }

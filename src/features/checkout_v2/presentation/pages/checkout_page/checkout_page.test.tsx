@@ -15,6 +15,7 @@ import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config
 import { renderApp } from '@/testing/render_app';
 import { CheckoutV2Paths } from '../../../checkout_v2_module';
 import { checkoutV2TestModule } from '../../../testing/checkout_v2_test_module';
+import { legs } from '../../../testing/order_payment_test_kit';
 
 const ana = {
   id: 'user-1',
@@ -37,7 +38,7 @@ afterEach(() => RemoteConfigHelper.use(new LocalRemoteConfig()));
 describe('CheckoutPage start', () => {
   it('seeds the funnel with the signed-in buyer, starts a 15-minute countdown and asks for the price', async () => {
     RemoteConfigHelper.use(new FakeRemoteConfig({ checkout_timer: 15 }));
-    const { flow, analytics } = await openCheckout({ user: ana });
+    const { flow, analytics, studentBloc } = await openCheckout({ user: ana });
 
     expect(await screen.findByText(/O pagamento pelo app chega em breve/)).toBeInTheDocument();
     expect(screen.getByRole('banner')).toHaveTextContent('Informações de pagamento');
@@ -53,6 +54,7 @@ describe('CheckoutPage start', () => {
       expect.objectContaining({ userId: 'user-1', email: ana.email }),
     ]);
     expect(flow.flowData.voucher).toBe('no_coupon');
+    expect([studentBloc.travelCompanyName, studentBloc.tripId]).toEqual(['Viação Cometa', legs.direct]);
     expect(analytics.attributions).toEqual(['passenger', 'checkout']);
     expect(analytics.marketingSteps).toEqual([
       { step: 'begin_checkout' },

@@ -8,6 +8,7 @@ import { TimerCancel } from '@/shared/design_system/ticker/timer_event';
 import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
 import { GlobalCheckoutBackToSeatBlockEvent } from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
+import { StudentBloc } from '@/shared/student_validation/presentation/blocs/student_bloc';
 import { OrderPaymentBloc } from '../../blocs/order_payment/order_payment_bloc';
 import { GetPaymentInformationEvent } from '../../blocs/order_payment/order_payment_events';
 import { type CheckoutPageStartCollaborators, useCheckoutPageMixin } from './checkout_page_mixin';
@@ -21,6 +22,7 @@ export function CheckoutPage() {
     timerBloc: Modular.get(TimerBloc),
     orderPaymentBloc: Modular.get(OrderPaymentBloc),
     analytics: Modular.get(AnalyticsAndTracking),
+    studentBloc: Modular.get(StudentBloc),
   }));
   useCheckoutPageMixin(collaborators);
   const { orderPaymentBloc, globalCheckoutFlowBloc, timerBloc } = collaborators;

@@ -12,6 +12,8 @@ import type { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/gl
 import { Customer } from '@/shared/qv_core/entities/customer';
 import { TicketType } from '@/shared/qv_core/enums/ticket_type';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
+import type { StudentBloc } from '@/shared/student_validation/presentation/blocs/student_bloc';
+import { SetTripParametersEvent } from '@/shared/student_validation/presentation/blocs/student_bloc_events';
 import type { OrderPaymentBloc } from '../../blocs/order_payment/order_payment_bloc';
 import { GetPaymentInformationEvent } from '../../blocs/order_payment/order_payment_events';
 
@@ -30,11 +32,8 @@ export interface CheckoutPageStartCollaborators {
   readonly timerBloc: TimerBloc;
   readonly orderPaymentBloc: OrderPaymentBloc;
   readonly analytics: Pick<AnalyticsAndTracking, 'trackEvent' | 'trackSalesforceEvent'>;
-  /**
-   * Tells the student check of the saved-passenger pages which trip a student is checked against
-   * (the departure trip's company name and first leg id); absent while that check is not in the app.
-   */
-  readonly setStudentTrip?: (travelCompanyName: string, tripId: string | undefined) => void;
+  /** The student check shared with the saved-passenger pages: it learns the trip to check against. */
+  readonly studentBloc: Pick<StudentBloc, 'add'>;
 }
 
 /** The buyer as the session knows them: every text "" when absent, the phone's digits only. */
@@ -60,7 +59,7 @@ export function startCheckoutPage({
   timerBloc,
   orderPaymentBloc,
   analytics,
-  setStudentTrip,
+  studentBloc,
 }: CheckoutPageStartCollaborators): void {
   const earlierBuyer = flow.flowData.customer;
   flow.add(new GlobalCheckoutLeavingOrderPassengerEvent(checkoutCustomer(globalAuthBloc.authUser)));
@@ -71,7 +70,12 @@ export function startCheckoutPage({
   report(() => analytics.trackEvent(AdjustEventsNames.passenger), 'passenger attribution');
   report(() => analytics.trackSalesforceEvent('begin_checkout'), 'begin_checkout step');
   const trip = flow.flowData.searchData.departureTrip;
-  if (trip) report(() => setStudentTrip?.(trip.travelCompany.name, trip.tripUuids[0]), 'student trip');
+  if (trip) {
+    report(
+      () => studentBloc.add(new SetTripParametersEvent(trip.travelCompany.name, trip.tripUuids[0] ?? '')),
+      'student trip',
+    );
+  }
   report(() => analytics.trackEvent(AdjustEventsNames.checkout), 'checkout attribution');
   report(
     () =>
