@@ -1,0 +1,73 @@
+// The current checkout: a fixture run with "enable_new_checkout_flow" on, a signed-in customer
+// holds one seat and lands on the one-page checkout, which starts its countdown and asks for the
+// payment information; back releases the seat and returns to the seat page.
+
+import { openHome, searchSaoPauloToRio, signInFromHome, topRoute } from '../support/journey.mjs';
+
+export const name = 'current checkout: signed in with the flag on, the seat page opens the checkout';
+
+const remoteConfig = { enable_new_checkout_flow: true, checkout_timer: 15 };
+
+export async function run({ page, baseUrl, expect }) {
+  // The page's own fetch sees each payment-information request and seat release with its body.
+  await page.addInitScript(() => {
+    const send = window.fetch;
+    window.__sent = [];
+    window.fetch = async (input, init) => {
+      const request = new Request(input, init);
+      const { pathname } = new URL(request.url);
+      const watched =
+        (request.method === 'POST' && pathname.endsWith('/v4/payments')) ||
+        (request.method === 'DELETE' && /\/v4\/trips\/[^/]+\/seats$/.test(pathname));
+      if (watched) {
+        const body = await request
+          .clone()
+          .json()
+          .catch(() => null);
+        window.__sent.push({ method: request.method, pathname, body });
+      }
+      return send(request);
+    };
+  });
+  const sent = () => page.evaluate(() => window.__sent);
+
+  await openHome(
+    page,
+    `${baseUrl}?fixtureRemoteConfig=${encodeURIComponent(JSON.stringify(remoteConfig))}`,
+    expect,
+  );
+  await signInFromHome(page, expect);
+  await page.getByRole('tab', { name: 'Comprar' }).click();
+  await searchSaoPauloToRio(page, expect);
+
+  const results = topRoute(page);
+  await expect.visible(results.getByText(/^\d+ resultados$/), 15_000);
+  await results.getByTestId('searchItem').first().click();
+  const seatPage = topRoute(page);
+  await expect.visible(seatPage.getByText('Clique no assento que você quer'), 15_000);
+  await seatPage
+    .getByRole('button', { name: /^Assento \d+$/, pressed: false })
+    .first()
+    .click();
+  await seatPage.getByRole('button', { name: 'Continuar reserva' }).click();
+
+  await expect.eventually(async () => new URL(page.url()).pathname === '/checkout-v2/checkout', {
+    timeout: 15_000,
+  });
+  const checkout = topRoute(page);
+  const bar = checkout.getByRole('banner');
+  await expect.visible(bar.getByText('Informações de pagamento'));
+  await expect.eventually(async () => /1[45]:\d\d/.test(await bar.innerText()));
+  await expect.visible(checkout.getByText(/O pagamento pelo app chega em breve/), 15_000);
+  const [request] = (await sent()).filter((entry) => entry.method === 'POST');
+  expect.equal(request.body.email, 'ana.souza@example.com.br');
+  expect.equal(typeof request.body.userId, 'string');
+  expect.equal(request.body.trips.returns, null);
+  expect.equal(request.body.trips.departures.parts[0].items.length, 1);
+  await page.screenshot({ path: 'e2e/.out/checkout_v2_start.png' });
+
+  // Back: the seat is released and the seat page is on top again.
+  await bar.getByRole('button', { name: 'Voltar' }).click();
+  await expect.eventually(async () => new URL(page.url()).pathname === '/seat-block/');
+  await expect.eventually(async () => (await sent()).some((entry) => entry.method === 'DELETE'));
+}
