@@ -125,6 +125,14 @@ describe('OrderPaymentBloc: payment information', () => {
       },
     ],
     [
+      'an error answer with the code as a number',
+      () => HttpResponse.json({ code: 3000 }, { status: 400 }),
+      {
+        title: 'Algo deu errado ao concluir sua compra',
+        message: 'Para não perder sua viagem escolha uma forma para pagar.',
+      },
+    ],
+    [
       'an error answer with an unknown code',
       () => HttpResponse.json({ code: '9999', message: 'x' }, { status: 422 }),
       {
