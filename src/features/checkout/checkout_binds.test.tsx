@@ -8,6 +8,7 @@ import { Bind, createModule, Modular, ModuleRoute } from '@/platform/modular';
 import { FakeRemoteConfig } from '@/platform/remote_config/fake_remote_config';
 import { LocalRemoteConfig } from '@/platform/remote_config/local_remote_config';
 import { cmsBinds } from '@/shared/cms/cms_binds';
+import { TimerBloc } from '@/shared/design_system/ticker/timer_bloc';
 import { GlobalCheckoutUpdatePaymentPostParametersEvent } from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import { FakeCheckoutFlowAnalytics } from '@/shared/global_state_management/global_checkout_flow/testing/fake_checkout_flow_analytics';
@@ -25,6 +26,9 @@ import {
   CommonStateLoading,
   CommonStateSuccessful,
 } from '@/shared/qv_core/state/common_state';
+import { GetVouchersUseCase } from '@/shared/qv_core/vouchers/domain/usecases/get_vouchers_use_case';
+import { GetVouchersUseCaseImplementation } from '@/shared/qv_core/vouchers/domain/usecases/get_vouchers_use_case_implementation';
+import { GetVouchersBloc } from '@/shared/qv_core/vouchers/presentation/get_vouchers_bloc';
 import { renderApp } from '@/testing/render_app';
 import { testHttpClient } from '@/testing/test_http_client';
 import { CheckoutModule } from './checkout_module';
@@ -84,6 +88,13 @@ describe('the first checkout’s card-gateway and payment-status chains', () => 
     await openCheckout();
     expect(Modular.get(GatewayHttpClient)).toBe(Modular.get(GatewayHttpClient));
     expect(Modular.get(CardTokenUsecases)).toBe(Modular.get(CardTokenUsecases));
+  });
+
+  it('binds one countdown and one customer-voucher list per module', async () => {
+    await openCheckout();
+    expect(Modular.get(TimerBloc)).toBe(Modular.get(TimerBloc));
+    expect(Modular.get(GetVouchersBloc)).toBe(Modular.get(GetVouchersBloc));
+    expect(Modular.get(GetVouchersUseCase)).toBe(Modular.get(GetVouchersUseCaseImplementation));
   });
 
   it.each([

@@ -1,10 +1,14 @@
 import { Bind } from '@/platform/modular';
 import { CMSUseCase } from '@/shared/cms/domain/usecases/cms_use_case';
+import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import { GatewayHttpClient } from '@/shared/network/gateway_http_client';
 import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
 import { cardTokenBinds } from '@/shared/qv_core/checkout/card_gateways/card_token_binds';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
+import { GetVouchersUseCase } from '@/shared/qv_core/vouchers/domain/usecases/get_vouchers_use_case';
+import { GetVouchersBloc } from '@/shared/qv_core/vouchers/presentation/get_vouchers_bloc';
+import { voucherBinds } from '@/shared/qv_core/vouchers/vouchers_binds';
 import { GeneratePaymentTokenRepository } from './modules/order_payment/domain/repositories/generate_payment_token_repository';
 import { OrderUpdateRepository } from './modules/order_payment/domain/repositories/order_update_repository';
 import { PagarmeCardInformationRepository } from './modules/order_payment/domain/repositories/pagarme_card_information_repository';
@@ -30,13 +34,14 @@ import { OrderUpdateRepositoryImplementation } from './modules/order_payment/inf
 import { PagarmeCardInformationRepositoryImplementation } from './modules/order_payment/infrastructure/repositories/pagarme_card_information_repository_implementation';
 import { StoredCreditCardRepositoryImplementation } from './modules/order_payment/infrastructure/repositories/stored_credit_card_repository_implementation';
 import { DeleteCreditCardBloc } from './modules/order_payment/presentation/blocs/delete_credit_card/delete_credit_card_bloc';
+import { DiscountVouchersBloc } from './modules/order_payment/presentation/blocs/discount_vouchers/discount_vouchers_bloc';
 import { GeneratePaypalPaymentTokenBloc } from './modules/order_payment/presentation/blocs/generate_paypal_payment_token/generate_paypal_payment_token_bloc';
 import { OrderUpdateBloc } from './modules/order_payment/presentation/blocs/order_update/order_update_bloc';
 
 /*
  * The first checkout's card-gateway and payment-status objects, one list per layer, for its module
  * to bind: the plain gateway client with both card-token chains, the order-status poll, the PayPal
- * token and the stored-card deletion. One object per module life, made at its first lookup.
+ * token, the stored-card deletion and the customer-voucher lists. One object per module life, made at its first lookup.
  */
 
 export const gatewayClientBinds: readonly Bind[] = [
@@ -45,6 +50,7 @@ export const gatewayClientBinds: readonly Bind[] = [
 
 export const datasourceBinds: readonly Bind[] = [
   cardTokenBinds.datasource,
+  voucherBinds.datasource,
   // The public key is read once, when the data source is made.
   Bind.lazySingleton(
     PagarmeCardInformationDatasourceImplementation,
@@ -74,6 +80,7 @@ export const datasourceBinds: readonly Bind[] = [
 
 export const repositoryBinds: readonly Bind[] = [
   cardTokenBinds.repository,
+  voucherBinds.repository,
   Bind.lazySingleton(
     PagarmeCardInformationRepositoryImplementation,
     (i) => new PagarmeCardInformationRepositoryImplementation(i.get(PagarmeCardInformationDatasource)),
@@ -98,6 +105,7 @@ export const repositoryBinds: readonly Bind[] = [
 
 export const usecasesBinds: readonly Bind[] = [
   ...cardTokenBinds.usecases,
+  voucherBinds.usecase,
   Bind.lazySingleton(
     GeneratePagarmeCardTokenUsecaseImplementation,
     (i) => new GeneratePagarmeCardTokenUsecaseImplementation(i.get(PagarmeCardInformationRepository)),
@@ -128,4 +136,14 @@ export const blocBinds: readonly Bind[] = [
       new GeneratePaypalPaymentTokenBloc(i.get(GeneratePaypalTokenUsecase), i.get(GlobalCheckoutFlowBloc)),
   ),
   Bind.lazySingleton(DeleteCreditCardBloc, (i) => new DeleteCreditCardBloc(i.get(DeleteCreditCardUsecase))),
+  Bind.lazySingleton(GetVouchersBloc, (i) => new GetVouchersBloc(i.get(GetVouchersUseCase))),
+  Bind.lazySingleton(
+    DiscountVouchersBloc,
+    (i) =>
+      new DiscountVouchersBloc(
+        i.get(GetVouchersUseCase),
+        i.get(GlobalAuthBloc),
+        i.get(GlobalCheckoutFlowBloc),
+      ),
+  ),
 ];
