@@ -46,7 +46,7 @@ function bottomSystemInset(): number {
   return inset;
 }
 
-export function snackBarHandler(type: InlineBannerType, message: string): void {
+function snackBarHandler(type: InlineBannerType, message: string): void {
   const bottom = bottomSystemInset() > 0 ? 56 : 88;
   setTimeout(() => {
     const bar = new SnackbarWidget({

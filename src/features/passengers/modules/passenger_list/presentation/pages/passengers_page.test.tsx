@@ -56,6 +56,9 @@ describe('managing saved passengers', () => {
     expect(first).toHaveTextContent('Ana Beatriz SouzaEstudanteCPF: 529.982.247-25');
     expect(second).toHaveTextContent('João Pedro LimaPessoa IdosaRG: 12.345.678-9');
     expect(screen.getAllByRole('button', { name: /^Excluir / })).toHaveLength(2);
+    expect(
+      within(second).getByRole('button', { name: 'João Pedro Lima, Pessoa Idosa, RG 12.345.678-9' }),
+    ).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Escolher' })).not.toBeInTheDocument();
     expect(screen.getAllByRole('separator')).toHaveLength(1);
     expect(screen.getByText('Você pode escolher as pessoas para essa viagem.')).toBeInTheDocument();

@@ -72,7 +72,14 @@ export function PassengerItemWidget({
 
   return (
     <div className={styles.item} data-testid="passenger-item">
-      <button type="button" className={styles.tile} onClick={() => onSelect(passenger)}>
+      <button
+        type="button"
+        className={styles.tile}
+        aria-label={[passenger.name, tag, `${passenger.documentType} ${passenger.documentNumber}`]
+          .filter((part) => part !== undefined)
+          .join(', ')}
+        onClick={() => onSelect(passenger)}
+      >
         <span className={styles.titleRow}>
           <span
             className={styles.name}
