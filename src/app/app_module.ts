@@ -59,9 +59,7 @@ import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
 import { permissionLocationBinds } from '@/shared/permission_location/permission_location_module';
 import { QvEnv } from '@/shared/qv_core/env/qv_env';
 import { SalesForceNotifications } from '@/shared/services/sales_force_notifications';
-import { StudentValidationUsecaseImplementation } from '@/shared/student_validation/domain/usecases/student_validation_usecase_implementation';
-import { StudentValidationRepositoryImplementation } from '@/shared/student_validation/infrastructure/repositories/student_validation_repository_implementation';
-import { StudentBloc } from '@/shared/student_validation/presentation/blocs/student_bloc';
+import { studentValidationBinds } from '@/shared/student_validation/student_validation_binds';
 import { VantroRepository } from '@/shared/vantro/domain/repositories/vantro_repository';
 import { JoiningUseCase } from '@/shared/vantro/domain/usecases/joining_use_case';
 import { JoiningUseCaseImplementation } from '@/shared/vantro/domain/usecases/joining_use_case_implementation';
@@ -199,16 +197,7 @@ export const AppModule = createModule({
           { trackingConsent: i.get(DatabaseImplementation) },
         ),
     ),
-    // The app's one student-fare check, shared by both checkouts and the saved-passenger form.
-    Bind.lazySingleton(
-      StudentBloc,
-      (i) =>
-        new StudentBloc(
-          new StudentValidationUsecaseImplementation(
-            new StudentValidationRepositoryImplementation(i.get(QuorvaneHttpClient)),
-          ),
-        ),
-    ),
+    ...studentValidationBinds,
     Bind.lazySingleton(GlobalTripChangeFlowBloc, () => new GlobalTripChangeFlowBloc()),
     Bind.lazySingleton(GlobalTripChangeFlowBlocV2, () => new GlobalTripChangeFlowBlocV2()),
     ...cmsBinds,

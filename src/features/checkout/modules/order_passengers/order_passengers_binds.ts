@@ -1,8 +1,5 @@
 import { Bind } from '@/platform/modular';
 import { CMSUseCase } from '@/shared/cms/domain/usecases/cms_use_case';
-import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
-import { StudentValidationUsecaseImplementation } from '@/shared/student_validation/domain/usecases/student_validation_usecase_implementation';
-import { StudentValidationRepositoryImplementation } from '@/shared/student_validation/infrastructure/repositories/student_validation_repository_implementation';
 import { ContactInfoRepository } from './domain/repositories/contact_info_repository';
 import { GetContacInfoUsecaseAbstration } from './domain/usecases/get_contact_info_usecase';
 import { GetContactInfoUsecaseImplementation } from './domain/usecases/get_contact_info_usecase_implementation';
@@ -11,7 +8,6 @@ import { ContactInfoDatasource } from './infrastructure/datasources/contact_info
 import { ContactInfoRepositoryImplementation } from './infrastructure/repositories/contact_info_repository_implementation';
 import { ContactInfoBloc } from './presentation/blocs/contact_info/contact_info_bloc';
 import { PassengersListBloc } from './presentation/blocs/passengers_list/passengers_list_bloc';
-import { StudentBloc } from './presentation/blocs/student/student_bloc';
 import { SwitchBloc } from './presentation/blocs/switch/switch_bloc';
 import { SaveBuyerAsPassenger } from './presentation/helpers/save_buyer_as_passenger';
 
@@ -20,7 +16,10 @@ class NoSavedBuyer extends SaveBuyerAsPassenger {
   save(): void {}
 }
 
-/** The objects of the passengers step: its blocs and the contact-information chain. */
+/**
+ * The objects of the passengers step: its blocs and the contact-information chain. The student
+ * check is the app's one `StudentBloc`, bound by the root module.
+ */
 export const orderPassengersBinds = [
   Bind.lazySingleton(SwitchBloc, () => new SwitchBloc()),
   Bind.lazySingleton(PassengersListBloc, () => new PassengersListBloc()),
@@ -39,15 +38,6 @@ export const orderPassengersBinds = [
     ContactInfoDatasourceImplementation,
     (i) => new ContactInfoDatasourceImplementation(i.get(CMSUseCase)),
     { also: [ContactInfoDatasource] },
-  ),
-  Bind.lazySingleton(
-    StudentBloc,
-    (i) =>
-      new StudentBloc(
-        new StudentValidationUsecaseImplementation(
-          new StudentValidationRepositoryImplementation(i.get(QuorvaneHttpClient)),
-        ),
-      ),
   ),
   Bind.lazySingleton(SaveBuyerAsPassenger, () => new NoSavedBuyer()),
 ];

@@ -17,6 +17,7 @@ import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
 import type { Passenger } from '@/shared/qv_core/entities/passenger';
 import type { TripModel } from '@/shared/qv_core/models/trip_model';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
+import { studentValidationBinds } from '@/shared/student_validation/student_validation_binds';
 import { renderApp } from '@/testing/render_app';
 import { testHttpClient } from '@/testing/test_http_client';
 import { CheckoutModule } from '../../../checkout_module';
@@ -96,6 +97,7 @@ export async function openPassengersStep(options: PassengersStepOptions = {}) {
     binds: () => [
       Bind.instance(QuorvaneHttpClient, client),
       ...cmsBinds,
+      ...studentValidationBinds,
       Bind.instance(GlobalAuthBloc, { isLogged: false, authUser: undefined } as unknown as GlobalAuthBloc),
       Bind.instance(AnalyticsAndTracking, kit.analytics),
       Bind.instance(GlobalCheckoutFlowBloc, flow),

@@ -15,13 +15,14 @@ import { GlobalCheckoutBackToSeatBlockEvent } from '@/shared/global_state_manage
 import type { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import { DocumentType } from '@/shared/qv_core/enums/document_type';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
+import type { StudentBloc } from '@/shared/student_validation/presentation/blocs/student_bloc';
+import { SetTripParametersEvent } from '@/shared/student_validation/presentation/blocs/student_bloc_events';
 import type { CheckoutCMSBloc } from '../../../order_payment/presentation/blocs/checkout_cms/checkout_cms_bloc';
 import { GetCheckoutCMSEvent } from '../../../order_payment/presentation/blocs/checkout_cms/checkout_cms_event';
 import { foldCheckoutCMSStates } from '../../../order_payment/presentation/blocs/checkout_cms/checkout_cms_state';
 import type { ContactInfoBloc } from '../blocs/contact_info/contact_info_bloc';
 import { GetContactInfoEvent } from '../blocs/contact_info/contact_info_event';
 import { foldContactInfoStates } from '../blocs/contact_info/contact_info_state';
-import { SetTripParametersEvent, type StudentBloc } from '../blocs/student/student_bloc';
 import { verifyStudentRoute } from '../helpers/student_route_rule';
 import type { BuyerControllers } from './passenger_information_form_mixin';
 

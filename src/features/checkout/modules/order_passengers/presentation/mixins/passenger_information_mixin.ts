@@ -16,19 +16,18 @@ import { Passenger } from '@/shared/qv_core/entities/passenger';
 import type { DocumentType } from '@/shared/qv_core/enums/document_type';
 import { TicketType } from '@/shared/qv_core/enums/ticket_type';
 import type { StudentValidationResponseModel } from '@/shared/student_validation/infrastructure/models/student_validation_response_model';
+import type { StudentBloc, StudentState } from '@/shared/student_validation/presentation/blocs/student_bloc';
+import {
+  ClearStudentBlocEvent,
+  SetTripParametersEvent,
+  VerifyDocumentEvent,
+} from '@/shared/student_validation/presentation/blocs/student_bloc_events';
 import type { PassengersListBloc } from '../blocs/passengers_list/passengers_list_bloc';
 import {
   CopyPersonalInformationToPassengerEvent,
   InitPassengersListEvent,
   SelectPassengerEvent,
 } from '../blocs/passengers_list/passengers_list_event';
-import {
-  ClearStudentBlocEvent,
-  SetTripParametersEvent,
-  type StudentBloc,
-  type StudentState,
-  VerifyDocumentEvent,
-} from '../blocs/student/student_bloc';
 import type { SwitchBloc } from '../blocs/switch/switch_bloc';
 import { GetPassengerHelper } from '../helpers/get_passenger_helper';
 import { NextStepHelper } from '../helpers/next_step_helper';

@@ -6,9 +6,9 @@ import { AppBarWidget } from '@/shared/design_system/widgets/app_bar/app_bar_wid
 import { CustomDivider } from '@/shared/design_system/widgets/custom_divider/custom_divider';
 import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
+import { StudentBloc } from '@/shared/student_validation/presentation/blocs/student_bloc';
 import { CheckoutCMSBloc } from '../../../order_payment/presentation/blocs/checkout_cms/checkout_cms_bloc';
 import { ContactInfoBloc } from '../blocs/contact_info/contact_info_bloc';
-import { StudentBloc } from '../blocs/student/student_bloc';
 import { useOrderPassengersPageMixin } from '../mixins/order_passengers_page_mixin';
 import { OrderPassengersPageShimmer } from '../shimers/order_passengers_page_shimmer';
 import { PassengerInformation } from '../widgets/passenger_information';

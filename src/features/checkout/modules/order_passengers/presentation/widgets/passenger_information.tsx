@@ -12,8 +12,8 @@ import { CustomDivider } from '@/shared/design_system/widgets/custom_divider/cus
 import { ToggleButtonWidget } from '@/shared/design_system/widgets/toggle_button/toggle_button_widget';
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import { Keys } from '@/shared/qv_core/enums/keys';
+import { StudentBloc } from '@/shared/student_validation/presentation/blocs/student_bloc';
 import { PassengersListBloc } from '../blocs/passengers_list/passengers_list_bloc';
-import { StudentBloc } from '../blocs/student/student_bloc';
 import { SwitchBloc } from '../blocs/switch/switch_bloc';
 import { SaveBuyerAsPassenger } from '../helpers/save_buyer_as_passenger';
 import {
