@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
@@ -38,7 +39,7 @@ export function PassengerItemWidget({
 }: PassengerItemWidgetProps) {
   const tag = ticketTag(passenger);
 
-  let trailing: React.ReactNode;
+  let trailing: ReactNode;
   if (!isRead) {
     trailing = (
       <button
