@@ -17,31 +17,33 @@ import { TypeInputText } from '@/shared/design_system/widgets/text_field/type_in
 import { LowerCaseTextFormatter } from '@/shared/qv_core/formatters/lower_case_text_formatter';
 import { AuthenticationPaths } from '../../../../authentication_paths';
 import { showErrorAlert } from '../../../../presentation/authentication_dialogs';
+import type { ForgetPasswordFailures } from '../../domain/failures/forget_password_failures';
 import { RedefinePasswordBloc } from '../blocs/redefine_password/redefine_password_bloc';
 import { RedefineEvent } from '../blocs/redefine_password/redefine_password_event';
 import {
-  RedefineEmailNotFoundState,
-  RedefineEmptyEmailState,
-  RedefineGenericErrorState,
-  RedefineInvalidParametersState,
+  foldRedefinePasswordStates,
   RedefineLoadingState,
   type RedefinePasswordStates,
-  RedefineSuccessState,
-  RedefineValueEmailState,
 } from '../blocs/redefine_password/redefine_password_state';
 import styles from './redefine_password_page.module.css';
 
 const lowerCase = [new LowerCaseTextFormatter()];
 
+const none = () => undefined;
+const failureText = ({ failure }: { readonly failure: ForgetPasswordFailures }) => failure.message;
+
+/** The text under the field, which belongs to the current state only. */
 function fieldError(state: RedefinePasswordStates): string | undefined {
-  if (
-    state instanceof RedefineEmptyEmailState ||
-    state instanceof RedefineValueEmailState ||
-    state instanceof RedefineEmailNotFoundState
-  ) {
-    return state.failure.message;
-  }
-  return undefined;
+  return foldRedefinePasswordStates<string | undefined>(state, {
+    initial: none,
+    loading: none,
+    success: none,
+    emptyEmail: failureText,
+    valueEmail: failureText,
+    emailNotFound: failureText,
+    invalidParameters: none,
+    genericError: none,
+  });
 }
 
 /** "/auth/forgot-password/": asks for the e-mail that gets the link to a new password. */
@@ -53,15 +55,23 @@ export function RedefinePasswordPage() {
   const listener = useCallback(
     (state: RedefinePasswordStates) => {
       if (!isCurrentPage()) return;
-      if (state instanceof RedefineSuccessState) {
-        fireAndForget(
-          () => Modular.to.pushNamed(AuthenticationPaths.emailSent, { arguments: email.text }),
-          'opening the e-mail-sent page',
-        );
-      }
-      if (state instanceof RedefineGenericErrorState || state instanceof RedefineInvalidParametersState) {
-        void showErrorAlert(state.failure.message);
-      }
+      const alert = ({ failure }: { readonly failure: ForgetPasswordFailures }) =>
+        void showErrorAlert(failure.message);
+      foldRedefinePasswordStates<void>(state, {
+        initial: none,
+        loading: none,
+        success: () =>
+          fireAndForget(
+            () => Modular.to.pushNamed(AuthenticationPaths.emailSent, { arguments: email.text }),
+            'opening the e-mail-sent page',
+          ),
+        // The text under the field tells these.
+        emptyEmail: none,
+        valueEmail: none,
+        emailNotFound: none,
+        invalidParameters: alert,
+        genericError: alert,
+      });
     },
     [isCurrentPage, email],
   );

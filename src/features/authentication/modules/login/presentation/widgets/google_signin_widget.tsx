@@ -9,10 +9,9 @@ import { completeSignIn } from '../../../../presentation/sign_in_steps';
 import { GoogleSigninBloc } from '../blocs/google_signin/google_signin_bloc';
 import { GoogleSigninSendEvent } from '../blocs/google_signin/google_signin_event';
 import {
-  GoogleSigninErrorState,
+  foldGoogleSigninStates,
   GoogleSigninLoadingState,
   type GoogleSigninStates,
-  GoogleSigninSuccessState,
 } from '../blocs/google_signin/google_signin_state';
 import { ButtonSigninLoginWidget } from './button_signin_login_widget';
 
@@ -38,13 +37,16 @@ export function GoogleSigninWidget({ onError, onTap, isShortLabel = false }: Goo
   const listener = useCallback(
     (state: GoogleSigninStates) => {
       if (!isCurrentPage()) return;
-      if (state instanceof GoogleSigninErrorState) onError(googleSigninErrorMessage);
-      if (state instanceof GoogleSigninSuccessState) {
-        fireAndForget(
-          () => completeSignIn(state.session, { globalAuthBloc, globalIncentiveBloc, navigatePageViewBloc }),
-          'opening home after a Google sign-in',
-        );
-      }
+      foldGoogleSigninStates(state, {
+        initial: () => {},
+        loading: () => {},
+        error: () => onError(googleSigninErrorMessage),
+        success: ({ session }) =>
+          fireAndForget(
+            () => completeSignIn(session, { globalAuthBloc, globalIncentiveBloc, navigatePageViewBloc }),
+            'opening home after a Google sign-in',
+          ),
+      });
     },
     [onError, isCurrentPage, globalAuthBloc, globalIncentiveBloc, navigatePageViewBloc],
   );

@@ -10,9 +10,7 @@ import { TypeInputText } from '@/shared/design_system/widgets/text_field/type_in
 import { Keys } from '@/shared/qv_core/enums/keys';
 import { LowerCaseTextFormatter } from '@/shared/qv_core/formatters/lower_case_text_formatter';
 import {
-  EmptyCredentialsAuthenticationFailureState,
-  EmptyEmailAuthenticationFailureState,
-  EmptyPasswordAuthenticationFailureState,
+  foldLoginAuthenticationStates,
   LoginAuthenticationLoadingState,
   type LoginAuthenticationStates,
 } from '../blocs/login_authentication/login_authentication_state';
@@ -21,16 +19,27 @@ import { useLoginAuthenticationFormMixin } from './login_authentication_form_mix
 
 const lowerCase = [new LowerCaseTextFormatter()];
 
-function emailError(state: LoginAuthenticationStates): string | undefined {
-  if (state instanceof EmptyEmailAuthenticationFailureState) return state.failure.message;
-  if (state instanceof EmptyCredentialsAuthenticationFailureState) return state.failure.message;
-  return undefined;
+interface FieldErrors {
+  readonly email?: string;
+  readonly password?: string;
 }
 
-function passwordError(state: LoginAuthenticationStates): string | undefined {
-  if (state instanceof EmptyPasswordAuthenticationFailureState) return state.failure.message;
-  if (state instanceof EmptyCredentialsAuthenticationFailureState) return state.failure.message;
-  return undefined;
+const noErrors = (): FieldErrors => ({});
+
+/** The texts under the fields, which belong to the current state only. */
+function fieldErrors(state: LoginAuthenticationStates): FieldErrors {
+  return foldLoginAuthenticationStates<FieldErrors>(state, {
+    initial: noErrors,
+    loading: noErrors,
+    success: noErrors,
+    emptyCredentials: ({ failure }) => ({ email: failure.message, password: failure.message }),
+    emptyEmail: ({ failure }) => ({ email: failure.message }),
+    emptyPassword: ({ failure }) => ({ password: failure.message }),
+    emptyGrantType: noErrors,
+    invalidAuthProviderId: noErrors,
+    wrongInformation: noErrors,
+    generic: noErrors,
+  });
 }
 
 /** The e-mail and password form of the sign-in page. */
@@ -58,7 +67,7 @@ export function LoginAuthenticationForm() {
             textCapitalization={TextCapitalization.none}
             prefixIcon={0xe84e}
             controller={mixin.emailController}
-            errorText={emailError(state)}
+            errorText={fieldErrors(state).email}
             widgetKey={Keys.loginEmail}
           />
           <BlocBuilder
@@ -71,7 +80,7 @@ export function LoginAuthenticationForm() {
                 prefixIcon={0xe828}
                 isPassword={!shown}
                 controller={mixin.passwordController}
-                errorText={passwordError(state)}
+                errorText={fieldErrors(state).password}
                 widgetKey={Keys.loginPassword}
               />
             )}

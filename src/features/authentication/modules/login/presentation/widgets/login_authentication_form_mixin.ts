@@ -17,13 +17,9 @@ import {
   LoginAuthenticationEvent,
 } from '../blocs/login_authentication/login_authentication_event';
 import {
-  EmptyGrantTypeAuthenticationFailureState,
-  InvalidAuthProviderIdAuthenticationFailureState,
-  LoginAuthenticationGenericFailureState,
+  foldLoginAuthenticationStates,
   LoginAuthenticationLoadingState,
   type LoginAuthenticationStates,
-  LoginAuthenticationSuccessState,
-  WrongAuthenticationInformationFailureState,
 } from '../blocs/login_authentication/login_authentication_state';
 import { PasswordShowBloc } from '../blocs/password_show/password_show_bloc';
 
@@ -40,15 +36,10 @@ export function emailAuthenticationParameter(email: string, password: string): S
   });
 }
 
-/** The dialog text of a state, for the states that answer with a dialog. */
-function dialogMessage(state: LoginAuthenticationStates): string | undefined {
-  if (state instanceof EmptyGrantTypeAuthenticationFailureState) return state.failure.message;
-  if (state instanceof WrongAuthenticationInformationFailureState) return state.failure.message;
-  if (state instanceof LoginAuthenticationGenericFailureState) return state.failure.message;
-  // The traveller can do nothing about a provider id: they get the text that asks them to retry.
-  if (state instanceof InvalidAuthProviderIdAuthenticationFailureState) return loginGenericErrorMessage;
-  return undefined;
-}
+const nothing = () => {};
+const alert = ({ failure }: { readonly failure: { readonly message: string } }) => {
+  void showErrorAlert(failure.message);
+};
 
 /** The e-mail form's logic: the two fields, the sign-in, and the reactions to the login bloc. */
 export function useLoginAuthenticationFormMixin() {
@@ -78,18 +69,26 @@ export function useLoginAuthenticationFormMixin() {
   const loginAuthenticationBlocListener = useCallback(
     (state: LoginAuthenticationStates) => {
       if (!isCurrentPage()) return;
-      const message = dialogMessage(state);
-      if (message !== undefined) {
-        void showErrorAlert(message);
-        return;
-      }
-      if (state instanceof LoginAuthenticationSuccessState) {
-        loginAuthenticationBloc.add(new LoginAuthenticationContactKeyEvent());
-        fireAndForget(
-          () => completeSignIn(state.session, { globalAuthBloc, globalIncentiveBloc, navigatePageViewBloc }),
-          'opening home after a sign-in',
-        );
-      }
+      foldLoginAuthenticationStates<void>(state, {
+        initial: nothing,
+        loading: nothing,
+        // The texts under the fields tell these.
+        emptyCredentials: nothing,
+        emptyEmail: nothing,
+        emptyPassword: nothing,
+        emptyGrantType: alert,
+        // The traveller can do nothing about a provider id: they get the text that asks them to retry.
+        invalidAuthProviderId: () => void showErrorAlert(loginGenericErrorMessage),
+        wrongInformation: alert,
+        generic: alert,
+        success: ({ session }) => {
+          loginAuthenticationBloc.add(new LoginAuthenticationContactKeyEvent());
+          fireAndForget(
+            () => completeSignIn(session, { globalAuthBloc, globalIncentiveBloc, navigatePageViewBloc }),
+            'opening home after a sign-in',
+          );
+        },
+      });
     },
     [isCurrentPage, loginAuthenticationBloc, globalAuthBloc, globalIncentiveBloc, navigatePageViewBloc],
   );

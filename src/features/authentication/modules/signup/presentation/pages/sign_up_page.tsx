@@ -9,28 +9,37 @@ import { TextInputType } from '@/shared/design_system/widgets/text_field/text_in
 import { TypeInputText } from '@/shared/design_system/widgets/text_field/type_input_text';
 import { Keys } from '@/shared/qv_core/enums/keys';
 import { GoogleSigninWidget } from '../../../login/presentation/widgets/google_signin_widget';
-import {
-  SignupEmptyEmailState,
-  SignupEmptyNameState,
-  SignupEmptyPasswordState,
-  SignupInvalidEmailState,
-  SignupInvalidNameState,
-  SignupInvalidPasswordState,
-  SignupLoadingState,
-  type SignupStates,
-} from '../blocs/signup/signup_state';
+import { foldSignupStates, SignupLoadingState, type SignupStates } from '../blocs/signup/signup_state';
 import { CheckTermsAndPolicy } from '../widgets/check_terms_and_policy';
 import { PasswordCheckStatusView } from '../widgets/password_check_status_view';
 import { PasswordRulesView } from '../widgets/password_rules_view';
 import styles from './sign_up_page.module.css';
 import { useSignUpPageMixin } from './sign_up_page_mixin';
 
-type FieldStates = readonly (abstract new (...args: never[]) => SignupStates)[];
+interface FieldErrors {
+  readonly name?: string;
+  readonly email?: string;
+  readonly password?: string;
+}
 
-/** The failure text of `state` when it is one of `kinds`. */
-function errorOf(state: SignupStates, kinds: FieldStates): string | undefined {
-  if (!kinds.some((kind) => state instanceof kind)) return undefined;
-  return (state as { failure?: { message?: string } }).failure?.message;
+const noErrors = (): FieldErrors => ({});
+
+/** The texts under the fields, which belong to the current state only. */
+function fieldErrors(state: SignupStates): FieldErrors {
+  return foldSignupStates<FieldErrors>(state, {
+    initial: noErrors,
+    loading: noErrors,
+    success: noErrors,
+    emptyName: ({ failure }) => ({ name: failure.message }),
+    invalidName: ({ failure }) => ({ name: failure.message }),
+    emptyEmail: ({ failure }) => ({ email: failure.message }),
+    invalidEmail: ({ failure }) => ({ email: failure.message }),
+    emptyPassword: ({ failure }) => ({ password: failure.message }),
+    invalidPassword: ({ failure }) => ({ password: failure.message }),
+    existingUser: noErrors,
+    credentialsError: noErrors,
+    genericError: noErrors,
+  });
 }
 
 /** "/auth/signup/": a new account from full name, e-mail and password, or Google. */
@@ -59,7 +68,7 @@ export function SignUpPage() {
               prefixIcon={59450}
               keyboardType={TextInputType.name}
               controller={mixin.name}
-              errorText={errorOf(state, [SignupEmptyNameState, SignupInvalidNameState])}
+              errorText={fieldErrors(state).name}
               widgetKey={Keys.signupNameTextField}
             />
             <TextFieldWidget
@@ -69,7 +78,7 @@ export function SignUpPage() {
               keyboardType={TextInputType.emailAddress}
               autocorrect={false}
               controller={mixin.email}
-              errorText={errorOf(state, [SignupEmptyEmailState, SignupInvalidEmailState])}
+              errorText={fieldErrors(state).email}
               widgetKey={Keys.signupEmailTextField}
             />
             <BlocBuilder
@@ -81,7 +90,7 @@ export function SignUpPage() {
                   prefixIcon={59432}
                   isPassword={!shown}
                   controller={mixin.password}
-                  errorText={errorOf(state, [SignupEmptyPasswordState, SignupInvalidPasswordState])}
+                  errorText={fieldErrors(state).password}
                   widgetKey={Keys.signupPasswordTextField}
                 />
               )}

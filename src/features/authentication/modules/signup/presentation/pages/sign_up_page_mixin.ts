@@ -7,16 +7,11 @@ import { WebviewHelper } from '@/shared/utils/webview_helper';
 import { AuthenticationPaths } from '../../../../authentication_paths';
 import { showErrorAlert } from '../../../../presentation/authentication_dialogs';
 import { SignupParameters } from '../../domain/entities/signup_parameters';
+import type { SignupFailures } from '../../domain/failures/signup_failures';
 import { ShowPasswordBloc } from '../blocs/show_password/show_password_bloc';
 import { SignupBloc } from '../blocs/signup/signup_bloc';
 import { SignupEvent } from '../blocs/signup/signup_event';
-import {
-  SignupCredentialsErrorState,
-  SignupExistingUserState,
-  SignupGenericErrorState,
-  type SignupStates,
-  SignupSuccessState,
-} from '../blocs/signup/signup_state';
+import { foldSignupStates, type SignupStates } from '../blocs/signup/signup_state';
 import { Security, SecurityRules, validateSecurity } from '../security/security';
 import { showErrorExistingAccount } from './sign_up_page_dialogs';
 
@@ -54,21 +49,36 @@ export function useSignUpPageMixin() {
   const listenerSignupStates = useCallback(
     (state: SignupStates) => {
       if (!isCurrentPage()) return;
-      if (state instanceof SignupSuccessState) {
-        fireAndForget(
-          () => Modular.to.pushNamed(AuthenticationPaths.signupFinished),
-          'opening the sign-up end',
-        );
-      } else if (state instanceof SignupExistingUserState) {
-        void showErrorExistingAccount(() =>
+      const nothing = () => {};
+      const alert = ({ failure }: { readonly failure: SignupFailures }) => {
+        void showErrorAlert(failure.message ?? '');
+      };
+      foldSignupStates<void>(state, {
+        initial: nothing,
+        loading: nothing,
+        success: () =>
           fireAndForget(
-            () => Modular.to.pushNamed(AuthenticationPaths.forgotPassword),
-            'opening the password reset',
+            () => Modular.to.pushNamed(AuthenticationPaths.signupFinished),
+            'opening the sign-up end',
           ),
-        );
-      } else if (state instanceof SignupCredentialsErrorState || state instanceof SignupGenericErrorState) {
-        void showErrorAlert(state.failure.message ?? '');
-      }
+        // The texts under the fields tell these.
+        emptyName: nothing,
+        invalidName: nothing,
+        emptyEmail: nothing,
+        invalidEmail: nothing,
+        emptyPassword: nothing,
+        invalidPassword: nothing,
+        existingUser: () => {
+          void showErrorExistingAccount(() =>
+            fireAndForget(
+              () => Modular.to.pushNamed(AuthenticationPaths.forgotPassword),
+              'opening the password reset',
+            ),
+          );
+        },
+        credentialsError: alert,
+        genericError: alert,
+      });
     },
     [isCurrentPage],
   );

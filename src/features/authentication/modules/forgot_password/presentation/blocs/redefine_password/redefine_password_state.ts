@@ -1,3 +1,4 @@
+import { stateFold } from '@/platform/bloc/state_fold';
 import type { ForgetPasswordFailures } from '../../../domain/failures/forget_password_failures';
 
 export abstract class RedefinePasswordStates {}
@@ -23,3 +24,15 @@ export class RedefineEmailNotFoundState extends RedefineFailureState {}
 export class RedefineInvalidParametersState extends RedefineFailureState {}
 
 export class RedefineGenericErrorState extends RedefineFailureState {}
+
+/** Every state of the password reset, one branch each. */
+export const foldRedefinePasswordStates = stateFold({
+  initial: RedefineInitialState,
+  loading: RedefineLoadingState,
+  success: RedefineSuccessState,
+  emptyEmail: RedefineEmptyEmailState,
+  valueEmail: RedefineValueEmailState,
+  emailNotFound: RedefineEmailNotFoundState,
+  invalidParameters: RedefineInvalidParametersState,
+  genericError: RedefineGenericErrorState,
+});

@@ -1,3 +1,4 @@
+import { stateFold } from '@/platform/bloc/state_fold';
 import type { SuccessAuthenticationModel } from '@/shared/qv_core/models/success_authentication_model';
 import type {
   EmptyCredentialsAuthenticationFailure,
@@ -57,3 +58,17 @@ export class LoginAuthenticationGenericFailureState extends LoginAuthenticationS
     super();
   }
 }
+
+/** Every state of the e-mail sign-in, one branch each. */
+export const foldLoginAuthenticationStates = stateFold({
+  initial: LoginAuthenticationInitialState,
+  loading: LoginAuthenticationLoadingState,
+  success: LoginAuthenticationSuccessState,
+  emptyCredentials: EmptyCredentialsAuthenticationFailureState,
+  emptyEmail: EmptyEmailAuthenticationFailureState,
+  emptyPassword: EmptyPasswordAuthenticationFailureState,
+  emptyGrantType: EmptyGrantTypeAuthenticationFailureState,
+  invalidAuthProviderId: InvalidAuthProviderIdAuthenticationFailureState,
+  wrongInformation: WrongAuthenticationInformationFailureState,
+  generic: LoginAuthenticationGenericFailureState,
+});

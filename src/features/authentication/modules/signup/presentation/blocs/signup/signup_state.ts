@@ -1,3 +1,4 @@
+import { stateFold } from '@/platform/bloc/state_fold';
 import type { SignupFailures } from '../../../domain/failures/signup_failures';
 
 export abstract class SignupStates {}
@@ -31,3 +32,19 @@ export class SignupExistingUserState extends SignupStates {}
 export class SignupCredentialsErrorState extends SignupFailureState {}
 
 export class SignupGenericErrorState extends SignupFailureState {}
+
+/** Every state of the sign-up, one branch each. */
+export const foldSignupStates = stateFold({
+  initial: SignupInitalState,
+  loading: SignupLoadingState,
+  success: SignupSuccessState,
+  emptyName: SignupEmptyNameState,
+  invalidName: SignupInvalidNameState,
+  emptyEmail: SignupEmptyEmailState,
+  invalidEmail: SignupInvalidEmailState,
+  emptyPassword: SignupEmptyPasswordState,
+  invalidPassword: SignupInvalidPasswordState,
+  existingUser: SignupExistingUserState,
+  credentialsError: SignupCredentialsErrorState,
+  genericError: SignupGenericErrorState,
+});
