@@ -12,6 +12,19 @@ const shot = async (page, name) => {
   await page.screenshot({ path: `${shots}account_${name}.png` });
 };
 
+/** Taps a button of the chooser window, which closes itself on the tap. */
+async function tapInChooser(chooser, name) {
+  const closed = chooser.waitForEvent('close');
+  // The window may close before the click's own checks end: that is the tap working.
+  await chooser
+    .getByRole('button', { name })
+    .click({ noWaitAfter: true })
+    .catch((error) => {
+      if (!chooser.isClosed()) throw error;
+    });
+  await closed;
+}
+
 async function openWelcome(page, baseUrl, expect) {
   await page.goto(baseUrl);
   await expect.visible(page.getByRole('button', { name: 'Pular' }), 30_000);
@@ -77,7 +90,7 @@ export const tests = [
       let popup = page.waitForEvent('popup');
       await page.getByRole('button', { name: 'Continuar com Google' }).click();
       let chooser = await popup;
-      await chooser.getByRole('button', { name: /Júlia Martins/ }).click();
+      await tapInChooser(chooser, /Júlia Martins/);
       const dialog = page.getByRole('dialog');
       await expect.visible(dialog.getByText('Não foi possível efetuar o login com Google. Tente novamente.'));
       await dialog.getByRole('button', { name: 'Fechar' }).click();
@@ -88,14 +101,14 @@ export const tests = [
       chooser = await popup;
       await expect.visible(chooser.getByRole('heading', { name: 'Escolha uma conta' }));
       await chooser.screenshot({ path: `${shots}account_google_chooser.png` });
-      await chooser.getByRole('button', { name: 'Cancelar' }).click();
+      await tapInChooser(chooser, 'Cancelar');
       await expect.visible(dialog.getByText('Não foi possível efetuar o login com Google. Tente novamente.'));
       await dialog.getByRole('button', { name: 'Fechar' }).click();
 
       popup = page.waitForEvent('popup');
       await page.getByRole('button', { name: 'Continuar com Google' }).click();
       chooser = await popup;
-      await chooser.getByRole('button', { name: /ana\.souza@example\.com\.br/ }).click();
+      await tapInChooser(chooser, /ana\.souza@example\.com\.br/);
       await expect.visible(page.getByRole('tab', { name: 'Perfil' }), 20_000);
       await expect.eventually(async () => expect.equal(new URL(page.url()).pathname, '/home/'));
     },
