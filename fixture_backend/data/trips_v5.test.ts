@@ -2,6 +2,9 @@ import { TripDetailsResponseModel } from '@/features/search_v2/infrastructure/mo
 import { TripsResponseModel } from '@/features/search_v2/infrastructure/models/trips_response_model';
 import { TripTypeEnum } from '@/shared/qv_core/enums/trip_type_enum';
 import { SeatModel } from '@/shared/qv_core/models/seat_model';
+import { carouselItems } from './carousel';
+import { homeContentSection } from './home_content';
+import { allPlaces } from './places';
 import { tripPartRecord } from './trip_parts';
 import { tripsV5Answer } from './trips_v5';
 
@@ -14,6 +17,9 @@ const routes = [
   ['sao-paulo-tiete-sp', 'belo-horizonte-mg'],
   ['sao-paulo-sp-todos', 'santos-sp'],
   ['santos-sp', 'sao-paulo-sp-todos'],
+  ['campinas-sp', 'belo-horizonte-mg'],
+  ['sao-paulo-barra-funda-sp', 'curitiba-pr'],
+  ['curitiba-pr', 'florianopolis-sc'],
 ];
 
 describe.each(routes)('the trips from %s to %s', (from, to) => {
@@ -65,4 +71,31 @@ it('has no record for an unknown or impossible trip part', () => {
   expect(tripPartRecord('nothing')).toBeUndefined();
   expect(tripPartRecord('sprj01-20260230-1')).toBeUndefined();
   expect(tripPartRecord('sprj01-20260305-2')).toBeUndefined();
+});
+
+describe('the offers of the home tab', () => {
+  const offers = [
+    ...carouselItems().map((item) => ['carousel', item.originSlug, item.destinationSlug, item.date] as const),
+    ...homeContentSection.carousel.routes.map(
+      (route) => ['offers section', route.originSlug, route.destinationSlug, route.date] as const,
+    ),
+  ];
+
+  it.each(offers)('%s: %s to %s on its day leads to trips', (_list, from, to, day) => {
+    const answer = TripsResponseModel.fromJson(tripsV5Answer(from, to, day));
+    expect(answer.departures.length).toBeGreaterThan(0);
+  });
+});
+
+describe('the names of places without trips', () => {
+  it.each([
+    ['ribeirao-preto-sp', 'Ribeirão Preto'],
+    ['uberlandia-mg', 'Uberlândia'],
+    ['embu-guacu-sp', 'Embu-Guaçu'],
+  ])('keep their accents: %s is %s', (slug, cityName) => {
+    expect(allPlaces.map((place) => place.slug)).toContain(slug);
+    const answer = tripsV5Answer('sao-paulo-tiete-sp', slug, '2026-03-05');
+    expect(answer.departures).toEqual([]);
+    expect(answer.destination).toMatchObject({ cityName });
+  });
 });

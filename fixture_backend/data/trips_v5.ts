@@ -5,6 +5,8 @@
  * `<template code>-<yyyyMMdd>-<leg number>`, which `trip_parts.ts` reads back into its record.
  */
 
+import { allPlaces } from './places';
+
 export interface TripPlaceRecord {
   readonly id: number;
   /** "City, UF - Terminal", as the back end names places. */
@@ -84,6 +86,28 @@ export const tripPlaces = {
     terminal: 'Terminal Rodoviário Governador Israel Pinheiro',
     address: 'Praça Rio Branco, 100 - Centro',
     phone: '(31) 3271-3000',
+  },
+  curitiba: {
+    id: 1301,
+    name: 'Curitiba, PR - Rodoferroviária',
+    slug: 'curitiba-pr',
+    city: 'Curitiba',
+    state: 'Paraná',
+    stateCode: 'PR',
+    terminal: 'Rodoferroviária de Curitiba',
+    address: 'Av. Presidente Affonso Camargo, 330 - Jardim Botânico',
+    phone: '(41) 3320-3000',
+  },
+  florianopolis: {
+    id: 1544,
+    name: 'Florianópolis, SC - Rita Maria',
+    slug: 'florianopolis-sc',
+    city: 'Florianópolis',
+    state: 'Santa Catarina',
+    stateCode: 'SC',
+    terminal: 'Terminal Rodoviário Rita Maria',
+    address: 'Av. Paulo Fontes, 1101 - Centro',
+    phone: '(48) 3212-3100',
   },
   resende: {
     id: 3010,
@@ -209,7 +233,15 @@ export interface TripTemplate {
   readonly lowFareAvailableSeats?: number;
 }
 
-type CityKey = 'sao-paulo' | 'rio-de-janeiro' | 'campinas' | 'belo-horizonte' | 'santos' | 'paraty';
+type CityKey =
+  | 'sao-paulo'
+  | 'rio-de-janeiro'
+  | 'campinas'
+  | 'belo-horizonte'
+  | 'curitiba'
+  | 'florianopolis'
+  | 'santos'
+  | 'paraty';
 
 interface RouteTemplate {
   readonly origin: CityKey;
@@ -577,6 +609,77 @@ const routes: readonly RouteTemplate[] = [
     ],
   },
   {
+    origin: 'campinas',
+    destination: 'belo-horizonte',
+    runsOn: [],
+    trips: [
+      direct(
+        'cpbh01',
+        '07:30',
+        { from: 'campinas', to: 'beloHorizonte', minutes: 480, company: 'serrano' },
+        { serviceClass: 'executivo', price: 159.9, discountedPrice: 134.5, availableSeats: 22 },
+      ),
+      {
+        code: 'cpbh02',
+        type: 'connection',
+        departs: '21:00',
+        legs: [
+          { from: 'campinas', to: 'pousoAlegre', minutes: 200, company: 'paulistano' },
+          { from: 'pousoAlegre', to: 'beloHorizonte', minutes: 330, company: 'serrano' },
+        ],
+        waitMinutes: 45,
+        serviceClass: 'semileito',
+        price: 149.9,
+        availableSeats: 16,
+      },
+    ],
+  },
+  {
+    origin: 'sao-paulo',
+    destination: 'curitiba',
+    runsOn: [],
+    trips: [
+      direct(
+        'spcw01',
+        '08:00',
+        { from: 'saoPauloBarraFunda', to: 'curitiba', minutes: 390, company: 'horizonte' },
+        { serviceClass: 'executivo', price: 139.9, discountedPrice: 119.9, availableSeats: 26 },
+      ),
+      direct(
+        'spcw02',
+        '22:30',
+        { from: 'saoPauloTiete', to: 'curitiba', minutes: 400, company: 'serrano', decks: 2 },
+        { serviceClass: 'leitoCama', price: 209.9, availableSeats: 14 },
+      ),
+    ],
+  },
+  {
+    origin: 'curitiba',
+    destination: 'florianopolis',
+    runsOn: [],
+    trips: [
+      direct(
+        'cwfl01',
+        '06:45',
+        { from: 'curitiba', to: 'florianopolis', minutes: 300, company: 'litoral' },
+        {
+          serviceClass: 'convencional',
+          price: 129.9,
+          discountedPrice: 99.9,
+          isLowFare: true,
+          availableSeats: 30,
+          lowFareAvailableSeats: 4,
+        },
+      ),
+      direct(
+        'cwfl02',
+        '14:00',
+        { from: 'curitiba', to: 'florianopolis', minutes: 310, company: 'horizonte' },
+        { serviceClass: 'executivo', price: 149.9, availableSeats: 18 },
+      ),
+    ],
+  },
+  {
     origin: 'sao-paulo',
     destination: 'paraty',
     runsOn: ['FRIDAY', 'SUNDAY'],
@@ -596,6 +699,8 @@ const cityPrefixes: ReadonlyArray<[string, CityKey]> = [
   ['rio-de-janeiro', 'rio-de-janeiro'],
   ['campinas', 'campinas'],
   ['belo-horizonte', 'belo-horizonte'],
+  ['curitiba', 'curitiba'],
+  ['florianopolis', 'florianopolis'],
   ['santos', 'santos'],
   ['paraty', 'paraty'],
 ];
@@ -605,6 +710,8 @@ const cityNames: Readonly<Record<CityKey, { cityName: string; stateCode: string 
   'rio-de-janeiro': { cityName: 'Rio de Janeiro', stateCode: 'RJ' },
   campinas: { cityName: 'Campinas', stateCode: 'SP' },
   'belo-horizonte': { cityName: 'Belo Horizonte', stateCode: 'MG' },
+  curitiba: { cityName: 'Curitiba', stateCode: 'PR' },
+  florianopolis: { cityName: 'Florianópolis', stateCode: 'SC' },
   santos: { cityName: 'Santos', stateCode: 'SP' },
   paraty: { cityName: 'Paraty', stateCode: 'RJ' },
 };
@@ -614,8 +721,13 @@ function cityOfSlug(slug: string): CityKey | undefined {
   return cityPrefixes.find(([prefix]) => slug === prefix || slug.startsWith(`${prefix}-`))?.[1];
 }
 
-/** "Sao Paulo" style city name from a slug the fixture does not know. */
+/**
+ * The city of a slug that no route serves: its place's own name ("Ribeirão Preto") when the
+ * fixture lists the place, else a name made from the slug.
+ */
 function cityNameOfSlug(slug: string): { cityName: string; stateCode: string } {
+  const place = allPlaces.find((candidate) => candidate.slug === slug);
+  if (place) return { cityName: place.city.name, stateCode: place.state.code };
   const pieces = slug.split('-').filter(Boolean);
   const code = pieces.length > 1 && pieces[pieces.length - 1].length === 2 ? pieces.pop()! : '';
   const cityName = pieces.map((p) => p.charAt(0).toUpperCase() + p.slice(1)).join(' ');

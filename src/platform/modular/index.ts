@@ -18,7 +18,7 @@ export {
   type RoutePredicate,
   withName,
 } from './navigator';
-export { showDialog, showModalBottomSheet, snackBarMessenger } from './overlays';
+export { showDialog, showModalBottomSheet, snackBarAnchor, snackBarMessenger } from './overlays';
 export {
   useIsCurrentPage,
   useModular,

@@ -17,6 +17,8 @@ export interface RouteArgs {
 export interface OverlayOptions {
   /** A tap on the barrier or the back button closes it. */
   readonly dismissible: boolean;
+  /** The back button closes it even when a tap on the barrier does not (default: `dismissible`). */
+  readonly backDismissible?: boolean;
   readonly enableDrag?: boolean;
   readonly isScrollControlled?: boolean;
   readonly backgroundColor?: string;
@@ -427,7 +429,7 @@ export class NavigatorState {
   maybePop(result?: unknown): boolean {
     const route = this.top;
     if (!route || !this.canPop()) return false;
-    if (route.overlay && !route.overlay.dismissible) return false;
+    if (route.overlay && !(route.overlay.backDismissible ?? route.overlay.dismissible)) return false;
     if (route.popScope && !route.popScope.canPop) {
       route.popScope.onPopInvoked?.(false, result);
       return false;

@@ -1,7 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { renderApp } from '@/testing/render_app';
 import { ChildRoute, createModule } from './index';
-import { SnackBarHost, SnackBarMessenger, showModalBottomSheet } from './overlays';
+import {
+  SnackBarHost,
+  SnackBarMessenger,
+  showModalBottomSheet,
+  snackBarAnchor,
+  snackBarMessenger,
+} from './overlays';
 
 const module = createModule({ name: 'M', routes: () => [ChildRoute('/', { child: () => <h1>Início</h1> })] });
 
@@ -60,5 +66,38 @@ describe('snack bars', () => {
     await act(async () => {});
     expect(screen.queryByText('sem conexão')).not.toBeInTheDocument();
     expect(closed).toBe(true);
+  });
+});
+
+describe('snack bars and the foot of the page', () => {
+  const footed = createModule({
+    name: 'M',
+    routes: () => [
+      ChildRoute('/', {
+        child: () => (
+          <div {...snackBarAnchor} data-testid="foot">
+            Continuar reserva
+          </div>
+        ),
+      }),
+      ChildRoute('/plain', { child: () => <h1>Sem rodapé</h1> }),
+    ],
+  });
+
+  it('sit above the bottom action of the top page, and at the bottom on a page without one', async () => {
+    // jsdom lays nothing out: the app is 844 high and the page's foot starts at 700.
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      const foot = this.hasAttribute('data-snack-bar-anchor');
+      return DOMRect.fromRect({ x: 0, y: foot ? 700 : 0, width: 390, height: foot ? 144 : 844 });
+    });
+    const { navigator } = await renderApp(footed);
+    act(() => void snackBarMessenger.showSnackBar(<span>Ops! Não há conexão</span>));
+    const host = screen.getByText('Ops! Não há conexão').closest('.qv-snackbars') as HTMLElement;
+    await waitFor(() => expect(host).toHaveStyle({ bottom: '144px' }));
+
+    await act(async () => void navigator.pushNamed('/plain'));
+    await waitFor(() => expect(host).toHaveStyle({ bottom: '0px' }));
+    act(() => navigator.pop());
+    await waitFor(() => expect(host).toHaveStyle({ bottom: '144px' }));
   });
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useSyncExternalStore } from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { Modular } from './modular';
 
@@ -28,6 +28,8 @@ export function showDialog<T = unknown>({
 export interface ShowModalBottomSheetOptions {
   builder: () => ReactNode;
   isDismissible?: boolean;
+  /** Back closes the sheet even when a tap outside does not (default: `isDismissible`). */
+  closesOnBack?: boolean;
   enableDrag?: boolean;
   /** The sheet may take the whole height instead of at most 9/16 of it. */
   isScrollControlled?: boolean;
@@ -43,6 +45,7 @@ export interface ShowModalBottomSheetOptions {
 export function showModalBottomSheet<T = unknown>({
   builder,
   isDismissible = true,
+  closesOnBack,
   enableDrag = true,
   isScrollControlled = false,
   backgroundColor,
@@ -52,6 +55,7 @@ export function showModalBottomSheet<T = unknown>({
 }: ShowModalBottomSheetOptions): Promise<T | undefined> {
   return Modular.to.pushOverlay<T>('sheet', builder, {
     dismissible: isDismissible,
+    backDismissible: closesOnBack,
     enableDrag,
     isScrollControlled,
     backgroundColor,
@@ -132,15 +136,62 @@ export class SnackBarMessenger {
 
 export const snackBarMessenger = new SnackBarMessenger();
 
-/** Shows the messenger's current snack bar at the bottom of the app. */
+/**
+ * Marks an element at the foot of a page (a tab bar, a bottom action) that snack bars must not
+ * cover: while the page is on top, they sit above it.
+ */
+export const snackBarAnchor = { 'data-snack-bar-anchor': '' } as const;
+
+/** How far from the app's bottom the top page's anchors reach; 0 without one. */
+function anchorsInset(app: HTMLElement): number {
+  const pages = app.querySelectorAll('.qv-route:not([hidden])');
+  const page = pages[pages.length - 1];
+  if (!page) return 0;
+  const bottom = app.getBoundingClientRect().bottom;
+  let inset = 0;
+  for (const anchor of page.querySelectorAll('[data-snack-bar-anchor]')) {
+    const box = anchor.getBoundingClientRect();
+    if (box.height > 0) inset = Math.max(inset, bottom - box.top);
+  }
+  return Math.max(0, Math.round(inset));
+}
+
+/** Keeps the host above the anchors of the top page while a snack bar shows. */
+function useAnchoredBottom(host: React.RefObject<HTMLDivElement | null>, showing: boolean): number {
+  const [bottom, setBottom] = useState(0);
+  useLayoutEffect(() => {
+    const app = host.current?.parentElement;
+    if (!showing || !app) return;
+    let frame = 0;
+    const measure = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => setBottom(anchorsInset(app)));
+    };
+    setBottom(anchorsInset(app));
+    // Pages come and go, and their feet appear and change, while a snack bar stays.
+    const changes = new MutationObserver(measure);
+    changes.observe(app, { subtree: true, childList: true, attributes: true, attributeFilter: ['hidden'] });
+    window.addEventListener('resize', measure);
+    return () => {
+      cancelAnimationFrame(frame);
+      changes.disconnect();
+      window.removeEventListener('resize', measure);
+    };
+  }, [host, showing]);
+  return bottom;
+}
+
+/** Shows the messenger's current snack bar at the bottom of the app, above the top page's anchors. */
 export function SnackBarHost({ messenger = snackBarMessenger }: { messenger?: SnackBarMessenger }) {
   const queue = useSyncExternalStore(
     (onChange) => messenger.subscribe(onChange),
     () => messenger.queue,
   );
   const current = queue[0];
+  const host = useRef<HTMLDivElement>(null);
+  const bottom = useAnchoredBottom(host, current !== undefined);
   return (
-    <div className="qv-snackbars" aria-live="polite">
+    <div ref={host} className="qv-snackbars" aria-live="polite" style={{ bottom }}>
       {current ? <div key={current.id}>{current.content}</div> : null}
     </div>
   );

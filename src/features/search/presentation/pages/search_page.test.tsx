@@ -1,7 +1,7 @@
 import { v4 } from '@fixture/api';
 import { tripsV4Table } from '@fixture/handlers/trips_v4';
 import { server } from '@fixture/node';
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { searchTestModule } from '@/features/search/testing/search_test_module';
@@ -359,5 +359,18 @@ describe('the result cards', () => {
     await user.click(within(sheet).getByRole('button', { name: 'Continuar reserva' }));
 
     await waitFor(() => expect(pushed.at(-1)?.args.uri).toBe('/seat-block/?isForcedLowFare=false'));
+  });
+
+  it('close the connection details on back but not on a tap outside', async () => {
+    answer(tripsJson([tripJson({ legs: [{ id: 'c1' }, { id: 'c2', departs: '15:00' }] })]));
+    const { user } = await openResults();
+    const [connection] = await cards();
+    await user.click(within(connection).getByRole('button', { name: 'Detalhes da conexão' }));
+    await screen.findByRole('dialog');
+
+    fireEvent.click(screen.getByTestId('sheet-barrier'));
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    act(() => void Modular.to.maybePop());
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 });

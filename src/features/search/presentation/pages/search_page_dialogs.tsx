@@ -14,7 +14,9 @@ export function showSearchErrorDialog(message: string): void {
 export function showConnectionDetailsSheet(homeData: GlobalCheckoutHomeData, onContinue: () => void): void {
   void showModalBottomSheet({
     isScrollControlled: true,
+    // Not closed by a tap outside, but by the system back, as every modal sheet.
     isDismissible: false,
+    closesOnBack: true,
     builder: () => (
       <StopConnectionDetailsBottomSheetComponent
         homeData={homeData}

@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useBlocListener, useBlocState } from '@/platform/bloc/react';
+import { useOverflows } from '@/shared/design_system/hooks/use_overflows';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import { argbToCss } from '@/shared/design_system/theme/argb';
@@ -30,6 +31,8 @@ export function SearchPage({ params }: { readonly params: SearchPageParams }) {
     (current) => setDestination(destinationText(current)),
     (previous, current) => previous instanceof CommonStateLoading && current instanceof CommonStateSuccessful,
   );
+  const title = useRef<HTMLSpanElement>(null);
+  const titleCut = useOverflows(title, destination);
   return (
     <div className={styles.page} style={{ backgroundColor: argbToCss(AppPalette.onPurple) }}>
       <AppBarWidget
@@ -39,7 +42,8 @@ export function SearchPage({ params }: { readonly params: SearchPageParams }) {
               Indo para
             </span>
             <span
-              className={styles.destination}
+              ref={title}
+              className={titleCut ? `${styles.destination} ${styles.destinationCut}` : styles.destination}
               style={AppTextStyles.large.copyWith({ color: AppPalette.white, fontWeight: 700 }).css}
             >
               {destination}

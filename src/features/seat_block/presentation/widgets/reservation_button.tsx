@@ -1,3 +1,4 @@
+import { snackBarAnchor } from '@/platform/modular';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { argbToCss } from '@/shared/design_system/theme/argb';
 import { ButtonSize } from '@/shared/design_system/widgets/button/button_size';
@@ -21,6 +22,7 @@ export function ReservationButton({ onSubmit, map, selectedCount, mapLoading }: 
   const enabled = !mapLoading;
   return (
     <div
+      {...snackBarAnchor}
       style={{
         padding: 16,
         borderTop: `1px solid ${argbToCss(AppPalette.lightGrey)}`,

@@ -1,4 +1,4 @@
-import { useModular } from '@/platform/modular';
+import { snackBarAnchor, useModular } from '@/platform/modular';
 import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import { QuorvaneIcon, type QuorvaneIconData } from '../../icons/quorvane_icons';
@@ -49,6 +49,7 @@ export function BottomNavigationBarWidget({ currentIndex, onTap }: BottomNavigat
 
   return (
     <div
+      {...snackBarAnchor}
       className={styles.bar}
       role="tablist"
       style={{

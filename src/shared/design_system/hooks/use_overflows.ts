@@ -1,0 +1,21 @@
+import { type RefObject, useLayoutEffect, useState } from 'react';
+
+/**
+ * Whether the element's text is wider than the element (so that it is cut), checked after each
+ * change of `text` and whenever the element changes size.
+ */
+export function useOverflows(element: RefObject<HTMLElement | null>, text: string): boolean {
+  const [overflows, setOverflows] = useState(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: measured again for each new text
+  useLayoutEffect(() => {
+    const node = element.current;
+    if (!node) return;
+    const measure = () => setOverflows(node.scrollWidth > node.clientWidth);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const resizes = new ResizeObserver(measure);
+    resizes.observe(node);
+    return () => resizes.disconnect();
+  }, [element, text]);
+  return overflows;
+}
