@@ -1,7 +1,10 @@
 // What the traveller meets when something goes wrong: a search while offline, a page that does not
 // exist, and an entry whose feature has not landed yet.
 
-import { openHome, pickDay, pickPlace, topRoute } from '../support/journey.mjs';
+import { openHome, pickDay, pickPlace, searchSaoPauloToRio, topRoute } from '../support/journey.mjs';
+
+/** Whether box `upper` ends at or above the top of box `lower`. */
+const above = (upper, lower) => upper.y + upper.height <= lower.y + 0.5;
 
 /** Waits until every picture in `locator` has loaded (a broken one has no natural width). */
 async function picturesShown(locator, expect) {
@@ -14,6 +17,61 @@ async function picturesShown(locator, expect) {
 
 export const tests = [
   {
+    name: 'a phone-sized trip: no missing file, a title that fits unfaded, the trip-part line between its markers, the offline notice above "Continuar reserva"',
+    async run({ page, baseUrl, expect }) {
+      const origin = new URL(baseUrl).origin;
+      const missing = [];
+      page.on('response', (response) => {
+        if (response.url().startsWith(origin) && response.status() >= 400) missing.push(response.url());
+      });
+      await openHome(page, baseUrl, expect);
+      expect.deepEqual(missing, []);
+      expect.ok(await page.evaluate(() => document.querySelector('link[rel="icon"]') !== null));
+
+      await searchSaoPauloToRio(page, expect);
+      const results = topRoute(page);
+      await expect.visible(results.getByText(/^\d+ resultados$/), 15_000);
+      const title = results.getByRole('heading', { name: /Rio de Janeiro, RJ/ });
+      await expect.visible(title);
+      const masks = await title
+        .locator('span')
+        .evaluateAll((spans) => spans.map((span) => getComputedStyle(span).maskImage));
+      expect.deepEqual(new Set(masks), new Set(['none']));
+
+      const connection = results
+        .getByTestId('searchItem')
+        .filter({ has: page.getByRole('button', { name: 'Detalhes da conexão', exact: true }) })
+        .first();
+      // The card's top, clear of its "Detalhes da conexão" button, opens the seat page.
+      await connection.click({ position: { x: 40, y: 30 } });
+      await expect.eventually(async () => new URL(page.url()).pathname === '/seat-block/');
+      const seatPage = topRoute(page);
+      const marker = seatPage.locator('[aria-current="step"]').first();
+      await expect.visible(marker);
+      // The line that joins the two trip-part markers runs through their middle (once the page
+      // has slid in).
+      await expect.eventually(async () => {
+        const box = await marker.boundingBox();
+        const lines = await seatPage
+          .getByRole('separator')
+          .evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().y));
+        return lines.some((y) => y > box.y && y < box.y + box.height);
+      });
+
+      await seatPage
+        .getByRole('button', { name: /^Assento \d+$/, pressed: false })
+        .first()
+        .click();
+      const reserve = seatPage.getByRole('button', { name: 'Continuar reserva' });
+      await expect.visible(reserve);
+      await page.context().setOffline(true);
+      const offline = page.getByText('Ops! Não há conexão');
+      await expect.visible(offline);
+      await expect.eventually(async () => above(await offline.boundingBox(), await reserve.boundingBox()));
+      await page.context().setOffline(false);
+    },
+  },
+  {
     name: 'offline: "Buscar passagem" shows the error with its picture, and "Tentar novamente" loads the results once back online',
     async run({ page, baseUrl, expect }) {
       await openHome(page, baseUrl, expect);
@@ -25,7 +83,12 @@ export const tests = [
 
       // The results were never opened: their code has to come over the network.
       await page.context().setOffline(true);
-      await expect.visible(page.getByText('Ops! Não há conexão'));
+      const offline = page.getByText('Ops! Não há conexão');
+      await expect.visible(offline);
+      // The snack bar leaves the tab bar free.
+      await expect.eventually(async () =>
+        above(await offline.boundingBox(), await page.getByRole('tablist').boundingBox()),
+      );
       await page.getByRole('button', { name: 'Buscar passagem' }).click();
       const failure = topRoute(page).getByRole('alert', { name: 'Algo deu errado' });
       await expect.visible(failure);
@@ -46,6 +109,18 @@ export const tests = [
       // Back leaves the results for the search form, as it would have without the failure.
       await page.goBack();
       await expect.visible(page.getByRole('button', { name: 'Buscar passagem' }));
+    },
+  },
+  {
+    name: 'a browser that keeps no data gets the start-up error screen with its reason, not a white page',
+    async run({ page, baseUrl, expect }) {
+      await page.addInitScript(() => Object.defineProperty(window, 'indexedDB', { value: undefined }));
+      await page.goto(baseUrl);
+      const failure = page.getByRole('alert', { name: 'Algo deu errado' });
+      await expect.visible(failure, 30_000);
+      await expect.visible(failure.getByText(/não permite que o app guarde dados/));
+      await picturesShown(failure, expect);
+      expect.ok(await failure.getByRole('button', { name: 'Tentar novamente' }).isVisible());
     },
   },
   {
