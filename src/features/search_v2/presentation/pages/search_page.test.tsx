@@ -422,7 +422,7 @@ describe('empty results', () => {
 
   it('"Fazer nova busca" closes the outbound page', async () => {
     const app = await searchV2TestApp();
-    await app.openSearch('/search-2/departure', { destination: 'curitiba-pr' });
+    await app.openSearch('/search-2/departure', { destination: 'ribeirao-preto-sp' });
 
     expect(await screen.findByText('Não temos viagens para essa busca')).toBeInTheDocument();
     await user().click(screen.getByRole('button', { name: 'Fazer nova busca' }));
@@ -433,7 +433,7 @@ describe('empty results', () => {
 
   it('tells the return leg apart', async () => {
     await (await searchV2TestApp()).openSearch('/search-2/return', {
-      destination: 'curitiba-pr',
+      destination: 'ribeirao-preto-sp',
       returnDate: new Date(2026, 2, 9),
     });
     expect(await screen.findByText('Não encontramos a viagem de volta para essa busca')).toBeInTheDocument();
