@@ -5,6 +5,35 @@ import { openHome, searchSaoPauloToRio, topRoute } from '../support/journey.mjs'
 
 const shots = new URL('../.out/', import.meta.url);
 
+/** A screenshot once the page transitions have ended. */
+async function shot(page, step) {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await page.screenshot({ path: new URL(`order_passengers_${step}.png`, shots).pathname });
+}
+
+/** Opens the saved passengers from the slot `slot`, adds a traveller there and chooses them. */
+async function addTraveller(page, expect, slot, { name, cpf }) {
+  const checkout = topRoute(page);
+  await checkout.getByRole('listitem', { name: slot }).getByRole('button', { name: 'Adicionar' }).click();
+  await expect.eventually(async () => new URL(page.url()).pathname === '/passengers/');
+  const chooser = topRoute(page);
+  await expect.visible(chooser.getByRole('timer'), 15_000);
+  await chooser.getByTestId('goToPaymentButton').click();
+  const form = topRoute(page);
+  await expect.visible(form.getByRole('heading', { name: 'Adicionar viajante' }));
+  await form.getByLabel('Nome completo').fill(name);
+  await form.getByLabel('Número').pressSequentially(cpf, { delay: 20 });
+  await form.getByRole('button', { name: 'Adicionar viajante' }).click();
+  await expect.visible(page.getByText('Sucesso na adição de viajante'));
+  await form.getByRole('button', { name: 'Voltar' }).click();
+  const list = topRoute(page).getByRole('list', { name: 'Viajantes salvos' });
+  const row = list.getByRole('listitem').filter({ hasText: name });
+  await expect.visible(row);
+  await row.getByRole('button', { name: 'Escolher' }).click();
+  await expect.eventually(async () => new URL(page.url()).pathname === '/checkout/order-passengers');
+  await expect.visible(topRoute(page).getByRole('listitem', { name }));
+}
+
 /** From home to the seat map of the first result of São Paulo to Rio de Janeiro. */
 async function openSeatMap(page, baseUrl, expect) {
   await openHome(page, baseUrl, expect);
@@ -50,6 +79,39 @@ async function holdAndOpenCheckout(page, seatPage, expect) {
 
 export const tests = [
   {
+    name: 'passengers step as a guest: two seats, the buyer, two travellers, on to the payment',
+    async run({ page, baseUrl, expect }) {
+      const seatPage = await openSeatMap(page, baseUrl, expect);
+      await pickSeats(seatPage, expect, 2);
+      const checkout = await holdAndOpenCheckout(page, seatPage, expect);
+      const contact = checkout.getByRole('region', { name: 'Contato' });
+      await expect.visible(checkout.getByText('Etapa 1 de 2'));
+      await contact.getByRole('textbox', { name: 'Nome Completo' }).fill('Ana Souza');
+      await contact.getByRole('combobox', { name: 'E-mail' }).fill('ana@example.com.br');
+      await contact
+        .getByRole('textbox', { name: 'Telefone' })
+        .pressSequentially('11987654321', { delay: 20 });
+      await contact.getByRole('textbox', { name: 'Número' }).pressSequentially('52998224725', { delay: 20 });
+      expect.equal(await contact.getByRole('textbox', { name: 'Número' }).inputValue(), '529.982.247-25');
+      const goOn = checkout.getByRole('button', { name: 'Ir para pagamento' });
+      expect.ok(await goOn.isDisabled(), 'no traveller yet');
+      await shot(page, '1_buyer');
+
+      await addTraveller(page, expect, 'Viajante 1', { name: 'Carla Dias', cpf: '39053344705' });
+      expect.ok(await goOn.isDisabled(), 'one slot still empty');
+      await addTraveller(page, expect, 'Viajante 2', { name: 'Bruno Lima', cpf: '11144477735' });
+      await expect.eventually(async () => !(await goOn.isDisabled()));
+      await goOn.scrollIntoViewIfNeeded();
+      await shot(page, '2_travellers');
+
+      await goOn.click();
+      await expect.eventually(async () => new URL(page.url()).pathname === '/checkout/order-payment', {
+        timeout: 15_000,
+      });
+      await shot(page, '3_payment');
+    },
+  },
+  {
     name: 'passengers step: going back gives the seat up, and the same seat is held again',
     async run({ page, baseUrl, expect }) {
       const releases = [];
@@ -62,7 +124,6 @@ export const tests = [
       const [label] = await pickSeats(seatPage, expect, 1);
       let checkout = await holdAndOpenCheckout(page, seatPage, expect);
       await expect.visible(checkout.getByRole('timer'));
-      await page.screenshot({ path: new URL('order_passengers_step.png', shots).pathname });
 
       await checkout.getByRole('button', { name: 'Voltar' }).click();
       await expect.eventually(async () => new URL(page.url()).pathname === '/seat-block/');

@@ -1,3 +1,4 @@
+import { PassengersModule } from '@/features/passengers/passengers_module';
 import { Bind, ChildRoute, createModule } from '@/platform/modular';
 import { CMSUseCase } from '@/shared/cms/domain/usecases/cms_use_case';
 import { TimerBloc } from '@/shared/design_system/ticker/timer_bloc';
@@ -23,6 +24,8 @@ export { verifyStudentRoute } from './modules/order_passengers/presentation/help
  */
 export const CheckoutModule = createModule({
   name: 'CheckoutModule',
+  // The saved passengers' blocs: the buyer copied into a traveller slot is kept among them.
+  imports: () => [PassengersModule],
   binds: () => [
     ...gatewayClientBinds,
     ...datasourceBinds,

@@ -9,12 +9,6 @@ import { ContactInfoRepositoryImplementation } from './infrastructure/repositori
 import { ContactInfoBloc } from './presentation/blocs/contact_info/contact_info_bloc';
 import { PassengersListBloc } from './presentation/blocs/passengers_list/passengers_list_bloc';
 import { SwitchBloc } from './presentation/blocs/switch/switch_bloc';
-import { SaveBuyerAsPassenger } from './presentation/helpers/save_buyer_as_passenger';
-
-/** Until the saved-passengers store is reachable from the checkout, a copied buyer is not kept. */
-class NoSavedBuyer extends SaveBuyerAsPassenger {
-  save(): void {}
-}
 
 /**
  * The objects of the passengers step: its blocs and the contact-information chain. The student
@@ -39,5 +33,4 @@ export const orderPassengersBinds = [
     (i) => new ContactInfoDatasourceImplementation(i.get(CMSUseCase)),
     { also: [ContactInfoDatasource] },
   ),
-  Bind.lazySingleton(SaveBuyerAsPassenger, () => new NoSavedBuyer()),
 ];

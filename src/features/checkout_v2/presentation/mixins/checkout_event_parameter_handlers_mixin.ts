@@ -1,8 +1,6 @@
 import { fireAndForget } from '@/platform/error_hook';
 import type { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
-import { EventParameter } from '@/shared/analytics_and_tracking/event_parameter';
-import { QuorvaneAnalyticsEvent } from '@/shared/analytics_and_tracking/quorvane_analytics_event';
-import { QuorvaneEventsNames } from '@/shared/analytics_and_tracking/quorvane_events_names';
+import { beginCheckoutEvent } from '@/shared/analytics_and_tracking/checkout/begin_checkout_event';
 import type { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 
 /** What the begin-checkout event reads of the session. */
@@ -18,17 +16,10 @@ export class CheckoutEventParameterHandlersMixin {
   ) {}
 
   sendBeginCheckoutEvent(bloc: GlobalCheckoutFlowBloc, isStudent: boolean): void {
-    const event = new QuorvaneAnalyticsEvent({
-      name: QuorvaneEventsNames.beginCheckout,
-      parameter: new EventParameter({
-        oneClick: true,
-        isStudent,
-        email: this.globalAuthBloc.authUser?.email ?? '',
-        ticketQuantityDeparture: bloc.ticketQuantityDeparture,
-        ticketQuantityReturn: bloc.ticketQuantityReturn,
-        isCompraHibrida: bloc.isCompraHibrida,
-        ticketQuantityTikoferta: bloc.ticketQuantityTikoferta,
-      }),
+    const event = beginCheckoutEvent(bloc, {
+      oneClick: true,
+      isStudent,
+      email: this.globalAuthBloc.authUser?.email ?? '',
     });
     fireAndForget(
       () => this.analytics().checkoutFlowLogEvent(event, bloc.flowData),

@@ -1,10 +1,13 @@
 import { act, screen, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
+import { PassengersPaths } from '@/features/passengers/passengers_paths';
 import { BlockSeatBloc } from '@/features/seat_block/seat_block_module';
+import { BoxStore } from '@/platform/box_store/box_store';
 import { Bind, ChildRoute, createModule, Modular, ModuleRoute } from '@/platform/modular';
 import { FakeRemoteConfig, type FakeRemoteConfigValue } from '@/platform/remote_config/fake_remote_config';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
 import { cmsBinds } from '@/shared/cms/cms_binds';
+import { PassengerDatasourceImplementation } from '@/shared/database/datasources/passenger_datasource_implementation';
 import { journeyTestKit } from '@/shared/design_system/ticker/testing/journey_test_kit';
 import { TimerBloc } from '@/shared/design_system/ticker/timer_bloc';
 import type { TimerState } from '@/shared/design_system/ticker/timer_state';
@@ -22,7 +25,6 @@ import { renderApp } from '@/testing/render_app';
 import { testHttpClient } from '@/testing/test_http_client';
 import { CheckoutModule } from '../../../checkout_module';
 import { CheckoutPaths } from '../../../checkout_paths';
-import { passengersPath } from '../presentation/helpers/get_passenger_helper';
 
 /** Keeps every event added to `bloc`, in order, and still hands it on. */
 function recordAdds<E>(bloc: { add(event: E): void }): E[] {
@@ -62,6 +64,8 @@ function SeatPageStandIn() {
   return <p>Página de assentos</p>;
 }
 
+let stores = 0;
+
 export interface PassengersStepOptions {
   seats?: number;
   trip?: TripModel;
@@ -92,6 +96,8 @@ export async function openPassengersStep(options: PassengersStepOptions = {}) {
   const seatEvents: unknown[] = [];
   const seatBloc = { add: (event: unknown) => seatEvents.push(event) } as unknown as BlockSeatBloc;
   const { client } = testHttpClient();
+  const passengerStore = new BoxStore(`checkout-passengers-${++stores}`);
+  onTestFinished(() => passengerStore.close());
   const root = createModule({
     name: 'PassengersStepTest',
     binds: () => [
@@ -102,10 +108,11 @@ export async function openPassengersStep(options: PassengersStepOptions = {}) {
       Bind.instance(AnalyticsAndTracking, kit.analytics),
       Bind.instance(GlobalCheckoutFlowBloc, flow),
       Bind.instance(BlockSeatBloc, seatBloc),
+      Bind.instance(BoxStore, passengerStore),
     ],
     routes: () => [
       ChildRoute('/', { child: SeatPageStandIn }),
-      ChildRoute(passengersPath, { child: PassengerPickerStandIn }),
+      ChildRoute(PassengersPaths.list, { child: PassengerPickerStandIn }),
       ModuleRoute('/checkout', { module: CheckoutModule }),
     ],
   });
@@ -114,7 +121,9 @@ export async function openPassengersStep(options: PassengersStepOptions = {}) {
   const timerStates: TimerState[] = [];
   const timerBloc = Modular.get(TimerBloc);
   timerBloc.stream.subscribe((state) => timerStates.push(state));
-  return { ...kit, flow, flowEvents, seatEvents, navigator, timerBloc, timerStates };
+  /** The passengers saved on the device. */
+  const savedPassengers = () => new PassengerDatasourceImplementation(passengerStore).listAll();
+  return { ...kit, flow, flowEvents, seatEvents, navigator, timerBloc, timerStates, savedPassengers };
 }
 
 export const user = () => userEvent.setup();

@@ -3,9 +3,7 @@ import { useBlocState } from '@/platform/bloc/react';
 import { Modular } from '@/platform/modular';
 import { AdjustEventsNames } from '@/shared/analytics_and_tracking/adjust_mixin';
 import type { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
-import { EventParameter } from '@/shared/analytics_and_tracking/event_parameter';
-import { QuorvaneAnalyticsEvent } from '@/shared/analytics_and_tracking/quorvane_analytics_event';
-import { QuorvaneEventsNames } from '@/shared/analytics_and_tracking/quorvane_events_names';
+import { beginCheckoutEvent } from '@/shared/analytics_and_tracking/checkout/begin_checkout_event';
 import { TextEditingController } from '@/shared/design_system/controllers/text_editing_controller';
 import type { TimerBloc } from '@/shared/design_system/ticker/timer_bloc';
 import { TimerCancel, TimerStarted } from '@/shared/design_system/ticker/timer_event';
@@ -79,17 +77,7 @@ export function useOrderPassengersPageMixin(blocs: OrderPassengersPageCollaborat
 
   const sendBeginCheckoutEvent = (isStudent: boolean) =>
     analytics.checkoutFlowLogEvent(
-      new QuorvaneAnalyticsEvent({
-        name: QuorvaneEventsNames.beginCheckout,
-        parameter: new EventParameter({
-          isStudent,
-          email: blocs.globalAuthBloc.authUser?.email ?? '',
-          ticketQuantityDeparture: flow.ticketQuantityDeparture,
-          ticketQuantityReturn: flow.ticketQuantityReturn,
-          isCompraHibrida: flow.isCompraHibrida,
-          ticketQuantityTikoferta: flow.ticketQuantityTikoferta,
-        }),
-      }),
+      beginCheckoutEvent(flow, { isStudent, email: blocs.globalAuthBloc.authUser?.email ?? '' }),
       flow.flowData,
     );
 

@@ -1,4 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
+import {
+  type PassengerEditBloc,
+  RegisterPassengerParameterEvent,
+} from '@/features/passengers/passengers_module';
 import { useBlocListener } from '@/platform/bloc/react';
 import { EventParameter } from '@/shared/analytics_and_tracking/event_parameter';
 import { QuorvaneAnalyticsEvent } from '@/shared/analytics_and_tracking/quorvane_analytics_event';
@@ -31,7 +35,6 @@ import {
 import type { SwitchBloc } from '../blocs/switch/switch_bloc';
 import { GetPassengerHelper } from '../helpers/get_passenger_helper';
 import { NextStepHelper } from '../helpers/next_step_helper';
-import type { SaveBuyerAsPassenger } from '../helpers/save_buyer_as_passenger';
 import type { BuyerControllers } from './passenger_information_form_mixin';
 
 export interface PassengerInformationCollaborators {
@@ -40,7 +43,8 @@ export interface PassengerInformationCollaborators {
   readonly passengersListBloc: PassengersListBloc;
   readonly studentBloc: StudentBloc;
   readonly timerBloc: TimerBloc;
-  readonly saveBuyerAsPassenger: SaveBuyerAsPassenger;
+  /** Keeps the buyer copied into a slot among the saved passengers. */
+  readonly passengerEditBloc: Pick<PassengerEditBloc, 'add'>;
   /** Logs an analytics event through the facade. */
   readonly logEvent: (event: QuorvaneAnalyticsEvent) => void;
 }
@@ -160,7 +164,7 @@ export function usePassengerInformationMixin(
   const copyPassengerFlow = (success: boolean) => {
     const passenger = buyerAsPassenger(success ? TicketType.studentTicket : undefined);
     copyToFirstSlot(passenger);
-    blocs.saveBuyerAsPassenger.save(passenger);
+    blocs.passengerEditBloc.add(new RegisterPassengerParameterEvent(passenger, true));
     updatePassengersList();
   };
 
@@ -290,7 +294,7 @@ export function usePassengerInformationMixin(
       isPassengerStudentValidated(documentNumber) ? TicketType.studentTicket : undefined,
     );
     copyToFirstSlot(passenger);
-    blocs.saveBuyerAsPassenger.save(passenger);
+    blocs.passengerEditBloc.add(new RegisterPassengerParameterEvent(passenger, true));
     updatePassengersList();
   };
 

@@ -1,4 +1,5 @@
 import { Fragment } from 'react';
+import { PassengerEditBloc } from '@/features/passengers/passengers_module';
 import { useBlocState } from '@/platform/bloc/react';
 import { useModular } from '@/platform/modular';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
@@ -15,7 +16,6 @@ import { Keys } from '@/shared/qv_core/enums/keys';
 import { StudentBloc } from '@/shared/student_validation/presentation/blocs/student_bloc';
 import { PassengersListBloc } from '../blocs/passengers_list/passengers_list_bloc';
 import { SwitchBloc } from '../blocs/switch/switch_bloc';
-import { SaveBuyerAsPassenger } from '../helpers/save_buyer_as_passenger';
 import {
   type PassengerInformationInputs,
   usePassengerInformationMixin,
@@ -32,7 +32,7 @@ export function PassengerInformation(props: PassengerInformationInputs) {
   const passengersListBloc = useModular(PassengersListBloc);
   const studentBloc = useModular(StudentBloc);
   const timerBloc = useModular(TimerBloc);
-  const saveBuyerAsPassenger = useModular(SaveBuyerAsPassenger);
+  const passengerEditBloc = useModular(PassengerEditBloc);
   const analytics = useModular(AnalyticsAndTracking);
   const page = usePassengerInformationMixin(props, {
     globalCheckoutFlowBloc,
@@ -40,7 +40,7 @@ export function PassengerInformation(props: PassengerInformationInputs) {
     passengersListBloc,
     studentBloc,
     timerBloc,
-    saveBuyerAsPassenger,
+    passengerEditBloc,
     logEvent: (event) => analytics.logEvent(event),
   });
   const studentState = useBlocState(studentBloc);

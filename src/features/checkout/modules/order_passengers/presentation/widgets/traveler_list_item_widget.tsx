@@ -26,12 +26,14 @@ export function TravelerListItemWidget({ passenger, index, onTap, ticketType }: 
         </span>
         <TagTicketType ticketType={ticketType} />
       </div>
-      <ButtonWidget
-        label={passenger ? 'Alterar' : 'Adicionar'}
-        type={TypeButton.tertiary}
-        size={ButtonSize.small}
-        onPressed={onTap}
-      />
+      <span className={styles.action}>
+        <ButtonWidget
+          label={passenger ? 'Alterar' : 'Adicionar'}
+          type={TypeButton.tertiary}
+          size={ButtonSize.small}
+          onPressed={onTap}
+        />
+      </span>
     </li>
   );
 }
