@@ -181,6 +181,16 @@ describe('PassengerInformation', () => {
       documentNumber: 'FX123456',
     });
     expect(step.eventNames()).toContain('add_passenger_with_contact_info');
+    // The buyer copied into a slot is kept among the saved passengers.
+    await waitFor(async () =>
+      expect(await step.savedPassengers()).toEqual([
+        expect.objectContaining({
+          name: 'Ana Souza',
+          documentType: 'Passaporte',
+          documentNumber: 'FX123456',
+        }),
+      ]),
+    );
   });
 
   it('puts the passenger picked in "/passengers/" in its slot; coming back without one changes nothing', async () => {
