@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 
 const workerFile = 'mockServiceWorker.js';
 
@@ -24,8 +24,20 @@ function fixtureWorker(enabled: boolean): Plugin {
   };
 }
 
+/** Fixture runs and tests send the fixture back end's captcha token unless one is set. */
+function fixtureSettings(mode: string): Record<string, string> | undefined {
+  if (mode !== 'fixture' && mode !== 'test') return undefined;
+  const fixtureToken = readFileSync(
+    fileURLToPath(new URL('./fixture_backend/data/order_captcha_token.txt', import.meta.url)),
+    'utf8',
+  ).trim();
+  const token = loadEnv(mode, process.cwd(), 'VITE_').VITE_ORDER_CAPTCHA_TOKEN || fixtureToken;
+  return { 'import.meta.env.VITE_ORDER_CAPTCHA_TOKEN': JSON.stringify(token) };
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [react(), fixtureWorker(mode === 'fixture')],
+  define: fixtureSettings(mode),
   resolve: {
     alias: {
       '@/': fileURLToPath(new URL('./src/', import.meta.url)),

@@ -20,6 +20,8 @@ export const gatewayCards = {
   invalidUser: '5453010000008011',
   /** Pagar.me refuses it as invalid parameters (422). */
   pagarmeInvalid: '4111111111114222',
+  /** Both gateways tokenise it; the back end refuses the order paid with it (code "3102"). */
+  orderRefused: '5105105105105100',
 } as const;
 
 /** Stored cards the fixture Mercado Pago knows by card id, by the answer they get. */

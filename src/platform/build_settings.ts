@@ -18,6 +18,11 @@ export const buildSettings = {
   pagarmeApiUrl: setting('VITE_PAGARME_API_URL', 'https://api.pagar.me'),
   /** Google Sign-In's web (server) client id; without it the Google button answers with its error. */
   googleWebClientId: setting('VITE_GOOGLE_WEB_CLIENT_ID', ''),
+  /**
+   * The token of the "X-Captcha-Token" header of every order request (sent after "ReCaptcha ").
+   * The same for every request and user; the back end refuses orders without the right one.
+   */
+  orderCaptchaToken: setting('VITE_ORDER_CAPTCHA_TOKEN', ''),
   /** Build mode: "production", "development", "fixture" or "test". */
   mode: env.MODE ?? 'production',
   isDevelopment: env.DEV === 'true' || (env.DEV as unknown) === true,

@@ -1,4 +1,5 @@
-import { Bind, type Injector } from '@/platform/modular';
+import { BlockSeatBloc, SeatsOrderCreatedEvent } from '@/features/seat_block/seat_block_module';
+import { Bind, type Injector, Modular } from '@/platform/modular';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
 import { CMSUseCase } from '@/shared/cms/domain/usecases/cms_use_case';
 import { TimerBloc } from '@/shared/design_system/ticker/timer_bloc';
@@ -7,11 +8,18 @@ import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_
 import { GatewayHttpClient } from '@/shared/network/gateway_http_client';
 import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
 import { cardTokenBinds } from '@/shared/qv_core/checkout/card_gateways/card_token_binds';
+import {
+  createDeviceHandler,
+  mountCheckoutCollaborators,
+  orderRoadCollaborators,
+} from '@/shared/qv_core/checkout/order_completation/order_completation_binds';
+import { orderCaptchaHeaders } from '@/shared/qv_core/checkout/order_completation/order_request';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import { GetVouchersUseCase } from '@/shared/qv_core/vouchers/domain/usecases/get_vouchers_use_case';
 import { GetVouchersBloc } from '@/shared/qv_core/vouchers/presentation/get_vouchers_bloc';
 import { voucherBinds } from '@/shared/qv_core/vouchers/vouchers_binds';
 import { GeneratePaymentTokenRepository } from './domain/repositories/generate_payment_token_repository';
+import { OrderCompletationRepository } from './domain/repositories/order_completation_repository';
 import { OrderPaymentsRepository } from './domain/repositories/order_payments_repository';
 import { OrderUpdateRepository } from './domain/repositories/order_update_repository';
 import { PagarmeCardInformationRepository } from './domain/repositories/pagarme_card_information_repository';
@@ -22,6 +30,13 @@ import { GeneratePagarmeCardTokenUsecase } from './domain/usecases/generate_paga
 import { GeneratePagarmeCardTokenUsecaseImplementation } from './domain/usecases/generate_pagarme_card_token_usecase_implementation';
 import { GeneratePaypalTokenUsecase } from './domain/usecases/generate_paypal_token_usecase';
 import { GeneratePaypalTokenUsecaseImplementation } from './domain/usecases/generate_paypal_token_usecase_implementation';
+import { CreditCardUsecase } from './domain/usecases/order_completation_usecases/credit_card_usecase';
+import { EletronicFundsTransferUsecase } from './domain/usecases/order_completation_usecases/eletronic_funds_transfer_usecase';
+import { MountCheckoutHandler } from './domain/usecases/order_completation_usecases/handlers/mount_checkout_handler';
+import { NupayUsecase } from './domain/usecases/order_completation_usecases/nupay_usecase';
+import { PaypalUsecase } from './domain/usecases/order_completation_usecases/paypal_usecase';
+import { PixUsecase } from './domain/usecases/order_completation_usecases/pix_usecase';
+import { SavedCreditCardUsecase } from './domain/usecases/order_completation_usecases/saved_credit_card_usecase';
 import { GetPaymentInformationUsecase } from './domain/usecases/order_payment_usecases/get_payment_information_usecase';
 import type { PaymentInformationUsecaseCollaborators } from './domain/usecases/order_payment_usecases/mixins/payment_information_usecase_mixin';
 import { PaymentInformationUsecaseImplementation } from './domain/usecases/order_payment_usecases/payment_information_usecase';
@@ -31,7 +46,12 @@ import { SetInsuranceUsecase } from './domain/usecases/order_payment_usecases/se
 import { SetVoucherUsecase } from './domain/usecases/order_payment_usecases/set_voucher_usecase';
 import { OrderUpdateUsecase } from './domain/usecases/order_update_usecase';
 import { OrderUpdateUsecaseImplementation } from './domain/usecases/order_update_usecase_implementation';
+import { PagarmeCardInfoModel } from './infrastructure/models/pagarme_card_info_model';
 import { GeneratePaymentTokenRepositoryImplementation } from './infrastructure/repositories/generate_payment_token_repository_implementation';
+import {
+  OrderCompletationImplementationRepository,
+  unexpectedOrderMessage,
+} from './infrastructure/repositories/order_completation/order_completation_implementation_repository';
 import { OrderPaymentsRepositoryImplementation } from './infrastructure/repositories/order_payments/order_payments_repository_implementation';
 import { OrderUpdateRepositoryImplementation } from './infrastructure/repositories/order_update_repository_implementation';
 import { PagarmeCardInformationRepositoryImplementation } from './infrastructure/repositories/pagarme_card_information_repository_implementation';
@@ -39,6 +59,7 @@ import { StoredCreditCardRepositoryImplementation } from './infrastructure/repos
 import { DeleteCreditCardBloc } from './presentation/blocs/delete_credit_card/delete_credit_card_bloc';
 import { DiscountVouchersBloc } from './presentation/blocs/discount_vouchers/discount_vouchers_bloc';
 import { GeneratePaypalPaymentTokenBloc } from './presentation/blocs/generate_paypal_payment_token/generate_paypal_payment_token_bloc';
+import { OrderCompletationBloc } from './presentation/blocs/order_completation/order_completation_bloc';
 import { OrderPaymentBloc } from './presentation/blocs/order_payment/order_payment_bloc';
 import { OrderUpdateBloc } from './presentation/blocs/order_update/order_update_bloc';
 
@@ -162,6 +183,53 @@ export const blocBinds: readonly Bind[] = [
         i.get(GetVouchersUseCase),
         i.get(GlobalAuthBloc),
         i.get(GlobalCheckoutFlowBloc),
+      ),
+  ),
+];
+
+/** What the six order roads share: the assembler, the order repository and the Pagar.me chain. */
+function orderRoads(i: Injector) {
+  return orderRoadCollaborators(i, {
+    mountCheckoutHandler: i.get(MountCheckoutHandler),
+    finishCheckout: (checkout) => i.get(OrderCompletationRepository).finishCheckout(checkout),
+    pagarmeCardToken: (card) =>
+      i.get(GeneratePagarmeCardTokenUsecase).createCardToken(new PagarmeCardInfoModel(card)),
+  });
+}
+
+/** Order creation: the request assembler over the device, the order repository, the roads and their bloc. */
+export const orderCompletationBinds: readonly Bind[] = [
+  Bind.lazySingleton(
+    MountCheckoutHandler,
+    (i) => new MountCheckoutHandler(mountCheckoutCollaborators(i, createDeviceHandler())),
+  ),
+  Bind.lazySingleton(
+    OrderCompletationImplementationRepository,
+    (i) => new OrderCompletationImplementationRepository(i.get(QuorvaneHttpClient), orderCaptchaHeaders()),
+    { also: [OrderCompletationRepository] },
+  ),
+  Bind.lazySingleton(CreditCardUsecase, (i) => new CreditCardUsecase(orderRoads(i))),
+  Bind.lazySingleton(SavedCreditCardUsecase, (i) => new SavedCreditCardUsecase(orderRoads(i))),
+  Bind.lazySingleton(PixUsecase, (i) => new PixUsecase(orderRoads(i))),
+  Bind.lazySingleton(NupayUsecase, (i) => new NupayUsecase(orderRoads(i))),
+  Bind.lazySingleton(PaypalUsecase, (i) => new PaypalUsecase(orderRoads(i))),
+  Bind.lazySingleton(EletronicFundsTransferUsecase, (i) => new EletronicFundsTransferUsecase(orderRoads(i))),
+  Bind.lazySingleton(
+    OrderCompletationBloc,
+    (i) =>
+      new OrderCompletationBloc(
+        {
+          creditCardUsecase: i.get(CreditCardUsecase),
+          savedCreditCardUsecase: i.get(SavedCreditCardUsecase),
+          pixUsecase: i.get(PixUsecase),
+          nupayUsecase: i.get(NupayUsecase),
+          paypalUsecase: i.get(PaypalUsecase),
+          eletronicFundsTransferUsecase: i.get(EletronicFundsTransferUsecase),
+        },
+        {
+          onOrderCreated: () => Modular.tryGet(BlockSeatBloc)?.add(new SeatsOrderCreatedEvent()),
+          unexpectedErrorMessage: unexpectedOrderMessage,
+        },
       ),
   ),
 ];

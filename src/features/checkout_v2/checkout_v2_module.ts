@@ -1,6 +1,12 @@
 import { Bind, ChildRoute, createModule } from '@/platform/modular';
 import { GatewayHttpClient } from '@/shared/network/gateway_http_client';
-import { blocBinds, datasourceBinds, repositoryBinds, usecasesBinds } from './checkout_v2_binds';
+import {
+  blocBinds,
+  datasourceBinds,
+  orderCompletationBinds,
+  repositoryBinds,
+  usecasesBinds,
+} from './checkout_v2_binds';
 import { CheckoutV2Routes } from './checkout_v2_paths';
 import { CheckoutPage } from './presentation/pages/checkout_page/checkout_page';
 import { CheckoutV2PendingPage } from './presentation/pages/checkout_v2_pending_page';
@@ -8,8 +14,8 @@ import { CheckoutV2PendingPage } from './presentation/pages/checkout_v2_pending_
 export { CheckoutV2Paths, CheckoutV2Routes, checkoutV2Prefix } from './checkout_v2_paths';
 
 /**
- * The current checkout: its two own bindings (the plain client of the card gateways; the
- * order-request assembler comes with order creation), the four layer lists, and its routes. Pages
+ * The current checkout: its own plain client of the card gateways, the four layer lists, order
+ * creation (with its own order-request assembler), and its routes. Pages
  * still to come show the stand-in page.
  */
 export const CheckoutV2Module = createModule({
@@ -20,6 +26,7 @@ export const CheckoutV2Module = createModule({
     ...repositoryBinds,
     ...usecasesBinds,
     ...blocBinds,
+    ...orderCompletationBinds,
   ],
   routes: () => [
     ChildRoute(CheckoutV2Routes.checkout, { child: CheckoutPage }),

@@ -1,0 +1,140 @@
+import { HttpResponse, http } from 'msw';
+import { v4 } from '../api';
+import { gatewayCards } from '../data/card_gateways';
+import { fixtureOrderCaptchaToken } from '../data/order_captcha';
+import {
+  duplicatePassengerCode,
+  fixtureNupayPaymentUrl,
+  fixturePixCode,
+  fixturePixQrBase64,
+  fixtureTransferBeneficiary,
+  paymentWindowMinutes,
+  refusedCardCode,
+} from '../data/orders';
+import { defineTable } from '../db';
+import { orderStatusTable } from './order_status';
+
+/** One order request as the fixture back end received it. */
+export interface ReceivedOrder {
+  readonly captchaToken: string | null;
+  readonly body: Record<string, unknown>;
+}
+
+/** Every order request, in order, and the number of orders made, for tests to read. */
+export const ordersTable = defineTable(() => ({ requests: [] as ReceivedOrder[], created: 0 }));
+
+const refuse = (status: number, code: string, message: string) =>
+  HttpResponse.json({ code, message }, { status });
+
+interface TicketJson {
+  type?: unknown;
+  meta?: { tripLeg?: unknown; tripTypeDirection?: unknown; passenger?: { documentNumber?: unknown } };
+}
+
+/** Whether one traveller holds two seats of the same trip part. */
+function hasDuplicatePassenger(items: unknown): boolean {
+  if (!Array.isArray(items)) return false;
+  const seen = new Set<string>();
+  for (const item of items as TicketJson[]) {
+    const document = item.meta?.passenger?.documentNumber;
+    if (item.type !== 'ticket' || typeof document !== 'string') continue;
+    const key = `${String(item.meta?.tripTypeDirection)}|${String(item.meta?.tripLeg)}|${document}`;
+    if (seen.has(key)) return true;
+    seen.add(key);
+  }
+  return false;
+}
+
+const refusedCard = {
+  first: gatewayCards.orderRefused.slice(0, 6),
+  last: gatewayCards.orderRefused.slice(-4),
+};
+
+/**
+ * POST "/orders": checks the captcha header, refuses a traveller twice on a trip part ("1133") and
+ * the issuer-refused card ("3102"), else creates the order and answers its payment road's shape.
+ */
+export const handlers = [
+  http.post(v4('/orders'), async ({ request }) => {
+    const captchaToken = request.headers.get('X-Captcha-Token');
+    const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+    const table = ordersTable.get();
+    if (body === null || typeof body !== 'object') return refuse(400, '3000', 'Corpo inválido');
+    table.requests.push({ captchaToken, body });
+    if (captchaToken !== `ReCaptcha ${fixtureOrderCaptchaToken}`) {
+      return refuse(401, 'INVALID_CAPTCHA', 'Captcha inválido');
+    }
+    const payment = body.payment as
+      | { type?: unknown; paymentDetails?: Record<string, Record<string, unknown> | undefined> }
+      | undefined;
+    const type = payment?.type;
+    if (typeof type !== 'string' || typeof body.totalAmount !== 'number') {
+      return refuse(400, '3000', 'Pedido inválido');
+    }
+    if (hasDuplicatePassenger(body.orderItems)) {
+      return refuse(422, duplicatePassengerCode, 'Passageiro repetido na viagem');
+    }
+    const details = payment?.paymentDetails ?? {};
+    const method = details.creditCard ?? details.eletronicFundsTransfer ?? {};
+    if (
+      type === 'credit_card' &&
+      method.firstSixDigits === refusedCard.first &&
+      method.lastFourDigits === refusedCard.last
+    ) {
+      return refuse(402, refusedCardCode, 'Cartão recusado');
+    }
+    table.created += 1;
+    const publicId = `QV-FIX-${String(table.created).padStart(6, '0')}`;
+    const now = new Date();
+    const maxAge = new Date(now.getTime() + paymentWindowMinutes * 60_000).toISOString();
+    const email = (body.customer as { email?: unknown } | undefined)?.email;
+    const totalAmount = body.totalAmount.toFixed(2);
+    const customer = { email };
+    switch (type) {
+      case 'pix':
+        return HttpResponse.json({
+          publicId,
+          totalAmount,
+          currency: 'BRL',
+          status: 'pending',
+          customer,
+          payment: {
+            gatewayEnum: 'PIX',
+            meta: { maxAge, plain: fixturePixCode, base64: fixturePixQrBase64 },
+          },
+        });
+      case 'nupay':
+        orderStatusTable.get()[publicId] = {
+          status: 'pending',
+          updatedAt: now.toISOString(),
+          payments: [{ type: 'nupay', responseReasonCode: null }],
+        };
+        return HttpResponse.json({
+          publicId,
+          status: 'pending',
+          createdAt: now.toISOString(),
+          updatedAt: now.toISOString(),
+          customer,
+          payment: { meta: { paymentUrl: `${fixtureNupayPaymentUrl}/${publicId}` } },
+        });
+      case 'eletronic_funds_transfer':
+        return HttpResponse.json({
+          publicId,
+          totalAmount,
+          status: 'pending',
+          customer,
+          payment: {
+            meta: {
+              maxAge,
+              shopperDocumentNumber: String(
+                (method.document as { number?: unknown } | undefined)?.number ?? '',
+              ),
+              ...fixtureTransferBeneficiary,
+            },
+          },
+        });
+      default:
+        return HttpResponse.json({ publicId, status: 'approved', customer });
+    }
+  }),
+];

@@ -1,0 +1,4 @@
+import { SavedCreditCardUsecaseBase } from '@/shared/qv_core/checkout/order_completation/order_roads';
+
+/** The current checkout's order on the stored-card road. */
+export class SavedCreditCardUsecase extends SavedCreditCardUsecaseBase {}

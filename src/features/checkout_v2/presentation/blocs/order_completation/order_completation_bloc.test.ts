@@ -1,0 +1,270 @@
+import { v4 } from '@fixture/api';
+import { gatewayCards } from '@fixture/data/card_gateways';
+import { fixtureOrderCaptchaToken } from '@fixture/data/order_captcha';
+import { ordersTable } from '@fixture/handlers/orders';
+import { server } from '@fixture/node';
+import { HttpResponse, http } from 'msw';
+import { RequestPurchaseEventMixin } from '@/shared/analytics_and_tracking/checkout/request_purchase_event_mixin';
+import { FakeCheckoutAnalytics } from '@/shared/analytics_and_tracking/testing/fake_checkout_analytics';
+import { CheckoutUserBankDetails } from '@/shared/qv_core/checkout/entities/checkout_user_bank_details';
+import {
+  FinishCheckoutCreditCardResponse,
+  FinishCheckoutPixResponse,
+  FinishCheckoutTransferPaymentResponse,
+} from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
+import type { OrderCompletationError } from '@/shared/qv_core/checkout/order_completation/order_completation_error';
+import { orderCaptchaHeaders } from '@/shared/qv_core/checkout/order_completation/order_request';
+import {
+  FakeCardChain,
+  FakePagarmeChain,
+  gatewayFailure,
+  newCardEvent,
+  orderJourney,
+  storedCard,
+} from '@/shared/qv_core/checkout/order_completation/testing/order_journey';
+import { Passenger } from '@/shared/qv_core/entities/passenger';
+import { PaymentType } from '@/shared/qv_core/payments/payment_type';
+import {
+  type CommonStateFailed,
+  CommonStateLoading,
+  CommonStateSuccessful,
+} from '@/shared/qv_core/state/common_state';
+import { JsonReadError } from '@/shared/qv_core/utils/json_reader';
+import { expectReportedErrors } from '@/testing/reported_errors';
+import { testHttpClient } from '@/testing/test_http_client';
+import { CreditCardUsecase } from '../../../domain/usecases/order_completation_usecases/credit_card_usecase';
+import { EletronicFundsTransferUsecase } from '../../../domain/usecases/order_completation_usecases/eletronic_funds_transfer_usecase';
+import { MountCheckoutHandler } from '../../../domain/usecases/order_completation_usecases/handlers/mount_checkout_handler';
+import { NupayUsecase } from '../../../domain/usecases/order_completation_usecases/nupay_usecase';
+import { PaypalUsecase } from '../../../domain/usecases/order_completation_usecases/paypal_usecase';
+import { PixUsecase } from '../../../domain/usecases/order_completation_usecases/pix_usecase';
+import { SavedCreditCardUsecase } from '../../../domain/usecases/order_completation_usecases/saved_credit_card_usecase';
+import { OrderCompletationImplementationRepository } from '../../../infrastructure/repositories/order_completation/order_completation_implementation_repository';
+import {
+  NupayPaymentEvent,
+  OrderCompletationBloc,
+  PaypalPaymentEvent,
+  PixPaymentEvent,
+  SavedCreditCardPaymentEvent,
+  TransferPaymentEvent,
+} from './order_completation_bloc';
+
+const ana = new Passenger({ name: 'Ana Souza', documentType: 'CPF', documentNumber: '39053344705' });
+/** The same traveller twice on one trip: the back end refuses the order with "1133". */
+const twins = [
+  ana,
+  new Passenger({ name: 'Ana S. Souza', documentType: 'CPF', documentNumber: '39053344705' }),
+];
+
+function checkout({ passengers, online = true }: { passengers?: Passenger[]; online?: boolean } = {}) {
+  const journey = orderJourney({ passengers });
+  const analytics = new FakeCheckoutAnalytics();
+  const cards = new FakeCardChain();
+  const pagarme = new FakePagarmeChain();
+  const { client } = testHttpClient({ online });
+  const repository = new OrderCompletationImplementationRepository(client, orderCaptchaHeaders());
+  const roads = {
+    globalCheckoutFlowBloc: journey.flow,
+    mountCheckoutHandler: new MountCheckoutHandler(journey.handler),
+    finishCheckout: repository.finishCheckout.bind(repository),
+    requestPurchase: new RequestPurchaseEventMixin({
+      analytics: () => analytics,
+      checkoutFlow: journey.flow,
+    }),
+    cardTokenUsecases: cards,
+    cardBrandUsecase: cards,
+    pagarmeCardToken: pagarme.createCardToken,
+  };
+  const ordersCreated = { count: 0 };
+  const bloc = new OrderCompletationBloc(
+    {
+      creditCardUsecase: new CreditCardUsecase(roads),
+      savedCreditCardUsecase: new SavedCreditCardUsecase(roads),
+      pixUsecase: new PixUsecase(roads),
+      nupayUsecase: new NupayUsecase(roads),
+      paypalUsecase: new PaypalUsecase(roads),
+      eletronicFundsTransferUsecase: new EletronicFundsTransferUsecase(roads),
+    },
+    { onOrderCreated: () => ordersCreated.count++, unexpectedErrorMessage: 'Ocorreu um erro inesperado.' },
+  );
+  return { bloc, analytics, cards, pagarme, ordersCreated, journey };
+}
+
+async function settle(bloc: OrderCompletationBloc) {
+  await vi.waitFor(() => expect(bloc.state).not.toBeInstanceOf(CommonStateLoading));
+  return bloc.state;
+}
+
+const failureOf = (state: unknown) =>
+  (state as CommonStateFailed<never, OrderCompletationError, never>).failure;
+const sentOrders = () => ordersTable.get().requests.map((request) => request.body);
+// biome-ignore lint/suspicious/noExplicitAny: the request as JSON
+const paymentMethodOf = (body: any) => Object.values(body.payment.paymentDetails)[0] as any;
+
+describe('OrderCompletationBloc of the current checkout', () => {
+  it('creates a Pix order with the captcha header and one installment, and tells the seats', async () => {
+    const { bloc, analytics, ordersCreated } = checkout();
+    bloc.add(new PixPaymentEvent());
+    const state = await settle(bloc);
+    expect(state).toBeInstanceOf(CommonStateSuccessful);
+    const answer = (state as CommonStateSuccessful<never, never, FinishCheckoutPixResponse>).data;
+    expect(answer).toBeInstanceOf(FinishCheckoutPixResponse);
+    expect(answer.publicId).toMatch(/^QV-FIX-/);
+    expect(answer.base64).toBeTruthy();
+    const [request] = ordersTable.get().requests;
+    expect(request.captchaToken).toBe(`ReCaptcha ${fixtureOrderCaptchaToken}`);
+    expect(request.body).toMatchObject({ payment: { type: 'pix', installments: 1 } });
+    expect(analytics.named('request_purchase')[0].parameters).toMatchObject({
+      payment_method: 'pix',
+      card_flag: 'no_credit_card',
+    });
+    expect(ordersCreated.count).toBe(1);
+  });
+
+  it('reads a transfer answer and sends the holder document typed by its length', async () => {
+    const { bloc } = checkout();
+    bloc.add(
+      new TransferPaymentEvent(new CheckoutUserBankDetails('1234-5', '0001', '341', '12.345.678/0001-90')),
+    );
+    const state = await settle(bloc);
+    expect((state as CommonStateSuccessful<never, never, unknown>).data).toBeInstanceOf(
+      FinishCheckoutTransferPaymentResponse,
+    );
+    expect(paymentMethodOf(sentOrders()[0]).document).toEqual({ number: '12.345.678/0001-90', type: 'CNPJ' });
+  });
+
+  it.each([
+    ['Nupay', () => new NupayPaymentEvent(), '1133'],
+    ['Pix', () => new PixPaymentEvent(), ''],
+  ])('gives a refused %s order the "1132/1133" texts and its road\'s code', async (_, event, code) => {
+    const { bloc, ordersCreated } = checkout({ passengers: twins });
+    bloc.add(event());
+    const { finishCheckoutError } = failureOf(await settle(bloc));
+    expect(finishCheckoutError).toEqual({
+      title: 'O passageiro não pode ser adicionado mais de uma vez na mesma viagem.',
+      message:
+        'Nome ou documento já utilizado por outro passageiro. Não foi você que fez a compra? Entre em contato com a gente.',
+      code,
+    });
+    expect(ordersCreated.count).toBe(0);
+  });
+
+  it('stops an unknown card brand before any event or gateway', async () => {
+    const { bloc, analytics, cards, pagarme } = checkout();
+    bloc.add(newCardEvent({ cardNumber: '6011 0000 0000 0004' }));
+    const { finishCheckoutError } = failureOf(await settle(bloc));
+    expect(finishCheckoutError).toMatchObject({ title: 'Algo deu errado com seu cartão', code: '' });
+    expect(analytics.named('request_purchase')).toEqual([]);
+    expect(cards.tokenRequests).toEqual([]);
+    expect(pagarme.cards).toEqual([]);
+    expect(sentOrders()).toEqual([]);
+  });
+
+  it.each([
+    ['Mercado Pago', 'mercadoPago', { mercadoPago: '', mundipagg: 'pg-token-1' }],
+    ['Pagar.me', 'pagarme', { mercadoPago: 'mp-token-1', mundipagg: '***' }],
+  ])('sends the order when only %s fails, with its placeholder', async (_, failing, tokens) => {
+    const { bloc, cards, pagarme } = checkout();
+    if (failing === 'mercadoPago') cards.mercadoPago = gatewayFailure('Cartão recusado');
+    else pagarme.result = gatewayFailure('Parâmetros inválidos');
+    bloc.add(newCardEvent());
+    expect(await settle(bloc)).toBeInstanceOf(CommonStateSuccessful);
+    expect(paymentMethodOf(sentOrders()[0]).tokens).toEqual(tokens);
+  });
+
+  it('fails with "000000" and the Pagar.me text when both gateways fail, and sends no order', async () => {
+    const { bloc, cards, pagarme } = checkout();
+    cards.mercadoPago = gatewayFailure('Cartão recusado');
+    pagarme.result = gatewayFailure('Parâmetros inválidos');
+    bloc.add(newCardEvent());
+    expect(failureOf(await settle(bloc)).finishCheckoutError).toEqual({
+      title: 'Algo deu errado ao concluir sua compra',
+      message: 'Parâmetros inválidos',
+      code: '000000',
+    });
+    expect(sentOrders()).toEqual([]);
+  });
+
+  it('sends a typed card without its spaces, its code or its full number', async () => {
+    const { bloc, pagarme, analytics } = checkout();
+    bloc.add(newCardEvent());
+    const state = await settle(bloc);
+    expect((state as CommonStateSuccessful<never, never, unknown>).data).toBeInstanceOf(
+      FinishCheckoutCreditCardResponse,
+    );
+    const body = sentOrders()[0];
+    expect(paymentMethodOf(body)).toMatchObject({
+      firstSixDigits: '423564',
+      lastFourDigits: '5682',
+      expirationMonth: '07',
+      expirationYear: '29',
+      documentType: 'cpf',
+      meta: { cvv: '***' },
+      brand: 'visa',
+    });
+    expect(JSON.stringify(body)).not.toMatch(/4235647728025682|"123"/);
+    expect(pagarme.cards[0]).toMatchObject({
+      number: '4235647728025682',
+      expMonth: 7,
+      expYear: 29,
+      holderDocument: '39053344705',
+    });
+    expect(analytics.named('request_purchase')[0].parameters).toMatchObject({
+      card_flag: 'visa',
+      installments: 3,
+    });
+  });
+
+  it('gives the configured texts of a card the back end refuses, with its code', async () => {
+    const { bloc } = checkout();
+    bloc.add(newCardEvent({ cardNumber: gatewayCards.orderRefused }));
+    expect(failureOf(await settle(bloc)).finishCheckoutError).toMatchObject({
+      title: 'Algo deu errado com seu cartão',
+      code: '3102',
+    });
+  });
+
+  it('lists a stored card once however often it fails, and the methods that failed in order', async () => {
+    const { bloc, cards } = checkout({ passengers: twins });
+    cards.savedCard = gatewayFailure('Pagamento similar');
+    for (let attempt = 0; attempt < 2; attempt++) {
+      bloc.add(new SavedCreditCardPaymentEvent(2, storedCard(), '123', 1));
+      expect(failureOf(await settle(bloc)).finishCheckoutError).toEqual({
+        title: '',
+        message: 'Pagamento similar',
+        code: '000000',
+      });
+    }
+    bloc.add(newCardEvent());
+    await settle(bloc);
+    bloc.add(new PixPaymentEvent());
+    const failure = failureOf(await settle(bloc));
+    expect(failure.failedUserCreditCards.map((card) => card.id)).toEqual([11]);
+    expect(failure.failedPaymentTypes).toEqual([PaymentType.creditCard, PaymentType.pix]);
+  });
+
+  it('sends one order for two taps in one frame', async () => {
+    const { bloc } = checkout();
+    bloc.add(new PaypalPaymentEvent('EC-1'));
+    bloc.add(new PaypalPaymentEvent('EC-1'));
+    expect(await settle(bloc)).toBeInstanceOf(CommonStateSuccessful);
+    expect(sentOrders()).toHaveLength(1);
+  });
+
+  it.each([
+    ['offline', false, undefined],
+    ['unreadable answer', true, JsonReadError],
+  ])('ends an attempt that raises (%s) in a failed state', async (_, online, reported) => {
+    if (reported) {
+      expectReportedErrors(reported);
+      server.use(http.post(v4('/orders'), () => HttpResponse.json({ status: 'approved' })));
+    }
+    const { bloc } = checkout({ online });
+    bloc.add(new PixPaymentEvent());
+    expect(failureOf(await settle(bloc)).finishCheckoutError).toEqual({
+      title: 'Algo deu errado ao concluir sua compra',
+      message: 'Ocorreu um erro inesperado.',
+      code: '',
+    });
+  });
+});

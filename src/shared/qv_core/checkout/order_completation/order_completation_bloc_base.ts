@@ -1,0 +1,141 @@
+import { err, type Result } from 'neverthrow';
+import { Bloc, type Emitter } from '@/platform/bloc/bloc';
+import { droppable } from '@/platform/bloc/transformers';
+import { reportError } from '@/platform/error_hook';
+import { GenericException } from '@/shared/qv_core/exceptions/generic_exception';
+import { QVGenericFailure } from '@/shared/qv_core/failures/qv_generic_failure';
+import type { UserCreditCard } from '@/shared/qv_core/payment_information/entities/user_credit_card';
+import { PaymentType } from '@/shared/qv_core/payments/payment_type';
+import {
+  type CommonState,
+  CommonStateFailed,
+  CommonStateInitial,
+  CommonStateLoading,
+  CommonStateSuccessful,
+} from '@/shared/qv_core/state/common_state';
+import type { CheckoutUserBankDetails } from '../entities/checkout_user_bank_details';
+import { FinishCheckoutError } from './finish_checkout_error';
+import type { FinishCheckoutResponse } from './finish_checkout_responses';
+import { OrderCompletationError } from './order_completation_error';
+import {
+  CreditCardPaymentEvent,
+  NupayPaymentEvent,
+  OrderCompletationEvents,
+  PaypalPaymentEvent,
+  PixPaymentEvent,
+  SavedCreditCardPaymentEvent,
+  TransferPaymentEvent,
+} from './order_completation_events';
+import { bothTokensFailedTitle } from './order_roads';
+
+type RoadResult = Promise<Result<FinishCheckoutResponse, FinishCheckoutError>>;
+
+/** The six roads' use cases, as the bloc calls them. */
+export interface OrderCompletationUsecases {
+  readonly creditCardUsecase: { finishCheckout(event: CreditCardPaymentEvent): RoadResult };
+  readonly savedCreditCardUsecase: {
+    finishCheckout(
+      duration: number,
+      installments: number,
+      securityCode: string,
+      card: UserCreditCard,
+    ): RoadResult;
+  };
+  readonly pixUsecase: { finishCheckout(): RoadResult };
+  readonly nupayUsecase: { finishCheckout(): RoadResult };
+  readonly paypalUsecase: { finishCheckout(token: string): RoadResult };
+  readonly eletronicFundsTransferUsecase: {
+    finishCheckout(bankDetails: CheckoutUserBankDetails): RoadResult;
+  };
+}
+
+export interface OrderCompletationBlocOptions {
+  /** Told once an order exists, so that nothing gives its seats up any more. */
+  readonly onOrderCreated: () => void;
+  /** The text of an attempt that ended in an error of no known kind. */
+  readonly unexpectedErrorMessage: string;
+}
+
+export type OrderCompletationState<B> = CommonState<B, OrderCompletationError, FinishCheckoutResponse>;
+
+/**
+ * Where every payment road ends: one event, one attempt, the answer or an error naming every
+ * method and stored card that failed so far. One attempt runs at a time: an order event that
+ * arrives while one runs is dropped, so a double tap never makes two orders.
+ */
+export abstract class OrderCompletationBlocBase<B> extends Bloc<
+  OrderCompletationEvents,
+  OrderCompletationState<B>
+> {
+  /** Every stored card that failed since the checkout opened; only grows. */
+  readonly failedUserCreditCards: UserCreditCard[] = [];
+  /** Every payment type that failed since the checkout opened; only grows. */
+  readonly failedPaymentTypes: PaymentType[] = [];
+
+  constructor(
+    protected readonly usecases: OrderCompletationUsecases,
+    private readonly options: OrderCompletationBlocOptions,
+  ) {
+    super(CommonStateInitial.instance());
+    this.on(OrderCompletationEvents, (event, emit) => this.#attempt(event, emit), droppable());
+  }
+
+  async #attempt(event: OrderCompletationEvents, emit: Emitter<OrderCompletationState<B>>): Promise<void> {
+    emit(CommonStateLoading.instance());
+    let result: Result<FinishCheckoutResponse, FinishCheckoutError>;
+    try {
+      result = await this.#run(event);
+    } catch (error) {
+      if (!(error instanceof QVGenericFailure || error instanceof GenericException)) {
+        reportError(error, `${this.constructor.name}: an order attempt failed unexpectedly`);
+      }
+      result = err(new FinishCheckoutError(bothTokensFailedTitle, this.options.unexpectedErrorMessage, ''));
+    }
+    if (result.isOk()) {
+      this.options.onOrderCreated();
+      emit(new CommonStateSuccessful(result.value));
+      return;
+    }
+    if (event instanceof SavedCreditCardPaymentEvent) {
+      const card = event.userCreditCard;
+      if (!this.failedUserCreditCards.some((failed) => failed.id === card.id))
+        this.failedUserCreditCards.push(card);
+    } else {
+      const type = roadPaymentType(event);
+      if (!this.failedPaymentTypes.includes(type)) this.failedPaymentTypes.push(type);
+    }
+    emit(
+      new CommonStateFailed(
+        new OrderCompletationError(this.failedUserCreditCards, this.failedPaymentTypes, result.error),
+      ),
+    );
+  }
+
+  #run(event: OrderCompletationEvents): RoadResult {
+    const usecases = this.usecases;
+    if (event instanceof CreditCardPaymentEvent) return usecases.creditCardUsecase.finishCheckout(event);
+    if (event instanceof SavedCreditCardPaymentEvent) {
+      return usecases.savedCreditCardUsecase.finishCheckout(
+        event.duractionOfInstallmentOpen,
+        event.installments,
+        event.securityCode,
+        event.userCreditCard,
+      );
+    }
+    if (event instanceof PixPaymentEvent) return usecases.pixUsecase.finishCheckout();
+    if (event instanceof NupayPaymentEvent) return usecases.nupayUsecase.finishCheckout();
+    if (event instanceof PaypalPaymentEvent) return usecases.paypalUsecase.finishCheckout(event.token);
+    if (event instanceof TransferPaymentEvent) {
+      return usecases.eletronicFundsTransferUsecase.finishCheckout(event.bankDetails);
+    }
+    throw new TypeError(`No payment road for ${event.constructor.name}`);
+  }
+}
+
+function roadPaymentType(event: OrderCompletationEvents): PaymentType {
+  if (event instanceof PixPaymentEvent) return PaymentType.pix;
+  if (event instanceof NupayPaymentEvent) return PaymentType.nupay;
+  if (event instanceof PaypalPaymentEvent) return PaymentType.paypal;
+  if (event instanceof TransferPaymentEvent) return PaymentType.eletronicFundsTransfer;
+  return PaymentType.creditCard;
+}
