@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { expectBlocStates } from '@/testing/expect_bloc_states';
-import { setErrorHook } from '../error_hook';
+import { expectReportedErrors, reportedErrors } from '@/testing/reported_errors';
 import { Bloc } from './bloc';
 import { BlocBuilder, BlocConsumer, useBlocListener, useBlocState } from './react';
 import { droppable, restartable, sequential } from './transformers';
@@ -43,8 +43,6 @@ class TestBloc extends Bloc<Load | Boom | Same, Count> {
 }
 
 describe('Bloc', () => {
-  afterEach(() => setErrorHook(undefined));
-
   it('applies a synchronous handler before add returns', () => {
     const bloc = new TestBloc();
     bloc.add(new Load(3));
@@ -139,11 +137,10 @@ describe('Bloc', () => {
   );
 
   it('sends a handler error to the error hook, not the sender', () => {
-    const errors: unknown[] = [];
-    setErrorHook((e) => errors.push(e));
+    expectReportedErrors('boom');
     const bloc = new TestBloc();
     expect(() => bloc.add(new Boom())).not.toThrow();
-    expect(errors).toEqual([new Error('boom')]);
+    expect(reportedErrors()).toEqual([new Error('boom')]);
   });
 });
 

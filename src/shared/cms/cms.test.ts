@@ -3,7 +3,7 @@ import { cmsSections } from '@fixture/data/cms_sections';
 import { server } from '@fixture/node';
 import { scenarios } from '@fixture/scenarios';
 import { HttpResponse, http } from 'msw';
-import { setErrorHook } from '@/platform/error_hook';
+import { expectReportedErrors, reportedErrors } from '@/testing/reported_errors';
 import { testHttpClient } from '@/testing/test_http_client';
 import { CMS } from './domain/entities/cms';
 import { CMSFailure } from './domain/failures/cms_failure';
@@ -140,11 +140,9 @@ describe('the content service', () => {
   });
 
   it('gives none for an answer its model cannot read, and reports it', async () => {
-    const reported: unknown[] = [];
-    setErrorHook((error) => reported.push(error));
-    onTestFinished(() => setErrorHook(undefined));
+    expectReportedErrors('content.cancellationHelp');
     answering({ section: 'cancellation', content: { categories: [] } });
     expect(await chain().usecase.loadContent('cancellation')).toBeUndefined();
-    expect(String(reported[0])).toContain('content.cancellationHelp');
+    expect(String(reportedErrors()[0])).toContain('content.cancellationHelp');
   });
 });

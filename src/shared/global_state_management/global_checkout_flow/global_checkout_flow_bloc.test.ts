@@ -1,4 +1,3 @@
-import { setErrorHook } from '@/platform/error_hook';
 import { EventParameter } from '@/shared/analytics_and_tracking/event_parameter';
 import { QuorvaneEventsNames } from '@/shared/analytics_and_tracking/quorvane_events_names';
 import { Passenger } from '@/shared/qv_core/entities/passenger';
@@ -11,6 +10,7 @@ import { DiscountVoucher } from '@/shared/qv_core/payments/discount_voucher';
 import { CommonStateLoading, CommonStateSuccessful } from '@/shared/qv_core/state/common_state';
 import { StudentValidationResponseModel } from '@/shared/student_validation/infrastructure/models/student_validation_response_model';
 import { expectBlocStates } from '@/testing/expect_bloc_states';
+import { expectReportedErrors, reportedErrors } from '@/testing/reported_errors';
 import { customer, heldSeat, homeData, paymentInformation, tripModel } from '../testing/journey_fixtures';
 import { BlockSeatsFlow } from './block_seats_flow';
 import {
@@ -345,18 +345,13 @@ describe('GlobalCheckoutFlowBloc payment request', () => {
   });
 
   it('reports a contact step without a departure trip and stores no request', async () => {
-    const errors: unknown[] = [];
-    setErrorHook((error) => errors.push(error));
-    try {
-      const bloc = build();
-      bloc.add(new GlobalCheckoutLeavingOrderPassengerEvent(customer()));
-      expect(bloc.flowData.customer).toBeDefined();
-      expect(bloc.flowData.paymentsPostParameter).toBeUndefined();
-      expect(errors).toHaveLength(1);
-      await bloc.close();
-    } finally {
-      setErrorHook(undefined);
-    }
+    expectReportedErrors('The payment request needs a departure trip');
+    const bloc = build();
+    bloc.add(new GlobalCheckoutLeavingOrderPassengerEvent(customer()));
+    expect(bloc.flowData.customer).toBeDefined();
+    expect(bloc.flowData.paymentsPostParameter).toBeUndefined();
+    expect(reportedErrors()).toHaveLength(1);
+    await bloc.close();
   });
 });
 
@@ -493,24 +488,19 @@ describe('GlobalCheckoutFlowBloc logging', () => {
   });
 
   it('still stores and succeeds when analytics fails; the error goes to the hook', async () => {
-    const errors: unknown[] = [];
-    setErrorHook((error) => errors.push(error));
-    try {
-      await expectBlocStates({
-        build: () =>
-          new GlobalCheckoutFlowBloc({
-            session: () => undefined,
-            analytics: () => {
-              throw new Error('not bound');
-            },
-          }),
-        act: (bloc) => bloc.add(new GlobalCheckoutLeavingSearchEvent(tripModel(), false, true)),
-        expect: loadingThenSuccess,
-        verify: (bloc) => expect(bloc.flowData.searchData.departureTrip).toBeDefined(),
-      });
-      expect(errors).toHaveLength(1);
-    } finally {
-      setErrorHook(undefined);
-    }
+    expectReportedErrors('not bound');
+    await expectBlocStates({
+      build: () =>
+        new GlobalCheckoutFlowBloc({
+          session: () => undefined,
+          analytics: () => {
+            throw new Error('not bound');
+          },
+        }),
+      act: (bloc) => bloc.add(new GlobalCheckoutLeavingSearchEvent(tripModel(), false, true)),
+      expect: loadingThenSuccess,
+      verify: (bloc) => expect(bloc.flowData.searchData.departureTrip).toBeDefined(),
+    });
+    expect(reportedErrors()).toHaveLength(1);
   });
 });

@@ -1,6 +1,5 @@
 import { anaSession } from '@fixture/data/sessions';
 import { Subject } from 'rxjs';
-import { setErrorHook } from '@/platform/error_hook';
 import { FakeRemoteConfig } from '@/platform/remote_config/fake_remote_config';
 import { LocalRemoteConfig } from '@/platform/remote_config/local_remote_config';
 import { QVGenericFailure } from '@/shared/qv_core/failures/qv_generic_failure';
@@ -11,6 +10,7 @@ import { JoiningUseCaseImplementation } from '@/shared/vantro/domain/usecases/jo
 import { VantroRepositoryImplementation } from '@/shared/vantro/infrastructure/repositories/vantro_repository_implementation';
 import { FakeJoiningUseCase } from '@/shared/vantro/testing/fake_joining_use_case';
 import { expectBlocStates } from '@/testing/expect_bloc_states';
+import { expectReportedErrors, reportedErrors } from '@/testing/reported_errors';
 import { testHttpClient } from '@/testing/test_http_client';
 import { GlobalIncentiveBloc } from './global_incentive_bloc';
 import { GlobalIncentiveClearEvent, GlobalIncentiveVerifyEvent } from './global_incentive_event';
@@ -97,9 +97,7 @@ describe('GlobalIncentiveBloc', () => {
 
   it('stays loading when the use case throws, and reports the error', async () => {
     flags({ vantro_enable: true });
-    const reported: unknown[] = [];
-    setErrorHook((error) => reported.push(error));
-    onTestFinished(() => setErrorHook(undefined));
+    expectReportedErrors('Invalid IncentiveProgramType');
     const usecase = new FakeJoiningUseCase();
     usecase.answerNext({ throws: new Error('Invalid IncentiveProgramType') });
     await expectBlocStates({
@@ -108,7 +106,7 @@ describe('GlobalIncentiveBloc', () => {
       expect: [loading],
       verify: (bloc) => expect(bloc.state).toBeInstanceOf(GlobalIncentiveLoading),
     });
-    expect(reported).toEqual([new Error('Invalid IncentiveProgramType')]);
+    expect(reportedErrors()).toEqual([new Error('Invalid IncentiveProgramType')]);
   });
 
   it('runs verifications side by side; the last answer to arrive stays', async () => {

@@ -1,6 +1,6 @@
-import { setErrorHook } from '@/platform/error_hook';
 import { FakeRemoteConfig } from '@/platform/remote_config/fake_remote_config';
 import { DiscountVoucherModel } from '@/shared/qv_core/payments/discount_voucher_model';
+import { expectReportedErrors, reportedErrors } from '@/testing/reported_errors';
 import { remoteConfigDefaults } from './remote_config_defaults';
 import { RemoteConfigHelper } from './remote_config_helper';
 
@@ -48,8 +48,6 @@ beforeEach(() => {
   H.use(config);
   H.useSignedInCheck(() => false);
 });
-
-afterEach(() => setErrorHook(undefined));
 
 describe('RemoteConfigHelper defaults', () => {
   it('sets 56 defaults, in their order, from "latest_android_build_number" to "passenger_address_default"', () => {
@@ -193,14 +191,13 @@ describe('RemoteConfigHelper.configRemoteConfig', () => {
   });
 
   it('reports a failed activation to the error hook', async () => {
-    const errors: unknown[] = [];
-    setErrorHook((error) => errors.push(error));
+    expectReportedErrors('activation');
     await H.configRemoteConfig();
 
     config.failNextWith('activate', new Error('activation'));
     config.pushUpdate({ nupay_enabled: true });
 
-    await vi.waitFor(() => expect(errors).toEqual([new Error('activation')]));
+    await vi.waitFor(() => expect(reportedErrors()).toEqual([new Error('activation')]));
   });
 });
 

@@ -3,9 +3,9 @@ import { anaSession } from '@fixture/data/sessions';
 import { server } from '@fixture/node';
 import { scenarios } from '@fixture/scenarios';
 import { HttpResponse, http } from 'msw';
-import { setErrorHook } from '@/platform/error_hook';
 import { WithoutInternetConnectionException } from '@/shared/network/without_internet_connection_exception';
 import { GenericException } from '@/shared/qv_core/exceptions/generic_exception';
+import { expectReportedErrors, reportedErrors } from '@/testing/reported_errors';
 import { testHttpClient } from '@/testing/test_http_client';
 import { GetVouchersUseCaseImplementation } from './domain/usecases/get_vouchers_use_case_implementation';
 import { DiscountDataSourceImplementation } from './external/datasources/discount_data_source_implementation';
@@ -66,14 +66,12 @@ describe('the customer vouchers', () => {
   });
 
   it('fails the whole list when one voucher cannot be read, and reports it', async () => {
-    const reported: unknown[] = [];
-    setErrorHook((error) => reported.push(error));
-    onTestFinished(() => setErrorHook(undefined));
+    expectReportedErrors('[0].discount');
     answering(() =>
       HttpResponse.json([{ code: 'SEMDESCONTO', start_at: '2025-01-01', end_at: '2030-01-01' }]),
     );
     expect((await vouchersOf(anaSession.email))._unsafeUnwrapErr()).toEqual(unexpected());
-    expect(String(reported[0])).toContain('[0].discount');
+    expect(String(reportedErrors()[0])).toContain('[0].discount');
   });
 
   it('lets no connection and a failed transport through unchanged', async () => {
