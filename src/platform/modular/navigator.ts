@@ -2,7 +2,13 @@ import type { ComponentType, ReactNode } from 'react';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { reportError } from '../error_hook';
 import { type Injector, ModuleInjector } from './injector';
-import { type ModuleDefinition, type ResolvedRoute, resolveRoute, type Transition } from './module';
+import {
+  type ModuleDefinition,
+  type ResolvedRoute,
+  RouteNotFoundError,
+  resolveRoute,
+  type Transition,
+} from './module';
 
 export type RouteKind = 'page' | 'dialog' | 'sheet';
 
@@ -278,7 +284,9 @@ export class NavigatorState {
     try {
       return await this.resolve(path);
     } catch (failure) {
-      reportError(failure, `opening ${path}`);
+      // A module that does not load while the device is offline is the connection, not a fault.
+      const offline = !(failure instanceof RouteNotFoundError) && globalThis.navigator?.onLine === false;
+      if (!offline) reportError(failure, `opening ${path}`);
       const [rawPath, query = ''] = path.split('?', 2);
       return {
         name: rawPath.startsWith('/') ? rawPath : `/${rawPath}`,

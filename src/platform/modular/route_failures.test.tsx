@@ -103,6 +103,18 @@ describe('a page that cannot be opened', () => {
     expect(navigator.routeNames).toEqual(['/home/']);
   });
 
+  it('reports no module that failed to load while the device is offline, and still offers the retry', async () => {
+    vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
+    const { navigator } = await renderApp(
+      rootWith(async () => {
+        throw new TypeError('Failed to fetch dynamically imported module');
+      }),
+    );
+    await act(async () => void navigator.pushNamed('/seat-block/'));
+    expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeInTheDocument();
+    expect(reportedErrors()).toEqual([]);
+  });
+
   it('loads a module that failed to load again on "Tentar novamente", and its pusher gets the result', async () => {
     const offline = new TypeError('Failed to fetch dynamically imported module');
     expectReportedErrors((error) => error === offline);
