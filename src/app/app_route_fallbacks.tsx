@@ -1,4 +1,5 @@
 import { Modular, type RouteFallbacks, useRoute } from '@/platform/modular';
+import { notFoundIllustration } from '@/shared/design_system/assets/illustrations';
 import { ErrorStateWidget } from '@/shared/design_system/widgets/error_state/error_state_widget';
 import { QvPages } from '@/shared/qv_core/env/qv_pages';
 
@@ -38,7 +39,7 @@ export const appRouteFallbacks: RouteFallbacks = {
     <ErrorStateWidget
       title="Página não encontrada"
       message="O endereço que você abriu não existe no app."
-      illustration="assets/images/ic_not_found.svg"
+      illustration={notFoundIllustration}
       primary={{ label: 'Voltar ao início', onPressed: goHome }}
     />
   ),

@@ -1,84 +1,13 @@
-import { useState } from 'react';
-import { AssetImageWidget } from '../../assets/asset_image_widget';
-import { QuorvaneIcon, type QuorvaneIconData } from '../../icons/quorvane_icons';
-import { AppTextStyles } from '../../theme/app_text_styles';
-import { type Argb, argbToCss } from '../../theme/argb';
-import { borderCss } from '../../theme/border_side';
-import { testIdOf, type WidgetKey } from '../../widget_key';
-import { CircularProgressIndicator } from '../progress/circular_progress_indicator';
-import type { ButtonColors } from './button_colors';
-import { ButtonMixin } from './button_mixin';
-import type { ButtonSize } from './button_size';
-import styles from './button_widget.module.css';
-import type { IconPosition } from './icon_position';
-import type { TypeButton } from './type_button';
+import { QuorvaneIcon } from '../../icons/quorvane_icons';
+import { type ButtonIconRenderer, ButtonShell, type ButtonWidgetProps } from './button_shell';
 
-export interface ButtonWidgetProps {
-  readonly loading?: boolean;
-  readonly label: string;
-  readonly onPressed?: () => void;
-  readonly type: TypeButton;
-  readonly icon?: QuorvaneIconData;
-  readonly iconColor?: Argb;
-  /** An asset path; shown at 16 × 16 before the label. */
-  readonly imageAsset?: string;
-  readonly iconPosition?: IconPosition;
-  readonly disabled?: boolean;
-  readonly size: ButtonSize;
-  /** Colour of the label and of the border. */
-  readonly contentColor?: Argb;
-  /** Size of an icon on the left; 24 when absent. */
-  readonly iconSize?: number;
-  readonly widgetKey?: WidgetKey;
-}
+export type { ButtonWidgetProps } from './button_shell';
+
+const kitIcon: ButtonIconRenderer = (icon, size, color) => (
+  <QuorvaneIcon icon={icon} size={size} color={color} />
+);
 
 /** The kit's pill-shaped action button. */
 export function ButtonWidget(props: ButtonWidgetProps) {
-  const { loading = false, label, icon, iconColor, imageAsset, disabled = false, size, contentColor } = props;
-  // The colour set is chosen once, from the first type the button was shown with.
-  const [colors] = useState<ButtonColors>(() => ButtonMixin.buttonColors(props.type));
-  const content = ButtonMixin.buttonContentColor(colors.content, props);
-  const labelStyle = AppTextStyles.regular.copyWith({ fontWeight: 500, color: contentColor ?? content });
-
-  return (
-    <button
-      type="button"
-      className={styles.button}
-      data-testid={testIdOf(props.widgetKey)}
-      disabled={disabled}
-      aria-busy={loading || undefined}
-      aria-label={loading ? label : undefined}
-      onClick={disabled ? undefined : () => ButtonMixin.buttonOnPressed(props)}
-      style={{
-        height: size.height,
-        backgroundColor: argbToCss(disabled ? colors.disabledBackground : colors.background),
-        ...borderCss(ButtonMixin.border(contentColor ?? colors.content, props)),
-      }}
-    >
-      {loading && <CircularProgressIndicator size={16} strokeWidth={2} color={content} />}
-      {ButtonMixin.isNotLoadingAndHasIconOnLeft(props) && icon !== undefined && (
-        <>
-          <QuorvaneIcon icon={icon} size={props.iconSize ?? 24} color={iconColor ?? content} />
-          <span className={styles.gap} />
-        </>
-      )}
-      {!loading && ButtonMixin.hasImageOnLeft(props) && imageAsset !== undefined && (
-        <>
-          <AssetImageWidget path={imageAsset} width={16} height={16} />
-          <span className={styles.gap} />
-        </>
-      )}
-      {!loading && (
-        <span className={styles.label} style={labelStyle.css}>
-          {label}
-        </span>
-      )}
-      {!loading && ButtonMixin.hasIconOnRight(props) && icon !== undefined && (
-        <>
-          <span className={styles.gap} />
-          <QuorvaneIcon icon={icon} size={16} color={iconColor ?? content} />
-        </>
-      )}
-    </button>
-  );
+  return <ButtonShell {...props} renderIcon={kitIcon} />;
 }

@@ -1,4 +1,5 @@
 import { AssetImageWidget } from '../../assets/asset_image_widget';
+import { errorIllustration } from '../../assets/illustrations';
 import { AppPalette } from '../../theme/app_palette';
 import { AppTextStyles } from '../../theme/app_text_styles';
 import { argbToCss } from '../../theme/argb';
@@ -7,7 +8,7 @@ import { ButtonWidget } from '../button/button_widget';
 import { TypeButton } from '../button/type_button';
 import styles from './generic_error_dialog_widget.module.css';
 
-export const errorIllustration = 'assets/images/illustrations/Error.svg';
+export { errorIllustration } from '../../assets/illustrations';
 
 export interface GenericErrorDialogWidgetProps {
   readonly message: string;

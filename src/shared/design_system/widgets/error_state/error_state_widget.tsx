@@ -1,10 +1,10 @@
 import { AssetImageWidget } from '../../assets/asset_image_widget';
+import { errorIllustration } from '../../assets/illustrations';
 import { AppPalette } from '../../theme/app_palette';
 import { AppTextStyles } from '../../theme/app_text_styles';
+import { ButtonShell } from '../button/button_shell';
 import { ButtonSize } from '../button/button_size';
-import { ButtonWidget } from '../button/button_widget';
 import { TypeButton } from '../button/type_button';
-import { errorIllustration } from '../dialogs/generic_error_dialog_widget';
 import styles from './error_state_widget.module.css';
 
 export interface ErrorStateAction {
@@ -21,7 +21,10 @@ export interface ErrorStateWidgetProps {
   readonly secondary?: ErrorStateAction;
 }
 
-/** What a page or sheet shows in place of content it could not show: picture, title, text, actions. */
+/**
+ * What a page or sheet shows in place of content it could not show: picture, title, text, actions.
+ * It is part of the start-up script (error states must show offline), so its buttons carry no icon.
+ */
 export function ErrorStateWidget({
   title,
   message,
@@ -38,14 +41,14 @@ export function ErrorStateWidget({
       <p className={styles.text} style={AppTextStyles.regular.copyWith({ color: AppPalette.midGrey }).css}>
         {message}
       </p>
-      <ButtonWidget
+      <ButtonShell
         label={primary.label}
         type={TypeButton.primary}
         size={ButtonSize.large}
         onPressed={primary.onPressed}
       />
       {secondary && (
-        <ButtonWidget
+        <ButtonShell
           label={secondary.label}
           type={TypeButton.secondary}
           size={ButtonSize.large}
