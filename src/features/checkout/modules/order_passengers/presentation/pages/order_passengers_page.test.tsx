@@ -84,6 +84,10 @@ describe('OrderPassengersPage', () => {
       await contactCard();
       expect(screen.queryByTestId('order-passengers-page-shimmer')).not.toBeInTheDocument();
       expect(screen.getByText('Etapa 1 de 2')).toBeInTheDocument();
+      expect(screen.getByRole('progressbar', { name: 'Etapa 1 de 2' })).toHaveAttribute(
+        'aria-valuenow',
+        '0.5',
+      );
       expect(screen.getByText('Próximo passo: Pagar')).toBeInTheDocument();
     },
   );
@@ -229,6 +233,57 @@ describe('PassengerInformation', () => {
       expect(slotNames()).toEqual(slots);
     },
   );
+
+  it('turns the copy off when the document type changes, keeping the traveller copied', async () => {
+    await openPassengersStep({ seats: 1 });
+    await fillBuyer();
+    const copy = screen.getByRole('switch', { name: 'Copiar as informações de contato para viajante' });
+    await user().click(copy);
+    expect(copy).toBeChecked();
+    const card = await contactCard();
+    await user().click(card.getByRole('combobox', { name: 'Documento' }));
+    await user().click(screen.getByRole('option', { name: 'Passaporte' }));
+    expect(copy).not.toBeChecked();
+    expect(card.getByRole('textbox', { name: 'Número' })).toHaveValue('');
+    expect(slotNames()).toEqual(['Ana Souza']);
+  });
+
+  it.each([
+    {
+      picked: 'the buyer',
+      passenger: new Passenger({ name: 'Ana Souza', documentType: 'CPF', documentNumber: '529.982.247-25' }),
+      stillOn: true,
+    },
+    { picked: 'someone else', passenger: carla, stillOn: false },
+  ])('choosing $picked for the first slot leaves the copy on: $stillOn', async ({ passenger, stillOn }) => {
+    await openPassengersStep({ seats: 1, offered: [passenger] });
+    await fillBuyer();
+    const copy = screen.getByRole('switch', { name: 'Copiar as informações de contato para viajante' });
+    await user().click(copy);
+    await pickTraveller('Ana Souza', passenger.name);
+    expect(copy.getAttribute('aria-checked')).toBe(String(stillOn));
+    expect(slotNames()).toEqual([passenger.name]);
+  });
+
+  it('with the copy on, going on with an invalid contact form shows its messages and empties the copied slot', async () => {
+    const step = await openPassengersStep({ seats: 1 });
+    await fillBuyer();
+    const copy = screen.getByRole('switch', { name: 'Copiar as informações de contato para viajante' });
+    await user().click(copy);
+    const card = await contactCard();
+    await user().clear(card.getByRole('textbox', { name: 'Nome Completo' }));
+    await user().type(card.getByRole('textbox', { name: 'Nome Completo' }), 'Ana');
+    await user().click(screen.getByRole('button', { name: 'Ir para pagamento' }));
+    expect(card.getByText('Insira seu Nome e Sobrenome')).toBeInTheDocument();
+    expect(copy).not.toBeChecked();
+    expect(slotNames()).toEqual(['Viajante 1']);
+    expect(screen.getByRole('button', { name: 'Ir para pagamento' })).toBeDisabled();
+    expect(step.navigator.top?.name).toBe('/checkout/order-passengers');
+    const statuses = step.amplitude.events
+      .filter((event) => event.eventType === 'add_passenger_with_contact_info')
+      .map((event) => event.eventProperties?.add_passenger_with_contact_info);
+    expect(statuses).toEqual(['on', 'off']);
+  });
 
   it('toggling the copy with an invalid contact form only shows the form messages, in the fixed texts when the section is missing', async () => {
     server.use(
