@@ -12,11 +12,13 @@ import {
 import { CheckoutRoutes } from './checkout_paths';
 import { orderPassengersBinds } from './modules/order_passengers/order_passengers_binds';
 import { OrderPassengersPage } from './modules/order_passengers/presentation/pages/order_passengers_page';
+import { firstPurchaseBinds } from './modules/order_payment/first_purchase_binds';
 import { CheckoutCMSBloc } from './modules/order_payment/presentation/blocs/checkout_cms/checkout_cms_bloc';
 import { CheckoutPendingPage } from './presentation/pages/checkout_pending_page';
 
 export { CheckoutPaths, CheckoutRoutes, checkoutPrefix } from './checkout_paths';
 export { verifyStudentRoute } from './modules/order_passengers/presentation/helpers/student_route_rule';
+export { firstPurchaseBinds } from './modules/order_payment/first_purchase_binds';
 
 /**
  * The first-generation checkout: the passengers step, the payment step and one page per payment
@@ -38,6 +40,8 @@ export const CheckoutModule = createModule({
     ...orderPassengersBinds,
     // The checkout's content section.
     Bind.lazySingleton(CheckoutCMSBloc, (i) => new CheckoutCMSBloc(i.get(CMSUseCase))),
+    // The review after the first purchase.
+    ...firstPurchaseBinds,
   ],
   routes: () => [
     ChildRoute(CheckoutRoutes.orderPassengers, { child: OrderPassengersPage }),

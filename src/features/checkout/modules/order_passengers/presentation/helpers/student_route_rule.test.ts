@@ -11,6 +11,7 @@ import { TripScheduleModel } from '@/shared/qv_core/models/trip_schedule_model';
 import { TripTravelCompanyModel } from '@/shared/qv_core/models/trip_travel_company_model';
 import { CheckoutCMSBloc } from '../../../order_payment/presentation/blocs/checkout_cms/checkout_cms_bloc';
 import { GetCheckoutCMSEvent } from '../../../order_payment/presentation/blocs/checkout_cms/checkout_cms_event';
+import { CheckoutCMSSuccessState } from '../../../order_payment/presentation/blocs/checkout_cms/checkout_cms_state';
 import { verifyStudentRoute } from './student_route_rule';
 
 const at = (name: string) =>
@@ -64,7 +65,7 @@ async function settings(studentTicket: Record<string, unknown>) {
   }
   const bloc = new CheckoutCMSBloc(new FixedContent());
   bloc.add(new GetCheckoutCMSEvent());
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(CheckoutCMSSuccessState));
   return { companies: bloc.studentsCompanies, states: bloc.studentsStates, routes: bloc.studentsRoutes };
 }
 

@@ -21,6 +21,7 @@ import { TripScheduleModel } from '@/shared/qv_core/models/trip_schedule_model';
 import { TripTravelCompanyModel } from '@/shared/qv_core/models/trip_travel_company_model';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import { expectReportedErrors } from '@/testing/reported_errors';
+import { CheckoutCMSBloc } from '../../../order_payment/presentation/blocs/checkout_cms/checkout_cms_bloc';
 import {
   contactCard,
   fillBuyer,
@@ -30,6 +31,7 @@ import {
   slotNames,
   user,
 } from '../../testing/order_passengers_test_app';
+import { ContactInfoBloc } from '../blocs/contact_info/contact_info_bloc';
 
 afterEach(() => RemoteConfigHelper.use(new LocalRemoteConfig()));
 
@@ -78,7 +80,10 @@ describe('OrderPassengersPage', () => {
       const release = holdSection(late);
       await openPassengersStep();
       expect(screen.getByTestId('order-passengers-page-shimmer')).toBeInTheDocument();
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // The other section has loaded: the placeholder still waits for this one.
+      const other = late === 'checkout' ? Modular.get(ContactInfoBloc) : Modular.get(CheckoutCMSBloc);
+      await waitFor(() => expect(other.state.constructor.name).toMatch(/SuccessState$/));
+      expect(screen.getByTestId('order-passengers-page-shimmer')).toBeInTheDocument();
       expect(screen.queryByRole('region', { name: 'Contato' })).not.toBeInTheDocument();
       await release();
       await contactCard();
