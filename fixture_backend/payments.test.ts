@@ -1,0 +1,72 @@
+import { acceptEveryStatus } from '@/shared/network/quorvane_http_client';
+import { PaymentInformationModel } from '@/shared/qv_core/payment_information/models/payment_information_model';
+import { asJsonObject } from '@/shared/qv_core/utils/json_reader';
+import { testHttpClient } from '@/testing/test_http_client';
+import { oneDeckSeatMap } from './data/seat_maps';
+import { anaSession } from './data/sessions';
+
+const tripId = oneDeckSeatMap.json.uuid;
+
+/** Posts through the app's own client, every status being an answer. */
+async function post(path: string, body: unknown) {
+  const response = await testHttpClient().client.post(path, body, { options: acceptEveryStatus });
+  return { status: response.status, json: response.data as unknown };
+}
+
+const paymentsBody = (seatId: string, more: Record<string, unknown> = {}) => ({
+  trips: {
+    departures: {
+      parts: [{ items: [{ id: seatId, price: '1.0', type: 'seat', isLowFare: false }], tripId }],
+      type: 'direct',
+    },
+    returns: null,
+  },
+  userId: null,
+  email: null,
+  voucherToken: null,
+  abRateToken: null,
+  beginCheckout: false,
+  ...more,
+});
+
+describe('fixture POST "/payments"', () => {
+  it("prices a held seat at the map's fare, whatever the request says, with the service fee and every method", async () => {
+    const hold = await post(`/trips/${tripId}/seats`, { seats: [{ label: '03' }] });
+    const seatId = (hold.json as { seats: Array<{ id: string }> }).seats[0].id;
+
+    const { status, json } = await post('/payments', paymentsBody(seatId));
+    const information = PaymentInformationModel.fromJson(asJsonObject(json));
+
+    expect(status).toBe(200);
+    expect(information.summary).toMatchObject({
+      totalPriceSeats: 89.9,
+      totalServiceFee: 7.19,
+      totalPrice: 97.09,
+    });
+    expect(information.departureTripInformation[0]).toMatchObject({
+      from: 'São Paulo, SP',
+      busName: 'Convencional',
+    });
+    expect(information.creditCardInformation?.percentageFee).toBe('3,5%');
+    expect(
+      [
+        information.pixInformation,
+        information.eletronicTransferInformation,
+        information.paypalInformation,
+        information.nupayInformation,
+      ].map((method) => method?.status),
+    ).toEqual(['AVAILABLE', 'AVAILABLE', 'AVAILABLE', 'AVAILABLE']);
+    expect(information.userCreditCards).toEqual([]);
+  });
+
+  it("lists a signed-in customer's stored cards", async () => {
+    const { json } = await post('/payments', paymentsBody('seat-x', { userId: anaSession.id }));
+    expect(
+      PaymentInformationModel.fromJson(asJsonObject(json)).userCreditCards?.map((card) => card.cardBrand),
+    ).toEqual(['visa', 'master']);
+  });
+
+  it('refuses a request without departure parts', async () => {
+    expect((await post('/payments', { trips: { departures: { parts: [] } } })).status).toBe(400);
+  });
+});
