@@ -2,6 +2,7 @@ import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_
 import { GlobalCheckoutSeatBlockData } from '@/shared/global_state_management/global_checkout_flow/global_checkout_seat_block_data';
 import { FakeCheckoutFlowAnalytics } from '@/shared/global_state_management/global_checkout_flow/testing/fake_checkout_flow_analytics';
 import {
+  customer,
   heldSeat,
   homeData,
   paymentInformation,
@@ -179,6 +180,39 @@ describe('checkout analytics events', () => {
         originId: '1',
         routeId: '2_1',
       }),
+    ]);
+  });
+
+  it('sends purchase as a purchase event after attribution, then asks for an upload and the marketing step', () => {
+    const { flow, analytics, collaborators } = kit();
+    flow.flowData.customer = customer();
+    new PurchaseEventMixin(collaborators).sendTrackingEventPurchase(
+      'QV-9',
+      QuorvanePaymentMethodParameter.creditCard,
+      {
+        cardBrand: 'visa',
+        installments: 3,
+      },
+    );
+    expect(analytics.purchases).toEqual([
+      expect.objectContaining({ orderId: 'QV-9', amount: 120, routeId: '2_1' }),
+    ]);
+    expect(analytics.named('purchase')).toEqual([
+      expect.objectContaining({
+        entry: 'logPurchaseEvent',
+        parameters: expect.objectContaining({
+          order_id: 'QV-9',
+          card_flag: 'visa',
+          installments: 3,
+          payment_method: 'credit_card',
+          percentage_fee: '3,5%',
+          days_until_trip_departure: 4,
+        }),
+      }),
+    ]);
+    expect(analytics.uploads).toBe(1);
+    expect(analytics.marketingSteps).toEqual([
+      { step: 'success', cellphone: '11987654321', email: 'ana@example.com.br', name: 'Ana Souza' },
     ]);
   });
 

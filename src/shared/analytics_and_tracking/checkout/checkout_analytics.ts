@@ -11,6 +11,8 @@ export type CheckoutAnalytics = Pick<
   | 'logPurchaseEvent'
   | 'forceUploadEvents'
   | 'logFirstPurchaseEventAdjust'
+  | 'logSuccessEventAdjust'
+  | 'trackSalesforceEvent'
 >;
 
 /** What the checkout events need of the purchase funnel. */

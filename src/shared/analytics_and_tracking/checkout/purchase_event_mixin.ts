@@ -1,4 +1,6 @@
+import { fireAndForget } from '@/platform/error_hook';
 import { formatLocalDateTime } from '@/shared/qv_core/utils/local_date_time';
+import type { AdjustPurchase } from '../adjust_mixin';
 import { EventParameter } from '../event_parameter';
 import { QuorvaneAnalyticsEvent } from '../quorvane_analytics_event';
 import { QuorvaneEventsNames } from '../quorvane_events_names';
@@ -9,8 +11,46 @@ import {
 import { CheckoutAnalyticsMixin } from './checkout_analytics';
 import { noCreditCard } from './checkout_payment_event_mixin';
 
-/** "first_purchase": the customer's first order, then an upload and the attribution event. */
+/** The events of a created order: "purchase" for every order, "first_purchase" for a customer's first. */
 export class PurchaseEventMixin extends CheckoutAnalyticsMixin {
+  /**
+   * "purchase" with the journey figures, after the attribution success event; then an upload and the
+   * marketing-cloud step "success" with the buyer's contact data.
+   */
+  sendTrackingEventPurchase(
+    orderNumber: string,
+    paymentMethod: QuorvanePaymentMethodParameter,
+    { cardBrand = noCreditCard, installments = 1 }: { cardBrand?: string; installments?: number } = {},
+  ): void {
+    const flow = this.checkoutFlow;
+    const { daysUntilTrip, ...figures } = this.figures();
+    const { paymentInformation: information, customer } = flow.flowData;
+    const analytics = this.analytics();
+    const purchase = this.#adjustPurchase(orderNumber);
+    if (purchase) analytics.logSuccessEventAdjust(purchase);
+    const event = new QuorvaneAnalyticsEvent({
+      name: QuorvaneEventsNames.purchase,
+      parameter: new EventParameter({
+        ...figures,
+        daysUntilTripDeparture: daysUntilTrip,
+        cardFlag: cardBrand,
+        installments,
+        paymentMethod,
+        orderId: orderNumber,
+        percentageFee: information
+          ? QuorvanePaymentMethodParameterExtension.getPercentageFee(paymentMethod, information)
+          : '',
+      }),
+    });
+    fireAndForget(() => analytics.logPurchaseEvent(event, flow.flowData), 'analytics "purchase"');
+    analytics.forceUploadEvents();
+    analytics.trackSalesforceEvent('success', {
+      cellphone: customer?.phone,
+      email: customer?.email,
+      name: customer?.name,
+    });
+  }
+
   sendTrackingEventFirstPurchase(
     orderNumber: string,
     paymentMethod: QuorvanePaymentMethodParameter,
@@ -18,7 +58,7 @@ export class PurchaseEventMixin extends CheckoutAnalyticsMixin {
   ): void {
     const flow = this.checkoutFlow;
     const { daysUntilTripReturn: _, ...figures } = this.figures();
-    const { paymentInformation: information, homeData } = flow.flowData;
+    const information = flow.flowData.paymentInformation;
     const event = new QuorvaneAnalyticsEvent({
       name: QuorvaneEventsNames.firstPurchase,
       parameter: new EventParameter({
@@ -36,16 +76,23 @@ export class PurchaseEventMixin extends CheckoutAnalyticsMixin {
     const analytics = this.analytics();
     analytics.checkoutFlowLogEvent(event, flow.flowData);
     analytics.forceUploadEvents();
-    if (!homeData) return;
+    const purchase = this.#adjustPurchase(orderNumber);
+    if (purchase) analytics.logFirstPurchaseEventAdjust(purchase);
+  }
+
+  /** The attribution record of an order: route, departure date and price; none without a search. */
+  #adjustPurchase(orderNumber: string): AdjustPurchase | undefined {
+    const { homeData, paymentInformation } = this.checkoutFlow.flowData;
+    if (!homeData) return undefined;
     const destinationId = String(homeData.destination.id ?? null);
     const originId = String(homeData.origin.id ?? null);
-    analytics.logFirstPurchaseEventAdjust({
+    return {
       departureDate: formatLocalDateTime(homeData.departureDate),
       destinationId,
       orderId: orderNumber,
-      amount: information?.summary.totalPrice ?? 0,
+      amount: paymentInformation?.summary.totalPrice ?? 0,
       originId,
       routeId: `${destinationId}_${originId}`,
-    });
+    };
   }
 }

@@ -14,6 +14,7 @@ export interface LoggedCheckoutEvent {
 export class FakeCheckoutAnalytics implements CheckoutAnalytics {
   readonly logged: LoggedCheckoutEvent[] = [];
   readonly firstPurchases: AdjustPurchase[] = [];
+  readonly purchases: AdjustPurchase[] = [];
   /** Attribution events without parameters, by name. */
   readonly attributions: string[] = [];
   readonly marketingSteps: Array<{ step: string; cellphone?: string; email?: string; name?: string }> = [];
@@ -42,6 +43,10 @@ export class FakeCheckoutAnalytics implements CheckoutAnalytics {
 
   logFirstPurchaseEventAdjust(purchase: AdjustPurchase): void {
     this.firstPurchases.push(purchase);
+  }
+
+  logSuccessEventAdjust(purchase: AdjustPurchase): void {
+    this.purchases.push(purchase);
   }
 
   trackEvent(name: AdjustEventsNames): void {
