@@ -250,6 +250,25 @@ describe('a failed hold', () => {
 });
 
 describe('releasing', () => {
+  it('releases both bus legs of a one-way connection once, however often it is asked afterwards', async () => {
+    harness.chooseDeparture(['part-1', 'part-2']);
+    harness.seatUseCase.withMap('part-1', () => seatMap({ uuid: 'part-1' }));
+    harness.blockSeatBloc.add(new ConnectionOnlyDepartureEvent(seatMap({ uuid: 'part-1' }), ['01']));
+    await settle();
+    harness.blockSeatBloc.add(new ConnectionOnlyDepartureEvent(seatMap({ uuid: 'part-2' }), ['05']));
+    await settle();
+
+    harness.blockSeatBloc.add(new DeleteSeatsEvent());
+    harness.blockSeatBloc.add(new DeleteSeatsEvent());
+    await settle();
+
+    expect(harness.seatUseCase.releases).toEqual([
+      { tripId: 'part-1', seatIds: ['hold-part-1-01'] },
+      { tripId: 'part-2', seatIds: ['hold-part-2-05'] },
+    ]);
+    expect(seatData().departureSeats).toEqual([]);
+  });
+
   it('releases the current leg from the bloc\u2019s own record, even before any hand-over', async () => {
     harness.chooseDeparture(['go'], { isRoundTrip: true });
     harness.seatUseCase.withMap('go', () => seatMap({ uuid: 'go' }));

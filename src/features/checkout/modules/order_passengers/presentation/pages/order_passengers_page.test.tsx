@@ -239,6 +239,18 @@ describe('PassengerInformation', () => {
     },
   );
 
+  it('turning the copy off empties the first slot and disables "Ir para pagamento" again', async () => {
+    await openPassengersStep({ seats: 1 });
+    await fillBuyer();
+    const copy = screen.getByRole('switch', { name: 'Copiar as informações de contato para viajante' });
+    const goOn = screen.getByRole('button', { name: 'Ir para pagamento' });
+    await user().click(copy);
+    await waitFor(() => expect(goOn).toBeEnabled());
+    await user().click(copy);
+    expect(slotNames()).toEqual(['Viajante 1']);
+    expect(goOn).toBeDisabled();
+  });
+
   it('turns the copy off when the document type changes, keeping the traveller copied', async () => {
     await openPassengersStep({ seats: 1 });
     await fillBuyer();
