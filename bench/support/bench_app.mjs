@@ -1,0 +1,161 @@
+// What the browser benches share: the production build (with or without SDK keys), a plain static
+// server for it, Chromium on the phone-sized page of the browser tests, and the fixture back end
+// answering the app's requests through the browser's network layer (no service worker).
+
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { createServer as createViteServer } from 'vite';
+import { contextOptions, findChromium, launchArgs } from '../../e2e/support/chromium.mjs';
+
+export const root = fileURLToPath(new URL('../..', import.meta.url));
+export const apiBaseUrl = 'https://api.quorvane.com.br/api';
+
+/** Made-up keys in the shape of the real ones: enough for the app to load its SDKs. */
+export const sdkKeys = {
+  VITE_FIREBASE_API_KEY: 'AIzaSyBenchBenchBenchBenchBenchBench000',
+  VITE_FIREBASE_APP_ID: '1:123456789012:android:0123456789abcdef',
+  VITE_FIREBASE_PROJECT_ID: 'quorvane-bench',
+  VITE_FIREBASE_MESSAGING_SENDER_ID: '1234567890123',
+  VITE_AMPLITUDE_API_KEY: '0123456789abcdef0123456789abcdef',
+  VITE_ADJUST_APP_TOKEN: 'bench0token1',
+};
+
+/** Builds the production bundle into `outDir` (relative to the repository) with extra settings. */
+export function buildApp(outDir, env = {}) {
+  const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir'], {
+    cwd: root,
+    encoding: 'utf8',
+    // A Vite server started before (for the fixture handlers) leaves NODE_ENV at "development".
+    env: { ...process.env, NODE_ENV: 'production', ...env },
+  });
+  if (build.status !== 0) {
+    process.stdout.write(build.stdout ?? '');
+    process.stderr.write(build.stderr ?? '');
+    throw new Error(`vite build into ${outDir} failed (${build.status ?? build.signal})`);
+  }
+  return join(root, outDir);
+}
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.webmanifest': 'application/manifest+json',
+};
+
+/**
+ * Serves `dir` on 127.0.0.1 (any free port), every unknown path answered with index.html as the
+ * app's host would. `extraPages` maps a path to an HTML text (the empty page of the start-up bench).
+ */
+export function serveStatic(dir, extraPages = {}) {
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    if (extraPages[path] !== undefined) {
+      response.writeHead(200, { 'content-type': types['.html'], 'cache-control': 'no-store' });
+      response.end(extraPages[path]);
+      return;
+    }
+    let file = normalize(join(dir, path));
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(dir, 'index.html');
+    }
+    response.writeHead(200, {
+      'content-type': types[extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-store',
+    });
+    response.end(readFileSync(file));
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      resolve({
+        baseUrl: `http://127.0.0.1:${port}`,
+        close: () => new Promise((done) => server.close(() => done())),
+      });
+    });
+  });
+}
+
+/** Chromium as the browser tests start it. */
+export function launchBrowser() {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: launchArgs });
+}
+
+/** A fresh phone-sized page; with `cpuSlowdown`, its CPU runs that many times slower. */
+export async function openPage(browser, { cpuSlowdown = 1 } = {}) {
+  const context = await browser.newContext(contextOptions);
+  const page = await context.newPage();
+  if (cpuSlowdown !== 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  }
+  return { context, page };
+}
+
+/** Loads the fixture back end's handlers (TypeScript, with the app's aliases) through Vite. */
+export async function loadModules(...ids) {
+  const server = await createViteServer({
+    root,
+    configFile: join(root, 'vite.config.ts'),
+    logLevel: 'error',
+    server: { middlewareMode: true, hmr: false, watch: null },
+    appType: 'custom',
+  });
+  try {
+    return await Promise.all(ids.map((id) => server.ssrLoadModule(id)));
+  } finally {
+    await server.close();
+  }
+}
+
+const cors = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': '*',
+  'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  'access-control-expose-headers': '*',
+};
+
+/**
+ * Answers every request of the page to the back end with `handlers` (msw request handlers), in the
+ * browser's network layer. A request no handler answers fails as a dropped connection.
+ */
+export async function routeFixtureBackend(page, handlers, { getResponse }) {
+  await page.route(`${apiBaseUrl}/**`, async (route) => {
+    const sent = route.request();
+    if (sent.method() === 'OPTIONS') {
+      await route.fulfill({ status: 204, headers: cors });
+      return;
+    }
+    const body = sent.postDataBuffer();
+    const request = new Request(sent.url(), {
+      method: sent.method(),
+      headers: sent.headers(),
+      body: body && sent.method() !== 'GET' ? body : undefined,
+    });
+    const response = await getResponse(handlers, request);
+    if (!response || response.type === 'error') {
+      await route.abort('connectionfailed');
+      return;
+    }
+    await route.fulfill({
+      status: response.status,
+      headers: { ...Object.fromEntries(response.headers), ...cors },
+      body: Buffer.from(await response.arrayBuffer()),
+    });
+  });
+}
+
+export const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
