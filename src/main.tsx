@@ -1,4 +1,5 @@
 import { createRoot, type Root } from 'react-dom/client';
+import { holdSdkLoadsUntil } from '@/platform/analytics/deferred_sdk';
 import { createAppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
 import { createCrashReporter } from '@/platform/crash_reporting/create_crash_reporter';
 import { reportError, setErrorHook } from '@/platform/error_hook';
@@ -24,10 +25,17 @@ import { AppErrorScreen } from './app/app_error_screen';
 import { AppModule } from './app/app_module';
 import { AppPaths } from './app/app_paths';
 import { AppWidget } from './app/app_widget';
+import { firstPagePainted } from './app/first_page_painted';
+import { removePaintedSplash } from './app/painted_splash';
 
 let appRoot: Root | undefined;
 
-/** Starts the app in its documented order; each step ends before the next begins. */
+/**
+ * Starts the app. The splash is already painted by the page; before the first render the start
+ * waits only for what the splash page needs (local storage with the stored app version, the
+ * connectivity reading, local notifications), and the SDKs (Firebase, remote configuration,
+ * analytics) load once the first page after the splash has painted.
+ */
 async function main(): Promise<void> {
   let fixtureRemoteConfig = {};
   if (import.meta.env.MODE === 'fixture') {
@@ -37,10 +45,6 @@ async function main(): Promise<void> {
     const { fixtureGatewayPublicKeys } = await import('../fixture_backend/data/card_gateways');
     fixtureRemoteConfig = { ...fixtureGatewayPublicKeys, ...fixtureRemoteConfigValues() };
   }
-  const systemUi = createSystemUi();
-  await systemUi.setStatusBar('#A528FF');
-  await systemUi.lockPortrait();
-
   // Network failures are the traveller's connection, not faults of the app: never reported.
   const crashReporter = createCrashReporter();
   const report = (error: unknown, context?: string) => {
@@ -51,21 +55,37 @@ async function main(): Promise<void> {
   window.addEventListener('error', (event) => report(event.error ?? event.message, 'uncaught error'));
   window.addEventListener('unhandledrejection', (event) => report(event.reason, 'unhandled rejection'));
 
-  if (hasFirebaseProject()) {
-    const { firebaseApp } = await import('@/platform/firebase/firebase_app');
-    firebaseApp();
-  }
-  await crashReporter.setCollectionEnabled(QvEnv.isLiveAndNotDebug);
+  // System bars, orientation and crash collection do not hold the first frame.
+  const systemUi = createSystemUi();
+  const inBackground = (work: Promise<unknown>, context: string) =>
+    work.catch((error: unknown) => report(error, context));
+  void inBackground(
+    systemUi.setStatusBar('#A528FF').then(() => systemUi.lockPortrait()),
+    'system bars and orientation',
+  );
+  void inBackground(crashReporter.setCollectionEnabled(QvEnv.isLiveAndNotDebug), 'crash collection');
 
   const database = new DatabaseImplementation();
-  await database.initialize();
-  await LocalNotifications.instance.initializeInstance();
   const connectivity = createConnectivity();
-  const hasConnection = (await connectivity.checkConnectivity()) !== 'none';
-  await permissionToTrack({ database });
-  RemoteConfigHelper.use(await loadRemoteConfig(fixtureRemoteConfig));
+  const [kind] = await Promise.all([
+    connectivity.checkConnectivity(),
+    database.initialize().then(() => permissionToTrack({ database })),
+    LocalNotifications.instance.initializeInstance(),
+  ]);
+  const hasConnection = kind !== 'none';
+  // Without a Firebase project the local form (with a fixture run's values) serves from the start.
+  if (!hasFirebaseProject()) RemoteConfigHelper.use(await loadRemoteConfig(fixtureRemoteConfig));
 
   const navigator = Modular.init(AppModule);
+  const sdksMayLoad = firstPagePainted(navigator);
+  holdSdkLoadsUntil(sdksMayLoad);
+  // The remote configuration answers its defaults until its SDK is in; the first fetch waits for it.
+  const remoteConfigReady = hasFirebaseProject()
+    ? inBackground(
+        sdksMayLoad.then(async () => RemoteConfigHelper.use(await loadRemoteConfig(fixtureRemoteConfig))),
+        'remote configuration set-up',
+      )
+    : Promise.resolve();
   Modular.get(AppRouteObserver).attach(navigator);
   // biome-ignore lint/correctness/useHookAtTopLevel: a setter of the helper, not a React hook
   RemoteConfigHelper.useSignedInCheck(() => Modular.get(GlobalAuthBloc).isLogged === true);
@@ -85,6 +105,10 @@ async function main(): Promise<void> {
         analytics: () => Modular.get(AnalyticsAndTracking),
         lifecycle: createAppLifecycle(),
         iconChannel: new CapacitorIconChannel(),
+        configRemoteConfig: async () => {
+          await remoteConfigReady;
+          await RemoteConfigHelper.configRemoteConfig();
+        },
       }}
     />,
   );
@@ -93,6 +117,7 @@ async function main(): Promise<void> {
 
 // A start-up step that fails leaves a screen that says so, never a white page.
 main().catch((error: unknown) => {
+  removePaintedSplash();
   reportError(error, 'start-up');
   const element = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
   appRoot ??= createRoot(element);

@@ -11,7 +11,7 @@ import { FakeSecureStorage } from '@/platform/secure_storage/fake_secure_storage
 import { FakeUrlLauncher, PlatformUrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
 import { AppRouteObserver } from '@/shared/analytics_and_tracking/app_route_observer';
-import { SalesForceTrackingEventUsecaseImplementation } from '@/shared/analytics_and_tracking/sales_force/domain/usecases/sales_force_tracking_event_usecase_implementation';
+import { SalesForceTrackingEventUsecase } from '@/shared/analytics_and_tracking/sales_force/domain/usecases/sales_force_tracking_event_usecase';
 import { DatabaseImplementation } from '@/shared/database/database_implementation';
 import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
@@ -61,7 +61,7 @@ function testApp({
             i.get(AppRouteObserver),
             new FakeAmplitudeService(),
             i.get(GlobalCheckoutFlowBloc),
-            i.get(SalesForceTrackingEventUsecaseImplementation),
+            i.get(SalesForceTrackingEventUsecase),
             { trackingConsent: i.get(DatabaseImplementation) },
           ),
       ),
@@ -101,7 +101,6 @@ describe('AppInitialPage', () => {
   });
 
   it('opens home as the only page with a session, after asking for the loyalty status', async () => {
-    const { module } = testApp({ session: anaSession });
     const incentive = GlobalIncentiveBloc.prototype;
     const sent: unknown[] = [];
     const original = incentive.add;
@@ -110,6 +109,7 @@ describe('AppInitialPage', () => {
       return original.call(this, event);
     };
     try {
+      const { module } = testApp({ session: anaSession });
       const { navigator } = await renderApp(module);
       expect(await screen.findByRole('heading', { name: 'Comprar' })).toBeInTheDocument();
       expect(navigator.routeNames).toEqual(['/home/']);

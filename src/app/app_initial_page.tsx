@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { AuthenticationPaths } from '@/features/authentication/authentication_paths';
 import { HomePaths } from '@/features/home/home_paths';
 import { useBlocListener } from '@/platform/bloc/react';
@@ -26,6 +26,8 @@ import { SetVersionUpdateViewEvent } from '@/shared/global_state_management/glob
 import { showAndroidUpdateVersionDialog } from '@/shared/global_state_management/global_version_update/show_android_update_version_dialog';
 import { SalesForceNotifications } from '@/shared/services/sales_force_notifications';
 import styles from './app_initial_page.module.css';
+import { firstPagePainted } from './first_page_painted';
+import { removePaintedSplash } from './painted_splash';
 
 const sessionRead = (state: GlobalAuthStates) =>
   foldGlobalAuthStates(state, {
@@ -115,9 +117,18 @@ async function callInitialPage(auth: GlobalAuthBloc, deepLinks: DeepLinkService)
   await deepLinks.initURIHandler(link);
 }
 
+/** Loads the module of a page ahead of its push; a failure shows when the page is pushed. */
+function preload(path: string): void {
+  Modular.to.resolve(path).catch(() => undefined);
+}
+
 async function initApp(auth: GlobalAuthBloc, versionBloc: GlobalVersionUpdateBloc): Promise<void> {
   const deepLinks = Modular.get(DeepLinkService);
-  await step('analytics set-up', () => Modular.get(AnalyticsAndTracking).initAnalytics());
+  const firstPage = firstPagePainted(Modular.to);
+  // Analytics (and the SDKs it loads) start once the first page has painted, never before it.
+  void firstPage.then(() =>
+    step('analytics set-up', () => Modular.get(AnalyticsAndTracking).initAnalytics()),
+  );
   await step('marketing push set-up', () =>
     withinTime(
       Modular.get(SalesForceNotifications).initializeNotifications(),
@@ -126,6 +137,16 @@ async function initApp(auth: GlobalAuthBloc, versionBloc: GlobalVersionUpdateBlo
     ),
   );
   const read = whenSessionRead(auth, appInitialPageTimings.sessionReadLimit);
+  // The module of the first page loads while the splash waits; the other one (home behind the
+  // welcome page's "Pular", or the welcome page after a sign-out) once the first page has painted.
+  void read.then(() => {
+    const [first, second] =
+      auth.isLogged === true
+        ? [HomePaths.shell, AuthenticationPaths.welcome]
+        : [AuthenticationPaths.welcome, HomePaths.shell];
+    preload(first);
+    void firstPage.then(() => preload(second));
+  });
   auth.add(new GlobalAuthClearSecureStorageEvent());
   await wait(appInitialPageTimings.splashDelay);
   await step('version check', async () => {
@@ -151,6 +172,8 @@ export function AppInitialPage() {
   useBlocListener(auth, (state) => {
     if (state instanceof GlobalAuthGetState) auth.add(new GlobalAuthEvent());
   });
+  // The splash painted by the page itself stays until this one replaces it in the same frame.
+  useLayoutEffect(() => removePaintedSplash(), []);
   useEffect(() => {
     void initApp(auth, versionBloc).catch((error: unknown) => reportError(error, 'start-up'));
   }, [auth, versionBloc]);

@@ -28,6 +28,7 @@ import { createGeolocation } from '@/platform/geolocation/create_geolocation';
 import { geolocationToken } from '@/platform/geolocation/geolocation';
 import { DeferredGoogleSignIn } from '@/platform/google_sign_in/deferred_google_sign_in';
 import { googleSignInToken } from '@/platform/google_sign_in/google_sign_in';
+import { loadOnFirstCall } from '@/platform/lang/load_on_first_call';
 import { Bind, ChildRoute, createModule, InjectionToken, Modular, ModuleRoute } from '@/platform/modular';
 import { createPushToken } from '@/platform/push_token/create_push_token';
 import { createSecureStorage } from '@/platform/secure_storage/create_secure_storage';
@@ -35,11 +36,7 @@ import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
 import { PlatformUrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
 import { AppRouteObserver } from '@/shared/analytics_and_tracking/app_route_observer';
-import { SalesForceTrackingRepository } from '@/shared/analytics_and_tracking/sales_force/domain/repositories/sales_force_tracking_repository';
-import { SalesForceTrackingEventUsecaseImplementation } from '@/shared/analytics_and_tracking/sales_force/domain/usecases/sales_force_tracking_event_usecase_implementation';
-import { SalesForceTrackingDatasourceImplementation } from '@/shared/analytics_and_tracking/sales_force/external/datasources/sales_force_tracking_datasource_implementation';
-import { SalesForceTrackingDatasource } from '@/shared/analytics_and_tracking/sales_force/infrastructure/datasources/sales_force_tracking_datasource';
-import { SalesForceTrackingRepositoryImplementation } from '@/shared/analytics_and_tracking/sales_force/infrastructure/repositories/sales_force_tracking_repository_implementation';
+import { SalesForceTrackingEventUsecase } from '@/shared/analytics_and_tracking/sales_force/domain/usecases/sales_force_tracking_event_usecase';
 import { cmsBinds } from '@/shared/cms/cms_binds';
 import { DatabaseImplementation } from '@/shared/database/database_implementation';
 import { DeepLinkService } from '@/shared/deep_link_service/deep_link_service';
@@ -62,8 +59,6 @@ import { SalesForceNotifications } from '@/shared/services/sales_force_notificat
 import { studentValidationBinds } from '@/shared/student_validation/student_validation_binds';
 import { VantroRepository } from '@/shared/vantro/domain/repositories/vantro_repository';
 import { JoiningUseCase } from '@/shared/vantro/domain/usecases/joining_use_case';
-import { JoiningUseCaseImplementation } from '@/shared/vantro/domain/usecases/joining_use_case_implementation';
-import { VantroRepositoryImplementation } from '@/shared/vantro/infrastructure/repositories/vantro_repository_implementation';
 import { AppInitialPage } from './app_initial_page';
 import { AppPaths } from './app_paths';
 
@@ -93,20 +88,25 @@ export const AppModule = createModule({
         ),
     ),
     // Loyalty programme: the joining chain now; participation and redemption come with the programme.
-    Bind.lazySingleton(
-      VantroRepositoryImplementation,
-      (i) => new VantroRepositoryImplementation(i.get(QuorvaneHttpClient)),
-      {
-        also: [VantroRepository],
-      },
-    ),
-    Bind.lazySingleton(
-      JoiningUseCaseImplementation,
-      (i) => new JoiningUseCaseImplementation(i.get(VantroRepository)),
-      {
-        also: [JoiningUseCase],
-      },
-    ),
+    // Bindings that start-up does not use load their code on first use.
+    Bind.lazySingleton(VantroRepository, (i) => {
+      const client = i.get(QuorvaneHttpClient);
+      return loadOnFirstCall(async () => {
+        const { VantroRepositoryImplementation } = await import(
+          '@/shared/vantro/infrastructure/repositories/vantro_repository_implementation'
+        );
+        return new VantroRepositoryImplementation(client);
+      }, ['joining']);
+    }),
+    Bind.lazySingleton(JoiningUseCase, (i) => {
+      const repository = i.get(VantroRepository);
+      return loadOnFirstCall(async () => {
+        const { JoiningUseCaseImplementation } = await import(
+          '@/shared/vantro/domain/usecases/joining_use_case_implementation'
+        );
+        return new JoiningUseCaseImplementation(repository);
+      }, ['call']);
+    }),
     Bind.lazySingleton(secureStorageToken, () => createSecureStorage()),
     Bind.lazySingleton(QvSalesforce, () => new QvSalesforce()),
     Bind.lazySingleton(
@@ -167,24 +167,29 @@ export const AppModule = createModule({
           signOuts: i.get(GlobalAuthBloc).stream.pipe(filter((s) => s instanceof GlobalAuthIsNotLoggedState)),
         }),
     ),
-    Bind.lazySingleton(
-      SalesForceTrackingDatasourceImplementation,
-      (i) => new SalesForceTrackingDatasourceImplementation(i.get(QuorvaneHttpClient)),
-      { also: [SalesForceTrackingDatasource] },
-    ),
-    Bind.lazySingleton(
-      SalesForceTrackingRepositoryImplementation,
-      (i) => new SalesForceTrackingRepositoryImplementation(i.get(SalesForceTrackingDatasource)),
-      { also: [SalesForceTrackingRepository] },
-    ),
-    Bind.lazySingleton(
-      SalesForceTrackingEventUsecaseImplementation,
-      (i) =>
-        new SalesForceTrackingEventUsecaseImplementation(
-          i.get(SalesForceTrackingRepository),
-          i.get(QvSalesforce),
-        ),
-    ),
+    Bind.lazySingleton(SalesForceTrackingEventUsecase, (i) => {
+      const client = i.get(QuorvaneHttpClient);
+      const salesforce = i.get(QvSalesforce);
+      return loadOnFirstCall(async () => {
+        const [datasource, repository, usecase] = await Promise.all([
+          import(
+            '@/shared/analytics_and_tracking/sales_force/external/datasources/sales_force_tracking_datasource_implementation'
+          ),
+          import(
+            '@/shared/analytics_and_tracking/sales_force/infrastructure/repositories/sales_force_tracking_repository_implementation'
+          ),
+          import(
+            '@/shared/analytics_and_tracking/sales_force/domain/usecases/sales_force_tracking_event_usecase_implementation'
+          ),
+        ]);
+        return new usecase.SalesForceTrackingEventUsecaseImplementation(
+          new repository.SalesForceTrackingRepositoryImplementation(
+            new datasource.SalesForceTrackingDatasourceImplementation(client),
+          ),
+          salesforce,
+        );
+      }, ['trackEvent']);
+    }),
     Bind.lazySingleton(
       AnalyticsAndTracking,
       (i) =>
@@ -193,7 +198,7 @@ export const AppModule = createModule({
           i.get(AppRouteObserver),
           new SdkAmplitudeService('Quorvane'),
           i.get(GlobalCheckoutFlowBloc),
-          i.get(SalesForceTrackingEventUsecaseImplementation),
+          i.get(SalesForceTrackingEventUsecase),
           { trackingConsent: i.get(DatabaseImplementation) },
         ),
     ),

@@ -1,5 +1,15 @@
 import { reportError } from '@/platform/error_hook';
 
+let loadGate: Promise<unknown> = Promise.resolve();
+
+/**
+ * SDKs started from now on load their code only once `until` has settled: start-up holds them
+ * until the first page has painted, so that they never weigh on it. Calls made meanwhile are kept.
+ */
+export function holdSdkLoadsUntil(until: Promise<unknown>): void {
+  loadGate = until.catch(() => undefined);
+}
+
 /**
  * An SDK that is loaded (and set up) once, on demand, with the calls made before that kept in
  * order and replayed when it is ready. A call never throws to its caller and never rejects: an SDK
@@ -27,12 +37,10 @@ export class DeferredSdk<T> {
   /** Loads the SDK once; the kept calls run on it in order. A failed load disables the SDK. */
   start(load: () => Promise<T | undefined>): void {
     if (this.#sdk || this.#disabled) return;
-    this.#sdk = Promise.resolve()
-      .then(load)
-      .catch((error) => {
-        reportError(error, `${this.label}: start`);
-        return undefined;
-      });
+    this.#sdk = loadGate.then(load).catch((error) => {
+      reportError(error, `${this.label}: start`);
+      return undefined;
+    });
     const pending = this.#pending;
     this.#pending = [];
     for (const call of pending) void this.#apply(call);

@@ -1,10 +1,10 @@
-import { md5 } from 'js-md5';
 import type { Box, BoxValue } from '@/platform/box_store/box';
 import { type BoxStore, boxStore } from '@/platform/box_store/box_store';
 import { reportError } from '@/platform/error_hook';
 import { PayloadNotificationModel } from '@/shared/qv_core/models/payload_notification_model';
 import { isJsonObject } from '@/shared/qv_core/utils/json_reader';
 import { formatLocalDateTime } from '@/shared/qv_core/utils/local_date_time';
+import { md5Hex } from '@/shared/qv_core/utils/md5_hex';
 import type { NotificationEntity } from './entities/notification_entity';
 import type { RecentSearchEntity } from './entities/recent_search_entity';
 import { NotificationEntityModel } from './models/notification_entity_model';
@@ -169,7 +169,7 @@ export class DatabaseImplementation {
   /** Stores the search under its key, unless that key is stored already. */
   async addRecentSearch(search: RecentSearchEntity): Promise<void> {
     const box = this.#box(BoxNames.recentSearchs);
-    const key = RecentSearchModel.key(search);
+    const key = await RecentSearchModel.key(search);
     if (box.containsKey(key)) return;
     await box.put(key, RecentSearchModel.toMap(search));
   }
@@ -180,7 +180,8 @@ export class DatabaseImplementation {
    */
   async updateRecentSearches(search: RecentSearchEntity): Promise<void> {
     const box = this.#box(BoxNames.recentSearchs);
-    if (box.containsKey(RecentSearchModel.key(search))) return;
+    const key = await RecentSearchModel.key(search);
+    if (box.containsKey(key)) return;
     const stored = this.#storedRecentSearches();
     if (stored.length === 0) return this.addRecentSearch(search);
     // A record that cannot be read is the first to go; then the oldest search.
@@ -188,7 +189,7 @@ export class DatabaseImplementation {
     const replaced = stored.find((entry) => (entry.search?.lastModified.getTime() ?? -Infinity) === oldest)!;
     // The new search takes its own key, so that storing it again finds it and writes nothing.
     await box.delete(replaced.key);
-    await box.put(RecentSearchModel.key(search), RecentSearchModel.toMap(search));
+    await box.put(key, RecentSearchModel.toMap(search));
   }
 
   /** Every stored search that can be read, newest `lastModified` first. */
@@ -217,7 +218,7 @@ export class DatabaseImplementation {
   /** Stores the record under a new key and gives the refreshed list; an empty list when the key exists. */
   async addNotification(notification: NotificationEntity): Promise<NotificationEntity[]> {
     const box = this.#box(BoxNames.notifications);
-    const key = DatabaseImplementation.notificationKey(notification);
+    const key = await DatabaseImplementation.notificationKey(notification);
     if (box.containsKey(key)) return [];
     await box.put(key, NotificationEntityModel.toMap(notification));
     return this.getNotifications();
@@ -273,8 +274,8 @@ export class DatabaseImplementation {
    * The key of a new inbox record: MD5 of the title, the arrival time's default text form and the
    * current time in ISO-8601, so every arrival gets a key of its own.
    */
-  static notificationKey(notification: NotificationEntity, now = new Date()): string {
-    return md5(
+  static notificationKey(notification: NotificationEntity, now = new Date()): Promise<string> {
+    return md5Hex(
       `${notification.notificationTitle}|${formatLocalDateTime(notification.receiveData)}|${iso8601Text(now)}`,
     );
   }

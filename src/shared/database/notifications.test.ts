@@ -45,12 +45,12 @@ afterEach(() => {
 });
 
 describe('the notification inbox', () => {
-  it('keys a record by the MD5 of title, arrival time and the current time', () => {
+  it('keys a record by the MD5 of title, arrival time and the current time', async () => {
     const record = notification({
       notificationTitle: 'Lembrete de embarque',
       receiveData: new Date(2024, 4, 6, 10, 11, 12, 345),
     });
-    expect(DatabaseImplementation.notificationKey(record, new Date(2024, 4, 6, 10, 11, 13))).toBe(
+    expect(await DatabaseImplementation.notificationKey(record, new Date(2024, 4, 6, 10, 11, 13))).toBe(
       'ea05c9d84694a5e0177407d61e520729',
     );
   });

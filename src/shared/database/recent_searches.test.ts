@@ -29,9 +29,9 @@ function fifteenSearches(): RecentSearchEntity[] {
 }
 
 describe('recent-search keys', () => {
-  it('is the MD5 of origin, destination, departure and return (ISO-8601, "" when none) joined by "|"', () => {
-    expect(RecentSearchModel.key(search())).toBe('9e1cdd6ea30f50b6de0595319f04379e');
-    expect(RecentSearchModel.key(search({ returnDate: new Date(2024, 4, 10) }))).toBe(
+  it('is the MD5 of origin, destination, departure and return (ISO-8601, "" when none) joined by "|"', async () => {
+    expect(await RecentSearchModel.key(search())).toBe('9e1cdd6ea30f50b6de0595319f04379e');
+    expect(await RecentSearchModel.key(search({ returnDate: new Date(2024, 4, 10) }))).toBe(
       'c15c8b7a50b93a7dce1d82b8e371970b',
     );
   });
@@ -82,8 +82,8 @@ describe('storing recent searches', () => {
     expect(stored).toHaveLength(15);
     expect(stored[0]).toEqual(newest);
     expect(stored.map((s) => s.destinationPlaceSlug)).not.toContain('destino-0');
-    expect(store.box('recentSearchs').containsKey(RecentSearchModel.key(all[0]))).toBe(false);
-    expect(store.box('recentSearchs').containsKey(RecentSearchModel.key(newest))).toBe(true);
+    expect(store.box('recentSearchs').containsKey(await RecentSearchModel.key(all[0]))).toBe(false);
+    expect(store.box('recentSearchs').containsKey(await RecentSearchModel.key(newest))).toBe(true);
 
     // Storing the same search again finds it and leaves the other fourteen alone.
     await database.updateRecentSearches(newest);

@@ -1,4 +1,4 @@
-import ky, { type KyInstance, TimeoutError } from 'ky';
+import type { KyInstance, Options } from 'ky';
 import { buildSettings } from '@/platform/build_settings';
 import { AdapterImpl } from './adapter/adapter_impl';
 import { TransportAdapter } from './adapter/transport_adapter';
@@ -98,7 +98,9 @@ interface Call {
  * puts the version prefix before the path, and sends the session's bearer token and the client id.
  */
 export class QuorvaneHttpClient {
-  readonly #transport: KyInstance;
+  /** Made with the first request, so that the transport's code loads only then. */
+  #transport: Promise<KyInstance> | undefined;
+  readonly #transportOptions: Options;
   readonly #logger: RequestLogInterceptor | undefined;
   readonly #auth: AuthInterceptor;
 
@@ -112,7 +114,7 @@ export class QuorvaneHttpClient {
     this.#auth = new AuthInterceptor(options.session);
     const logger = this.#logger;
 
-    this.#transport = ky.create({
+    this.#transportOptions = {
       // One time-out covers both: a browser transport cannot time the connection on its own.
       timeout: connectTimeoutMs + receiveTimeoutMs,
       retry: 0,
@@ -136,7 +138,12 @@ export class QuorvaneHttpClient {
             : []),
         ],
       },
-    });
+    };
+  }
+
+  #ky(): Promise<KyInstance> {
+    this.#transport ??= import('ky').then(({ default: ky }) => ky.create(this.#transportOptions));
+    return this.#transport;
   }
 
   get<T = unknown>(
@@ -225,7 +232,8 @@ export class QuorvaneHttpClient {
     let response: Response;
     let data: unknown;
     try {
-      response = await this.#transport(url, {
+      const transport = await this.#ky();
+      response = await transport(url, {
         method: call.method,
         headers,
         body,
@@ -240,7 +248,7 @@ export class QuorvaneHttpClient {
       data = await decodeBody(response);
     } catch (error) {
       const failure =
-        error instanceof TimeoutError
+        error instanceof Error && error.name === 'TimeoutError'
           ? new HttpClientError('timeout', 'The back end did not answer in time', target, undefined, {
               cause: error,
             })

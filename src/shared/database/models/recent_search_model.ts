@@ -1,6 +1,6 @@
-import { md5 } from 'js-md5';
 import type { BoxValue } from '@/platform/box_store/box';
 import { readJson } from '@/shared/qv_core/utils/json_reader';
+import { md5Hex } from '@/shared/qv_core/utils/md5_hex';
 import { RecentSearchEntity } from '../entities/recent_search_entity';
 import { iso8601Text, optStoredDate, storedDate } from '../stored_date_time';
 
@@ -48,9 +48,9 @@ export class RecentSearchModel {
   }
 
   /** The same route and dates always give the same key. */
-  static key(search: RecentSearchEntity): string {
+  static key(search: RecentSearchEntity): Promise<string> {
     const returnText = search.returnDate ? iso8601Text(search.returnDate) : '';
-    return md5(
+    return md5Hex(
       `${search.originPlaceSlug}|${search.destinationPlaceSlug}|${iso8601Text(search.departureDate)}|${returnText}`,
     );
   }

@@ -1,4 +1,6 @@
-const moneyFormat = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
+import { lazy } from '@/platform/lang/lazy';
+
+const moneyFormat = lazy(() => new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' }));
 const SYMBOL = 'R$';
 
 /**
@@ -10,7 +12,9 @@ export function toCurrency(
   amount: number,
   { withCurrencySymbol = true }: { withCurrencySymbol?: boolean } = {},
 ): string {
-  const text = moneyFormat.format(amount).replace(/\u00a0/g, ' ');
+  const text = moneyFormat()
+    .format(amount)
+    .replace(/\u00a0/g, ' ');
   return withCurrencySymbol ? text : text.split(SYMBOL).join('');
 }
 

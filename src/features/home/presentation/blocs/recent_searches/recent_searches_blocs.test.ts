@@ -29,6 +29,9 @@ function search(n: number, departureDay = 10): RecentSearchEntity {
   });
 }
 
+const names = async (database: Awaited<ReturnType<typeof openTestDatabase>>['database']) =>
+  (await database.getRecentSearches()).map((s) => s.destinationPlaceName);
+
 async function storeAll(
   database: Awaited<ReturnType<typeof openTestDatabase>>['database'],
   searches: RecentSearchEntity[],
@@ -45,12 +48,11 @@ async function storeAll(
     });
     bloc.add(new StoreRecentSearchesEvent(s));
     await done;
+    // The bloc does not wait for the write (its key is a digest computed on the way).
+    await vi.waitFor(async () => expect(await names(database)).toContain(s.destinationPlaceName));
   }
   await bloc.close();
 }
-
-const names = async (database: Awaited<ReturnType<typeof openTestDatabase>>['database']) =>
-  (await database.getRecentSearches()).map((s) => s.destinationPlaceName);
 
 describe('recent searches', () => {
   it('stores a search and reads the list back newest first', async () => {
@@ -63,6 +65,7 @@ describe('recent searches', () => {
         (s) => s instanceof StoreRecentSearchesSuccessState,
       ],
     });
+    await vi.waitFor(async () => expect(await names(database)).toEqual(['Destino 1']));
     await storeAll(database, [search(2)]);
     await expectBlocStates({
       build: () => new GetRecentSearchesBloc(database),

@@ -25,8 +25,9 @@ export class StoreRecentSearchesBloc extends Bloc<StoreRecentSearchesEvent, Stor
         if (stored.length === recentSearchesLimit) {
           // A full box may keep a search under the key of the one it replaced: compare by key, so
           // that a search already kept is never stored a second time.
-          const key = RecentSearchModel.key(event.search);
-          if (!stored.some((search) => RecentSearchModel.key(search) === key)) {
+          const key = await RecentSearchModel.key(event.search);
+          const keys = await Promise.all(stored.map((search) => RecentSearchModel.key(search)));
+          if (!keys.includes(key)) {
             await this.database.updateRecentSearches(event.search);
           }
         } else {

@@ -1,5 +1,7 @@
 /** Date-only helpers of the calendar: every value is a local date at midnight. */
 
+import { lazy } from '@/platform/lang/lazy';
+
 export function dateOnly(value: Date): Date {
   return new Date(value.getFullYear(), value.getMonth(), value.getDate());
 }
@@ -78,15 +80,12 @@ export function monthTitle(month: Date): string {
   return `${monthNames[month.getMonth()]} ${String(month.getFullYear()).padStart(4, '0')}`;
 }
 
-const fullDate = new Intl.DateTimeFormat('pt-BR', {
-  weekday: 'long',
-  day: 'numeric',
-  month: 'long',
-  year: 'numeric',
-});
+const fullDate = lazy(
+  () => new Intl.DateTimeFormat('pt-BR', { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }),
+);
 
 /** What assistive technology reads for a day: "5, quinta-feira, 5 de março de 2026". */
 export function daySemanticLabel(day: Date, isSelectedDeparture: boolean): string {
-  const label = `${day.getDate()}, ${fullDate.format(day)}`;
+  const label = `${day.getDate()}, ${fullDate().format(day)}`;
   return isSelectedDeparture ? `Data de início ${label}` : label;
 }

@@ -1,5 +1,6 @@
 import { addDays, differenceInCalendarDays, format } from 'date-fns';
 import { useEffect, useRef } from 'react';
+import { lazy } from '@/platform/lang/lazy';
 import { useScreenSize } from '@/shared/design_system/hooks/use_screen_size';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
@@ -18,7 +19,7 @@ export interface SearchCalendarWidgetProps {
 
 const scrollMs = 1000;
 /** "seg.", as pt-BR abbreviates weekdays. */
-const weekdayFormat = new Intl.DateTimeFormat('pt-BR', { weekday: 'short' });
+const weekdayFormat = lazy(() => new Intl.DateTimeFormat('pt-BR', { weekday: 'short' }));
 const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 
 /** Where the strip scrolls so that the selected day sits in the middle third. */
@@ -85,7 +86,7 @@ export function SearchCalendarWidget({
             <span
               style={AppTextStyles.smallCaption.copyWith({ color: AppPalette.white, fontWeight: weight }).css}
             >
-              {SearchStringExtension.firstLetterToUpperCase(weekdayFormat.format(day))}
+              {SearchStringExtension.firstLetterToUpperCase(weekdayFormat().format(day))}
             </span>
             <span
               className={styles.bar}
