@@ -287,3 +287,55 @@ describe('navigator', () => {
     expect(heard).toEqual(['pushNext', 'popNext', 'pushNext', 'popNext']);
   });
 });
+
+describe('covered pages', () => {
+  const renders = new Map<string, number>();
+  const counted = (name: string) =>
+    function CountedPage() {
+      renders.set(name, (renders.get(name) ?? 0) + 1);
+      return <h1>{name}</h1>;
+    };
+  const module = createModule({
+    name: 'CountedModule',
+    routes: () => [
+      ChildRoute('/', { child: counted('Início') }),
+      ChildRoute('/results', { child: counted('Resultados') }),
+      ChildRoute('/seats', { child: counted('Assentos') }),
+    ],
+  });
+
+  it('renders no page again when pages and dialogs are pushed above it and popped off it', async () => {
+    renders.clear();
+    const { navigator } = await renderApp(module);
+    await act(async () => void navigator.pushNamed('/results'));
+    const before = Object.fromEntries(renders);
+    expect(before).toEqual({ Início: 1, Resultados: 1 });
+
+    await act(async () => void navigator.pushNamed('/seats'));
+    act(() => void showDialog({ builder: () => <p>Tempo esgotado</p> }));
+    act(() => void showDialog({ builder: () => <p>Tem certeza?</p> }));
+    act(() => navigator.pop());
+    act(() => navigator.pop());
+    act(() => navigator.pop());
+    expect(screen.getByRole('heading', { name: 'Resultados' })).toBeVisible();
+    expect(Object.fromEntries(renders)).toEqual({ ...before, Assentos: 1 });
+  });
+
+  it('builds a dialog once while another one opens above it and closes', async () => {
+    let builds = 0;
+    const { navigator } = await renderApp(module);
+    act(
+      () =>
+        void showDialog({
+          builder: () => {
+            builds += 1;
+            return <p>Tempo esgotado</p>;
+          },
+        }),
+    );
+    act(() => void showDialog({ builder: () => <p>Tem certeza?</p> }));
+    act(() => navigator.pop());
+    expect(screen.getByRole('dialog')).toHaveTextContent('Tempo esgotado');
+    expect(builds).toBe(1);
+  });
+});

@@ -1,8 +1,10 @@
 import {
   createContext,
+  memo,
   type PointerEvent,
   type ReactNode,
   useContext,
+  useMemo,
   useRef,
   useSyncExternalStore,
 } from 'react';
@@ -63,7 +65,11 @@ function PageContent({
   return Component ? <Component /> : null;
 }
 
-function Page({
+/**
+ * One page of the stack. Its content is made once per route: when a page is pushed above it or
+ * popped off it, only its wrapper changes (hidden, inert) and the page itself does not render again.
+ */
+const Page = memo(function Page({
   entry,
   navigator,
   fallbacks,
@@ -76,14 +82,8 @@ function Page({
   hidden: boolean;
   inert: boolean;
 }) {
-  return (
-    <div
-      className={`qv-route qv-route--${entry.transition}`}
-      hidden={hidden}
-      aria-hidden={inert || undefined}
-      inert={inert || undefined}
-      data-route={entry.name}
-    >
+  const content = useMemo(
+    () => (
       <RouteContext.Provider value={entry}>
         <ErrorBoundary
           context={`route ${entry.name || 'without a path'}`}
@@ -92,16 +92,29 @@ function Page({
           <PageContent entry={entry} navigator={navigator} fallbacks={fallbacks} />
         </ErrorBoundary>
       </RouteContext.Provider>
+    ),
+    [entry, navigator, fallbacks],
+  );
+  return (
+    <div
+      className={`qv-route qv-route--${entry.transition}`}
+      hidden={hidden}
+      aria-hidden={inert || undefined}
+      inert={inert || undefined}
+      data-route={entry.name}
+    >
+      {content}
     </div>
   );
-}
+});
 
-function OverlayContent({ entry }: { entry: RouteEntry }) {
+/** A dialog's or sheet's content, built once per route for the same reason. */
+const OverlayContent = memo(function OverlayContent({ entry }: { entry: RouteEntry }) {
   const builder = entry.builder as () => React.ReactNode;
   return <>{builder()}</>;
-}
+});
 
-function Overlay({
+const Overlay = memo(function Overlay({
   entry,
   navigator,
   fallbacks,
@@ -184,7 +197,7 @@ function Overlay({
       </div>
     </div>
   );
-}
+});
 
 /**
  * Draws the route stack: every route stays mounted with its state; only the top page is shown,
