@@ -6,6 +6,7 @@ import { testIdOf } from '@/shared/design_system/widget_key';
 import { AppBarWidget } from '@/shared/design_system/widgets/app_bar/app_bar_widget';
 import { SearchEmpty } from '@/shared/design_system/widgets/search_empty/search_empty';
 import { SearchListShimmer } from '@/shared/design_system/widgets/shimmer/search_list_shimmer';
+import { VirtualListWidget } from '@/shared/design_system/widgets/virtual_list/virtual_list_widget';
 import type { GlobalCheckoutFlowData } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_data';
 import type { Trip } from '@/shared/qv_core/entities/trip';
 import { Keys } from '@/shared/qv_core/enums/keys';
@@ -15,6 +16,9 @@ import { SearchCalendar } from '../widgets/search_calendar';
 import { SearchItemComponent, type SearchItemComponentProps } from '../widgets/search_item_component';
 import { SearchNoResultInfo, SearchResultInfo } from '../widgets/search_result_info';
 import { TripsCarousel } from '../widgets/trips_carousel';
+
+/** The height of a trip card before it is measured. */
+const tripCardHeight = 170;
 
 export interface SearchPageViewProps {
   readonly state: SearchState;
@@ -91,23 +95,16 @@ function SuccessResults(props: SearchPageViewProps & { readonly results: SearchS
           onFirstLowFareSelected={props.onFirstLowFareSelected}
         />
       )}
-      <ul
-        style={{
-          listStyle: 'none',
-          margin: 0,
-          padding: 16,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 16,
-        }}
-      >
-        {departures.map((trip, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a card's state belongs to its place in the list
-          <li key={index}>
-            <SearchItemComponent {...props.searchItem(trip)} />
-          </li>
-        ))}
-      </ul>
+      <VirtualListWidget
+        style={{ padding: 16 }}
+        label="Resultados"
+        items={departures}
+        // A card's state belongs to its place in the list.
+        itemKey={(_trip, index) => index}
+        estimateSize={tripCardHeight}
+        gap={16}
+        renderItem={(trip) => <SearchItemComponent {...props.searchItem(trip)} />}
+      />
     </>
   );
 }

@@ -23,6 +23,8 @@ const answerWith = (departures: Record<string, unknown>[], overrides: Record<str
 
 const searches = () => tripsV5Table.get().searches;
 const cards = () => screen.queryAllByTestId('searchItem');
+/** How many trips the results list holds: it renders only those on screen. */
+const listed = () => Number(screen.queryAllByRole('listitem')[0]?.getAttribute('aria-setsize') ?? 0);
 const user = () => userEvent.setup();
 
 /** The queries of the top route only: the pages beneath stay mounted and would slow role queries. */
@@ -283,7 +285,8 @@ describe('filters', () => {
   it('changes nothing when the traveller goes back without "Aplicar"', async () => {
     const app = await searchV2TestApp();
     await app.openSearch('/search-2/departure');
-    const before = (await screen.findAllByTestId('searchItem')).length;
+    await screen.findAllByTestId('searchItem');
+    const before = listed();
 
     await openFilters();
     expect(app.events('open_filter')).toHaveLength(1);
@@ -291,7 +294,7 @@ describe('filters', () => {
     await user().click(topRoute().getByRole('button', { name: 'Voltar' }));
 
     await waitFor(() => expect(app.navigator.routeNames.at(-1)).toBe('/search-2/departure'));
-    expect(cards()).toHaveLength(before);
+    expect(listed()).toBe(before);
     expect(screen.queryByTestId('filterBadge')).toBeNull();
     await openFilters();
     expect(card('Companhia').getByRole('checkbox', { name: 'Viação Horizonte' })).not.toBeChecked();
@@ -300,7 +303,8 @@ describe('filters', () => {
   it('"Aplicar" filters the list, logs "apply_filter" and counts the filters on the badge', async () => {
     const app = await searchV2TestApp();
     await app.openSearch('/search-2/departure');
-    const before = (await screen.findAllByTestId('searchItem')).length;
+    await screen.findAllByTestId('searchItem');
+    const before = listed();
 
     await openFilters();
     await user().click(card('Hora da saída').getByRole('checkbox', { name: 'Manhã (06h00 - 11h59)' }));
@@ -308,8 +312,8 @@ describe('filters', () => {
     await user().click(topRoute().getByRole('button', { name: 'Aplicar' }));
 
     expect(await screen.findByTestId('filterBadge')).toHaveTextContent('2');
-    expect(cards().length).toBeLessThan(before);
-    expect(cards().length).toBeGreaterThan(0);
+    expect(listed()).toBeLessThan(before);
+    expect(listed()).toBeGreaterThan(0);
     expect(app.events('apply_filter')).toHaveLength(1);
   });
 
@@ -382,18 +386,18 @@ describe('carousel', () => {
     const app = await searchV2TestApp({ remoteConfig: { search_carousel_toggle: true } });
     await app.openSearch('/search-2/departure');
     const strip = within(await screen.findByRole('region', { name: 'Destaques' }));
-    const before = cards().length;
+    const before = listed();
     const highlight = strip.getAllByRole('button').at(-1)!;
 
     await user().click(highlight);
 
     expect(highlight).toHaveAttribute('aria-pressed', 'true');
-    expect(cards()).toHaveLength(before + 1);
+    expect(listed()).toBe(before + 1);
     expect(app.events('highlight_search_result_click')).toHaveLength(1);
 
     await user().click(highlight);
     expect(highlight).toHaveAttribute('aria-pressed', 'false');
-    expect(cards()).toHaveLength(before);
+    expect(listed()).toBe(before);
   });
 
   it('is not shown while the remote-config flag is off', async () => {

@@ -1,6 +1,7 @@
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { argbToCss } from '@/shared/design_system/theme/argb';
 import { SearchListShimmer } from '@/shared/design_system/widgets/shimmer/search_list_shimmer';
+import { VirtualListWidget } from '@/shared/design_system/widgets/virtual_list/virtual_list_widget';
 import type { TripModel } from '@/shared/qv_core/models/trip_model';
 import type { DiscountVoucher } from '@/shared/qv_core/payments/discount_voucher';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
@@ -34,6 +35,9 @@ export interface SearchPageViewProps {
   readonly onSelectIntermittentDate: (date: Date) => void;
 }
 
+/** The height of a trip card before it is measured. */
+const tripCardHeight = 190;
+
 function SuccessBody(props: SearchPageViewProps & { readonly results: SearchSuccessState }) {
   const { results } = props;
   const header = <SearchInfoHeaderWidget state={results} onFilterPressed={props.onFilterPressed} />;
@@ -59,10 +63,18 @@ function SuccessBody(props: SearchPageViewProps & { readonly results: SearchSucc
             />
           </div>
         )}
-        <div className={styles.list}>
-          {results.trips.map((trip, index) => (
-            // A selected carousel trip is listed twice: first, and again in its place.
-            <div key={index === 0 && results.carouselTrip ? 'carousel-trip' : trip.tripUuids.join('+')}>
+        <VirtualListWidget
+          className={styles.list}
+          label="Resultados"
+          items={results.trips}
+          // A selected carousel trip is listed twice: first, and again in its place.
+          itemKey={(trip, index) =>
+            index === 0 && results.carouselTrip ? 'carousel-trip' : trip.tripUuids.join('+')
+          }
+          estimateSize={tripCardHeight}
+          gap={16}
+          renderItem={(trip, index) => (
+            <>
               <SearchItemWidget
                 trip={trip}
                 voucher={props.roundTripVoucher}
@@ -77,9 +89,9 @@ function SuccessBody(props: SearchPageViewProps & { readonly results: SearchSucc
                   onDisable={props.onDisableOfferAlert}
                 />
               )}
-            </div>
-          ))}
-        </div>
+            </>
+          )}
+        />
       </>
     );
   }

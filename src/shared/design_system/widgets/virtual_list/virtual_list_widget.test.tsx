@@ -1,0 +1,64 @@
+import { render, screen, within } from '@testing-library/react';
+import { VirtualListWidget } from './virtual_list_widget';
+
+const trips = Array.from({ length: 500 }, (_, i) => ({ id: `trip-${i + 1}`, time: `${i + 1}` }));
+
+function renderList(items = trips) {
+  return render(
+    <div style={{ overflowY: 'auto', height: 844 }}>
+      <VirtualListWidget
+        label="Resultados"
+        items={items}
+        itemKey={(trip) => trip.id}
+        estimateSize={200}
+        gap={16}
+        renderItem={(trip) => <button type="button">Viagem {trip.time}</button>}
+      />
+    </div>,
+  );
+}
+
+describe('VirtualListWidget', () => {
+  it('renders the first screenful of a long list, in order, each item telling its place and the size', () => {
+    renderList();
+    const items = within(screen.getByRole('list', { name: 'Resultados' })).getAllByRole('listitem');
+    expect(items.length).toBeGreaterThan(3);
+    expect(items.length).toBeLessThan(15);
+    expect(items.map((item) => item.textContent)).toEqual(items.map((_, i) => `Viagem ${i + 1}`));
+    expect(items.map((item) => item.getAttribute('aria-posinset'))).toEqual(items.map((_, i) => `${i + 1}`));
+    expect(new Set(items.map((item) => item.getAttribute('aria-setsize')))).toEqual(new Set(['500']));
+  });
+
+  it('follows a filtered list and an empty one', () => {
+    const { rerender } = renderList();
+    const filtered = trips.filter((_, i) => i % 100 === 0);
+    rerender(
+      <div style={{ overflowY: 'auto', height: 844 }}>
+        <VirtualListWidget
+          label="Resultados"
+          items={filtered}
+          itemKey={(trip) => trip.id}
+          estimateSize={200}
+          renderItem={(trip) => <button type="button">Viagem {trip.time}</button>}
+        />
+      </div>,
+    );
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
+      'Viagem 1',
+      'Viagem 101',
+      'Viagem 201',
+      'Viagem 301',
+      'Viagem 401',
+    ]);
+    rerender(
+      <VirtualListWidget
+        label="Resultados"
+        items={[]}
+        itemKey={(trip: { id: string }) => trip.id}
+        estimateSize={200}
+        renderItem={() => null}
+      />,
+    );
+    expect(screen.queryAllByRole('listitem')).toEqual([]);
+  });
+});
