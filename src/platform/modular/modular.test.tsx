@@ -288,25 +288,27 @@ describe('navigator', () => {
   });
 });
 
-describe('covered pages', () => {
-  const renders = new Map<string, number>();
-  const counted = (name: string) =>
-    function CountedPage() {
-      renders.set(name, (renders.get(name) ?? 0) + 1);
-      return <h1>{name}</h1>;
-    };
-  const module = createModule({
-    name: 'CountedModule',
-    routes: () => [
-      ChildRoute('/', { child: counted('Início') }),
-      ChildRoute('/results', { child: counted('Resultados') }),
-      ChildRoute('/seats', { child: counted('Assentos') }),
-    ],
-  });
+const renders = new Map<string, number>();
+function Counted({ name }: { name: string }) {
+  renders.set(name, (renders.get(name) ?? 0) + 1);
+  return <h1>{name}</h1>;
+}
+const CountedHomePage = () => <Counted name="Início" />;
+const CountedResultsPage = () => <Counted name="Resultados" />;
+const CountedSeatsPage = () => <Counted name="Assentos" />;
+const countedModule = createModule({
+  name: 'CountedModule',
+  routes: () => [
+    ChildRoute('/', { child: CountedHomePage }),
+    ChildRoute('/results', { child: CountedResultsPage }),
+    ChildRoute('/seats', { child: CountedSeatsPage }),
+  ],
+});
 
+describe('covered pages', () => {
   it('renders no page again when pages and dialogs are pushed above it and popped off it', async () => {
     renders.clear();
-    const { navigator } = await renderApp(module);
+    const { navigator } = await renderApp(countedModule);
     await act(async () => void navigator.pushNamed('/results'));
     const before = Object.fromEntries(renders);
     expect(before).toEqual({ Início: 1, Resultados: 1 });
@@ -323,7 +325,7 @@ describe('covered pages', () => {
 
   it('builds a dialog once while another one opens above it and closes', async () => {
     let builds = 0;
-    const { navigator } = await renderApp(module);
+    const { navigator } = await renderApp(countedModule);
     act(
       () =>
         void showDialog({

@@ -49,7 +49,7 @@ export function VirtualListWidget<T>({
   className,
   label,
 }: VirtualListWidgetProps<T>) {
-  const list = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLUListElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
 
@@ -99,18 +99,22 @@ export function VirtualListWidget<T>({
   const rows = virtualizer.getVirtualItems();
   return (
     <div className={className} style={style}>
-      <div
+      <ul
         ref={list}
-        role="list"
         aria-label={label}
-        style={{ position: 'relative', height: virtualizer.getTotalSize() }}
+        style={{
+          position: 'relative',
+          height: virtualizer.getTotalSize(),
+          margin: 0,
+          padding: 0,
+          listStyle: 'none',
+        }}
       >
         {rows.map((row) => (
-          <div
+          <li
             key={row.key}
             ref={virtualizer.measureElement}
             data-index={row.index}
-            role="listitem"
             aria-posinset={row.index + 1}
             aria-setsize={items.length}
             style={{
@@ -122,9 +126,9 @@ export function VirtualListWidget<T>({
             }}
           >
             {renderItem(items[row.index], row.index)}
-          </div>
+          </li>
         ))}
-      </div>
+      </ul>
     </div>
   );
 }
