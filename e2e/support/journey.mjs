@@ -18,6 +18,31 @@ export const monthNames = [
 /** The route on top of the stack: the pages beneath stay in the document, hidden. */
 export const topRoute = (page) => page.locator('[data-route]:not([hidden])').last();
 
+/** The scroll offset of the results list's scroller on top. */
+export const resultsScrollTop = (page) =>
+  topRoute(page)
+    .getByRole('list', { name: 'Resultados' })
+    .evaluate((list) => {
+      let node = list.parentElement;
+      while (node && !/(auto|scroll)/.test(getComputedStyle(node).overflowY)) node = node.parentElement;
+      return node?.scrollTop ?? 0;
+    });
+
+/**
+ * The results card with `text`, scrolled to: the list renders only the cards on screen, so a card
+ * further down exists only once the list has been scrolled near it.
+ */
+export async function resultCard(page, text) {
+  const card = topRoute(page).getByTestId('searchItem').filter({ hasText: text }).first();
+  await topRoute(page).getByTestId('searchItem').first().hover();
+  for (let i = 0; i < 100 && (await card.count()) === 0; i++) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(50);
+  }
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}
+
 /** Opens the app on the home tab; a first start shows the welcome page, which is skipped. */
 export async function openHome(page, baseUrl, expect) {
   await page.goto(baseUrl);

@@ -2,7 +2,13 @@
 // its upper deck and continue without a session: the seats are held with one request and the
 // first-generation checkout opens.
 
-import { openHome, searchSaoPauloToRio, topRoute } from '../support/journey.mjs';
+import {
+  openHome,
+  resultCard,
+  resultsScrollTop,
+  searchSaoPauloToRio,
+  topRoute,
+} from '../support/journey.mjs';
 
 export const name = 'seat block: two seats on a two-deck map, held and handed to the checkout';
 
@@ -25,10 +31,19 @@ export async function run({ page, baseUrl, expect }) {
   await openHome(page, baseUrl, expect);
   await searchSaoPauloToRio(page, expect);
 
-  // The double-decker of the night leaves at 23:30.
+  // The double-decker of the night leaves at 23:30, at the end of the list.
   const results = topRoute(page);
   await expect.visible(results.getByText(/^\d+ resultados$/), 15_000);
-  await results.getByTestId('searchItem').filter({ hasText: '23:30' }).first().click();
+  await (await resultCard(page, '23:30')).click();
+  await expect.eventually(async () => new URL(page.url()).pathname === '/seat-block/');
+
+  // Back to the results: the list is where it was, the trip still on screen.
+  await page.goBack();
+  await expect.eventually(async () => new URL(page.url()).pathname === '/search-2/departure');
+  const card = topRoute(page).getByTestId('searchItem').filter({ hasText: '23:30' }).first();
+  await expect.visible(card);
+  expect.ok((await resultsScrollTop(page)) > 0, 'the results kept their scroll position');
+  await card.click();
 
   await expect.eventually(async () => {
     const url = new URL(page.url());

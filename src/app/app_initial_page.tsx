@@ -149,6 +149,8 @@ async function initApp(auth: GlobalAuthBloc, versionBloc: GlobalVersionUpdateBlo
   });
   auth.add(new GlobalAuthClearSecureStorageEvent());
   await wait(appInitialPageTimings.splashDelay);
+  // For the start-up bench: the splash's own wait is over; what follows is the app's.
+  performance.mark('qv:splash-wait-end');
   await step('version check', async () => {
     const update = await versionBloc.checkVersionUpdate();
     if (!update) return;

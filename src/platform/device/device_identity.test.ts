@@ -1,3 +1,6 @@
+// @vitest-environment jsdom
+// (the page's local storage)
+
 import { CapacitorException, ExceptionCode } from '@capacitor/core';
 import { BrowserDeviceIdentity } from './browser_device_identity';
 import { CapacitorDeviceIdentity } from './capacitor_device_identity';

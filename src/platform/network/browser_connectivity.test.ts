@@ -1,3 +1,6 @@
+// @vitest-environment jsdom
+// (the window's online and offline events)
+
 import { BrowserConnectivity } from './browser_connectivity';
 import type { ConnectivityKind } from './connectivity';
 

@@ -1,3 +1,6 @@
+// @vitest-environment jsdom
+// (the page's cookies and local storage)
+
 import { v4 } from '@fixture/api';
 import { anaSession } from '@fixture/data/sessions';
 import { authRefreshTable } from '@fixture/handlers/auth_refresh';

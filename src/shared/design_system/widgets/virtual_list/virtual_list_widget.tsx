@@ -92,7 +92,9 @@ export function VirtualListWidget<T>({
       const top = kept.current;
       kept.current = undefined;
       if (top === undefined || !scroller) return;
-      requestAnimationFrame(() => scroller.scrollTo({ top }));
+      requestAnimationFrame(() => {
+        scroller.scrollTop = top;
+      });
     },
   });
 
