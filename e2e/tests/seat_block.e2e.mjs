@@ -36,6 +36,8 @@ export async function run({ page, baseUrl, expect }) {
   await expect.visible(results.getByText(/^\d+ resultados$/), 15_000);
   await (await resultCard(page, '23:30')).click();
   await expect.eventually(async () => new URL(page.url()).pathname === '/seat-block/');
+  await expect.visible(topRoute(page).getByText('Clique no assento que você quer'));
+  await expect.hidden(page.getByText('Escolha o assento da ida'), 15_000);
 
   // Back to the results: the list is where it was, the trip still on screen.
   await page.goBack();
