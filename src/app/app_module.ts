@@ -99,12 +99,13 @@ export const AppModule = createModule({
       }, ['joining']);
     }),
     Bind.lazySingleton(JoiningUseCase, (i) => {
-      const repository = i.get(VantroRepository);
+      const client = i.get(QuorvaneHttpClient);
       return loadOnFirstCall(async () => {
-        const { JoiningUseCaseImplementation } = await import(
-          '@/shared/vantro/domain/usecases/joining_use_case_implementation'
-        );
-        return new JoiningUseCaseImplementation(repository);
+        const [{ JoiningUseCaseImplementation }, { VantroRepositoryImplementation }] = await Promise.all([
+          import('@/shared/vantro/domain/usecases/joining_use_case_implementation'),
+          import('@/shared/vantro/infrastructure/repositories/vantro_repository_implementation'),
+        ]);
+        return new JoiningUseCaseImplementation(new VantroRepositoryImplementation(client));
       }, ['call']);
     }),
     Bind.lazySingleton(secureStorageToken, () => createSecureStorage()),
