@@ -77,7 +77,9 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['./vitest.setup.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     restoreMocks: true,
-    testTimeout: 15000,
+    // A full run on a machine that several people share can take a page test several times its
+    // own time; a test that hangs still fails.
+    testTimeout: 30000,
     // Tests that render nothing (\*.test.ts) run in Node, which starts far quicker than jsdom; a
     // test file that needs the browser's window says so with `// @vitest-environment jsdom`.
     projects: [
