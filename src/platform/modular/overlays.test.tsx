@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { renderApp } from '@/testing/render_app';
 import { ChildRoute, createModule } from './index';
 import {
   SnackBarHost,
   SnackBarMessenger,
+  showDialog,
   showModalBottomSheet,
   snackBarAnchor,
   snackBarMessenger,
@@ -29,6 +31,43 @@ describe('bottom sheets', () => {
     act(() => void showModalBottomSheet({ builder: () => <p>Filtros</p> }));
     expect(screen.queryByRole('heading', { name: 'Início' })).not.toBeInTheDocument();
     expect(screen.getByText('Início')).toBeVisible();
+  });
+});
+
+let setTitle: (title: string) => void = () => {};
+function Changing() {
+  const [title, set] = useState('Aguarde');
+  setTitle = set;
+  return <h2>{title}</h2>;
+}
+
+describe('the name of a dialog or sheet', () => {
+  it.each([
+    ['its label', { label: 'Aviso' }, <h2 key="h">Título</h2>, 'Aviso'],
+    ['its title', {}, [<p key="p">Texto</p>, <h2 key="h">Título</h2>], 'Título'],
+    [
+      'a marked title',
+      {},
+      [
+        <h2 key="h">Outro</h2>,
+        <span key="s" data-overlay-title>
+          Marcado
+        </span>,
+      ],
+      'Marcado',
+    ],
+    ['its first text without a title', {}, [<p key="a">Primeiro</p>, <p key="b">Segundo</p>], 'Primeiro'],
+  ])('comes from %s', async (_, options, content, name) => {
+    await renderApp(module);
+    act(() => void showDialog({ ...options, builder: () => <div>{content}</div> }));
+    expect(screen.getByRole('dialog')).toHaveAccessibleName(name);
+  });
+
+  it('follows the content as it changes', async () => {
+    await renderApp(module);
+    act(() => void showModalBottomSheet({ builder: () => <Changing /> }));
+    act(() => setTitle('Pronto'));
+    expect(screen.getByRole('dialog')).toHaveAccessibleName('Pronto');
   });
 });
 

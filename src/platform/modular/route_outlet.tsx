@@ -4,6 +4,8 @@ import {
   type PointerEvent,
   type ReactNode,
   useContext,
+  useId,
+  useLayoutEffect,
   useMemo,
   useRef,
   useSyncExternalStore,
@@ -34,6 +36,31 @@ const plainFallbacks: RouteFallbacks = {
 };
 
 const RouteFallbacksContext = createContext<RouteFallbacks>(plainFallbacks);
+
+/** Where a dialog or sheet finds its name when it is given no label: its title, else its first text. */
+const overlayNameSources = ['[data-overlay-title]', 'h1, h2, h3, h4, h5, h6', '[role="status"]', 'p'];
+
+/**
+ * Names an overlay after what it shows, so every dialog and sheet has an accessible name: the
+ * element found first by `overlayNameSources` labels the panel. Runs after every draw, as the
+ * content may change.
+ */
+function useOverlayName(panel: { readonly current: HTMLElement | null }, label: string | undefined) {
+  const fallbackId = useId();
+  useLayoutEffect(() => {
+    const element = panel.current;
+    if (!element || label !== undefined) return;
+    const source = overlayNameSources
+      .map((selector) => element.querySelector<HTMLElement>(selector))
+      .find((found) => found !== null && (found.textContent ?? '').trim() !== '');
+    if (!source) {
+      element.removeAttribute('aria-labelledby');
+      return;
+    }
+    if (!source.id) source.id = fallbackId;
+    element.setAttribute('aria-labelledby', source.id);
+  });
+}
 
 /**
  * Keeps a fault of one part of a page inside that part: the part shows the page fallback and the
@@ -131,6 +158,7 @@ const Overlay = memo(function Overlay({
   const sheet = entry.kind === 'sheet';
   const drag = useRef<{ startY: number; dy: number } | undefined>(undefined);
   const panel = useRef<HTMLDivElement>(null);
+  useOverlayName(panel, options.label);
   const dismiss = () => {
     if (options.dismissible && navigator.top === entry) navigator.pop();
   };

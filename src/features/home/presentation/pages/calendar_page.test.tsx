@@ -117,7 +117,7 @@ describe('CalendarWidget', () => {
 
   it('moves the focused day with the arrow keys, within the range', () => {
     renderCalendar({ startDate: new Date(2031, 3, 10) });
-    const grid = screen.getByRole('grid');
+    const grid = screen.getByRole('group', { name: 'Dias' });
     act(() => grid.focus());
     expect(document.activeElement).toBe(day(new Date(2031, 3, 10)));
     fireEvent.keyDown(document.activeElement as Element, { key: 'ArrowDown' });

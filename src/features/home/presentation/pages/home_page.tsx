@@ -85,7 +85,7 @@ export function HomePage() {
               }}
             >
               {hasAppBar(currentIndex, isLogged)}
-              <div className={styles.pages}>
+              <main className={styles.pages}>
                 {pages.map((page, index) =>
                   visited.has(index) ? (
                     <div
@@ -99,7 +99,7 @@ export function HomePage() {
                     </div>
                   ) : null,
                 )}
-              </div>
+              </main>
               <BottomNavigationBarWidget currentIndex={currentIndex} onTap={mixin.changePage} />
             </div>
           </BlocListener>

@@ -111,7 +111,7 @@ function SuccessBody(props: SearchPageViewProps & { readonly results: SearchSucc
 export function SearchPageView(props: SearchPageViewProps) {
   const { state } = props;
   return (
-    <div className={styles.results} style={{ backgroundColor: argbToCss(AppPalette.onPurple) }}>
+    <main className={styles.results} style={{ backgroundColor: argbToCss(AppPalette.onPurple) }}>
       {state.map({
         initial: () => null,
         loading: () => (
@@ -123,6 +123,6 @@ export function SearchPageView(props: SearchPageViewProps) {
         failed: () => null,
         successful: (data) => <SuccessBody {...props} results={data} />,
       })}
-    </div>
+    </main>
   );
 }

@@ -73,14 +73,14 @@ export function SeatBlockPageView(props: SeatBlockPageViewProps) {
   return (
     <div className={styles.page}>
       <AppBarWidget toolbarHeight={0} leading={<span />} />
-      <div className={styles.heading}>
+      <header className={styles.heading}>
         <h1 style={{ ...AppTextStyles.large.copyWith({ fontWeight: 700 }).css, margin: 0 }}>
           Clique no assento que você quer
         </h1>
         <button type="button" className={styles.close} aria-label="Fechar" onClick={props.onClose}>
           <QuorvaneIcon icon={59488} size={24} color={AppPalette.text} />
         </button>
-      </div>
+      </header>
       {props.legParts >= 2 && <TripPartsTimeline activeIndex={props.tripPartIndex} />}
       <p className={styles.line} style={AppTextStyles.regular.css}>
         {props.originName} - {props.destinationName}
@@ -104,7 +104,7 @@ export function SeatBlockPageView(props: SeatBlockPageViewProps) {
         </div>
       )}
       <SeatSubtitleWidget />
-      <div className={styles.scroll}>
+      <main className={styles.scroll}>
         {props.isGratuity && <GratuityNoticeWidget onTap={props.onGratuityTap} />}
         {seat && (
           <SeatPressContext.Provider value={props.onPressedSeat}>
@@ -115,7 +115,7 @@ export function SeatBlockPageView(props: SeatBlockPageViewProps) {
             />
           </SeatPressContext.Provider>
         )}
-      </div>
+      </main>
       <ReservationButton
         onSubmit={props.onSubmit}
         map={props.currentMap}

@@ -45,6 +45,17 @@ export function AppBarWidget(props: AppBarWidgetProps) {
   const [titleStyle] = useState(() => AppTextStyles.medium.copyWith({ color: AppPalette.onPurple }));
   const hasActions = props.actions !== undefined && props.actions !== null && props.actions !== false;
 
+  // A bar of no height only colours the status bar: it is no banner and holds no heading.
+  if (toolbarHeight === 0) {
+    return (
+      <div
+        className={styles.bar}
+        aria-hidden="true"
+        style={{ height: 0, backgroundColor: argbToCss(props.backgroundColor ?? AppPalette.brandPurple) }}
+      />
+    );
+  }
+
   let middle: ReactNode;
   if (showTicker) middle = <TitleWithTicker title={title} style={titleStyle} timerBloc={props.timerBloc} />;
   else if (props.titleWidget !== undefined) middle = props.titleWidget;

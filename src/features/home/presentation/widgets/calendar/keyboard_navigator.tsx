@@ -46,30 +46,29 @@ export function KeyboardNavigator({
   );
 
   return (
-    <>
-      {/* biome-ignore lint/a11y/useSemanticElements: a list of month cards, not a table; the arrow keys move between days */}
-      <div
-        ref={grid}
-        className={styles.dayGridFocus}
-        tabIndex={0}
-        role="grid"
-        aria-label="Dias"
-        data-focus-label="Day Grid"
-        onKeyDown={onKeyDown}
-        onFocus={(event) => {
-          setHasFocus(true);
-          if (event.target !== grid.current || focusedDay !== undefined) return;
-          // A first day outside the range (today, on a calendar that starts later) starts at its nearer end.
-          if (compareDays(initialFocusedDay, firstDate) < 0) setFocusedDay(firstDate);
-          else if (compareDays(initialFocusedDay, lastDate) > 0) setFocusedDay(lastDate);
-          else setFocusedDay(initialFocusedDay);
-        }}
-        onBlur={(event) => {
-          if (!grid.current?.contains(event.relatedTarget as Node | null)) setHasFocus(false);
-        }}
-      >
-        <FocusedDate value={value}>{children}</FocusedDate>
-      </div>
-    </>
+    // biome-ignore lint/a11y/useSemanticElements: a group of month cards, not a form's fieldset
+    <div
+      ref={grid}
+      className={styles.dayGridFocus}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: the group takes the focus and hands it to a day; the arrow keys move between the days of the month grids inside
+      tabIndex={0}
+      role="group"
+      aria-label="Dias"
+      data-focus-label="Day Grid"
+      onKeyDown={onKeyDown}
+      onFocus={(event) => {
+        setHasFocus(true);
+        if (event.target !== grid.current || focusedDay !== undefined) return;
+        // A first day outside the range (today, on a calendar that starts later) starts at its nearer end.
+        if (compareDays(initialFocusedDay, firstDate) < 0) setFocusedDay(firstDate);
+        else if (compareDays(initialFocusedDay, lastDate) > 0) setFocusedDay(lastDate);
+        else setFocusedDay(initialFocusedDay);
+      }}
+      onBlur={(event) => {
+        if (!grid.current?.contains(event.relatedTarget as Node | null)) setHasFocus(false);
+      }}
+    >
+      <FocusedDate value={value}>{children}</FocusedDate>
+    </div>
   );
 }

@@ -96,7 +96,9 @@ export function MonthItem(props: MonthItemProps) {
       color = look.dark ? AppPalette.lightGrey : AppPalette.text;
     }
     return (
-      <span key={day} className={styles.dayColumn}>
+      // biome-ignore lint/a11y/useSemanticElements: the day buttons take the focus; the roles give the CSS grid its rows and cells
+      // biome-ignore lint/a11y/useFocusableInteractive: the day buttons take the focus; the roles give the CSS grid its rows and cells
+      <span key={day} className={styles.dayColumn} role="gridcell">
         <button
           ref={(element) => {
             if (element) dayButtons.current.set(day, element);
@@ -143,7 +145,15 @@ export function MonthItem(props: MonthItemProps) {
       const day = firstCell + column - offset + 1;
       if (day > days) break;
       rowDays.push(day);
-      cells.push(day < 1 ? <span key={`blank-${column}`} className={styles.dayColumn} /> : cellFor(day));
+      cells.push(
+        day < 1 ? (
+          // biome-ignore lint/a11y/useSemanticElements: the day buttons take the focus; the roles give the CSS grid its rows and cells
+          // biome-ignore lint/a11y/useFocusableInteractive: the day buttons take the focus; the roles give the CSS grid its rows and cells
+          <span key={`blank-${column}`} className={styles.dayColumn} role="gridcell" />
+        ) : (
+          cellFor(day)
+        ),
+      );
     }
     const fullWeek = rowDays.length === daysPerWeek;
     const firstDay = new Date(year, month, rowDays[0]);
@@ -161,14 +171,18 @@ export function MonthItem(props: MonthItemProps) {
       compareDays(lastDay, start) >= 0 &&
       compareDays(lastDay, end) < 0;
     rows.push(
+      // biome-ignore lint/a11y/useSemanticElements: the day buttons take the focus; the roles give the CSS grid its rows and cells
+      // biome-ignore lint/a11y/useFocusableInteractive: the day buttons take the focus; the roles give the CSS grid its rows and cells
       <div
         key={row}
         className={styles.weekRow}
         style={{ gridTemplateColumns: layout.columnTemplate }}
         data-testid="calendar-week"
+        role="row"
       >
         <span
           className={styles.edge}
+          aria-hidden="true"
           data-edge="leading"
           style={{ backgroundColor: leadingLit ? highlight : undefined }}
         />
@@ -176,6 +190,7 @@ export function MonthItem(props: MonthItemProps) {
         {fullWeek && (
           <span
             className={styles.edge}
+            aria-hidden="true"
             data-edge="trailing"
             style={{ backgroundColor: trailingLit ? highlight : undefined }}
           />
@@ -216,7 +231,13 @@ export function MonthItem(props: MonthItemProps) {
             }),
           )}
         />
-        <div className={styles.days} style={{ height: layout.height }}>
+        {/* biome-ignore lint/a11y/useSemanticElements: the day buttons take the focus; the roles give the CSS grid its rows and cells */}
+        <div
+          className={styles.days}
+          style={{ height: layout.height }}
+          role="grid"
+          aria-label={monthTitle(displayedMonth)}
+        >
           {rows}
         </div>
       </div>

@@ -32,7 +32,8 @@ export function CarouselItemImageWidget({ item }: CarouselItemImageWidgetProps) 
         <div className={styles.cover}>
           <ImageView
             url={coverAddress(item.image, window.devicePixelRatio || 1)}
-            altText={item.destination}
+            // The card's text names the trip; the picture adds nothing to its name.
+            altText=""
             fit="fill"
             width={undefined}
             height={250}

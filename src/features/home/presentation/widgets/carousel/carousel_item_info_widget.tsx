@@ -2,6 +2,7 @@ import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import { argbToCss } from '@/shared/design_system/theme/argb';
 import { VerticalTimeline } from '@/shared/design_system/widgets/timeline/vertical_timeline';
+import { VisuallyHidden } from '@/shared/design_system/widgets/visually_hidden/visually_hidden';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import type { CarouselItem } from '../../../domain/entities/carousel_item';
 import { HomeColors } from '../../home_colors';
@@ -60,7 +61,7 @@ export function CarouselItemInfoWidget({ item }: CarouselItemInfoWidgetProps) {
             className={styles.destination}
             style={AppTextStyles.large.copyWith({ fontWeight: 700, height: 1.0, color: text }).css}
           >
-            {item.destination}
+            <VisuallyHidden>para</VisuallyHidden> {item.destination}
           </span>,
         ]}
       />

@@ -21,7 +21,6 @@ export function CarouselItemWidget({ item, onTap }: CarouselItemWidgetProps) {
     <button
       type="button"
       className={styles.card}
-      aria-label={`${item.origin} para ${item.destination}, a partir de ${item.price}`}
       onClick={onTap}
       style={{
         width: screen.width * (screen.width >= 744 ? 0.35 : 0.75),

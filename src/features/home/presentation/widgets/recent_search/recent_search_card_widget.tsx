@@ -3,6 +3,7 @@ import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import { argbToCss } from '@/shared/design_system/theme/argb';
 import { VerticalTimeline } from '@/shared/design_system/widgets/timeline/vertical_timeline';
+import { VisuallyHidden } from '@/shared/design_system/widgets/visually_hidden/visually_hidden';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import { HomeColors } from '../../home_colors';
 import styles from './recent_search.module.css';
@@ -27,7 +28,6 @@ export function RecentSearchCardWidget({ search }: RecentSearchCardWidgetProps) 
     <button
       type="button"
       className={styles.card}
-      aria-label={`${search.originPlaceName} para ${search.destinationPlaceName}`}
       onClick={() => onTapCard(search)}
       style={{
         backgroundColor: argbToCss(dark ? HomeColors.darkSurface : AppPalette.white),
@@ -54,7 +54,7 @@ export function RecentSearchCardWidget({ search }: RecentSearchCardWidgetProps) 
             className={styles.destination}
             style={AppTextStyles.regular.copyWith({ fontWeight: 700, color: text }).css}
           >
-            {search.destinationPlaceName}
+            <VisuallyHidden>para</VisuallyHidden> {search.destinationPlaceName}
           </span>,
         ]}
       />

@@ -39,11 +39,9 @@ describe('RecentSearchComponent', () => {
     await app.start();
     const strip = (await screen.findByText('Suas buscas')).closest('section') as HTMLElement;
     expect(within(strip).getByText('Viaje amanhã para o destino que buscou')).toBeInTheDocument();
-    expect(
-      within(strip)
-        .getAllByRole('button')
-        .map((b) => b.getAttribute('aria-label')),
-    ).toEqual(['São Paulo, SP - Tietê para Santos, SP', 'São Paulo, SP - Tietê para Curitiba, PR']);
+    const [newest, older] = within(strip).getAllByRole('button');
+    expect(newest).toHaveAccessibleName('São Paulo, SP - Tietê para Santos, SP');
+    expect(older).toHaveAccessibleName('São Paulo, SP - Tietê para Curitiba, PR');
   });
 
   it('searches a card’s route one way for 24 hours later, without storing it again', async () => {

@@ -37,7 +37,7 @@ export function SearchItemWidget({ trip, voucher, onTap, onDetailsTap }: SearchI
     backgroundColor: argbToCss(AppPalette.white),
     boxShadow: '0 4px 16px rgba(42, 43, 45, 0.08)',
   };
-  const content = (
+  const summary = (
     <>
       {trip.isLowFare && (
         <span className={styles.lowFareLabel}>
@@ -50,65 +50,52 @@ export function SearchItemWidget({ trip, voucher, onTap, onDetailsTap }: SearchI
       <div style={{ height: 8 }} />
       <SearchItemFooterWidget trip={trip} voucher={voucher} />
       {reservable && <SearchItemAvailableSeatsWidget trip={trip} />}
+    </>
+  );
+  if (!reservable) {
+    return (
+      <div
+        className={`${styles.card} ${styles.padded}`}
+        data-testid={Keys.searchItem.name}
+        aria-disabled
+        style={surface}
+      >
+        {summary}
+        <div style={{ height: 16 }} />
+        <span className={styles.soldOutPill} style={{ backgroundColor: argbToCss(SearchItemColors.soldOut) }}>
+          <QuorvaneIcon icon={0xe817} size={16} color={AppPalette.white} />
+          <span style={{ width: 8 }} />
+          <span style={AppTextStyles.regular.copyWith({ fontWeight: 500, color: AppPalette.white }).css}>
+            Esgotada
+          </span>
+        </span>
+      </div>
+    );
+  }
+  // The card's tap and its details link are two buttons side by side: one control never holds another.
+  return (
+    <div className={styles.card} style={surface}>
+      <button
+        type="button"
+        className={styles.cardButton}
+        data-testid={Keys.searchItem.name}
+        onClick={() => onTap(trip)}
+      >
+        {summary}
+      </button>
       {hasDetails(trip) && (
-        <>
+        <div className={styles.details}>
           <div className={styles.divider} style={{ backgroundColor: argbToCss(SearchItemColors.divider) }} />
           <div style={{ height: 8 }} />
-          <button
-            type="button"
-            className={styles.detailsLink}
-            onClick={(event) => {
-              event.stopPropagation();
-              onDetailsTap(trip);
-            }}
-            onKeyDown={(event) => event.stopPropagation()}
-          >
+          <button type="button" className={styles.detailsLink} onClick={() => onDetailsTap(trip)}>
             <QuorvaneIcon icon={0xe869} size={16} color={SearchItemColors.link} />
             <span style={{ width: 8 }} />
             <span style={AppTextStyles.regular.copyWith({ color: SearchItemColors.link }).css}>
               {`Detalhes da ${trip.type === TripTypeEnum.connection ? 'conexão' : 'escala'}`}
             </span>
           </button>
-        </>
+        </div>
       )}
-      {!reservable && (
-        <>
-          <div style={{ height: 16 }} />
-          <span
-            className={styles.soldOutPill}
-            style={{ backgroundColor: argbToCss(SearchItemColors.soldOut) }}
-          >
-            <QuorvaneIcon icon={0xe817} size={16} color={AppPalette.white} />
-            <span style={{ width: 8 }} />
-            <span style={AppTextStyles.regular.copyWith({ fontWeight: 500, color: AppPalette.white }).css}>
-              Esgotada
-            </span>
-          </span>
-        </>
-      )}
-    </>
-  );
-  if (!reservable) {
-    return (
-      <div className={styles.card} data-testid={Keys.searchItem.name} aria-disabled style={surface}>
-        {content}
-      </div>
-    );
-  }
-  return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds its own details button, which a button cannot
-    <div
-      className={`${styles.card} ${styles.tappable}`}
-      data-testid={Keys.searchItem.name}
-      role="button"
-      tabIndex={0}
-      onClick={() => onTap(trip)}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') onTap(trip);
-      }}
-      style={surface}
-    >
-      {content}
     </div>
   );
 }
