@@ -1,3 +1,4 @@
+import { buildSettings } from '@/platform/build_settings';
 import type { RemoteConfigDefault } from '@/platform/remote_config/remote_config';
 
 /** The query parameter of the start address that sets remote-config values for this browser. */
@@ -33,7 +34,7 @@ function parse(text: string | null | undefined, source: string): Values {
  * checkout after the seats for a signed-in customer. Only the fixture build reads this.
  */
 export function fixtureRemoteConfigValues(
-  buildSetting: string | undefined = import.meta.env.VITE_FIXTURE_REMOTE_CONFIG as string | undefined,
+  buildSetting: string | undefined = buildSettings.setting('VITE_FIXTURE_REMOTE_CONFIG'),
   location: Pick<Location, 'search'> | undefined = globalThis.location,
   storage: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> | undefined = globalThis.localStorage,
 ): Values {

@@ -1,6 +1,7 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { holdSdkLoadsUntil } from '@/platform/analytics/deferred_sdk';
 import { createAppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
+import { buildSettings } from '@/platform/build_settings';
 import { createCrashReporter } from '@/platform/crash_reporting/create_crash_reporter';
 import { reportError, setErrorHook } from '@/platform/error_hook';
 import { hasFirebaseProject } from '@/platform/firebase/firebase_options';
@@ -54,6 +55,8 @@ async function main(): Promise<void> {
   setErrorHook(report);
   window.addEventListener('error', (event) => report(event.error ?? event.message, 'uncaught error'));
   window.addEventListener('unhandledrejection', (event) => report(event.reason, 'unhandled rejection'));
+  // A malformed build setting was replaced by its default; the build is told which and why.
+  for (const problem of buildSettings.problems()) reportError(new Error(problem), 'build settings');
 
   // System bars, orientation and crash collection do not hold the first frame.
   const systemUi = createSystemUi();

@@ -1,30 +1,207 @@
 /**
- * Settings given to the build (`VITE_*`). Keys and identifiers never live in code: each setting has
- * its documented default here, and a build overrides it through its environment.
+ * The build settings (`VITE_*`): the one module that reads and checks them. Keys, identifiers and
+ * addresses never live in code: each setting is declared once in `settingDefinitions` with its
+ * meaning, its default and the form its value must have, and `.env.example` lists it with the same
+ * meaning and default. A value of the wrong form is reported at start (`buildSettings.problems`) and
+ * the default takes its place; an empty key turns its feature off, as the feature's meaning says.
+ *
+ * A new setting: one entry below and one line in `.env.example`; read it with
+ * `buildSettings.setting('VITE_...')`.
  */
-const env = import.meta.env as Record<string, string | undefined>;
 
-function setting(name: string, fallback: string): string {
-  const value = env[name];
-  return value === undefined || value === '' ? fallback : value;
+/** The form of a setting's value; an empty value is always allowed and means the default. */
+export type SettingForm =
+  | 'text'
+  /** An http or https address. */
+  | 'address'
+  /** A JSON object. */
+  | 'json-object'
+  | { readonly oneOf: readonly string[] };
+
+export interface SettingDefinition {
+  readonly meaning: string;
+  readonly fallback: string;
+  readonly form: SettingForm;
 }
+
+const address = (meaning: string, fallback: string): SettingDefinition => ({
+  meaning,
+  fallback,
+  form: 'address',
+});
+const text = (meaning: string, fallback = ''): SettingDefinition => ({ meaning, fallback, form: 'text' });
+const developmentBackEnd = (name: string) =>
+  address(
+    `Base address of the "${name}" development back end.`,
+    `https://api-${name}.dev.quorvane.com.br/api`,
+  );
+const adjustEvent = (event: string) =>
+  text(`Adjust event token of ${event}; empty: that event is not sent to Adjust.`);
+
+export const settingDefinitions = {
+  VITE_QV_ENV: {
+    meaning:
+      'The back end the build talks to: live, staging, dev, sabia, tucano, arara, jandaia, bemtevi or local.',
+    fallback: 'live',
+    form: { oneOf: ['live', 'staging', 'dev', 'sabia', 'tucano', 'arara', 'jandaia', 'bemtevi', 'local'] },
+  },
+  VITE_API_BASE_URL: address(
+    'Base address of the live back end (its path is "/api").',
+    'https://api.quorvane.com.br/api',
+  ),
+  VITE_API_BASE_URL_STAGING: address(
+    'Base address of the staging back end.',
+    'https://api-staging.quorvane.com.br/api',
+  ),
+  VITE_API_BASE_URL_DEV: address(
+    'Base address of the development back end.',
+    'https://api-dev.quorvane.com.br/api',
+  ),
+  VITE_API_BASE_URL_SABIA: developmentBackEnd('sabia'),
+  VITE_API_BASE_URL_TUCANO: developmentBackEnd('tucano'),
+  VITE_API_BASE_URL_ARARA: developmentBackEnd('arara'),
+  VITE_API_BASE_URL_JANDAIA: developmentBackEnd('jandaia'),
+  VITE_API_BASE_URL_BEMTEVI: developmentBackEnd('bemtevi'),
+  VITE_API_BASE_URL_LOCAL: address(
+    'Base address of a back end on this machine.',
+    'http://localhost:3000/api',
+  ),
+  VITE_MERCADO_PAGO_API_URL: address(
+    'Base address of the Mercado Pago card gateway (card tokens, payment methods).',
+    'https://api.mercadopago.com',
+  ),
+  VITE_PAGARME_API_URL: address(
+    'Base address of the Pagar.me card gateway (card tokens).',
+    'https://api.pagar.me',
+  ),
+  VITE_WEB_SITE_URL: address(
+    "The maker's web site: the terms of use and privacy policy, the links the app opens and the host links come from.",
+    'https://www.quorvane.com.br',
+  ),
+  VITE_STORE_WEBSITE_URL: address(
+    'Where a Nupay payment returns the traveller to, on the web store.',
+    'https://www.quorvane.com.br',
+  ),
+  VITE_CAROUSEL_IMAGES_BASE_URL: address(
+    'Folder of the home carousel\'s cover pictures on the static-content host, ending in "/".',
+    'https://static.quorvane.com.br/carrossel/',
+  ),
+  VITE_GOOGLE_WEB_CLIENT_ID: text(
+    "Google Sign-In's web (server) client id; empty: the Google button answers with its error text.",
+  ),
+  VITE_FIREBASE_API_KEY: text(
+    'Firebase web API key; empty (or no app or project id): Firebase runs in its local form.',
+  ),
+  VITE_FIREBASE_APP_ID: text('Firebase app id.'),
+  VITE_FIREBASE_PROJECT_ID: text('Firebase project id.'),
+  VITE_FIREBASE_MESSAGING_SENDER_ID: text('Firebase messaging sender id (push).'),
+  VITE_FIREBASE_DATABASE_URL: text('Firebase database address.'),
+  VITE_FIREBASE_STORAGE_BUCKET: text('Firebase storage bucket.'),
+  VITE_AMPLITUDE_API_KEY: text('Amplitude API key; empty: analytics events are not sent to Amplitude.'),
+  VITE_ADJUST_APP_TOKEN: text('Adjust app token; empty: nothing is sent to Adjust.'),
+  VITE_ADJUST_EVENT_CHECKOUT: adjustEvent('the checkout'),
+  VITE_ADJUST_EVENT_PASSENGER: adjustEvent('the passengers step'),
+  VITE_ADJUST_EVENT_SEAT: adjustEvent('the seat page'),
+  VITE_ADJUST_EVENT_SPLASH: adjustEvent('the start'),
+  VITE_ADJUST_EVENT_SEARCH_RESULTS: adjustEvent('the search results'),
+  VITE_ADJUST_EVENT_PURCHASE_SUCCESS: adjustEvent('a purchase'),
+  VITE_ADJUST_EVENT_FIRST_PURCHASE: adjustEvent('a first purchase'),
+  VITE_APP_VERSION: text('Version the browser build reports (the Android shell reports its own).', '1.0.0'),
+  VITE_APP_BUILD: text('Build number the browser build reports.', '1'),
+  VITE_ORDER_CAPTCHA_TOKEN: text(
+    'The token of the "X-Captcha-Token" header of every order request (POST /orders), after "ReCaptcha "; empty: the back end refuses every order (fixture runs and tests use the fixture back end\'s own token).',
+  ),
+  VITE_FIXTURE_REMOTE_CONFIG: {
+    meaning:
+      'Fixture runs only (bin/start, browser tests): remote-config values over the defaults, as one JSON object; {"enable_new_checkout_flow":true} opens the current checkout for a signed-in customer. A start address with ?fixtureRemoteConfig={...} sets them for that browser instead ({} clears them). The production build never reads either.',
+    fallback: '',
+    form: 'json-object',
+  },
+} as const satisfies Record<`VITE_${string}`, SettingDefinition>;
+
+export type SettingName = keyof typeof settingDefinitions;
+
+/** Why `value` does not fit `form`; undefined when it does. */
+export function settingFormProblem(form: SettingForm, value: string): string | undefined {
+  if (form === 'text') return undefined;
+  if (form === 'address') {
+    try {
+      const { protocol } = new URL(value);
+      return protocol === 'https:' || protocol === 'http:' ? undefined : 'is not an http or https address';
+    } catch {
+      return 'is not an address';
+    }
+  }
+  if (form === 'json-object') {
+    try {
+      const parsed: unknown = JSON.parse(value);
+      return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+        ? undefined
+        : 'is not a JSON object';
+    } catch {
+      return 'is not JSON';
+    }
+  }
+  return form.oneOf.includes(value) ? undefined : `is none of ${form.oneOf.join(', ')}`;
+}
+
+/** A setting's value from `env`: the value when given and well formed, else the default and why. */
+export function readSetting(
+  env: Readonly<Record<string, unknown>>,
+  name: SettingName,
+): { readonly value: string; readonly problem?: string } {
+  const definition: SettingDefinition = settingDefinitions[name];
+  const given = env[name];
+  const value = typeof given === 'string' ? given.trim() : '';
+  if (value === '') return { value: definition.fallback };
+  const problem = settingFormProblem(definition.form, value);
+  if (!problem) return { value };
+  return {
+    value: definition.fallback,
+    problem: `Build setting ${name} ${problem}: "${value}"; its default is used.`,
+  };
+}
+
+export interface ReadSettings {
+  readonly values: Readonly<Record<SettingName, string>>;
+  /** One clear sentence per malformed setting, naming it; its default was used instead. */
+  readonly problems: readonly string[];
+}
+
+/** Reads every declared setting from `env`. */
+export function readSettings(env: Readonly<Record<string, unknown>>): ReadSettings {
+  const values = {} as Record<SettingName, string>;
+  const problems: string[] = [];
+  for (const name of Object.keys(settingDefinitions) as SettingName[]) {
+    const read = readSetting(env, name);
+    values[name] = read.value;
+    if (read.problem) problems.push(read.problem);
+  }
+  return { values, problems };
+}
+
+const env = import.meta.env as Record<string, unknown>;
+const setting = (name: SettingName): string => readSetting(env, name).value;
 
 export const buildSettings = {
   /** Base URL of the live back end (its path is "/api"). */
-  apiBaseUrl: setting('VITE_API_BASE_URL', 'https://api.quorvane.com.br/api'),
+  apiBaseUrl: setting('VITE_API_BASE_URL'),
   /** Base address of the Mercado Pago card gateway (card tokens, payment methods). */
-  mercadoPagoApiUrl: setting('VITE_MERCADO_PAGO_API_URL', 'https://api.mercadopago.com'),
+  mercadoPagoApiUrl: setting('VITE_MERCADO_PAGO_API_URL'),
   /** Base address of the Pagar.me card gateway (card tokens). */
-  pagarmeApiUrl: setting('VITE_PAGARME_API_URL', 'https://api.pagar.me'),
+  pagarmeApiUrl: setting('VITE_PAGARME_API_URL'),
   /** Google Sign-In's web (server) client id; without it the Google button answers with its error. */
-  googleWebClientId: setting('VITE_GOOGLE_WEB_CLIENT_ID', ''),
+  googleWebClientId: setting('VITE_GOOGLE_WEB_CLIENT_ID'),
   /**
    * The token of the "X-Captcha-Token" header of every order request (sent after "ReCaptcha ").
    * The same for every request and user; the back end refuses orders without the right one.
    */
-  orderCaptchaToken: setting('VITE_ORDER_CAPTCHA_TOKEN', ''),
+  orderCaptchaToken: setting('VITE_ORDER_CAPTCHA_TOKEN'),
   /** Build mode: "production", "development", "fixture" or "test". */
-  mode: env.MODE ?? 'production',
-  isDevelopment: env.DEV === 'true' || (env.DEV as unknown) === true,
+  mode: (env.MODE as string | undefined) ?? 'production',
+  isDevelopment: env.DEV === 'true' || env.DEV === true,
+  /** The value of a declared setting, checked: its default when not given or malformed. */
   setting,
+  /** The malformed settings of this build, one sentence each; the start reports them. */
+  problems: (): readonly string[] => readSettings(env).problems,
 } as const;

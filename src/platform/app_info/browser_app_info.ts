@@ -5,8 +5,8 @@ import type { AppInfo, PackageInfo } from './app_info';
 export class BrowserAppInfo implements AppInfo {
   async getInfo(): Promise<PackageInfo> {
     return {
-      version: buildSettings.setting('VITE_APP_VERSION', '1.0.0'),
-      buildNumber: buildSettings.setting('VITE_APP_BUILD', '1'),
+      version: buildSettings.setting('VITE_APP_VERSION'),
+      buildNumber: buildSettings.setting('VITE_APP_BUILD'),
     };
   }
 }

@@ -1,5 +1,5 @@
 import type { FirebaseOptions } from 'firebase/app';
-import { buildSettings } from '@/platform/build_settings';
+import { buildSettings, type SettingName } from '@/platform/build_settings';
 
 /**
  * The Firebase project of this build, from its `VITE_FIREBASE_*` settings. None when the build has
@@ -7,11 +7,11 @@ import { buildSettings } from '@/platform/build_settings';
  * local form. Reading the settings does not load the Firebase SDK.
  */
 export function firebaseOptions(): FirebaseOptions | undefined {
-  const apiKey = buildSettings.setting('VITE_FIREBASE_API_KEY', '');
-  const appId = buildSettings.setting('VITE_FIREBASE_APP_ID', '');
-  const projectId = buildSettings.setting('VITE_FIREBASE_PROJECT_ID', '');
+  const apiKey = buildSettings.setting('VITE_FIREBASE_API_KEY');
+  const appId = buildSettings.setting('VITE_FIREBASE_APP_ID');
+  const projectId = buildSettings.setting('VITE_FIREBASE_PROJECT_ID');
   if (apiKey === '' || appId === '' || projectId === '') return undefined;
-  const optional = (name: string) => buildSettings.setting(name, '') || undefined;
+  const optional = (name: SettingName) => buildSettings.setting(name) || undefined;
   return {
     apiKey,
     appId,

@@ -25,7 +25,7 @@ export const appScheme = 'quorvane://';
 
 /** The secure root address of the maker's web site, which takes the app scheme's place. */
 export const webSiteRoot = (): string => {
-  const configured = buildSettings.setting('VITE_WEB_SITE_URL', 'https://www.quorvane.com.br');
+  const configured = buildSettings.setting('VITE_WEB_SITE_URL');
   return `${configured.replace(/\/+$/, '')}/`;
 };
 

@@ -1,4 +1,4 @@
-import { buildSettings } from '@/platform/build_settings';
+import { buildSettings, type SettingName } from '@/platform/build_settings';
 import { defineEnum, type EnumMemberOf } from '@/platform/lang/enum';
 
 /** The environment the attribution service is told about. */
@@ -6,12 +6,9 @@ export type AdjustEnvironment = 'production' | 'sandbox';
 
 const developmentLabel = 'debug';
 
-function developmentEnvironment(name: string) {
+function developmentEnvironment(setting: SettingName) {
   return {
-    baseUrl: buildSettings.setting(
-      `VITE_API_BASE_URL_${name.toUpperCase()}`,
-      `https://api-${name}.dev.quorvane.com.br/api`,
-    ),
+    baseUrl: buildSettings.setting(setting),
     label: developmentLabel,
     adjustEnv: 'sandbox' as AdjustEnvironment,
   };
@@ -21,22 +18,22 @@ function developmentEnvironment(name: string) {
 export const _QvEnvs = defineEnum('_QvEnvs', {
   live: { baseUrl: buildSettings.apiBaseUrl, label: 'release', adjustEnv: 'production' as AdjustEnvironment },
   staging: {
-    baseUrl: buildSettings.setting('VITE_API_BASE_URL_STAGING', 'https://api-staging.quorvane.com.br/api'),
+    baseUrl: buildSettings.setting('VITE_API_BASE_URL_STAGING'),
     label: 'staging',
     adjustEnv: 'sandbox' as AdjustEnvironment,
   },
   dev: {
-    baseUrl: buildSettings.setting('VITE_API_BASE_URL_DEV', 'https://api-dev.quorvane.com.br/api'),
+    baseUrl: buildSettings.setting('VITE_API_BASE_URL_DEV'),
     label: developmentLabel,
     adjustEnv: 'sandbox' as AdjustEnvironment,
   },
-  sabia: developmentEnvironment('sabia'),
-  tucano: developmentEnvironment('tucano'),
-  arara: developmentEnvironment('arara'),
-  jandaia: developmentEnvironment('jandaia'),
-  bemtevi: developmentEnvironment('bemtevi'),
+  sabia: developmentEnvironment('VITE_API_BASE_URL_SABIA'),
+  tucano: developmentEnvironment('VITE_API_BASE_URL_TUCANO'),
+  arara: developmentEnvironment('VITE_API_BASE_URL_ARARA'),
+  jandaia: developmentEnvironment('VITE_API_BASE_URL_JANDAIA'),
+  bemtevi: developmentEnvironment('VITE_API_BASE_URL_BEMTEVI'),
   local: {
-    baseUrl: buildSettings.setting('VITE_API_BASE_URL_LOCAL', 'http://localhost:3000/api'),
+    baseUrl: buildSettings.setting('VITE_API_BASE_URL_LOCAL'),
     label: developmentLabel,
     adjustEnv: 'sandbox' as AdjustEnvironment,
   },
@@ -50,7 +47,7 @@ export function selectQvEnv(name: string): _QvEnvs {
 
 /** The back-end environment of this build ("VITE_QV_ENV", "live" unless the build says otherwise). */
 export class QvEnv {
-  private static readonly active = selectQvEnv(buildSettings.setting('VITE_QV_ENV', 'live'));
+  private static readonly active = selectQvEnv(buildSettings.setting('VITE_QV_ENV'));
 
   static get env(): _QvEnvs {
     return QvEnv.active;

@@ -13,7 +13,7 @@ import { NupayModel } from './nupay_model';
 import { PaypalModel } from './paypal_model';
 
 /** The store's web site, where Nupay sends the buyer back after paying. */
-const nupayReturnUrl = buildSettings.setting('VITE_STORE_WEBSITE_URL', 'https://www.quorvane.com.br');
+const nupayReturnUrl = buildSettings.setting('VITE_STORE_WEBSITE_URL');
 
 function detailsOf<T extends PaymentMethod>(
   method: PaymentMethod,

@@ -16,7 +16,7 @@ import { Security, SecurityRules, validateSecurity } from '../security/security'
 import { showErrorExistingAccount } from './sign_up_page_dialogs';
 
 /** The maker's web site, where the terms of use and the privacy policy are. */
-const webSite = () => buildSettings.setting('VITE_WEB_SITE_URL', 'https://www.quorvane.com.br');
+const webSite = () => buildSettings.setting('VITE_WEB_SITE_URL');
 
 /** The sign-up form's logic: the fields, the password feedback, the terms and the bloc's answers. */
 export function useSignUpPageMixin() {
