@@ -77,7 +77,7 @@ async function main(): Promise<void> {
   ]);
   const hasConnection = kind !== 'none';
   // Without a Firebase project the local form (with a fixture run's values) serves from the start.
-  if (!hasFirebaseProject()) RemoteConfigHelper.use(await loadRemoteConfig(fixtureRemoteConfig));
+  if (!hasFirebaseProject()) RemoteConfigHelper.install(await loadRemoteConfig(fixtureRemoteConfig));
 
   const navigator = Modular.init(AppModule);
   const sdksMayLoad = firstPagePainted(navigator);
@@ -85,13 +85,12 @@ async function main(): Promise<void> {
   // The remote configuration answers its defaults until its SDK is in; the first fetch waits for it.
   const remoteConfigReady = hasFirebaseProject()
     ? inBackground(
-        sdksMayLoad.then(async () => RemoteConfigHelper.use(await loadRemoteConfig(fixtureRemoteConfig))),
+        sdksMayLoad.then(async () => RemoteConfigHelper.install(await loadRemoteConfig(fixtureRemoteConfig))),
         'remote configuration set-up',
       )
     : Promise.resolve();
   Modular.get(AppRouteObserver).attach(navigator);
-  // biome-ignore lint/correctness/useHookAtTopLevel: a setter of the helper, not a React hook
-  RemoteConfigHelper.useSignedInCheck(() => Modular.get(GlobalAuthBloc).isLogged === true);
+  RemoteConfigHelper.setSignedInCheck(() => Modular.get(GlobalAuthBloc).isLogged === true);
   bindBackButtons(navigator);
 
   const root = document.getElementById('root');

@@ -76,7 +76,7 @@ function testApp({
 }
 
 function announce(latest: number, minimum: number) {
-  RemoteConfigHelper.use(
+  RemoteConfigHelper.install(
     new FakeRemoteConfig({
       latest_android_build_number: String(latest),
       minimum_android_build_number: String(minimum),

@@ -105,7 +105,7 @@ describe('AppWidget', () => {
     [true, 'changeIconBlack'],
     [false, 'changeIconOriginal'],
   ])('going to the background with the campaign flag %s sends %s on "icon"', async (flag, method) => {
-    RemoteConfigHelper.use(new FakeRemoteConfig({ black_friday_enabled: String(flag) }));
+    RemoteConfigHelper.install(new FakeRemoteConfig({ black_friday_enabled: String(flag) }));
     const app = setUp();
     act(() => app.lifecycle.next('resumed'));
     expect(app.iconChannel.calls).toEqual([]);

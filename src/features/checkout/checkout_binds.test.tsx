@@ -62,7 +62,7 @@ const root = createModule({
   routes: () => [ModuleRoute(checkoutPrefix, { module: CheckoutModule })],
 });
 
-afterEach(() => RemoteConfigHelper.use(new LocalRemoteConfig()));
+afterEach(() => RemoteConfigHelper.install(new LocalRemoteConfig()));
 
 async function openCheckout() {
   // A page of the module that needs nothing of the root but the module itself.
@@ -101,7 +101,7 @@ describe('the first checkout’s card-gateway and payment-status chains', () => 
     ['5555555555554444', undefined],
     [gatewayCards.pagarmeInvalid, 'Parâmetros inválidos'],
   ])('asks the second gateway for a token of %s (failure: %s)', async (number, failure) => {
-    RemoteConfigHelper.use(new FakeRemoteConfig({ pagarme_public_key_live: 'pk_fixture' }));
+    RemoteConfigHelper.install(new FakeRemoteConfig({ pagarme_public_key_live: 'pk_fixture' }));
     await openCheckout();
     const result = await Modular.get(GeneratePagarmeCardTokenUsecase).createCardToken(
       new PagarmeCardInfo({

@@ -34,7 +34,7 @@ const root = createModule({
   routes: () => [ModuleRoute(checkoutV2Prefix, { module: CheckoutV2Module })],
 });
 
-afterEach(() => RemoteConfigHelper.use(new LocalRemoteConfig()));
+afterEach(() => RemoteConfigHelper.install(new LocalRemoteConfig()));
 
 describe('the card-gateway and payment-status bindings of the current checkout', () => {
   it('makes each bloc once per module life', async () => {
@@ -45,7 +45,7 @@ describe('the card-gateway and payment-status bindings of the current checkout',
   });
 
   it('reaches both gateways with the public keys of the remote configuration', async () => {
-    RemoteConfigHelper.use(
+    RemoteConfigHelper.install(
       new FakeRemoteConfig({
         mercado_pago_public_key_release_live: 'APP_USR-fixture',
         pagarme_public_key_live: 'pk_fixture',

@@ -42,7 +42,7 @@ function answering(status: number, body: unknown = {}) {
 
 const failureOf = async (cpf: string) => (await validate(cpf))._unsafeUnwrapErr();
 
-afterEach(() => RemoteConfigHelper.use(new LocalRemoteConfig()));
+afterEach(() => RemoteConfigHelper.install(new LocalRemoteConfig()));
 
 describe('the student check', () => {
   it.each([
@@ -87,7 +87,7 @@ describe('the student check', () => {
   });
 
   it('takes the messages the remote student-fare settings give', async () => {
-    RemoteConfigHelper.use(
+    RemoteConfigHelper.install(
       new FakeRemoteConfig({
         student_ticket: {
           errorStudent10001: { message: 'Cadastro de estudante não localizado.' },
@@ -104,7 +104,7 @@ describe('the student check', () => {
   });
 
   it('falls back to the built-in message when the settings have no such error', async () => {
-    RemoteConfigHelper.use(new FakeRemoteConfig({ student_ticket: { isEnabled: true } }));
+    RemoteConfigHelper.install(new FakeRemoteConfig({ student_ticket: { isEnabled: true } }));
     expect((await failureOf(studentCpfs.noRegistration)).message).toBe(
       'Não encontramos o seu cadastro de estudante :(',
     );

@@ -54,8 +54,8 @@ export interface HomeTestAppOptions {
  * an analytics facade over fakes. Other features' routes are stand-in pages.
  */
 export async function homeTestApp(options: HomeTestAppOptions = {}) {
-  RemoteConfigHelper.use(new FakeRemoteConfig(options.remoteConfig ?? {}));
-  onTestFinished(() => RemoteConfigHelper.use(new LocalRemoteConfig()));
+  RemoteConfigHelper.install(new FakeRemoteConfig(options.remoteConfig ?? {}));
+  onTestFinished(() => RemoteConfigHelper.install(new LocalRemoteConfig()));
   const { database } = await openTestDatabase();
   const { client, status } = testHttpClient({ online: options.online });
   const secureStorage = new FakeSecureStorage(

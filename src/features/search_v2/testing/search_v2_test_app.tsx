@@ -59,8 +59,8 @@ export interface SearchParamsOptions {
  * recorder.
  */
 export async function searchV2TestApp(options: SearchV2TestAppOptions = {}) {
-  RemoteConfigHelper.use(new FakeRemoteConfig(options.remoteConfig ?? {}));
-  onTestFinished(() => RemoteConfigHelper.use(new LocalRemoteConfig()));
+  RemoteConfigHelper.install(new FakeRemoteConfig(options.remoteConfig ?? {}));
+  onTestFinished(() => RemoteConfigHelper.install(new LocalRemoteConfig()));
   const { database } = await openTestDatabase();
   const { client } = testHttpClient({ online: options.online });
   const kit = analyticsTestKit();

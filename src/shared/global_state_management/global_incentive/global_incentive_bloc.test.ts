@@ -32,12 +32,12 @@ const loadedWith = (joinings: IncentiveJoining[]) => (state: GlobalIncentiveStat
 };
 
 function flags(values: { vantro_participants?: boolean; vantro_enable?: boolean }) {
-  RemoteConfigHelper.use(new FakeRemoteConfig(values));
+  RemoteConfigHelper.install(new FakeRemoteConfig(values));
 }
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-afterEach(() => RemoteConfigHelper.use(new LocalRemoteConfig()));
+afterEach(() => RemoteConfigHelper.install(new LocalRemoteConfig()));
 
 describe('GlobalIncentiveBloc', () => {
   it('starts loading', () => {

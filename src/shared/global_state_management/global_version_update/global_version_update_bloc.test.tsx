@@ -16,7 +16,7 @@ function configure(latest: number, minimum: number) {
     minimum_android_build_number: String(minimum),
     playstore_url: 'https://play.google.com/store/apps/details?id=br.com.quorvane',
   });
-  RemoteConfigHelper.use(remote);
+  RemoteConfigHelper.install(remote);
 }
 
 const module = createModule({ name: 'M', routes: () => [ChildRoute('/', { child: () => <p>splash</p> })] });

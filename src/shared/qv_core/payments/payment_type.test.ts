@@ -37,7 +37,7 @@ describe('PaymentType', () => {
       [PaymentType.nupay, PaymentType.nupay],
     ],
   ])('prefers the methods named by %j', (options, expected) => {
-    RemoteConfigHelper.use(
+    RemoteConfigHelper.install(
       new FakeRemoteConfig(options ? { preferred_payment_method_options: { options } } : {}),
     );
     expect(PaymentType.preferredPaymentMethods()).toEqual(expected);

@@ -45,8 +45,8 @@ let config: FakeRemoteConfig;
 
 beforeEach(() => {
   config = new FakeRemoteConfig();
-  H.use(config);
-  H.useSignedInCheck(() => false);
+  H.install(config);
+  H.setSignedInCheck(() => false);
 });
 
 describe('RemoteConfigHelper defaults', () => {
@@ -206,7 +206,7 @@ describe('RemoteConfigHelper getters', () => {
     config.setActiveValues({ enable_new_checkout_flow: true });
     expect(H.getEnableNewCheckoutFlow()).toBe(false);
 
-    H.useSignedInCheck(() => true);
+    H.setSignedInCheck(() => true);
     expect(H.getEnableNewCheckoutFlow()).toBe(true);
   });
 

@@ -44,15 +44,25 @@ export class RemoteConfigHelper {
   private static signedIn: () => boolean = () => false;
 
   /** The platform service the getters read (start-up picks it; tests give a fake). */
-  static use(remoteConfig: RemoteConfig): void {
+  static install(remoteConfig: RemoteConfig): void {
     RemoteConfigHelper.updates?.unsubscribe();
     RemoteConfigHelper.updates = undefined;
     RemoteConfigHelper.remoteConfig = remoteConfig;
   }
 
   /** How the helper learns whether a customer is signed in (the session bloc tells it). */
-  static useSignedInCheck(isSignedIn: () => boolean): void {
+  static setSignedInCheck(isSignedIn: () => boolean): void {
     RemoteConfigHelper.signedIn = isSignedIn;
+  }
+
+  /** @deprecated The former, hook-shaped name of `install`. */
+  static use(remoteConfig: RemoteConfig): void {
+    RemoteConfigHelper.install(remoteConfig);
+  }
+
+  /** @deprecated The former, hook-shaped name of `setSignedInCheck`. */
+  static useSignedInCheck(isSignedIn: () => boolean): void {
+    RemoteConfigHelper.setSignedInCheck(isSignedIn);
   }
 
   /**

@@ -47,7 +47,7 @@ async function openResults({
   /** A page opened under the results (the seat page under the return leg). */
   beneath?: string;
 } = {}) {
-  RemoteConfigHelper.use(new FakeRemoteConfig(config));
+  RemoteConfigHelper.install(new FakeRemoteConfig(config));
   const app = searchTestModule();
   const homeData = new GlobalCheckoutHomeData({
     origin: saoPaulo,
@@ -70,7 +70,7 @@ async function openResults({
 
 const cards = () => screen.findAllByTestId('searchItem');
 
-afterEach(() => RemoteConfigHelper.use(new LocalRemoteConfig()));
+afterEach(() => RemoteConfigHelper.install(new LocalRemoteConfig()));
 
 describe('the results of a leg', () => {
   it('searches the leg, shows the trips and reports the shown results', async () => {

@@ -48,9 +48,8 @@ interface OpenOptions {
 
 /** Opens the seat page above a results page, as the results pages do after a trip was chosen. */
 async function openSeatPage(options: OpenOptions) {
-  RemoteConfigHelper.use(new FakeRemoteConfig(options.config ?? {}));
-  // biome-ignore lint/correctness/useHookAtTopLevel: the remote-config helper's setter, not a React hook
-  remoteConfig.useSignedInCheck(() => options.signedIn === true);
+  RemoteConfigHelper.install(new FakeRemoteConfig(options.config ?? {}));
+  remoteConfig.setSignedInCheck(() => options.signedIn === true);
   const { root, app } = seatBlockTestModule({ withCheckoutRoutes: options.withCheckoutRoutes });
   const homeData = new GlobalCheckoutHomeData({
     origin: saoPaulo,
@@ -97,8 +96,8 @@ async function closeDialog(user: ReturnType<typeof userEvent.setup>, button = 'F
 }
 
 afterEach(() => {
-  RemoteConfigHelper.use(new LocalRemoteConfig());
-  remoteConfig.useSignedInCheck(() => false);
+  RemoteConfigHelper.install(new LocalRemoteConfig());
+  remoteConfig.setSignedInCheck(() => false);
 });
 
 describe('loading the seat map', () => {
@@ -127,7 +126,7 @@ describe('loading the seat map', () => {
 
   it('closes the page through "Algo deu errado" when the map cannot be read', async () => {
     server.use(http.get(v4('/trips/:id'), () => HttpResponse.json({}, { status: 404 })));
-    RemoteConfigHelper.use(new FakeRemoteConfig({}));
+    RemoteConfigHelper.install(new FakeRemoteConfig({}));
     const { root, app } = seatBlockTestModule();
     await renderApp(root, { initialRoute: '/results' });
     app.globalCheckoutFlowBloc.add(

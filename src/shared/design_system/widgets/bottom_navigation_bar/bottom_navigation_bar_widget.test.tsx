@@ -50,7 +50,7 @@ const glyph = (name: string) => tab(name).querySelector('[data-icon]')?.getAttri
 
 afterEach(() => {
   taps.length = 0;
-  RemoteConfigHelper.use(new LocalRemoteConfig());
+  RemoteConfigHelper.install(new LocalRemoteConfig());
 });
 
 describe('BottomNavigationBarWidget', () => {
@@ -93,7 +93,7 @@ describe('BottomNavigationBarWidget', () => {
   });
 
   it('takes the dark look on the first tab only while "black_friday_enabled" is on', async () => {
-    RemoteConfigHelper.use(new FakeRemoteConfig({ black_friday_enabled: true }));
+    RemoteConfigHelper.install(new FakeRemoteConfig({ black_friday_enabled: true }));
     await showShell();
     expect(bar()).toHaveStyle({ backgroundColor: '#1a1a1a', boxShadow: '0 0 1px #979797' });
     expect(screen.getByText('Comprar')).toHaveStyle({ color: '#dcadff' });

@@ -78,7 +78,7 @@ export function describeDiscountVouchersBloc(
   });
   afterEach(() => {
     server.events.removeAllListeners();
-    RemoteConfigHelper.use(new LocalRemoteConfig());
+    RemoteConfigHelper.install(new LocalRemoteConfig());
   });
 
   const run = (session: VoucherListSession, offer: boolean, expected: unknown) =>
@@ -98,20 +98,20 @@ export function describeDiscountVouchersBloc(
   ])(
     'lists only the return-trip voucher for %s, without a request',
     async (_, session, offer, enabled, expected) => {
-      RemoteConfigHelper.use(new FakeRemoteConfig({ vouchers_enable: enabled }));
+      RemoteConfigHelper.install(new FakeRemoteConfig({ vouchers_enable: enabled }));
       await run(session, offer, expected);
       expect(requests).toEqual([]);
     },
   );
 
   it("puts the return-trip voucher before the customer's own, even twice", async () => {
-    RemoteConfigHelper.use(new FakeRemoteConfig({ vouchers_enable: true }));
+    RemoteConfigHelper.install(new FakeRemoteConfig({ vouchers_enable: true }));
     await run(signedIn, true, ['VOLTA20', 'BEMVINDO15', 'VOLTA20']);
     expect(requests).toHaveLength(1);
   });
 
   it('still lists the return-trip voucher when the request fails', async () => {
-    RemoteConfigHelper.use(new FakeRemoteConfig({ vouchers_enable: true }));
+    RemoteConfigHelper.install(new FakeRemoteConfig({ vouchers_enable: true }));
     server.use(http.get(v4('/discount/voucher/:email'), () => new HttpResponse(null, { status: 500 })));
     await run(signedIn, true, ['VOLTA20']);
   });

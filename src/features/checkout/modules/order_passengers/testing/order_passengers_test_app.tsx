@@ -79,7 +79,7 @@ export interface PassengersStepOptions {
  * what it is sent; "/passengers/" is a stand-in that returns the offered passengers.
  */
 export async function openPassengersStep(options: PassengersStepOptions = {}) {
-  RemoteConfigHelper.use(new FakeRemoteConfig(options.remoteConfig ?? {}));
+  RemoteConfigHelper.install(new FakeRemoteConfig(options.remoteConfig ?? {}));
   passengerPicker.offered = options.offered ?? [];
   passengerPicker.openedWith = [];
   const kit = journeyTestKit();

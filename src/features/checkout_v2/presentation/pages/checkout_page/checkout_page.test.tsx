@@ -33,11 +33,11 @@ async function openCheckout(options: Parameters<typeof checkoutV2TestModule>[0] 
   return { ...app, navigator: view.navigator, user: userEvent.setup() };
 }
 
-afterEach(() => RemoteConfigHelper.use(new LocalRemoteConfig()));
+afterEach(() => RemoteConfigHelper.install(new LocalRemoteConfig()));
 
 describe('CheckoutPage start', () => {
   it('seeds the funnel with the signed-in buyer, starts a 15-minute countdown and asks for the price', async () => {
-    RemoteConfigHelper.use(new FakeRemoteConfig({ checkout_timer: 15 }));
+    RemoteConfigHelper.install(new FakeRemoteConfig({ checkout_timer: 15 }));
     const { flow, analytics, studentBloc } = await openCheckout({ user: ana });
 
     expect(await screen.findByText(/O pagamento pelo app chega em breve/)).toBeInTheDocument();
@@ -63,7 +63,7 @@ describe('CheckoutPage start', () => {
   });
 
   it('starts the countdown at 900 seconds for a "checkout_timer" of 15', async () => {
-    RemoteConfigHelper.use(new FakeRemoteConfig({ checkout_timer: 15 }));
+    RemoteConfigHelper.install(new FakeRemoteConfig({ checkout_timer: 15 }));
     await openCheckout({ user: ana });
     const { state } = Modular.get(TimerBloc);
     expect(state).toBeInstanceOf(TimerRunInProgress);

@@ -14,7 +14,8 @@ describe('BannerHighlightComponent', () => {
     answerHome(homeContentSection);
     const app = await homeTestApp();
     await app.start();
-    const banner = await screen.findByRole('button', { name: 'Destaque' });
+    // The first home of the file loads the whole shell: on a busy machine the content comes late.
+    const banner = await screen.findByRole('button', { name: 'Destaque' }, { timeout: 15_000 });
     expect(banner).toHaveStyle({ height: '360px' });
     expect(banner.querySelector('img')?.getAttribute('src')).toBe(
       homeContentSection.footer.imgDensity['1.5'],

@@ -73,7 +73,7 @@ describe('CarouselWidget', () => {
 });
 
 describe('carousel pieces', () => {
-  afterEach(() => RemoteConfigHelper.use(new LocalRemoteConfig()));
+  afterEach(() => RemoteConfigHelper.install(new LocalRemoteConfig()));
 
   it.each([
     ['R$ 89,90', { reais: '89', cents: '90' }],
@@ -113,7 +113,7 @@ describe('carousel pieces', () => {
     });
 
   it('leaves the cover out for an empty image name and lays both logos at one place', () => {
-    RemoteConfigHelper.use(new FakeRemoteConfig({ black_friday_enabled: true }));
+    RemoteConfigHelper.install(new FakeRemoteConfig({ black_friday_enabled: true }));
     const { container } = render(<CarouselItemImageWidget item={item({ image: '', isLowFare: true })} />);
     expect(container.querySelector('img:not([data-asset])')).toBeNull();
     const logos = [...container.querySelectorAll('[data-asset]')].map((e) => e.getAttribute('data-asset'));

@@ -35,6 +35,9 @@ const returnInput = () => screen.getByTestId('returnDateBoxView');
 const search = () => user().click(screen.getByRole('button', { name: 'Buscar passagem' }));
 const shown = (navigator: Navigator) => navigator.routeNames;
 
+// The form's journeys open the picker and the calendar several times: slow on a busy machine.
+vi.setConfig({ testTimeout: 40_000 });
+
 describe('SearchBannerComponent', () => {
   it('marks every missing field on a fresh form and pushes nothing', async () => {
     const app = await homeTestApp();

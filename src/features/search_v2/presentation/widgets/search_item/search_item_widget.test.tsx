@@ -123,7 +123,7 @@ describe('kinds of trip', () => {
 });
 
 describe('low-fare card', () => {
-  afterEach(() => RemoteConfigHelper.use(new LocalRemoteConfig()));
+  afterEach(() => RemoteConfigHelper.install(new LocalRemoteConfig()));
 
   it('names the operating company after the last "EMPRESA" and drops the low-fare logo prefix', () => {
     renderItem({
@@ -142,7 +142,7 @@ describe('low-fare card', () => {
     [false, 'assets/images/ic_low_fare_logo_horizontal.svg'],
     [true, 'assets/images/ic_low_fare_black_oferta_logo_horizontal.svg'],
   ])('with "black_friday_enabled" %s carries %s', (flag, asset) => {
-    RemoteConfigHelper.use(new FakeRemoteConfig({ black_friday_enabled: flag }));
+    RemoteConfigHelper.install(new FakeRemoteConfig({ black_friday_enabled: flag }));
     renderItem({ isLowFare: true });
     expect(document.querySelector(`[data-asset="${asset}"]`)).not.toBeNull();
   });

@@ -52,8 +52,8 @@ beforeEach(() => {
 
 afterEach(async () => {
   await harness.close();
-  RemoteConfigHelper.use(new LocalRemoteConfig());
-  remoteConfig.useSignedInCheck(() => false);
+  RemoteConfigHelper.install(new LocalRemoteConfig());
+  remoteConfig.setSignedInCheck(() => false);
 });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -87,8 +87,8 @@ describe('holding on a one-way trip with one trip part', () => {
     [true, false, '/checkout/order-passengers'],
     [false, true, '/checkout/order-passengers'],
   ])('signed in %s with the new checkout flag %s opens %s', async (signedIn, flag, path) => {
-    RemoteConfigHelper.use(new FakeRemoteConfig({ enable_new_checkout_flow: flag }));
-    remoteConfig.useSignedInCheck(() => signedIn);
+    RemoteConfigHelper.install(new FakeRemoteConfig({ enable_new_checkout_flow: flag }));
+    remoteConfig.setSignedInCheck(() => signedIn);
     harness.chooseDeparture(['leg-1']);
 
     harness.blockSeatBloc.add(new OnlyDepartureEvent(seatMap({ uuid: 'leg-1' }), ['01']));
@@ -123,7 +123,7 @@ describe('the fare of the held seats', () => {
       [false, false, false],
     ],
   ])('%s marks the seats %j', async (_, hybrid, map, expected) => {
-    RemoteConfigHelper.use(new FakeRemoteConfig({ hybrid_purchase_enabled: hybrid }));
+    RemoteConfigHelper.install(new FakeRemoteConfig({ hybrid_purchase_enabled: hybrid }));
     harness.chooseDeparture(['leg-1']);
 
     harness.blockSeatBloc.add(new OnlyDepartureEvent(map(), ['21', '22', '23']));

@@ -33,7 +33,7 @@ import {
 } from '../../testing/order_passengers_test_app';
 import { ContactInfoBloc } from '../blocs/contact_info/contact_info_bloc';
 
-afterEach(() => RemoteConfigHelper.use(new LocalRemoteConfig()));
+afterEach(() => RemoteConfigHelper.install(new LocalRemoteConfig()));
 
 const carla = new Passenger({ name: 'Carla Dias', documentType: 'CPF', documentNumber: '390.533.447-05' });
 const bruno = new Passenger({ name: 'Bruno Lima', documentType: 'CPF', documentNumber: '111.444.777-35' });

@@ -25,14 +25,14 @@ async function open({
   freeTickets = false,
   route = PassengersPaths.new,
 }: OpenOptions = {}) {
-  RemoteConfigHelper.use(new FakeRemoteConfig({ free_tickets_enabled: freeTickets }));
+  RemoteConfigHelper.install(new FakeRemoteConfig({ free_tickets_enabled: freeTickets }));
   const app = passengersTestModule();
   for (const p of saved) await app.datasource.insertOrReplace(p);
   await renderApp(app.root, { initialRoute: route, arguments: args });
   return { app, user: userEvent.setup() };
 }
 
-afterEach(() => RemoteConfigHelper.use(new LocalRemoteConfig()));
+afterEach(() => RemoteConfigHelper.install(new LocalRemoteConfig()));
 
 type User = ReturnType<typeof userEvent.setup>;
 
