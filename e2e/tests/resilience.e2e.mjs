@@ -38,10 +38,12 @@ export const tests = [
         .evaluateAll((spans) => spans.map((span) => getComputedStyle(span).maskImage));
       expect.deepEqual(new Set(masks), new Set(['none']));
 
+      // A card's tap and its details link are two buttons of the card: the one beside the link.
       const connection = results
-        .getByTestId('searchItem')
-        .filter({ has: page.getByRole('button', { name: 'Detalhes da conexão', exact: true }) })
-        .first();
+        .getByRole('button', { name: 'Detalhes da conexão', exact: true })
+        .first()
+        .locator('xpath=ancestor::*[.//*[@data-testid="searchItem"]][1]')
+        .getByTestId('searchItem');
       // The card's top, clear of its "Detalhes da conexão" button, opens the seat page.
       await connection.click({ position: { x: 40, y: 30 } });
       await expect.eventually(async () => new URL(page.url()).pathname === '/seat-block/');
