@@ -1,6 +1,7 @@
-import { err, ok, type Result } from 'neverthrow';
+import type { Result } from 'neverthrow';
 import type { PassengerDatasource } from '@/shared/database/datasources/passenger_datasource';
 import type { Passenger } from '@/shared/qv_core/entities/passenger';
+import { guardedStoreCall } from '../../../../infrastructure/guarded_store_call';
 import {
   type PassengerFailures,
   PassengerGenericFailure,
@@ -8,14 +9,12 @@ import {
 } from '../../domain/failures/passenger_failures';
 import { PassengersRepository } from '../../domain/repositories/passengers_repository';
 
-/** A store error becomes the failure; anything thrown that is not an error passes on. */
-async function guarded<T>(work: () => Promise<T>): Promise<Result<T, PassengerFailures>> {
-  try {
-    return ok(await work());
-  } catch (error) {
-    if (!(error instanceof Error)) throw error;
-    return err(new PassengerGenericFailure(passengerStoreFailureMessage, error));
-  }
+/** A store error becomes the failure whose text says the saved passengers could not be reached. */
+function guarded<T>(work: () => Promise<T>): Promise<Result<T, PassengerFailures>> {
+  return guardedStoreCall<T, PassengerFailures>(
+    work,
+    (error) => new PassengerGenericFailure(passengerStoreFailureMessage, error),
+  );
 }
 
 export class PassengersRepositoryImplementation extends PassengersRepository {
