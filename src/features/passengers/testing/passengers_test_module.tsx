@@ -11,7 +11,6 @@ import {
   useModular,
 } from '@/platform/modular';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
-import { PassengerDatasourceImplementation } from '@/shared/database/datasources/passenger_datasource_implementation';
 import { TimerBloc } from '@/shared/design_system/ticker/timer_bloc';
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import { FakeCheckoutFlowAnalytics } from '@/shared/global_state_management/global_checkout_flow/testing/fake_checkout_flow_analytics';
@@ -22,6 +21,7 @@ import { StudentBloc } from '@/shared/student_validation/presentation/blocs/stud
 import { SetTripParametersEvent } from '@/shared/student_validation/presentation/blocs/student_bloc_events';
 import { testHttpClient } from '@/testing/test_http_client';
 import type { PassengersPageArguments } from '../passengers_route_arguments';
+import { openPassengerStore } from './passenger_store';
 
 /** The trip the checkout stand-in buys, for the student check. */
 export const checkoutTripId = 'b3f0c9e2-1d4a-4c7b-9e8f-0a1b2c3d4e5f';
@@ -63,8 +63,7 @@ export function passengersTestModule({
 }: {
   chooser?: Omit<PassengersPageArguments, 'isRead'>;
 } = {}) {
-  const store = new BoxStore(`passengers-pages-${++counter}`);
-  onTestFinished(() => store.close());
+  const { store, datasource } = openPassengerStore(`passengers-pages-${++counter}`);
   const globalCheckoutFlowBloc = new GlobalCheckoutFlowBloc({
     session: () => undefined,
     analytics: () => new FakeCheckoutFlowAnalytics(),
@@ -99,7 +98,7 @@ export function passengersTestModule({
     studentBloc,
     timerBloc,
     /** The store as the app sees it, to arrange and inspect saved passengers. */
-    datasource: new PassengerDatasourceImplementation(store),
+    datasource,
     /** The path of the page on top. */
     topPath: () => Modular.to.path,
   };
