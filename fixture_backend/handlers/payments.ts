@@ -222,8 +222,9 @@ export const handlers = [
     const userId = typeof body?.userId === 'string' ? body.userId : undefined;
 
     return HttpResponse.json({
-      hasInsurance: true,
-      insurance: { isEnabled: insured, totalPrice: cents(seats.length * insurancePerSeat) },
+      // The insurance is offered for every purchase; "hasInsurance" says it is in this one.
+      hasInsurance: insured,
+      insurance: { isEnabled: true, totalPrice: cents(seats.length * insurancePerSeat) },
       hasDiscountTrip: false,
       hasDiscount: voucherDiscount > 0,
       voucherToken: voucherDiscount > 0 ? `fixture-voucher-${String(voucher?.id).toUpperCase()}` : null,

@@ -15,7 +15,8 @@ const root = () => checkoutV2TestModule().root;
 describe('CheckoutV2Module', () => {
   it.each(Object.values(CheckoutV2Paths))('opens %s without route data', async (path) => {
     await renderApp(root(), { initialRoute: path });
-    expect(await screen.findByText(/Seus assentos estão reservados/)).toBeInTheDocument();
+    const page = path === CheckoutV2Paths.checkout ? /Resumo do pedido/ : /Seus assentos estão reservados/;
+    expect((await screen.findAllByText(page))[0]).toBeInTheDocument();
   });
 
   it('keeps one object per binding while it lives, found by interface and class alike', async () => {

@@ -18,6 +18,13 @@ export class FakeCheckoutAnalytics implements CheckoutAnalytics {
   /** Attribution events without parameters, by name. */
   readonly attributions: string[] = [];
   readonly marketingSteps: Array<{ step: string; cellphone?: string; email?: string; name?: string }> = [];
+  /** The checkout attributions with their figures. */
+  readonly checkoutAttributions: Array<{
+    revenue: string;
+    routeId: string;
+    destinationId: string;
+    originId: string;
+  }> = [];
   uploads = 0;
 
   /** The events named `name`, oldest first. */
@@ -47,6 +54,15 @@ export class FakeCheckoutAnalytics implements CheckoutAnalytics {
 
   logSuccessEventAdjust(purchase: AdjustPurchase): void {
     this.purchases.push(purchase);
+  }
+
+  logCheckoutEventAdjust(figures: {
+    revenue: string;
+    routeId: string;
+    destinationId: string;
+    originId: string;
+  }): void {
+    this.checkoutAttributions.push(figures);
   }
 
   trackEvent(name: AdjustEventsNames): void {

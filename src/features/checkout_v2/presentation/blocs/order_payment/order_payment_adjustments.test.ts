@@ -175,7 +175,7 @@ describe('OrderPaymentBloc: insurance and student', () => {
       act: (bloc) => bloc.add(new EnableInsuranceEvent()),
       expect: [
         isLoading,
-        (state) => state instanceof CommonStateSuccessful && state.data.paymentInformation.insuranceEnabled,
+        (state) => state instanceof CommonStateSuccessful && state.data.paymentInformation.hasInsurance,
       ],
     });
 

@@ -1,17 +1,27 @@
 import { useState } from 'react';
-import { BlockSeatBloc, DeleteSeatsEvent } from '@/features/seat_block/seat_block_module';
+import { GetPassengerHelper } from '@/features/checkout/checkout_module';
 import { useBlocState } from '@/platform/bloc/react';
 import { Modular, usePopScope } from '@/platform/modular';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
+import { HeldSeatsRelease } from '@/shared/design_system/ticker/held_seats_release';
 import { TimerBloc } from '@/shared/design_system/ticker/timer_bloc';
-import { TimerCancel } from '@/shared/design_system/ticker/timer_event';
 import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
-import { GlobalCheckoutBackToSeatBlockEvent } from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import { StudentBloc } from '@/shared/student_validation/presentation/blocs/student_bloc';
 import { OrderPaymentBloc } from '../../blocs/order_payment/order_payment_bloc';
-import { GetPaymentInformationEvent } from '../../blocs/order_payment/order_payment_events';
-import { type CheckoutPageStartCollaborators, useCheckoutPageMixin } from './checkout_page_mixin';
+import {
+  EnableInsuranceEvent,
+  GetPaymentInformationEvent,
+  RemoveInsuranceEvent,
+} from '../../blocs/order_payment/order_payment_events';
+import { showExpiredReturnTrip } from '../../widgets/buy_return_trip/buy_return_trip_dialogs';
+import { showErrorDialog, showTicketInsuranceSheet } from './checkout_page_dialogs';
+import {
+  type CheckoutPageStartCollaborators,
+  useCheckoutPageFrame,
+  useCheckoutPageMixin,
+} from './checkout_page_mixin';
+import { CheckoutPageReporter } from './checkout_page_reporter';
 import { CheckoutPageView } from './checkout_page_view';
 
 /** "/checkout-v2/checkout": the one-page checkout of a signed-in customer. */
@@ -24,24 +34,57 @@ export function CheckoutPage() {
     analytics: Modular.get(AnalyticsAndTracking),
     studentBloc: Modular.get(StudentBloc),
   }));
+  const { orderPaymentBloc, globalCheckoutFlowBloc: flow, timerBloc } = collaborators;
+  const [studentBloc] = useState(() => Modular.get(StudentBloc));
+  const [globalAuthBloc] = useState(() => Modular.get(GlobalAuthBloc));
+  const [reporter] = useState(
+    () => new CheckoutPageReporter(() => Modular.get(AnalyticsAndTracking), flow, globalAuthBloc),
+  );
   useCheckoutPageMixin(collaborators);
-  const { orderPaymentBloc, globalCheckoutFlowBloc, timerBloc } = collaborators;
-
-  /** Back to the seats: they are released, the travellers cleared and the countdown stopped. */
-  const leave = () => {
-    Modular.tryGet(BlockSeatBloc)?.add(new DeleteSeatsEvent());
-    globalCheckoutFlowBloc.add(new GlobalCheckoutBackToSeatBlockEvent());
-    timerBloc.add(new TimerCancel());
-    Modular.to.pop();
-  };
+  const retryPaymentInformation = () => orderPaymentBloc.add(new GetPaymentInformationEvent());
+  const addInsurance = () => orderPaymentBloc.add(new EnableInsuranceEvent());
+  const { leave } = useCheckoutPageFrame({
+    globalCheckoutFlowBloc: flow,
+    timerBloc,
+    orderPaymentBloc,
+    reporter,
+    releaseHeldSeats: () => Modular.tryGet(HeldSeatsRelease)?.releaseHeldSeats(),
+    showErrorDialog: (message, type) =>
+      showErrorDialog(message, type, { retryInsurance: addInsurance, retryPaymentInformation }),
+    showTicketInsuranceBottomSheet: (price) => showTicketInsuranceSheet(price, addInsurance),
+  });
   usePopScope({ canPop: false, onPopInvoked: (didPop) => !didPop && leave() });
 
   const state = useBlocState(orderPaymentBloc);
+  const { searchData } = flow.flowData;
   return (
     <CheckoutPageView
-      state={state}
       onBack={leave}
-      onRetry={() => orderPaymentBloc.add(new GetPaymentInformationEvent())}
+      content={{
+        state,
+        departureTrip: searchData.departureTrip,
+        returnTrip: searchData.returnTrip,
+        studentValidation: flow.studentValidation,
+        customer: {
+          globalCheckoutFlowBloc: flow,
+          globalAuthBloc,
+          studentBloc,
+          orderPaymentBloc,
+          reporter,
+          pickPassenger: (studentFlow) =>
+            GetPassengerHelper.getPassenger({
+              studentEnabled: studentFlow,
+              elderlyEnabled: false,
+              timerBloc,
+            }),
+        },
+        onToggleInsurance: (add) =>
+          orderPaymentBloc.add(add ? new EnableInsuranceEvent() : new RemoveInsuranceEvent()),
+        onTapReturnTrip: (whenDone) => {
+          reporter.returnTripTapped();
+          void showExpiredReturnTrip(whenDone);
+        },
+      }}
     />
   );
 }

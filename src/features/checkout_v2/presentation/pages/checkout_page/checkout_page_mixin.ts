@@ -1,21 +1,27 @@
 import { useEffect, useRef } from 'react';
+import { useBlocListener } from '@/platform/bloc/react';
 import { fireAndForget } from '@/platform/error_hook';
+import { Modular } from '@/platform/modular';
 import { AdjustEventsNames } from '@/shared/analytics_and_tracking/adjust_mixin';
 import type { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
 import type { TimerBloc } from '@/shared/design_system/ticker/timer_bloc';
-import { TimerStarted } from '@/shared/design_system/ticker/timer_event';
+import { TimerCancel, TimerStarted } from '@/shared/design_system/ticker/timer_event';
 import {
+  GlobalCheckoutBackToSeatBlockEvent,
   GlobalCheckoutLeavingOrderPassengerEvent,
   GlobalCheckoutSetVoucherEvent,
 } from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
 import type { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import { Customer } from '@/shared/qv_core/entities/customer';
 import { TicketType } from '@/shared/qv_core/enums/ticket_type';
+import { PaymentsPostParameter } from '@/shared/qv_core/payment_information/entities/payments_post_parameter';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import type { StudentBloc } from '@/shared/student_validation/presentation/blocs/student_bloc';
 import { SetTripParametersEvent } from '@/shared/student_validation/presentation/blocs/student_bloc_events';
+import type { OrderPaymentFailureType } from '../../../domain/enums/order_payment_failure_type';
 import type { OrderPaymentBloc } from '../../blocs/order_payment/order_payment_bloc';
 import { GetPaymentInformationEvent } from '../../blocs/order_payment/order_payment_events';
+import type { CheckoutPageReporter } from './checkout_page_reporter';
 
 /** What the checkout's start reads of the signed-in user. */
 export interface CheckoutStartUser {
@@ -98,4 +104,64 @@ export function useCheckoutPageMixin(collaborators: CheckoutPageStartCollaborato
     started.current = true;
     startCheckoutPage(latest.current);
   }, []);
+}
+
+export interface CheckoutPageFrameCollaborators {
+  readonly globalCheckoutFlowBloc: GlobalCheckoutFlowBloc;
+  readonly timerBloc: TimerBloc;
+  readonly orderPaymentBloc: OrderPaymentBloc;
+  readonly reporter: Pick<CheckoutPageReporter, 'checkoutPriced'>;
+  /** Gives up every seat held for the journey, on both legs. */
+  readonly releaseHeldSeats: () => void;
+  readonly showErrorDialog: (message: string, type: OrderPaymentFailureType) => void;
+  readonly showTicketInsuranceBottomSheet: (price: number) => void;
+}
+
+/**
+ * What frames the purchase while the page is open: every successful answer stops counting as the
+ * start of a checkout and reports the priced checkout, the first one that allows it offers the
+ * insurance; a failure opens the error dialog. Leaving gives up the seats once.
+ */
+export function useCheckoutPageFrame(collaborators: CheckoutPageFrameCollaborators) {
+  const latest = useRef(collaborators);
+  latest.current = collaborators;
+  const insuranceOfferPending = useRef(true);
+  const left = useRef(false);
+
+  useBlocListener(collaborators.orderPaymentBloc, (state) => {
+    const page = latest.current;
+    state.map({
+      initial: () => {},
+      loading: () => {},
+      successful: ({ paymentInformation }) => {
+        const flow = page.globalCheckoutFlowBloc.flowData;
+        const request = flow.paymentsPostParameter;
+        if (request?.beginCheckout)
+          flow.paymentsPostParameter = new PaymentsPostParameter({ ...request, beginCheckout: false });
+        page.reporter.checkoutPriced();
+        if (
+          insuranceOfferPending.current &&
+          RemoteConfigHelper.getEnabledToShowInsuranceInCheckout() &&
+          paymentInformation.insuranceEnabled
+        ) {
+          insuranceOfferPending.current = false;
+          page.showTicketInsuranceBottomSheet(paymentInformation.insurancePrice);
+        }
+      },
+      failed: (failure) => page.showErrorDialog(failure.message, failure.type),
+    });
+  });
+
+  /** Back to the seats: all held seats released, the travellers forgotten, the countdown stopped. */
+  const leave = () => {
+    if (left.current) return;
+    left.current = true;
+    const page = latest.current;
+    page.releaseHeldSeats();
+    page.globalCheckoutFlowBloc.add(new GlobalCheckoutBackToSeatBlockEvent());
+    page.timerBloc.add(new TimerCancel());
+    Modular.to.pop();
+  };
+
+  return { leave };
 }

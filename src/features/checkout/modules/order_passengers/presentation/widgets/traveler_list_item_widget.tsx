@@ -13,10 +13,18 @@ export interface TravelerListItemWidgetProps {
   readonly index: number;
   readonly onTap: () => void;
   readonly ticketType?: TicketType;
+  /** The button's text on a filled slot. */
+  readonly changeLabel?: string;
 }
 
 /** One traveller slot: the name with its fare tag, and the button that fills or changes it. */
-export function TravelerListItemWidget({ passenger, index, onTap, ticketType }: TravelerListItemWidgetProps) {
+export function TravelerListItemWidget({
+  passenger,
+  index,
+  onTap,
+  ticketType,
+  changeLabel = 'Alterar',
+}: TravelerListItemWidgetProps) {
   const name = getPassengerName(passenger, index);
   return (
     <li className={styles.row} aria-label={name}>
@@ -28,7 +36,7 @@ export function TravelerListItemWidget({ passenger, index, onTap, ticketType }: 
       </div>
       <span className={styles.action}>
         <ButtonWidget
-          label={passenger ? 'Alterar' : 'Adicionar'}
+          label={passenger ? changeLabel : 'Adicionar'}
           type={TypeButton.tertiary}
           size={ButtonSize.small}
           onPressed={onTap}

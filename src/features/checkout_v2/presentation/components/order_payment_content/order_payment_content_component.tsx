@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import type { TripModel } from '@/shared/qv_core/models/trip_model';
+import type { StudentBloc } from '@/shared/student_validation/presentation/blocs/student_bloc';
+import type { OrderPaymentState } from '../../blocs/order_payment/order_payment_bloc';
+import {
+  BuyReturnTripOnComponent,
+  LowFareDiscountComponent,
+} from '../../widgets/buy_return_trip/buy_return_trip_on_component';
+import { CancellationConditionsWidget } from '../../widgets/cancelation_conditions/cancellation_conditions_widget';
+import { InsuranceCardWidget } from '../../widgets/insurance/insurance_widgets';
+import { PaymentSummaryComponent } from '../../widgets/payment_summary/payment_summary_component';
+import { TravelInformationComponent } from '../../widgets/travel_information/travel_information_component';
+import { CustomerContentComponent } from '../customer_content/customer_content_component';
+import type { CustomerContentCollaborators } from '../customer_content/customer_content_mixin';
+import styles from './order_payment_content.module.css';
+import { usePaymentInformationContentMixin } from './payment_information_content_mixin';
+
+/** Where the payment options go: given the buyer form's validation, which a payment runs first. */
+export type PaymentOptionsSlot = (validateCustomer: () => boolean) => ReactNode;
+
+export interface OrderPaymentContentComponentProps {
+  readonly state: OrderPaymentState;
+  readonly departureTrip?: TripModel;
+  readonly returnTrip?: TripModel;
+  readonly studentValidation?: { readonly student?: boolean };
+  readonly customer: CustomerContentCollaborators & { readonly studentBloc: StudentBloc };
+  readonly onToggleInsurance: (add: boolean) => void;
+  /** A suggested return was tapped; `whenDone` hides the offer. */
+  readonly onTapReturnTrip: (whenDone: () => void) => void;
+  readonly paymentOptions?: PaymentOptionsSlot;
+}
+
+/** The checkout page's one scrolling column; each block follows the payment state by itself. */
+export function OrderPaymentContentComponent(props: OrderPaymentContentComponentProps) {
+  const { state } = props;
+  const content = usePaymentInformationContentMixin(state);
+  return (
+    <div className={styles.content}>
+      {content.canShowBuyReturnTripOnCheckoutTest && (
+        <BuyReturnTripOnComponent
+          state={state}
+          onTapCard={() => props.onTapReturnTrip(content.onTapCardCallback)}
+        />
+      )}
+      <TravelInformationComponent
+        state={state}
+        departureTrip={props.departureTrip}
+        returnTrip={props.returnTrip}
+      />
+      <CustomerContentComponent
+        {...props.customer}
+        state={state}
+        blockRef={content.blockRef}
+        validateRef={content.validateRef}
+      />
+      {/* The voucher card comes with the vouchers. */}
+      <InsuranceCardWidget state={state} onToggle={props.onToggleInsurance} />
+      <CancellationConditionsWidget state={state} departureTrip={props.departureTrip} />
+      <PaymentSummaryComponent state={state} studentValidation={props.studentValidation} />
+      <div className={styles.joined}>
+        <LowFareDiscountComponent state={state} />
+        {props.paymentOptions?.(content.validateCustomer)}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,49 @@
+import { type RefObject, useRef, useState } from 'react';
+import type { PaymentInformation } from '@/shared/qv_core/payment_information/entities/payment_information';
+import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
+import type { OrderPaymentState } from '../../blocs/order_payment/order_payment_bloc';
+import { canShowBuyReturnTripOnCheckoutTest } from '../../widgets/buy_return_trip/return_trip_offer';
+
+/**
+ * The payment content's own state: the last payment information it saw (a later failure keeps
+ * it), whether the return-trip offer was dismissed, and the buyer form's validation.
+ */
+export function usePaymentInformationContentMixin(state: OrderPaymentState) {
+  const [dismissed, setDismissed] = useState(false);
+  const last = useRef<PaymentInformation | undefined>(undefined);
+  state.map({
+    initial: () => {},
+    loading: () => {},
+    failed: () => {},
+    successful: ({ paymentInformation }) => {
+      last.current = paymentInformation;
+    },
+  });
+  const blockRef = useRef<HTMLElement>(null);
+  const validateRef = useRef<(() => boolean) | undefined>(undefined);
+
+  /** Validates the buyer form; when it is not valid the buyer block is scrolled into view. */
+  const validateCustomer = (): boolean => {
+    const valid = validateRef.current?.() ?? false;
+    if (!valid) scrollIntoView(blockRef);
+    return valid;
+  };
+
+  return {
+    blockRef,
+    validateRef,
+    validateCustomer,
+    onTapCardCallback: () => setDismissed(true),
+    canShowBuyReturnTripOnCheckoutTest: canShowBuyReturnTripOnCheckoutTest({
+      dismissed,
+      departureParts: last.current?.departureTripInformation,
+      returnParts: last.current?.returnTripInformation,
+      enabled: () => RemoteConfigHelper.getBuyReturnTripOnCheckout(),
+    }),
+  };
+}
+
+function scrollIntoView(ref: RefObject<HTMLElement | null>) {
+  // After the rebuild that shows the form's messages.
+  requestAnimationFrame(() => ref.current?.scrollIntoView?.({ behavior: 'smooth', block: 'start' }));
+}
