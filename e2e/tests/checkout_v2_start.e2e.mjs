@@ -58,7 +58,7 @@ export async function run({ page, baseUrl, expect }) {
   const bar = checkout.getByRole('banner');
   await expect.visible(bar.getByText('Informações de pagamento'));
   await expect.eventually(async () => /1[45]:\d\d/.test(await bar.innerText()));
-  await expect.visible(checkout.getByText(/O pagamento pelo app chega em breve/), 15_000);
+  await expect.visible(checkout.getByText('Valor à vista'), 15_000);
   const [request] = (await sent()).filter((entry) => entry.method === 'POST');
   expect.equal(request.body.email, 'ana.souza@example.com.br');
   expect.equal(typeof request.body.userId, 'string');

@@ -1,5 +1,6 @@
 import { Bind, ChildRoute, createModule, ModuleRoute } from '@/platform/modular';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
+import { HeldSeatsRelease } from '@/shared/design_system/ticker/held_seats_release';
 import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
@@ -28,6 +29,14 @@ export function checkoutV2TestModule(
   const studentBloc = new StudentBloc(
     new StudentValidationUsecaseImplementation(new StudentValidationRepositoryImplementation(client)),
   );
+  // What the seat step would release: counted.
+  const heldSeats = {
+    isClosed: false,
+    releases: 0,
+    releaseHeldSeats() {
+      this.releases += 1;
+    },
+  };
   const root = createModule({
     name: 'CheckoutV2TestRoot',
     binds: () => [
@@ -36,11 +45,12 @@ export function checkoutV2TestModule(
       Bind.instance(GlobalAuthBloc, session),
       Bind.instance(AnalyticsAndTracking, kit.analytics as unknown as AnalyticsAndTracking),
       Bind.instance(StudentBloc, studentBloc),
+      Bind.instance(HeldSeatsRelease, heldSeats as HeldSeatsRelease),
     ],
     routes: () => [
       ChildRoute('/seat', { child: () => <h1>Assentos</h1> }),
       ModuleRoute(checkoutV2Prefix, { module: CheckoutV2Module }),
     ],
   });
-  return { root, flow: kit.flow, analytics: kit.analytics, status, studentBloc };
+  return { root, flow: kit.flow, analytics: kit.analytics, status, studentBloc, heldSeats };
 }

@@ -15,7 +15,7 @@ import { testHttpClient } from '@/testing/test_http_client';
 import { OrderCompletationImplementationRepository } from './order_completation_implementation_repository';
 import { OrderCompletationRepositoryMixin } from './order_completation_repository_mixin';
 
-afterEach(() => RemoteConfigHelper.use(new LocalRemoteConfig()));
+afterEach(() => RemoteConfigHelper.install(new LocalRemoteConfig()));
 
 const entry = (code: string, title: string) => new ErrorMessage({ code, title, message: `${title}.` });
 const fallback = {
@@ -58,7 +58,7 @@ describe('OrderCompletationImplementationRepository', () => {
   }
 
   it('takes the texts of a refusal from the remote configuration, beside the client headers', async () => {
-    RemoteConfigHelper.use(
+    RemoteConfigHelper.install(
       new FakeRemoteConfig({
         checkout_error_messages: JSON.stringify([
           { code: '3127', title: 'Limite excedido', message: 'Troque.' },

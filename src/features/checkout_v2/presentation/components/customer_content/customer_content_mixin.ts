@@ -281,7 +281,12 @@ export function useCustomerContentMixin(collaborators: CustomerContentCollaborat
       loading: () => {},
       successful: (answer) => {
         self.current.checking = undefined;
-        addPassengerAfterFlowStudentBloc(checkedPassenger(checking.passenger, true), checking.index, answer);
+        // An answer that the CPF is no student's places the traveller at the regular fare.
+        addPassengerAfterFlowStudentBloc(
+          checkedPassenger(checking.passenger, answer.student),
+          checking.index,
+          answer,
+        );
       },
       failed: () => {
         self.current.checking = undefined;

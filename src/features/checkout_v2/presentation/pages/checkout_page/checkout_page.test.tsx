@@ -1,7 +1,7 @@
 import { v4 } from '@fixture/api';
 import { paymentsTable } from '@fixture/handlers/payments';
 import { server } from '@fixture/node';
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { Modular } from '@/platform/modular';
@@ -9,6 +9,7 @@ import { FakeRemoteConfig } from '@/platform/remote_config/fake_remote_config';
 import { LocalRemoteConfig } from '@/platform/remote_config/local_remote_config';
 import { TimerBloc } from '@/shared/design_system/ticker/timer_bloc';
 import { TimerCanceled, TimerRunInProgress } from '@/shared/design_system/ticker/timer_state';
+import { heldSeat } from '@/shared/global_state_management/testing/journey_fixtures';
 import { Passenger } from '@/shared/qv_core/entities/passenger';
 import { TicketType } from '@/shared/qv_core/enums/ticket_type';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
@@ -33,14 +34,24 @@ async function openCheckout(options: Parameters<typeof checkoutV2TestModule>[0] 
   return { ...app, navigator: view.navigator, user: userEvent.setup() };
 }
 
+/** The order summary once the price has come. */
+const priced = async () =>
+  within(await screen.findByRole('region', { name: 'Resumo do pedido' })).findByText('Valor à vista');
+
+/** The insurance offer of the first price: out of the way for tests about other things. */
+const noInsuranceOffer = () =>
+  RemoteConfigHelper.install(new FakeRemoteConfig({ enabled_to_show_insurance_in_checkout: false }));
+
 afterEach(() => RemoteConfigHelper.install(new LocalRemoteConfig()));
 
 describe('CheckoutPage start', () => {
   it('seeds the funnel with the signed-in buyer, starts a 15-minute countdown and asks for the price', async () => {
-    RemoteConfigHelper.install(new FakeRemoteConfig({ checkout_timer: 15 }));
+    RemoteConfigHelper.install(
+      new FakeRemoteConfig({ checkout_timer: 15, enabled_to_show_insurance_in_checkout: false }),
+    );
     const { flow, analytics, studentBloc } = await openCheckout({ user: ana });
 
-    expect(await screen.findByText(/O pagamento pelo app chega em breve/)).toBeInTheDocument();
+    await priced();
     expect(screen.getByRole('banner')).toHaveTextContent('Informações de pagamento');
     expect(screen.getByRole('banner')).toHaveTextContent(/1[45]:\d\d/);
     expect(flow.flowData.customer).toMatchObject({
@@ -60,6 +71,13 @@ describe('CheckoutPage start', () => {
       { step: 'begin_checkout' },
       { step: 'checkout', cellphone: undefined, email: undefined, name: undefined },
     ]);
+    expect(analytics.named('begin_checkout')).toHaveLength(1);
+    expect(analytics.checkoutAttributions).toEqual([
+      expect.objectContaining({
+        revenue: expect.stringMatching(/^\d+\.\d+$/),
+        routeId: expect.stringMatching(/_/),
+      }),
+    ]);
   });
 
   it('starts the countdown at 900 seconds for a "checkout_timer" of 15', async () => {
@@ -72,34 +90,168 @@ describe('CheckoutPage start', () => {
   });
 
   it('starts for a guest with an empty buyer', async () => {
+    noInsuranceOffer();
     const { flow } = await openCheckout();
-    expect(await screen.findByText(/O pagamento pelo app chega em breve/)).toBeInTheDocument();
+    await priced();
     expect(flow.flowData.customer).toMatchObject({ name: '', email: '', phone: '', documentNumber: '' });
   });
+});
 
-  it('shows a failed request with its texts and asks again on "Tentar novamente"', async () => {
+describe('CheckoutPage failures', () => {
+  it('offers "Tentar novamente" beside "Voltar" for a failed payment-information request', async () => {
+    noInsuranceOffer();
     server.use(
       http.post(v4('/payments'), () => HttpResponse.json({ code: '3000' }, { status: 400 }), { once: true }),
     );
     const { user } = await openCheckout({ user: ana });
 
-    expect(await screen.findByRole('alert')).toHaveTextContent('Algo deu errado ao concluir sua compra');
-    await user.click(screen.getByRole('button', { name: 'Tentar novamente' }));
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog).toHaveTextContent('Para não perder sua viagem escolha uma forma para pagar.');
+    expect(within(dialog).getByRole('button', { name: 'Voltar' })).toBeInTheDocument();
+    await user.click(within(dialog).getByRole('button', { name: 'Tentar novamente' }));
 
-    expect(await screen.findByText(/O pagamento pelo app chega em breve/)).toBeInTheDocument();
+    await priced();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(paymentsTable.get().requests).toHaveLength(1);
   });
 
-  it('goes back to the seats with the travellers cleared and the countdown stopped', async () => {
-    const { flow, user, navigator } = await openCheckout({ user: ana });
-    flow.flowData.passengers = [new Passenger({ name: 'Ana', documentType: 'CPF', documentNumber: '1' })];
-    const timer = Modular.get(TimerBloc);
+  it('only closes the dialog on "Voltar", leaving the page as it was', async () => {
+    noInsuranceOffer();
+    server.use(http.post(v4('/payments'), () => HttpResponse.json({ code: '3000' }, { status: 400 })));
+    const { user } = await openCheckout({ user: ana });
+    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Voltar' }));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(screen.getByRole('region', { name: 'Resumo da viagem' })).toBeInTheDocument();
+  });
+});
 
-    await user.click(screen.getByRole('button', { name: 'Voltar' }));
+describe('CheckoutPage leaving', () => {
+  it.each([
+    ['the app bar', () => userEvent.click(screen.getByRole('button', { name: 'Voltar' }))],
+    ['the system back', async () => act(async () => void Modular.to.maybePop())],
+  ])(
+    'by %s releases the held seats once, empties the travellers and stops the countdown',
+    async (_, goBack) => {
+      noInsuranceOffer();
+      const { flow, navigator, heldSeats } = await openCheckout({
+        user: ana,
+        back: [[legs.back, [heldSeat('seat-9', 110)]]],
+      });
+      await priced();
+      flow.flowData.passengers = [new Passenger({ name: 'Ana', documentType: 'CPF', documentNumber: '1' })];
+      const timer = Modular.get(TimerBloc);
 
-    expect(await screen.findByRole('heading', { name: 'Assentos' })).toBeInTheDocument();
-    expect(navigator.top?.name).toBe('/seat');
+      await goBack();
+
+      expect(await screen.findByRole('heading', { name: 'Assentos' })).toBeInTheDocument();
+      expect(navigator.top?.name).toBe('/seat');
+      expect(heldSeats.releases).toBe(1);
+      expect(flow.flowData.passengers).toEqual([]);
+      expect(timer.state).toBeInstanceOf(TimerCanceled);
+    },
+  );
+});
+
+describe('CheckoutPage insurance offer', () => {
+  it('opens once, at the first price, and adds the insurance', async () => {
+    const { user } = await openCheckout({
+      user: ana,
+      departure: [[legs.direct, [heldSeat('seat-1', 50), heldSeat('seat-2', 50)]]],
+    });
+    const include = await screen.findByRole('button', { name: 'Incluir seguro por R$ 9,80' });
+    expect(screen.getByText('Incluir seguro viagem')).toBeInTheDocument();
+    await user.click(include);
+
+    const insurance = await screen.findByRole('region', { name: 'Seguro viagem' });
+    await vi.waitFor(() => expect(within(insurance).getByRole('switch')).toBeChecked());
+    const last = paymentsTable.get().requests.at(-1) as {
+      trips: { departures: { parts: { items: { type: string }[] }[] } };
+    };
+    expect(last.trips.departures.parts[0].items.filter((i) => i.type === 'insurance')).toHaveLength(2);
+    expect(screen.queryByText('Incluir seguro viagem')).not.toBeInTheDocument();
+    expect(
+      within(screen.getByRole('region', { name: 'Resumo do pedido' })).getByText('Seguro'),
+    ).toBeInTheDocument();
+  });
+
+  it('leaves the insurance off on "Agora não" and does not come back with the next price', async () => {
+    const { user } = await openCheckout({ user: ana });
+    await user.click(await screen.findByRole('button', { name: 'Agora não' }));
+    const insurance = screen.getByRole('region', { name: 'Seguro viagem' });
+    expect(within(insurance).getByRole('switch')).not.toBeChecked();
+
+    await user.click(within(insurance).getByRole('switch'));
+    await vi.waitFor(() => expect(within(insurance).getByRole('switch')).toBeChecked());
+    await user.click(within(insurance).getByRole('switch'));
+    await vi.waitFor(() => expect(within(insurance).getByRole('switch')).not.toBeChecked());
+    expect(screen.queryByText('Incluir seguro viagem')).not.toBeInTheDocument();
+    expect(paymentsTable.get().requests).toHaveLength(3);
+  });
+});
+
+describe('CheckoutPage buyer and travellers', () => {
+  it('gives three held seats three empty travellers to add', async () => {
+    noInsuranceOffer();
+    await openCheckout({
+      departure: [[legs.direct, [heldSeat('seat-1'), heldSeat('seat-2'), heldSeat('seat-3')]]],
+    });
+    await priced();
+    const travellers = within(screen.getByRole('region', { name: 'Viajantes' }));
+    expect(
+      travellers.getAllByRole('listitem', { name: /Viajante/ }).map((row) => row.getAttribute('aria-label')),
+    ).toEqual(['Viajante 1', 'Viajante 2', 'Viajante 3']);
+    expect(travellers.getAllByRole('button', { name: 'Adicionar' })).toHaveLength(3);
+  });
+
+  it('checks the buyer before copying it: a single name and a phone of 9 digits are refused', async () => {
+    noInsuranceOffer();
+    const { user, flow } = await openCheckout();
+    await priced();
+    const buyer = within(screen.getByRole('region', { name: 'Comprador' }));
+    await user.type(buyer.getByRole('textbox', { name: 'Nome Completo' }), '  Maria ');
+    await user.type(buyer.getByRole('textbox', { name: 'Telefone' }), '119876543');
+    await user.click(screen.getByRole('switch', { name: 'Copiar os dados para o viajante 1' }));
+
+    expect(buyer.getByText('Insira seu Nome e Sobrenome')).toBeInTheDocument();
+    expect(buyer.getByText('Insira um número de telefone válido')).toBeInTheDocument();
+    expect(screen.getByRole('switch', { name: 'Copiar os dados para o viajante 1' })).not.toBeChecked();
+    expect(flow.flowData.customer).toMatchObject({ name: 'Maria', phone: '119876543' });
+  });
+
+  it('copies a valid buyer into traveller 1, and an edit of the e-mail undoes the copy', async () => {
+    noInsuranceOffer();
+    const { user, flow } = await openCheckout();
+    await priced();
+    const buyer = within(screen.getByRole('region', { name: 'Comprador' }));
+    await user.type(buyer.getByRole('textbox', { name: 'Nome Completo' }), 'Maria Silva');
+    await user.type(buyer.getByRole('combobox', { name: 'E-mail' }), 'maria@example.com.br');
+    await user.type(buyer.getByRole('textbox', { name: 'Telefone' }), '11987654321');
+    await user.type(buyer.getByRole('textbox', { name: 'Número' }), '52998224725');
+    const copy = screen.getByRole('switch', { name: 'Copiar os dados para o viajante 1' });
+    await user.click(copy);
+
+    expect(copy).toBeChecked();
+    expect(screen.getByRole('listitem', { name: 'Maria Silva' })).toHaveTextContent('Editar');
+    expect(flow.flowData.passengers).toEqual([
+      expect.objectContaining({ name: 'Maria Silva', documentType: 'CPF', documentNumber: '529.982.247-25' }),
+    ]);
+
+    await user.type(buyer.getByRole('combobox', { name: 'E-mail' }), 'x');
+    expect(screen.getByRole('switch', { name: 'Copiar os dados para o viajante 1' })).not.toBeChecked();
+    expect(screen.getByRole('listitem', { name: 'Viajante 1' })).toBeInTheDocument();
     expect(flow.flowData.passengers).toEqual([]);
-    expect(timer.state).toBeInstanceOf(TimerCanceled);
+    expect(flow.flowData.customer).toMatchObject({ email: 'maria@example.com.brx' });
+  });
+
+  it('locks the fields the session filled and leaves an empty phone and document editable', async () => {
+    noInsuranceOffer();
+    await openCheckout({ user: { ...ana, phone: '', documentNumber: '' } });
+    await priced();
+    const buyer = within(screen.getByRole('region', { name: 'Comprador' }));
+    expect(buyer.getByRole('textbox', { name: 'Nome Completo' })).toHaveValue('Ana Souza');
+    expect(buyer.getByRole('textbox', { name: 'Nome Completo' })).toBeDisabled();
+    expect(buyer.getByRole('combobox', { name: 'E-mail' })).toBeDisabled();
+    expect(buyer.getByRole('textbox', { name: 'Telefone' })).toBeEnabled();
+    expect(buyer.getByRole('textbox', { name: 'Número' })).toBeEnabled();
   });
 });
