@@ -6,7 +6,12 @@ import { openHome, searchSaoPauloToRio, signInFromHome, topRoute } from '../supp
 
 export const name = 'current checkout: signed in with the flag on, the seat page opens the checkout';
 
-const remoteConfig = { enable_new_checkout_flow: true, checkout_timer: 15 };
+// The insurance offer, which would open over the page, is off here.
+const remoteConfig = {
+  enable_new_checkout_flow: true,
+  checkout_timer: 15,
+  enabled_to_show_insurance_in_checkout: false,
+};
 
 export async function run({ page, baseUrl, expect }) {
   // The page's own fetch sees each payment-information request and seat release with its body.

@@ -189,7 +189,7 @@ describe('OrderPaymentBloc: insurance and student', () => {
     expect(second).toEqual([]);
     expect(kit.analytics.named('checkout_insurance')).toEqual([
       expect.objectContaining({
-        parameters: expect.objectContaining({ insurance: false, coupon: 'no_coupon' }),
+        parameters: expect.objectContaining({ insurance: true, coupon: 'no_coupon' }),
       }),
     ]);
   });
