@@ -17,7 +17,6 @@ import { CheckoutCMSBloc } from './modules/order_payment/presentation/blocs/chec
 import { CheckoutPendingPage } from './presentation/pages/checkout_pending_page';
 
 export { CheckoutPaths, CheckoutRoutes, checkoutPrefix } from './checkout_paths';
-export { firstPurchaseBinds } from './modules/order_payment/first_purchase_binds';
 export { GetPassengerHelper } from './modules/order_passengers/presentation/helpers/get_passenger_helper';
 export {
   type StudentFareSettings,
@@ -31,6 +30,7 @@ export {
 } from './modules/order_passengers/presentation/mixins/passenger_information_form_mixin';
 export { BuyerContactFields } from './modules/order_passengers/presentation/widgets/buyer_contact_fields';
 export { TravelerListItemWidget } from './modules/order_passengers/presentation/widgets/traveler_list_item_widget';
+export { firstPurchaseBinds } from './modules/order_payment/first_purchase_binds';
 
 /**
  * The first-generation checkout: the passengers step, the payment step and one page per payment
