@@ -100,7 +100,11 @@ export function HomePage() {
                   ) : null,
                 )}
               </main>
-              <BottomNavigationBarWidget currentIndex={currentIndex} onTap={mixin.changePage} />
+              <BottomNavigationBarWidget
+                currentIndex={currentIndex}
+                onTap={mixin.changePage}
+                isLogged={isLogged}
+              />
             </div>
           </BlocListener>
         );

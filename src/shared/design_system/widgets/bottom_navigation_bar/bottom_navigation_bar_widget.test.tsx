@@ -1,18 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { Bind, ChildRoute, createModule } from '@/platform/modular';
 import { FakeRemoteConfig } from '@/platform/remote_config/fake_remote_config';
 import { LocalRemoteConfig } from '@/platform/remote_config/local_remote_config';
-import { FakeSecureStorage } from '@/platform/secure_storage/fake_secure_storage';
-import { DatabaseImplementation } from '@/shared/database/database_implementation';
-import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
-import { FakeGlobalAuthAnalytics } from '@/shared/global_state_management/global_auth/testing/fake_global_auth_analytics';
-import { FakeRefreshTokenUsecase } from '@/shared/global_state_management/global_auth/testing/fake_refresh_token_usecase';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
-import { renderApp } from '@/testing/render_app';
 import { BottomNavigationBarWidget } from './bottom_navigation_bar_widget';
 
 let rebuild: () => void = () => {};
+let isLogged = false;
 const taps: number[] = [];
 
 function Shell() {
@@ -22,6 +16,7 @@ function Shell() {
   return (
     <BottomNavigationBarWidget
       currentIndex={index}
+      isLogged={isLogged}
       onTap={(i) => {
         taps.push(i);
         setIndex(i);
@@ -30,18 +25,9 @@ function Shell() {
   );
 }
 
-async function showShell() {
-  const globalAuthBloc = new GlobalAuthBloc(new FakeSecureStorage(), new FakeRefreshTokenUsecase(), {
-    database: new DatabaseImplementation(),
-    analytics: () => new FakeGlobalAuthAnalytics(),
-  });
-  const module = createModule({
-    name: 'Shell',
-    binds: () => [Bind.instance(GlobalAuthBloc, globalAuthBloc)],
-    routes: () => [ChildRoute('/', { child: Shell })],
-  });
-  await renderApp(module);
-  return globalAuthBloc;
+function showShell() {
+  isLogged = false;
+  render(<Shell />);
 }
 
 const bar = () => screen.getByRole('tablist');
@@ -54,8 +40,8 @@ afterEach(() => {
 });
 
 describe('BottomNavigationBarWidget', () => {
-  it('shows the five tabs, the current one selected with its filled glyph', async () => {
-    await showShell();
+  it('shows the five tabs, the current one selected with its filled glyph', () => {
+    showShell();
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
       'Comprar',
       'Pedidos',
@@ -74,8 +60,8 @@ describe('BottomNavigationBarWidget', () => {
     expect(screen.getByText('Pedidos')).toHaveStyle({ color: '#979797', fontWeight: '400' });
   });
 
-  it('tells which tab was tapped', async () => {
-    await showShell();
+  it('tells which tab was tapped', () => {
+    showShell();
     fireEvent.click(tab('Ofertas'));
     expect(taps).toEqual([2]);
     expect(tab('Ofertas')).toHaveAttribute('aria-selected', 'true');
@@ -83,18 +69,18 @@ describe('BottomNavigationBarWidget', () => {
     expect(glyph('Comprar')).toBe(String(0xe814));
   });
 
-  it('says "Perfil" once a session is held and the bar is rebuilt', async () => {
-    const globalAuthBloc = await showShell();
-    globalAuthBloc.isLogged = true;
+  it('says "Perfil" once a session is held and the bar is rebuilt', () => {
+    showShell();
+    isLogged = true;
     expect(tab('Entrar')).toBeInTheDocument();
     act(() => rebuild());
     expect(tab('Perfil')).toBeInTheDocument();
     expect(glyph('Perfil')).toBe(String(0xe83a));
   });
 
-  it('takes the dark look on the first tab only while "black_friday_enabled" is on', async () => {
+  it('takes the dark look on the first tab only while "black_friday_enabled" is on', () => {
     RemoteConfigHelper.install(new FakeRemoteConfig({ black_friday_enabled: true }));
-    await showShell();
+    showShell();
     expect(bar()).toHaveStyle({ backgroundColor: '#1a1a1a', boxShadow: '0 0 1px #979797' });
     expect(screen.getByText('Comprar')).toHaveStyle({ color: '#dcadff' });
 

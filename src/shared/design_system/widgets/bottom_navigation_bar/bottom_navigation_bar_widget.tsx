@@ -1,5 +1,4 @@
-import { snackBarAnchor, useModular } from '@/platform/modular';
-import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
+import { snackBarAnchor } from '@/platform/modular';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import { QuorvaneIcon, type QuorvaneIconData } from '../../icons/quorvane_icons';
 import { AppPalette } from '../../theme/app_palette';
@@ -11,6 +10,8 @@ export interface BottomNavigationBarWidgetProps {
   /** The selected tab, 0 to 4. */
   readonly currentIndex: number;
   readonly onTap: (index: number) => void;
+  /** A session is held: the last tab is "Perfil", else "Entrar". */
+  readonly isLogged: boolean;
 }
 
 interface Tab {
@@ -38,12 +39,10 @@ const looks = {
 } as const;
 
 /**
- * The home shell's tab bar. It reads the session and the dark-look flag on every render and does
- * not follow them by itself: the shell renders it again.
+ * The home shell's tab bar. The shell gives it the session; it reads the dark-look flag on every
+ * render and does not follow it by itself: the shell renders it again.
  */
-export function BottomNavigationBarWidget({ currentIndex, onTap }: BottomNavigationBarWidgetProps) {
-  const globalAuthBloc = useModular(GlobalAuthBloc);
-  const isLogged = globalAuthBloc.isLogged === true;
+export function BottomNavigationBarWidget({ currentIndex, onTap, isLogged }: BottomNavigationBarWidgetProps) {
   const look = RemoteConfigHelper.getBlackFridayEnabled() && currentIndex === 0 ? looks.dark : looks.normal;
   const unselectedColor = AppPalette.midGrey;
 
