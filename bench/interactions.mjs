@@ -133,7 +133,6 @@ async function journey(browser, baseUrl, handlers, msw) {
     );
     await results.getByTestId('filterSearchButton').click();
     await filtersHeading.waitFor();
-    await topRoute(page).getByRole('button', { name: 'Limpar' }).click();
     await topRoute(page).getByRole('button', { name: 'Preço' }).click();
     figures.ordering = await timeTap(
       page,
@@ -141,12 +140,7 @@ async function journey(browser, baseUrl, handlers, msw) {
       () => filtersHeading.waitFor({ state: 'hidden' }),
     );
 
-    // The double-decker of the night, then a seat of its lower deck and the upper deck.
-    await results.getByTestId('filterSearchButton').click();
-    await filtersHeading.waitFor();
-    await topRoute(page).getByRole('button', { name: 'Limpar' }).click();
-    await topRoute(page).getByRole('button', { name: 'Aplicar' }).click();
-    await filtersHeading.waitFor({ state: 'hidden' });
+    // The company's double-decker of the night, then a seat of its lower deck and the upper deck.
     await (await cardWith(page, '23:30')).click();
     const seatPage = topRoute(page);
     const free = seatPage.getByRole('button', { name: /^Assento \d+$/, pressed: false }).first();
