@@ -56,6 +56,12 @@ export async function run({ page, baseUrl, expect }) {
   // The insurance is offered once, with the first price.
   await expect.visible(page.getByText('Incluir seguro viagem'), 15_000);
   await shot(page, '1_insurance_offer');
+  // Its details open over the sheet, and back leads to the sheet again.
+  await page.getByRole('button', { name: 'Mais detalhes' }).last().click();
+  await expect.visible(page.getByRole('heading', { name: 'O que está incluso?' }));
+  await shot(page, '1b_insurance_details');
+  await page.getByRole('banner').last().getByRole('button', { name: 'Voltar' }).click();
+  await expect.visible(page.getByRole('button', { name: 'Agora não' }));
   await page.getByRole('button', { name: 'Agora não' }).click();
   await expect.hidden(page.getByText('Incluir seguro viagem'));
 

@@ -111,6 +111,32 @@ export const settingDefinitions = {
   VITE_ORDER_CAPTCHA_TOKEN: text(
     'The token of the "X-Captcha-Token" header of every order request (POST /orders), after "ReCaptcha "; empty: the back end refuses every order (fixture runs and tests use the fixture back end\'s own token).',
   ),
+  VITE_INSURANCE_PRODUCT_NAME: text(
+    "The travel insurance product's name on the insurance details page; empty: no name line.",
+  ),
+  VITE_INSURANCE_INSURER: text(
+    "The insurer's legal name and company registration on the insurance details page; empty: no such line.",
+  ),
+  VITE_INSURANCE_PRODUCT_REGISTRATION: text(
+    "The insurance product's registration with the insurance regulator on the insurance details page; empty: no such line.",
+  ),
+  VITE_INSURANCE_GENERAL_CONDITIONS_URL: {
+    meaning: "Address of the insurance's general conditions (a PDF on the insurer's site); empty: no link.",
+    fallback: '',
+    form: 'address',
+  },
+  VITE_INSURANCE_PERSONAL_PROTECTION_RULES_URL: {
+    meaning:
+      "Address of the personal-protection assistance rules (a PDF on the insurer's site); empty: no link.",
+    fallback: '',
+    form: 'address',
+  },
+  VITE_INSURANCE_ELECTRICIAN_RULES_URL: {
+    meaning:
+      "Address of the electrician-and-locksmith assistance rules (a PDF on the insurer's site); empty: no link.",
+    fallback: '',
+    form: 'address',
+  },
   VITE_FIXTURE_REMOTE_CONFIG: {
     meaning:
       'Fixture runs only (bin/start, browser tests): remote-config values over the defaults, as one JSON object; {"enable_new_checkout_flow":true} opens the current checkout for a signed-in customer. A start address with ?fixtureRemoteConfig={...} sets them for that browser instead ({} clears them). The production build never reads either.',

@@ -14,6 +14,7 @@ import { orderPassengersBinds } from './modules/order_passengers/order_passenger
 import { OrderPassengersPage } from './modules/order_passengers/presentation/pages/order_passengers_page';
 import { firstPurchaseBinds } from './modules/order_payment/first_purchase_binds';
 import { CheckoutCMSBloc } from './modules/order_payment/presentation/blocs/checkout_cms/checkout_cms_bloc';
+import { InsuranceDetailPage } from './modules/order_payment/presentation/pages/insurance_detail/insurance_detail_page';
 import { CheckoutPendingPage } from './presentation/pages/checkout_pending_page';
 
 export { CheckoutPaths, CheckoutRoutes, checkoutPrefix } from './checkout_paths';
@@ -31,6 +32,7 @@ export {
 export { BuyerContactFields } from './modules/order_passengers/presentation/widgets/buyer_contact_fields';
 export { TravelerListItemWidget } from './modules/order_passengers/presentation/widgets/traveler_list_item_widget';
 export { firstPurchaseBinds } from './modules/order_payment/first_purchase_binds';
+export { InsuranceDetailPage } from './modules/order_payment/presentation/pages/insurance_detail/insurance_detail_page';
 
 /**
  * The first-generation checkout: the passengers step, the payment step and one page per payment
@@ -63,7 +65,7 @@ export const CheckoutModule = createModule({
     ChildRoute(CheckoutRoutes.bankTransfer, { child: CheckoutPendingPage }),
     ChildRoute(CheckoutRoutes.pix, { child: CheckoutPendingPage }),
     ChildRoute(CheckoutRoutes.paypal, { child: CheckoutPendingPage }),
-    ChildRoute(CheckoutRoutes.insuranceDetails, { child: CheckoutPendingPage }),
+    ChildRoute(CheckoutRoutes.insuranceDetails, { child: InsuranceDetailPage }),
     ChildRoute(CheckoutRoutes.nupay, { child: CheckoutPendingPage }),
     ChildRoute(CheckoutRoutes.vouchers, { child: CheckoutPendingPage }),
   ],

@@ -15,7 +15,12 @@ const root = () => checkoutV2TestModule().root;
 describe('CheckoutV2Module', () => {
   it.each(Object.values(CheckoutV2Paths))('opens %s without route data', async (path) => {
     await renderApp(root(), { initialRoute: path });
-    const page = path === CheckoutV2Paths.checkout ? /Resumo do pedido/ : /Seus assentos estão reservados/;
+    const page =
+      path === CheckoutV2Paths.checkout
+        ? /Resumo do pedido/
+        : path === CheckoutV2Paths.insuranceDetails
+          ? /O que está incluso\?/
+          : /Seus assentos estão reservados/;
     expect((await screen.findAllByText(page))[0]).toBeInTheDocument();
   });
 

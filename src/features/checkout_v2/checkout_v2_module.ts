@@ -1,3 +1,4 @@
+import { InsuranceDetailPage } from '@/features/checkout/checkout_module';
 import { Bind, ChildRoute, createModule } from '@/platform/modular';
 import { GatewayHttpClient } from '@/shared/network/gateway_http_client';
 import {
@@ -34,7 +35,7 @@ export const CheckoutV2Module = createModule({
     ChildRoute(CheckoutV2Routes.eletronicFundsTransferFirstStep, { child: CheckoutV2PendingPage }),
     ChildRoute(CheckoutV2Routes.eletronicFundsTransferSecondStep, { child: CheckoutV2PendingPage }),
     ChildRoute(CheckoutV2Routes.orderCompleted, { child: CheckoutV2PendingPage }),
-    ChildRoute(CheckoutV2Routes.insuranceDetails, { child: CheckoutV2PendingPage }),
+    ChildRoute(CheckoutV2Routes.insuranceDetails, { child: InsuranceDetailPage }),
     ChildRoute(CheckoutV2Routes.vouchers, { child: CheckoutV2PendingPage }),
   ],
 });
