@@ -1,19 +1,26 @@
 import { v4 } from '@fixture/api';
 import { gatewayCards } from '@fixture/data/card_gateways';
 import { anaSession } from '@fixture/data/sessions';
+import { ordersTable } from '@fixture/handlers/orders';
 import { server } from '@fixture/node';
 import { CardTokenUsecases } from 'mercado_pago';
 import { HttpResponse, http } from 'msw';
 import { Bind, createModule, Modular, ModuleRoute } from '@/platform/modular';
 import { FakeRemoteConfig } from '@/platform/remote_config/fake_remote_config';
 import { LocalRemoteConfig } from '@/platform/remote_config/local_remote_config';
+import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
+import { FakeCheckoutAnalytics } from '@/shared/analytics_and_tracking/testing/fake_checkout_analytics';
 import { cmsBinds } from '@/shared/cms/cms_binds';
+import { DatabaseImplementation } from '@/shared/database/database_implementation';
 import { TimerBloc } from '@/shared/design_system/ticker/timer_bloc';
+import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
 import { GlobalCheckoutUpdatePaymentPostParametersEvent } from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import { FakeCheckoutFlowAnalytics } from '@/shared/global_state_management/global_checkout_flow/testing/fake_checkout_flow_analytics';
 import { GatewayHttpClient } from '@/shared/network/gateway_http_client';
 import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
+import { PixPaymentEvent } from '@/shared/qv_core/checkout/order_completation/order_completation_events';
+import { orderJourney } from '@/shared/qv_core/checkout/order_completation/testing/order_journey';
 import { TripTypeEnum } from '@/shared/qv_core/enums/trip_type_enum';
 import { PaymentTripItem } from '@/shared/qv_core/payment_information/entities/payment_trip_item';
 import { PaymentTripPart } from '@/shared/qv_core/payment_information/entities/payment_trip_part';
@@ -29,6 +36,8 @@ import {
 import { GetVouchersUseCase } from '@/shared/qv_core/vouchers/domain/usecases/get_vouchers_use_case';
 import { GetVouchersUseCaseImplementation } from '@/shared/qv_core/vouchers/domain/usecases/get_vouchers_use_case_implementation';
 import { GetVouchersBloc } from '@/shared/qv_core/vouchers/presentation/get_vouchers_bloc';
+import { SalesForceNotifications } from '@/shared/services/sales_force_notifications';
+import { StudentBloc } from '@/shared/student_validation/presentation/blocs/student_bloc';
 import { renderApp } from '@/testing/render_app';
 import { testHttpClient } from '@/testing/test_http_client';
 import { CheckoutModule } from './checkout_module';
@@ -39,10 +48,12 @@ import { StoredCreditCardParameters } from './modules/order_payment/domain/entit
 import { OrderUpdateFailure } from './modules/order_payment/domain/failures/order_update_failure';
 import { PagarmeCardTokenFailure } from './modules/order_payment/domain/failures/pagarme_card_token_failure';
 import { GeneratePagarmeCardTokenUsecase } from './modules/order_payment/domain/usecases/generate_pagarme_card_token_usecase';
+import { AppReviewBloc } from './modules/order_payment/presentation/blocs/app_review/app_review_bloc';
 import { DeleteCreditCardBloc } from './modules/order_payment/presentation/blocs/delete_credit_card/delete_credit_card_bloc';
 import { DeleteCreditCardEvent } from './modules/order_payment/presentation/blocs/delete_credit_card/delete_credit_card_event';
 import { GeneratePaypalPaymentTokenBloc } from './modules/order_payment/presentation/blocs/generate_paypal_payment_token/generate_paypal_payment_token_bloc';
 import { GeneratePaypalPaymentTokenEvent } from './modules/order_payment/presentation/blocs/generate_paypal_payment_token/generate_paypal_payment_token_event';
+import { OrderCompletationBloc } from './modules/order_payment/presentation/blocs/order_completation/order_completation_bloc';
 import { OrderUpdateBloc } from './modules/order_payment/presentation/blocs/order_update/order_update_bloc';
 import { UpdateOrderEvent } from './modules/order_payment/presentation/blocs/order_update/order_update_event';
 
@@ -51,6 +62,9 @@ const flow = new GlobalCheckoutFlowBloc({
   analytics: () => new FakeCheckoutFlowAnalytics(),
 });
 const session = { accessToken: anaSession.accessToken, accessTokenExpired: () => {} };
+const database = new DatabaseImplementation();
+const analytics = new FakeCheckoutAnalytics();
+const contactKeys: Array<string | null | undefined> = [];
 
 const root = createModule({
   name: 'TestRoot',
@@ -58,6 +72,14 @@ const root = createModule({
     Bind.instance(QuorvaneHttpClient, testHttpClient({ session }).client),
     ...cmsBinds,
     Bind.instance(GlobalCheckoutFlowBloc, flow),
+    // What order creation takes of the app: the session, local storage, analytics, the marketing cloud.
+    Bind.instance(GlobalAuthBloc, { isLogged: false } as unknown as GlobalAuthBloc),
+    Bind.instance(DatabaseImplementation, database),
+    Bind.instance(AnalyticsAndTracking, analytics as unknown as AnalyticsAndTracking),
+    Bind.instance(SalesForceNotifications, {
+      setContactKey: async (key: string | null | undefined) => void contactKeys.push(key),
+    } as unknown as SalesForceNotifications),
+    Bind.instance(StudentBloc, { studentValidationResponse: undefined } as unknown as StudentBloc),
   ],
   routes: () => [ModuleRoute(checkoutPrefix, { module: CheckoutModule })],
 });
@@ -199,5 +221,20 @@ describe('the first checkout’s card-gateway and payment-status chains', () => 
     expect(state).toEqual(
       failure === undefined ? new CommonStateSuccessful([card]) : new CommonStateFailed(failure),
     );
+  });
+
+  it('creates an order through the module: one bloc, the captcha header, the purchase steps', async () => {
+    await database.initialize();
+    const journey = orderJourney().flow.flowData;
+    Object.assign(flow.flowData, journey);
+    await openCheckout();
+    const bloc = Modular.get(OrderCompletationBloc);
+    expect(bloc).toBe(Modular.get(OrderCompletationBloc));
+    expect(Modular.get(AppReviewBloc)).toBe(Modular.get(AppReviewBloc));
+    const state = await settled(bloc, () => bloc.add(new PixPaymentEvent()));
+    expect(state).toBeInstanceOf(CommonStateSuccessful);
+    expect(ordersTable.get().requests[0].captchaToken).toMatch(/^ReCaptcha .+/);
+    expect(contactKeys).toEqual(['ana@example.com.br']);
+    await vi.waitFor(() => expect(analytics.named('purchase')).toHaveLength(1));
   });
 });

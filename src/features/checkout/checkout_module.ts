@@ -6,6 +6,7 @@ import {
   blocBinds,
   datasourceBinds,
   gatewayClientBinds,
+  orderCompletationBinds,
   repositoryBinds,
   usecasesBinds,
 } from './checkout_binds';
@@ -48,6 +49,7 @@ export const CheckoutModule = createModule({
     ...repositoryBinds,
     ...usecasesBinds,
     ...blocBinds,
+    ...orderCompletationBinds,
     // The countdown of this checkout.
     Bind.lazySingleton(TimerBloc, () => new TimerBloc()),
     // The passengers step.

@@ -216,6 +216,53 @@ describe('checkout analytics events', () => {
     ]);
   });
 
+  it.each([
+    ['a one-way trip', false, undefined],
+    ['a round trip', true, 9],
+  ])(
+    "carries the request's e-mail, the insurance price and the days to the return for %s",
+    (_, roundTrip, daysBack) => {
+      const { flow, analytics, collaborators } = kit({ roundTrip });
+      flow.flowData.paymentsPostParameter = new PaymentsPostParameter({
+        departureParts: [],
+        returnParts: [],
+        departureType: TripTypeEnum.direct,
+        email: 'ana@example.com.br',
+        beginCheckout: false,
+      });
+      new PurchaseEventMixin(collaborators).sendTrackingEventPurchase(
+        'QV-9',
+        QuorvanePaymentMethodParameter.creditCard,
+        {
+          cardBrand: 'visa',
+          installments: 3,
+        },
+      );
+      const [purchase] = analytics.named('purchase');
+      expect(purchase.entry).toBe('logPurchaseEvent');
+      expect(purchase.parameters).toMatchObject({
+        order_id: 'QV-9',
+        card_flag: 'visa',
+        installments: 3,
+        email: 'ana@example.com.br',
+        insurance_revenue: 9.8,
+        percentage_fee: '3,5%',
+      });
+      expect(purchase.parameters.days_until_trip_return).toBe(daysBack);
+    },
+  );
+
+  it('sends only the attribution, with revenue 0, before the journey has its payment information', () => {
+    const { analytics, collaborators } = kit({ paid: false });
+    new PurchaseEventMixin(collaborators).sendTrackingEventPurchase(
+      'QV-10',
+      QuorvanePaymentMethodParameter.pix,
+    );
+    expect(analytics.purchases).toEqual([expect.objectContaining({ amount: 0 })]);
+    expect(analytics.logged).toEqual([]);
+    expect(analytics.marketingSteps).toEqual([]);
+  });
+
   it('sends the payment-error events as purchase events with only the code and the method', () => {
     const { analytics, collaborators } = kit();
     const events = new ErrorPaymentEventsMixin(collaborators);

@@ -15,7 +15,8 @@ import { noCreditCard } from './checkout_payment_event_mixin';
 export class PurchaseEventMixin extends CheckoutAnalyticsMixin {
   /**
    * "purchase" with the journey figures, after the attribution success event; then an upload and the
-   * marketing-cloud step "success" with the buyer's contact data.
+   * marketing-cloud step "success" with the buyer's contact data. Without the journey's payment
+   * information only the attribution event goes out.
    */
   sendTrackingEventPurchase(
     orderNumber: string,
@@ -24,22 +25,28 @@ export class PurchaseEventMixin extends CheckoutAnalyticsMixin {
   ): void {
     const flow = this.checkoutFlow;
     const { daysUntilTrip, ...figures } = this.figures();
-    const { paymentInformation: information, customer } = flow.flowData;
+    const { paymentInformation: information, customer, paymentsPostParameter } = flow.flowData;
     const analytics = this.analytics();
     const purchase = this.#adjustPurchase(orderNumber);
     if (purchase) analytics.logSuccessEventAdjust(purchase);
+    // Without the payment information there is no purchase to tell beyond the attribution.
+    if (!information) return;
     const event = new QuorvaneAnalyticsEvent({
       name: QuorvaneEventsNames.purchase,
       parameter: new EventParameter({
         ...figures,
+        isRecurringPayment: flow.isRecurringPayment ?? true,
+        isStudent: flow.studentValidation ? true : undefined,
+        email: paymentsPostParameter?.email,
+        insuranceRevenue: information.insurancePrice,
         daysUntilTripDeparture: daysUntilTrip,
         cardFlag: cardBrand,
         installments,
         paymentMethod,
         orderId: orderNumber,
-        percentageFee: information
-          ? QuorvanePaymentMethodParameterExtension.getPercentageFee(paymentMethod, information)
-          : '',
+        isCompraHibrida: flow.isCompraHibrida,
+        ticketQuantityTikoferta: flow.ticketQuantityTikoferta,
+        percentageFee: QuorvanePaymentMethodParameterExtension.getPercentageFee(paymentMethod, information),
       }),
     });
     fireAndForget(() => analytics.logPurchaseEvent(event, flow.flowData), 'analytics "purchase"');

@@ -2,7 +2,8 @@ import type { RemoteConfigDefault } from '@/platform/remote_config/remote_config
 
 /** Addresses of the maker's pages that the defaults point to. */
 const site = 'https://www.quorvane.com.br';
-const helpCentre = 'https://ajuda.quorvane.com.br/hc/pt-br';
+/** The home page of the maker's customer-service help centre. */
+export const helpCentre = 'https://ajuda.quorvane.com.br/hc/pt-br';
 const staticContent = 'https://static.quorvane.com.br';
 const attendanceChat = 'https://atendimento.quorvane.com.br/chat';
 const termsOfUse = `${site}/institucional/termos-de-uso`;

@@ -13,6 +13,13 @@ import {
   FinishCheckoutTransferPaymentResponse,
 } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
 import type { OrderCompletationError } from '@/shared/qv_core/checkout/order_completation/order_completation_error';
+import {
+  NupayPaymentEvent,
+  PaypalPaymentEvent,
+  PixPaymentEvent,
+  SavedCreditCardPaymentEvent,
+  TransferPaymentEvent,
+} from '@/shared/qv_core/checkout/order_completation/order_completation_events';
 import { orderCaptchaHeaders } from '@/shared/qv_core/checkout/order_completation/order_request';
 import {
   FakeCardChain,
@@ -40,14 +47,7 @@ import { PaypalUsecase } from '../../../domain/usecases/order_completation_useca
 import { PixUsecase } from '../../../domain/usecases/order_completation_usecases/pix_usecase';
 import { SavedCreditCardUsecase } from '../../../domain/usecases/order_completation_usecases/saved_credit_card_usecase';
 import { OrderCompletationImplementationRepository } from '../../../infrastructure/repositories/order_completation/order_completation_implementation_repository';
-import {
-  NupayPaymentEvent,
-  OrderCompletationBloc,
-  PaypalPaymentEvent,
-  PixPaymentEvent,
-  SavedCreditCardPaymentEvent,
-  TransferPaymentEvent,
-} from './order_completation_bloc';
+import { OrderCompletationBloc } from './order_completation_bloc';
 
 const ana = new Passenger({ name: 'Ana Souza', documentType: 'CPF', documentNumber: '39053344705' });
 /** The same traveller twice on one trip: the back end refuses the order with "1133". */

@@ -1,0 +1,11 @@
+import type { Result } from 'neverthrow';
+import type { Checkout } from '@/shared/qv_core/checkout/entities/checkout';
+import type { FinishCheckoutResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
+import type { OrderCompletationFailure } from '../failures/order_completation_failure';
+
+export abstract class OrderCompletationRepository {
+  /** A refusal is the failure; every other error is thrown as it came. */
+  abstract finishCheckout(
+    checkout: Checkout,
+  ): Promise<Result<FinishCheckoutResponse, OrderCompletationFailure>>;
+}

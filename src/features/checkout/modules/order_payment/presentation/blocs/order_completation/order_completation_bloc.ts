@@ -1,0 +1,9 @@
+import {
+  OrderCompletationBlocBase,
+  type OrderCompletationState,
+} from '@/shared/qv_core/checkout/order_completation/order_completation_bloc_base';
+
+export type OrderCompletationBlocState = OrderCompletationState<OrderCompletationBloc>;
+
+/** The first checkout's order attempts; its events are the shared order events. */
+export class OrderCompletationBloc extends OrderCompletationBlocBase<OrderCompletationBloc> {}

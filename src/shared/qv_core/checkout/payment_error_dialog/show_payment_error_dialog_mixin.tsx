@@ -1,0 +1,51 @@
+import { reportError } from '@/platform/error_hook';
+import { Modular, showDialog } from '@/platform/modular';
+import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
+import { TypeButton } from '@/shared/design_system/widgets/button/type_button';
+import { DialogWidget } from '@/shared/design_system/widgets/dialogs/dialog_widget';
+import { errorIllustration } from '@/shared/design_system/widgets/dialogs/generic_error_dialog_widget';
+import { helpCentre } from '@/shared/qv_core/remote_config/remote_config_defaults';
+import { helpCenterTitle, WebviewHelper } from '@/shared/utils/webview_helper';
+
+export interface PaymentErrorDialogProps {
+  readonly message: string;
+  /** An empty title still counts as given. */
+  readonly title?: string;
+}
+
+/**
+ * The payment error dialog: the title over the message, or the message alone in the title's
+ * place; "Fechar" closes it, "Falar com atendimento" opens the help centre over it.
+ */
+export function PaymentErrorDialog({ message, title }: PaymentErrorDialogProps) {
+  const hasTitle = title !== undefined;
+  return (
+    <DialogWidget
+      illustration={errorIllustration}
+      title={hasTitle ? title : message}
+      content={
+        hasTitle ? (
+          <p style={{ ...AppTextStyles.regular.copyWith({ fontWeight: 400 }).css, margin: 0 }}>{message}</p>
+        ) : (
+          <div />
+        )
+      }
+      buttonLabel="Fechar"
+      onButtonPressed={() => Modular.to.pop()}
+      secondaryButtonLabel="Falar com atendimento"
+      secondaryButtonType={TypeButton.tertiary}
+      onSecondaryButtonPressed={() => WebviewHelper.openWebView(helpCenterTitle, helpCentre)}
+    />
+  );
+}
+
+/** The one payment error dialog of the Pix, PayPal and bank-transfer roads of both checkouts. */
+export const ShowPaymentErrorDialogMixin = {
+  /** Shows the dialog and returns at once; a tap outside it also closes it. */
+  showPaymentErrorDialog(message: string, { title }: { title?: string } = {}): void {
+    showDialog({
+      builder: () => <PaymentErrorDialog message={message} title={title} />,
+      label: title || message,
+    }).catch((error) => reportError(error, 'payment error dialog'));
+  },
+} as const;
