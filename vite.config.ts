@@ -60,6 +60,7 @@ export default defineConfig(({ mode }) => ({
               main: 'index.html',
               kit: 'e2e/pages/kit.html',
               passengers: 'e2e/pages/passengers.html',
+              orders: 'e2e/pages/orders.html',
               googleSignIn: 'fixture_backend/pages/google_sign_in.html',
             },
           }
