@@ -19,3 +19,12 @@ export const CheckoutRoutes = {
 
 /** The full paths other pages push. */
 export const CheckoutPaths = modulePaths(checkoutPrefix, CheckoutRoutes);
+
+/** What the card success page is opened with. */
+export interface CreditCardSuccessArguments {
+  readonly email: string;
+  /** True unless the order's status is "completed". */
+  readonly isPending: boolean;
+  readonly orderNumber: string;
+  readonly installments: number;
+}

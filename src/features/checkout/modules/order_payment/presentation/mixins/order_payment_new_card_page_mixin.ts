@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import type { Bloc } from '@/platform/bloc/bloc';
+import { useBlocListener } from '@/platform/bloc/react';
+import { type NewCardForm, useNewCardFormMixin } from '@/shared/checkout_presentation/new_card_form_mixin';
+import { FinishCheckoutCreditCardResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
+import type { OrderCompletationState } from '@/shared/qv_core/checkout/order_completation/order_completation_bloc_base';
+import type { OrderCompletationError } from '@/shared/qv_core/checkout/order_completation/order_completation_error';
+import {
+  CreditCardPaymentEvent,
+  type OrderCompletationEvents,
+} from '@/shared/qv_core/checkout/order_completation/order_completation_events';
+import type { InstallmentCreditCard } from '@/shared/qv_core/payment_information/entities/installment_credit_card';
+import type { CreditCardSuccessArguments } from '../../../../checkout_paths';
+
+export interface OrderPaymentNewCardPageMixinOptions<B> {
+  /** Either checkout's order bloc. */
+  readonly orderBloc: Bloc<OrderCompletationEvents, OrderCompletationState<B>>;
+  readonly installments: readonly InstallmentCreditCard[];
+  /** Opens the success page over this one. */
+  readonly onPaid: (args: CreditCardSuccessArguments) => void;
+  /** Shows the failure with the other methods to try. */
+  readonly onFailed: (error: OrderCompletationError) => void;
+  readonly now?: () => Date;
+}
+
+export interface OrderPaymentNewCardPageState {
+  readonly form: NewCardForm;
+  readonly loading: boolean;
+  readonly submitPay: () => void;
+}
+
+/** The new-card page's state: the form, one card event per tap, the order bloc's answer. */
+export function useOrderPaymentNewCardPageMixin<B>({
+  orderBloc,
+  installments,
+  onPaid,
+  onFailed,
+  now,
+}: OrderPaymentNewCardPageMixinOptions<B>): OrderPaymentNewCardPageState {
+  const form = useNewCardFormMixin(installments, now);
+  const [loading, setLoading] = useState(false);
+
+  useBlocListener(orderBloc, (state) =>
+    state.map({
+      initial: () => undefined,
+      loading: () => setLoading(true),
+      failed: (error) => {
+        setLoading(false);
+        onFailed(error);
+      },
+      successful: (answer) => {
+        setLoading(false);
+        if (!(answer instanceof FinishCheckoutCreditCardResponse)) return;
+        onPaid({
+          email: answer.email,
+          isPending: answer.status !== 'completed',
+          orderNumber: answer.publicId,
+          installments: form.selectedInstallment?.number ?? 1,
+        });
+      },
+    }),
+  );
+
+  return {
+    form,
+    loading,
+    submitPay: () => orderBloc.add(new CreditCardPaymentEvent(form.paymentFields())),
+  };
+}

@@ -1,0 +1,121 @@
+import { useMemo, useRef, useState } from 'react';
+import { TextEditingController } from '@/shared/design_system/controllers/text_editing_controller';
+import { FormKey } from '@/shared/design_system/widgets/form/form_key';
+import type { InputSelectLabels } from '@/shared/design_system/widgets/input_select/input_select_labels';
+import { creditCardFormValidators } from '@/shared/qv_core/checkout/credit_card_form_validator/credit_card_form_validators';
+import type { CreditCardPaymentFields } from '@/shared/qv_core/checkout/order_completation/order_completation_events';
+import { MaskedTextInputFormatter } from '@/shared/qv_core/formatters/masked_text_input_formatter';
+import type { InstallmentCreditCard } from '@/shared/qv_core/payment_information/entities/installment_credit_card';
+import { installmentSelectOptions, selectedInstallmentOf } from './installment_text_widget_mixin';
+
+/** The new-card form's fields, in screen order. */
+export const newCardFields = [
+  'number',
+  'expiry',
+  'cvv',
+  'holderName',
+  'holderDocument',
+  'postalCode',
+] as const;
+export type NewCardField = (typeof newCardFields)[number];
+
+export const cardNumberMask = new MaskedTextInputFormatter('xxxx xxxx xxxx xxxx', ' ');
+
+interface FieldState {
+  readonly controller: TextEditingController;
+  /** Each field is a form of its own: validating one never shows another's message. */
+  readonly formKey: FormKey;
+}
+
+export interface NewCardForm {
+  readonly fields: Readonly<Record<NewCardField, FieldState>>;
+  readonly validators: ReturnType<typeof creditCardFormValidators>;
+  readonly onFieldChanged: (field: NewCardField) => void;
+  readonly installmentController: TextEditingController;
+  readonly installmentsValues: readonly InputSelectLabels[];
+  readonly selectedInstallment: InstallmentCreditCard | undefined;
+  readonly onInstallmentSelected: (value: string) => void;
+  readonly showInterest: boolean;
+  readonly saveCard: boolean;
+  readonly onChangedSaveCard: () => void;
+  readonly allValid: boolean;
+  /** The card payment as typed, trimmed, with the seconds since the page opened. */
+  readonly paymentFields: () => CreditCardPaymentFields;
+}
+
+const isPaste = (text: string, last: string) =>
+  text.length > 1 && text.length > last.length && text.length - last.length > 2;
+
+/** The state of the new-card form of both checkouts: one instance per opened page. */
+export function useNewCardFormMixin(
+  installments: readonly InstallmentCreditCard[],
+  now: () => Date = () => new Date(),
+): NewCardForm {
+  const [openedAt] = useState(now);
+  const [fields] = useState(
+    () =>
+      Object.fromEntries(
+        newCardFields.map((field) => [
+          field,
+          { controller: new TextEditingController(), formKey: new FormKey() },
+        ]),
+      ) as Record<NewCardField, FieldState>,
+  );
+  const validators = useMemo(() => creditCardFormValidators(now), [now]);
+  const [installmentController] = useState(
+    () => new TextEditingController(installments[0] ? String(installments[0].number) : ''),
+  );
+  const [selectedInstallment, setSelected] = useState<InstallmentCreditCard | undefined>(
+    () => installments[0],
+  );
+  const [valid, setValid] = useState<Record<NewCardField, boolean>>(
+    () => Object.fromEntries(newCardFields.map((field) => [field, false])) as Record<NewCardField, boolean>,
+  );
+  const [saveCard, setSaveCard] = useState(false);
+  const lastCardNumber = useRef('');
+
+  const onFieldChanged = (field: NewCardField) => {
+    const { controller, formKey } = fields[field];
+    if (field === 'number') {
+      const text = controller.text.trim();
+      if (isPaste(text, lastCardNumber.current))
+        controller.text = cardNumberMask.formatPastedCreditCard(text);
+    }
+    const fieldValid = formKey.currentState?.validate() ?? false;
+    if (field === 'number') lastCardNumber.current = controller.text;
+    setValid((current) => ({ ...current, [field]: fieldValid }));
+  };
+
+  const onInstallmentSelected = (value: string) => {
+    installmentController.text = value;
+    setSelected(selectedInstallmentOf(installments, Number.parseInt(value, 10)));
+  };
+
+  const text = (field: NewCardField) => fields[field].controller.text.trim();
+
+  return {
+    fields,
+    validators,
+    onFieldChanged,
+    installmentController,
+    installmentsValues: installmentSelectOptions(installments),
+    selectedInstallment,
+    onInstallmentSelected,
+    showInterest:
+      selectedInstallment !== undefined && selectedInstallment.totalAmount !== installments[0]?.totalAmount,
+    saveCard,
+    onChangedSaveCard: () => setSaveCard((current) => !current),
+    allValid: newCardFields.every((field) => valid[field]),
+    paymentFields: () => ({
+      installments: selectedInstallment?.number ?? 1,
+      cardNumber: text('number'),
+      expirationDate: text('expiry'),
+      securityCode: text('cvv'),
+      cardholderName: text('holderName'),
+      documentNumber: text('holderDocument'),
+      postalCode: text('postalCode'),
+      saveCard,
+      duractionOfInstallmentOpen: Math.floor((now().getTime() - openedAt.getTime()) / 1000),
+    }),
+  };
+}

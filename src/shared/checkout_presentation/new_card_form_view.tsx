@@ -1,0 +1,157 @@
+import type { QuorvaneIconData } from '@/shared/design_system/icons/quorvane_icons';
+import { AppPalette } from '@/shared/design_system/theme/app_palette';
+import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
+import { QuorvaneAppBarTicker } from '@/shared/design_system/ticker/quorvane_app_bar_ticker';
+import { ButtonSize } from '@/shared/design_system/widgets/button/button_size';
+import { ButtonWidget } from '@/shared/design_system/widgets/button/button_widget';
+import { TypeButton } from '@/shared/design_system/widgets/button/type_button';
+import { CheckboxWidget } from '@/shared/design_system/widgets/checkbox/checkbox_widget';
+import { InputSelectWidget } from '@/shared/design_system/widgets/input_select/input_select_widget';
+import { TextFieldWidget } from '@/shared/design_system/widgets/text_field/text_field_widget';
+import { TextInputType } from '@/shared/design_system/widgets/text_field/text_input_type';
+import { TypeInputText } from '@/shared/design_system/widgets/text_field/type_input_text';
+import { Keys } from '@/shared/qv_core/enums/keys';
+import { DocumentFormatter } from '@/shared/qv_core/formatters/document_type_formatters/document_formatter';
+import { DocumentTypeFormatters } from '@/shared/qv_core/formatters/document_type_formatters/document_type_formatters';
+import { MaskedTextInputFormatter } from '@/shared/qv_core/formatters/masked_text_input_formatter';
+import type { TextInputFormatter } from '@/shared/qv_core/formatters/text_input_formatter';
+import { CardBrandsWidget } from './card_brands_widget';
+import { cardNumberMask, type NewCardField, type NewCardForm, newCardFields } from './new_card_form_mixin';
+import styles from './new_card_form_view.module.css';
+
+interface FieldLook {
+  readonly label: string;
+  readonly hint: string;
+  readonly keyboard: TextInputType;
+  readonly formatters: readonly TextInputFormatter[];
+  readonly icon: QuorvaneIconData;
+  readonly widgetKey: Keys;
+}
+
+const looks: Record<NewCardField, FieldLook> = {
+  number: {
+    label: 'Número do cartão',
+    hint: '_ _ _ _  _ _ _ _  _ _ _ _  _ _ _ _',
+    keyboard: TextInputType.number,
+    formatters: [cardNumberMask],
+    icon: 59423,
+    widgetKey: Keys.numberCardTextField,
+  },
+  expiry: {
+    label: 'Validade',
+    hint: 'mm/aa',
+    keyboard: TextInputType.number,
+    formatters: [new MaskedTextInputFormatter('xx/xx', '/')],
+    icon: 59471,
+    widgetKey: Keys.expirationDateCardTextField,
+  },
+  cvv: {
+    label: 'Código de segurança (CVV)',
+    hint: '_ _ _ _',
+    keyboard: TextInputType.number,
+    formatters: [new MaskedTextInputFormatter('xxxx', '')],
+    icon: 59432,
+    widgetKey: Keys.securityCodeCardTextField,
+  },
+  holderName: {
+    label: 'Nome como aparece no cartão',
+    hint: 'Nome',
+    keyboard: TextInputType.name,
+    formatters: [],
+    icon: 59450,
+    widgetKey: Keys.holderNameCardTextField,
+  },
+  holderDocument: {
+    label: 'CPF/CNPJ vinculado ao cartão',
+    hint: '_ _ _._ _ _._ _ _-_ _',
+    keyboard: TextInputType.number,
+    formatters: [new DocumentFormatter(DocumentTypeFormatters.cpfCnpj)],
+    icon: 59420,
+    widgetKey: Keys.cpfPurchaseTextField,
+  },
+  postalCode: {
+    label: 'CEP de onde a fatura chega',
+    hint: '_ _ _ _ _-_ _ _',
+    keyboard: TextInputType.number,
+    formatters: [new MaskedTextInputFormatter('xxxxx-xxx', '-')],
+    icon: 59454,
+    widgetKey: Keys.postCodePurchaseTextField,
+  },
+};
+
+export interface NewCardFormViewProps {
+  readonly form: NewCardForm;
+  /** The save-card box is offered to signed-in customers only. */
+  readonly isLogged: boolean;
+  readonly loading: boolean;
+  readonly onSubmit: () => void;
+  /** The width the brand logos share. */
+  readonly availableWidth: number;
+}
+
+/** The new-card page of both checkouts: installments, the six card fields, the save box and "Comprar". */
+export function NewCardFormView({ form, isLogged, loading, onSubmit, availableWidth }: NewCardFormViewProps) {
+  return (
+    <div className={styles.page}>
+      <QuorvaneAppBarTicker />
+      <main className={styles.body}>
+        <p style={AppTextStyles.regular.copyWith({ color: AppPalette.darkGrey }).css}>
+          Você pode parcelar em até 12x com
+        </p>
+        <CardBrandsWidget availableWidth={availableWidth} />
+        <div>
+          <InputSelectWidget
+            controller={form.installmentController}
+            prefixIcon={59423}
+            label="Em quantas parcelas?"
+            options={form.installmentsValues}
+            onSelect={form.onInstallmentSelected}
+          />
+          {form.showInterest && (
+            <p
+              className={styles.interest}
+              style={AppTextStyles.smallCaption.copyWith({ color: AppPalette.darkGrey }).css}
+            >
+              {`Juros de ${form.selectedInstallment?.percentage ?? ''}% ao mês`}
+            </p>
+          )}
+        </div>
+        {newCardFields.map((field) => {
+          const look = looks[field];
+          return (
+            <TextFieldWidget
+              key={field}
+              type={TypeInputText.regular}
+              label={look.label}
+              hint={look.hint}
+              keyboardType={look.keyboard}
+              inputFormatters={look.formatters}
+              prefixIcon={look.icon}
+              controller={form.fields[field].controller}
+              formKey={form.fields[field].formKey}
+              validator={form.validators[field].call}
+              onChanged={() => form.onFieldChanged(field)}
+              widgetKey={look.widgetKey}
+            />
+          );
+        })}
+        {isLogged && (
+          <CheckboxWidget
+            value={form.saveCard}
+            label="Salvar cartão para as próximas compras"
+            onChanged={form.onChangedSaveCard}
+          />
+        )}
+        <ButtonWidget
+          type={TypeButton.primary}
+          size={ButtonSize.medium}
+          label="Comprar"
+          disabled={!form.allValid}
+          loading={loading}
+          onPressed={onSubmit}
+          widgetKey={Keys.keepWithCreditCardButton}
+        />
+      </main>
+    </div>
+  );
+}
