@@ -1,12 +1,11 @@
 import { useMemo, useRef, useState } from 'react';
 import { TextEditingController } from '@/shared/design_system/controllers/text_editing_controller';
 import { FormKey } from '@/shared/design_system/widgets/form/form_key';
-import type { InputSelectLabels } from '@/shared/design_system/widgets/input_select/input_select_labels';
 import { creditCardFormValidators } from '@/shared/qv_core/checkout/credit_card_form_validator/credit_card_form_validators';
 import type { CreditCardPaymentFields } from '@/shared/qv_core/checkout/order_completation/order_completation_events';
 import { MaskedTextInputFormatter } from '@/shared/qv_core/formatters/masked_text_input_formatter';
 import type { InstallmentCreditCard } from '@/shared/qv_core/payment_information/entities/installment_credit_card';
-import { installmentSelectOptions, selectedInstallmentOf } from './installment_text_widget_mixin';
+import { type InstallmentChoice, useInstallmentChoice } from './installment_choice_mixin';
 
 /** The new-card form's fields, in screen order. */
 export const newCardFields = [
@@ -27,15 +26,10 @@ interface FieldState {
   readonly formKey: FormKey;
 }
 
-export interface NewCardForm {
+export interface NewCardForm extends InstallmentChoice {
   readonly fields: Readonly<Record<NewCardField, FieldState>>;
   readonly validators: ReturnType<typeof creditCardFormValidators>;
   readonly onFieldChanged: (field: NewCardField) => void;
-  readonly installmentController: TextEditingController;
-  readonly installmentsValues: readonly InputSelectLabels[];
-  readonly selectedInstallment: InstallmentCreditCard | undefined;
-  readonly onInstallmentSelected: (value: string) => void;
-  readonly showInterest: boolean;
   readonly saveCard: boolean;
   readonly onChangedSaveCard: () => void;
   readonly allValid: boolean;
@@ -62,12 +56,7 @@ export function useNewCardFormMixin(
       ) as Record<NewCardField, FieldState>,
   );
   const validators = useMemo(() => creditCardFormValidators(now), [now]);
-  const [installmentController] = useState(
-    () => new TextEditingController(installments[0] ? String(installments[0].number) : ''),
-  );
-  const [selectedInstallment, setSelected] = useState<InstallmentCreditCard | undefined>(
-    () => installments[0],
-  );
+  const installment = useInstallmentChoice(installments);
   const [valid, setValid] = useState<Record<NewCardField, boolean>>(
     () => Object.fromEntries(newCardFields.map((field) => [field, false])) as Record<NewCardField, boolean>,
   );
@@ -86,28 +75,18 @@ export function useNewCardFormMixin(
     setValid((current) => ({ ...current, [field]: fieldValid }));
   };
 
-  const onInstallmentSelected = (value: string) => {
-    installmentController.text = value;
-    setSelected(selectedInstallmentOf(installments, Number.parseInt(value, 10)));
-  };
-
   const text = (field: NewCardField) => fields[field].controller.text.trim();
 
   return {
     fields,
     validators,
     onFieldChanged,
-    installmentController,
-    installmentsValues: installmentSelectOptions(installments),
-    selectedInstallment,
-    onInstallmentSelected,
-    showInterest:
-      selectedInstallment !== undefined && selectedInstallment.totalAmount !== installments[0]?.totalAmount,
+    ...installment,
     saveCard,
     onChangedSaveCard: () => setSaveCard((current) => !current),
     allValid: newCardFields.every((field) => valid[field]),
     paymentFields: () => ({
-      installments: selectedInstallment?.number ?? 1,
+      installments: installment.selectedInstallment?.number ?? 1,
       cardNumber: text('number'),
       expirationDate: text('expiry'),
       securityCode: text('cvv'),

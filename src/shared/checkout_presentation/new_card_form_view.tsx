@@ -6,7 +6,6 @@ import { ButtonSize } from '@/shared/design_system/widgets/button/button_size';
 import { ButtonWidget } from '@/shared/design_system/widgets/button/button_widget';
 import { TypeButton } from '@/shared/design_system/widgets/button/type_button';
 import { CheckboxWidget } from '@/shared/design_system/widgets/checkbox/checkbox_widget';
-import { InputSelectWidget } from '@/shared/design_system/widgets/input_select/input_select_widget';
 import { TextFieldWidget } from '@/shared/design_system/widgets/text_field/text_field_widget';
 import { TextInputType } from '@/shared/design_system/widgets/text_field/text_input_type';
 import { TypeInputText } from '@/shared/design_system/widgets/text_field/type_input_text';
@@ -16,6 +15,7 @@ import { DocumentTypeFormatters } from '@/shared/qv_core/formatters/document_typ
 import { MaskedTextInputFormatter } from '@/shared/qv_core/formatters/masked_text_input_formatter';
 import type { TextInputFormatter } from '@/shared/qv_core/formatters/text_input_formatter';
 import { CardBrandsWidget } from './card_brands_widget';
+import { InstallmentSelectField } from './installment_select_field';
 import { cardNumberMask, type NewCardField, type NewCardForm, newCardFields } from './new_card_form_mixin';
 import styles from './new_card_form_view.module.css';
 
@@ -99,23 +99,7 @@ export function NewCardFormView({ form, isLogged, loading, onSubmit, availableWi
           Você pode parcelar em até 12x com
         </p>
         <CardBrandsWidget availableWidth={availableWidth} />
-        <div>
-          <InputSelectWidget
-            controller={form.installmentController}
-            prefixIcon={59423}
-            label="Em quantas parcelas?"
-            options={form.installmentsValues}
-            onSelect={form.onInstallmentSelected}
-          />
-          {form.showInterest && (
-            <p
-              className={styles.interest}
-              style={AppTextStyles.smallCaption.copyWith({ color: AppPalette.darkGrey }).css}
-            >
-              {`Juros de ${form.selectedInstallment?.percentage ?? ''}% ao mês`}
-            </p>
-          )}
-        </div>
+        <InstallmentSelectField choice={form} />
         {newCardFields.map((field) => {
           const look = looks[field];
           return (

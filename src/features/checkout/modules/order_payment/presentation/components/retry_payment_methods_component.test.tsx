@@ -3,25 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { ChildRoute, createModule, Modular } from '@/platform/modular';
 import { showQVBottomSheet } from '@/shared/design_system/widgets/bottom_sheet/show_bottom_sheet_mixin';
 import type { PaymentInformation } from '@/shared/qv_core/payment_information/entities/payment_information';
-import { UserCreditCard } from '@/shared/qv_core/payment_information/entities/user_credit_card';
+import type { UserCreditCard } from '@/shared/qv_core/payment_information/entities/user_credit_card';
 import { PaymentType } from '@/shared/qv_core/payments/payment_type';
 import { renderApp } from '@/testing/render_app';
+import { savedCard } from '../../testing/user_credit_cards';
 import { RetryPaymentMethodMixin, retryUserCreditCards } from '../mixins/retry_payment_method_mixin';
 import { RetryPaymentMethodComponent } from './retry_payment_methods_component';
 
-const card = (id: number, last4: string, brand = 'visa') =>
-  new UserCreditCard({
-    id,
-    cardCardholderName: 'Ana Souza',
-    cardFirst6Digits: '411111',
-    cardLast4Digits: last4,
-    cardExpMonth: 12,
-    cardExpYear: 2030,
-    cardBrand: brand,
-    documentNumber: '52998224725',
-    mercadoPago: 'mp',
-    postalCode: '01310100',
-  });
+const card = savedCard;
 
 const paymentPage = '/checkout/order-payment';
 const newCardPage = '/checkout/new-card';

@@ -40,30 +40,53 @@ export function useOrderPaymentNewCardPageMixin<B>({
   const form = useNewCardFormMixin(installments, now);
   const [loading, setLoading] = useState(false);
 
-  useBlocListener(orderBloc, (state) =>
-    state.map({
-      initial: () => undefined,
-      loading: () => setLoading(true),
-      failed: (error) => {
-        setLoading(false);
-        onFailed(error);
-      },
-      successful: (answer) => {
-        setLoading(false);
-        if (!(answer instanceof FinishCheckoutCreditCardResponse)) return;
-        onPaid({
-          email: answer.email,
-          isPending: answer.status !== 'completed',
-          orderNumber: answer.publicId,
-          installments: form.selectedInstallment?.number ?? 1,
-        });
-      },
-    }),
-  );
+  useCardOrderListener(orderBloc, {
+    setLoading,
+    onFailed,
+    onPaid: (answer) => onPaid(successArguments(answer, form.selectedInstallment?.number)),
+  });
 
   return {
     form,
     loading,
     submitPay: () => orderBloc.add(new CreditCardPaymentEvent(form.paymentFields())),
   };
+}
+
+/** The success page's arguments for a card order's answer. */
+export function successArguments(
+  answer: FinishCheckoutCreditCardResponse,
+  installments: number | undefined,
+): CreditCardSuccessArguments {
+  return {
+    email: answer.email,
+    isPending: answer.status !== 'completed',
+    orderNumber: answer.publicId,
+    installments: installments ?? 1,
+  };
+}
+
+/** Follows a card attempt of the order bloc: the spinner, then the card answer or the failure. */
+export function useCardOrderListener<B>(
+  orderBloc: Bloc<OrderCompletationEvents, OrderCompletationState<B>>,
+  handlers: {
+    readonly setLoading: (loading: boolean) => void;
+    readonly onPaid: (answer: FinishCheckoutCreditCardResponse) => void;
+    readonly onFailed: (error: OrderCompletationError) => void;
+  },
+): void {
+  useBlocListener(orderBloc, (state) =>
+    state.map({
+      initial: () => undefined,
+      loading: () => handlers.setLoading(true),
+      failed: (error) => {
+        handlers.setLoading(false);
+        handlers.onFailed(error);
+      },
+      successful: (answer) => {
+        handlers.setLoading(false);
+        if (answer instanceof FinishCheckoutCreditCardResponse) handlers.onPaid(answer);
+      },
+    }),
+  );
 }

@@ -1,53 +1,25 @@
-import { act, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Bloc } from '@/platform/bloc/bloc';
 import { countdownTestModule } from '@/shared/design_system/ticker/testing/journey_test_kit';
 import { FinishCheckoutError } from '@/shared/qv_core/checkout/order_completation/finish_checkout_error';
 import {
   FinishCheckoutCreditCardResponse,
   FinishCheckoutPixResponse,
 } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
-import type { OrderCompletationState } from '@/shared/qv_core/checkout/order_completation/order_completation_bloc_base';
 import { OrderCompletationError } from '@/shared/qv_core/checkout/order_completation/order_completation_error';
-import {
-  CreditCardPaymentEvent,
-  OrderCompletationEvents,
-} from '@/shared/qv_core/checkout/order_completation/order_completation_events';
+import { CreditCardPaymentEvent } from '@/shared/qv_core/checkout/order_completation/order_completation_events';
 import { InstallmentCreditCard } from '@/shared/qv_core/payment_information/entities/installment_credit_card';
 import {
   CommonStateFailed,
-  CommonStateInitial,
   CommonStateLoading,
   CommonStateSuccessful,
 } from '@/shared/qv_core/state/common_state';
 import { renderApp } from '@/testing/render_app';
+import { FakeOrderBloc } from '../../../testing/fake_order_bloc';
 import {
   OrderPaymentNewCardScreen,
   type OrderPaymentNewCardScreenProps,
 } from './order_payment_new_card_screen';
-
-class Answer extends OrderCompletationEvents {
-  constructor(readonly state: OrderCompletationState<FakeOrderBloc>) {
-    super();
-  }
-}
-
-/** Records the card events and answers with the states a test gives. */
-class FakeOrderBloc extends Bloc<OrderCompletationEvents, OrderCompletationState<FakeOrderBloc>> {
-  readonly payments: CreditCardPaymentEvent[] = [];
-
-  constructor() {
-    super(CommonStateInitial.instance());
-    this.on(OrderCompletationEvents, (event, emit) => {
-      if (event instanceof Answer) emit(event.state);
-      if (event instanceof CreditCardPaymentEvent) this.payments.push(event);
-    });
-  }
-
-  async answer(state: OrderCompletationState<FakeOrderBloc>) {
-    await act(async () => this.add(new Answer(state)));
-  }
-}
 
 const single = new InstallmentCreditCard(1, '0', '100.00', '100.00');
 const sameTotal = new InstallmentCreditCard(2, '0', '50.00', '100.00');
@@ -75,6 +47,8 @@ async function openScreen(given: Partial<OrderPaymentNewCardScreenProps<FakeOrde
 }
 
 const user = () => userEvent.setup();
+const payments = (bloc: FakeOrderBloc) =>
+  bloc.events.filter((event) => event instanceof CreditCardPaymentEvent);
 const field = (label: string) => screen.getByRole('textbox', { name: label });
 const buy = () => screen.getByRole('button', { name: 'Comprar' });
 
@@ -104,7 +78,7 @@ describe('OrderPaymentNewCardScreen', () => {
     expect(buy()).toBeEnabled();
     wait(42);
     await u.click(buy());
-    expect(orderBloc.payments).toEqual([
+    expect(payments(orderBloc)).toEqual([
       expect.objectContaining({
         installments: 1,
         cardNumber: '4111 1111 1111 1111',
@@ -177,7 +151,7 @@ describe('OrderPaymentNewCardScreen', () => {
     if (box) await u.click(box);
     await fillCard(u);
     await u.click(buy());
-    expect(orderBloc.payments[0]?.saveCard).toBe(offered);
+    expect(payments(orderBloc)[0]?.saveCard).toBe(offered);
   });
 
   it.each([
@@ -218,7 +192,7 @@ describe('OrderPaymentNewCardScreen', () => {
     expect(field('Número do cartão')).toHaveValue('4111 1111 1111 1111');
     expect(buy()).toBeEnabled();
     await u.click(buy());
-    expect(orderBloc.payments).toHaveLength(2);
+    expect(payments(orderBloc)).toHaveLength(2);
     await orderBloc.answer(
       new CommonStateSuccessful(new FinishCheckoutPixResponse('QV9', '10', new Date(), 'pix')),
     );
