@@ -1,0 +1,100 @@
+import type { Bloc } from '@/platform/bloc/bloc';
+import type { ErrorPaymentEventsMixin } from '@/shared/analytics_and_tracking/checkout/error_payment_events_mixin';
+import { ShowBottomSheetMixin } from '@/shared/design_system/widgets/bottom_sheet/show_bottom_sheet_mixin';
+import type { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
+import type { OrderCompletationState } from '@/shared/qv_core/checkout/order_completation/order_completation_bloc_base';
+import type { OrderCompletationError } from '@/shared/qv_core/checkout/order_completation/order_completation_error';
+import type { OrderCompletationEvents } from '@/shared/qv_core/checkout/order_completation/order_completation_events';
+import type { UserCreditCard } from '@/shared/qv_core/payment_information/entities/user_credit_card';
+import { PaymentType } from '@/shared/qv_core/payments/payment_type';
+import type { CreditCardSuccessArguments } from '../../../checkout_paths';
+import { RetryPaymentMethodComponent } from './components/retry_payment_methods_component';
+import {
+  type RetryPaymentMethodCollaborators,
+  RetryPaymentMethodMixin,
+  retryUserCreditCards,
+} from './mixins/retry_payment_method_mixin';
+import { showPaymentFailureSheet } from './pages/credit_card/order_payment_new_card_page_dialogs';
+import { CreditCardOptionsBottomSheet } from './widgets/payment_options/credit_card_options_bottom_sheet';
+
+export interface CardPaymentOutcomesCollaborators<B>
+  extends Omit<RetryPaymentMethodCollaborators, 'openers'> {
+  readonly orderBloc: Bloc<OrderCompletationEvents, OrderCompletationState<B>>;
+  readonly globalCheckoutFlowBloc: GlobalCheckoutFlowBloc;
+  /** The saved cards deleted while the checkout is open. */
+  readonly deletedCreditCards: () => readonly UserCreditCard[];
+  readonly errorEvents: ErrorPaymentEventsMixin;
+  readonly successPath: string;
+  readonly openPix?: () => Promise<void>;
+  readonly openNupay?: () => Promise<void>;
+}
+
+/**
+ * How the card screens of the first checkout end: the success page over the screen, or the error
+ * sheet with the ways left to pay; the saved-card sheet opens from the retry list as well.
+ */
+export class CardPaymentOutcomes<B> {
+  readonly retry: RetryPaymentMethodMixin;
+  readonly orderBloc: Bloc<OrderCompletationEvents, OrderCompletationState<B>>;
+
+  constructor(private readonly collaborators: CardPaymentOutcomesCollaborators<B>) {
+    this.orderBloc = collaborators.orderBloc;
+    this.retry = new RetryPaymentMethodMixin({
+      ...collaborators,
+      openers: {
+        openPix: collaborators.openPix,
+        openNupay: collaborators.openNupay,
+        openSavedCard: (card, securityCode) => this.openSavedCard(card, securityCode),
+      },
+    });
+  }
+
+  /** Opens the success page above the card screen. */
+  paid(args: CreditCardSuccessArguments): void {
+    const { navigator, successPath } = this.collaborators;
+    void navigator().pushNamed(successPath, { arguments: args });
+  }
+
+  failed(error: OrderCompletationError): void {
+    const { errorEvents, globalCheckoutFlowBloc, deletedCreditCards } = this.collaborators;
+    const code = error.finishCheckoutError.code;
+    const information = globalCheckoutFlowBloc.flowData.paymentInformation;
+    showPaymentFailureSheet(error, {
+      retry: (
+        <RetryPaymentMethodComponent
+          failedPaymentTypes={error.failedPaymentTypes}
+          errorCode={code}
+          userCreditCards={retryUserCreditCards(
+            information,
+            deletedCreditCards(),
+            error.failedUserCreditCards,
+          )}
+          amount={information?.summary.totalPrice ?? 0}
+          actions={this.retry}
+        />
+      ),
+      onClosed: () => errorEvents.logCloseModalPaymentErrorEvent(code, PaymentType.creditCard),
+    });
+    errorEvents.logCheckoutPaymentErrorEvent(code, PaymentType.creditCard);
+  }
+
+  /** The saved-card sheet for `card`; on success it gives way to the success page. */
+  openSavedCard(card: UserCreditCard, securityCode?: string): Promise<void> {
+    const { orderBloc, globalCheckoutFlowBloc, navigator } = this.collaborators;
+    const installments =
+      globalCheckoutFlowBloc.flowData.paymentInformation?.creditCardInformation?.installments ?? [];
+    return ShowBottomSheetMixin.showQVBottomSheet(
+      <CreditCardOptionsBottomSheet
+        orderBloc={orderBloc}
+        card={card}
+        installments={installments}
+        securityCode={securityCode}
+        onPaid={(args) => {
+          navigator().pop();
+          this.paid(args);
+        }}
+        onFailed={(error) => this.failed(error)}
+      />,
+    );
+  }
+}

@@ -1,0 +1,103 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { OrderDetailPaths } from '@/features/order_detail/order_detail_paths';
+import { FakeInAppReview } from '@/platform/in_app_review/fake_in_app_review';
+import { Bind, ChildRoute, createModule } from '@/platform/modular';
+import { countdownTestModule } from '@/shared/design_system/ticker/testing/journey_test_kit';
+import { TimerCanceled } from '@/shared/design_system/ticker/timer_state';
+import { renderApp } from '@/testing/render_app';
+import { CheckoutPaths } from '../../../../../checkout_paths';
+import { FirstPurchaseUsecaseImplementation } from '../../../domain/usecases/first_purchase_usecase_implementation';
+import { FirstPurchaseDatasourceImplementation } from '../../../external/datasources/first_purchase_datasource_implementation';
+import { FirstPurchaseRepositoryImplementation } from '../../../infrastructure/repositories/first_purchase_repository_implementation';
+import { AppReviewBloc } from '../../blocs/app_review/app_review_bloc';
+import { CreditCardSuccessPage } from './credit_card_success_page';
+
+const cardPage = '/card';
+
+async function openSuccess({ firstPurchaseDone = false, isPending = false } = {}) {
+  const flag = {
+    value: firstPurchaseDone,
+    get firstPurchaseCompleted() {
+      return this.value;
+    },
+    async setFirstPurchaseData() {
+      this.value = true;
+    },
+  };
+  const review = new FakeInAppReview(true);
+  const appReviewBloc = new AppReviewBloc(
+    new FirstPurchaseUsecaseImplementation(
+      new FirstPurchaseRepositoryImplementation(new FirstPurchaseDatasourceImplementation(flag)),
+    ),
+    review,
+  );
+  const countdown = countdownTestModule({
+    '/': () => <h1>Início</h1>,
+    [cardPage]: () => <h1>Cartão</h1>,
+    [OrderDetailPaths.detail]: () => <h1>Detalhe do pedido</h1>,
+  });
+  const module = createModule({
+    name: 'CardSuccess',
+    imports: () => [countdown.module],
+    binds: () => [Bind.instance(AppReviewBloc, appReviewBloc)],
+    routes: () => [
+      ...countdown.module.routes,
+      ChildRoute(CheckoutPaths.creditCardSuccess, { child: CreditCardSuccessPage }),
+    ],
+  });
+  const { navigator } = await renderApp(module);
+  await act(async () => void navigator.pushNamed(cardPage));
+  await act(async () => {
+    void navigator.pushNamed(CheckoutPaths.creditCardSuccess, {
+      arguments: { email: 'ana@example.com.br', isPending, orderNumber: 'qv-123', installments: 3 },
+    });
+  });
+  return { ...countdown, navigator, flag, review };
+}
+
+describe('CreditCardSuccessPage', () => {
+  it.each([false, true])('shows the same page whether pending or not (pending: %s)', async (isPending) => {
+    await openSuccess({ isPending });
+    expect(screen.getByRole('heading', { name: 'Pagamento em análise!' })).toBeInTheDocument();
+    expect(screen.getByText('Pedido realizado')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'qv-123' })).toBeInTheDocument();
+  });
+
+  it('stops the countdown, asks for the review and records the first purchase once', async () => {
+    const { timerBloc, flag, review, eventNames } = await openSuccess();
+    await waitFor(() => expect(flag.value).toBe(true));
+    expect(review.requests).toBe(1);
+    expect(eventNames().filter((name) => name === 'first_purchase')).toHaveLength(1);
+    expect(timerBloc.state).toBeInstanceOf(TimerCanceled);
+  });
+
+  it('sends nothing when the first purchase is already recorded', async () => {
+    const { review, eventNames } = await openSuccess({ firstPurchaseDone: true });
+    await screen.findByRole('heading', { name: 'Pagamento em análise!' });
+    expect(review.requests).toBe(0);
+    expect(eventNames()).not.toContain('first_purchase');
+  });
+
+  it.each([
+    ['the app bar back', () => userEvent.click(screen.getByRole('button', { name: /voltar/i }))],
+    ['the system back', (navigator: { maybePop: () => boolean }) => navigator.maybePop()],
+  ])('%s goes to the app root, never back to the card page', async (_, back) => {
+    const { navigator } = await openSuccess();
+    await act(async () => void (await back(navigator)));
+    await waitFor(() => expect(navigator.stack.map((route) => route.name)).toEqual(['/']));
+  });
+
+  it('opens the order by e-mail and number', async () => {
+    const { navigator } = await openSuccess();
+    await userEvent.click(screen.getByRole('button', { name: 'qv-123' }));
+    const top = navigator.stack.at(-1)!;
+    expect(top.name).toBe(OrderDetailPaths.detail);
+    expect(top.args.data).toEqual({
+      email: 'ana@example.com.br',
+      documentNumber: null,
+      orderNumber: 'qv-123',
+      isCPF: false,
+    });
+  });
+});

@@ -1,0 +1,78 @@
+import type { ReactNode } from 'react';
+import { AssetImageWidget } from '@/shared/design_system/assets/asset_image_widget';
+import { AppPalette } from '@/shared/design_system/theme/app_palette';
+import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
+import { ButtonSize } from '@/shared/design_system/widgets/button/button_size';
+import { ButtonWidget } from '@/shared/design_system/widgets/button/button_widget';
+import { TypeButton } from '@/shared/design_system/widgets/button/type_button';
+import { CardWidget } from '@/shared/design_system/widgets/card/card_widget';
+import { TypeCard } from '@/shared/design_system/widgets/card/type_card';
+import { CustomDivider } from '@/shared/design_system/widgets/custom_divider/custom_divider';
+import { Keys } from '@/shared/qv_core/enums/keys';
+
+const column = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: 16,
+  padding: 16,
+} as const;
+
+/** The elevated card of a completed order: header, content and footer, centred. */
+export function SuccessCardWidget({
+  header,
+  content,
+  footer,
+}: {
+  header: ReactNode;
+  content: ReactNode;
+  footer?: ReactNode;
+}) {
+  return (
+    <CardWidget
+      type={TypeCard.elevation2}
+      child={
+        <div style={column}>
+          {header}
+          <CustomDivider />
+          {content}
+          {footer !== undefined && <CustomDivider />}
+          {footer}
+        </div>
+      }
+    />
+  );
+}
+
+export function CardHeaderWidget() {
+  return <h2 style={{ ...AppTextStyles.medium.css, margin: 0 }}>Pagamento em análise!</h2>;
+}
+
+/** The order number as a button that opens the order. */
+export function CardContentWidget({
+  orderNumber,
+  onOpenOrder,
+}: {
+  orderNumber: string;
+  onOpenOrder: () => void;
+}) {
+  return (
+    <div style={column}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <AssetImageWidget path="assets/images/illustrations/DecorationLeft.svg" width={40} height={40} />
+        <AssetImageWidget path="assets/images/illustrations/Info.svg" width={64} height={64} />
+        <AssetImageWidget path="assets/images/illustrations/DecorationRight.svg" width={40} height={40} />
+      </div>
+      <p style={{ ...AppTextStyles.regular.copyWith({ color: AppPalette.darkGrey }).css, margin: 0 }}>
+        O número do pedido Quorvane é:
+      </p>
+      <ButtonWidget
+        type={TypeButton.primary}
+        size={ButtonSize.large}
+        label={orderNumber}
+        onPressed={onOpenOrder}
+        widgetKey={Keys.orderNumberSuccessCardButton}
+      />
+    </div>
+  );
+}
