@@ -99,6 +99,8 @@ export const cmsSections: Readonly<Record<string, Record<string, unknown>>> = {
       insuranceTitle: 'Viaje protegido',
       voucherTitle: 'Cupom de desconto',
       pixStatusMinTimeExceeded: 'Pix indisponível para viagens que partem em menos de 1 hora',
+      error3300: 'Esse cupom já foi usado o máximo de vezes.',
+      error3305: 'O valor da compra não chega ao mínimo desse cupom.',
     },
     // The student fare of the passengers step: one seat, one way, Expresso Paulistano inside São Paulo.
     studentTicket: {

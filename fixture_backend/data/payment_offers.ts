@@ -21,6 +21,8 @@ export interface FixtureCoupon {
   readonly maxDiscountValue?: number;
   /** Valid only when the purchase has a return trip. */
   readonly roundTripOnly: boolean;
+  /** A known code the back end refuses whatever the purchase, with this reason code. */
+  readonly refusedWith?: number;
 }
 
 /** Every code the back end knows: the customers' vouchers and a typed promotion code. */
@@ -37,6 +39,15 @@ export const fixtureCoupons: readonly FixtureCoupon[] = [
   { code: 'VIAJAR10', value: 0.1, fixedValue: false, minPurchaseValue: 0, roundTripOnly: false },
   /** Only for purchases of R$ 500 and more: most journeys miss its minimum. */
   { code: 'GRANDE50', value: 50, fixedValue: true, minPurchaseValue: 500, roundTripOnly: false },
+  /** A promotion whose uses ran out: known, but never applied. */
+  {
+    code: 'ESGOTADO',
+    value: 0.2,
+    fixedValue: false,
+    minPurchaseValue: 0,
+    roundTripOnly: false,
+    refusedWith: 3300,
+  },
 ];
 
 /** A stored card as the payment-information answer lists it. */

@@ -136,6 +136,7 @@ function couponOutcome(
 ): { applied: number } | { refused: number } | undefined {
   const coupon: FixtureCoupon | undefined = fixtureCoupons.find((c) => c.code === code.toUpperCase());
   if (!coupon) return undefined;
+  if (coupon.refusedWith !== undefined) return { refused: coupon.refusedWith };
   if (coupon.roundTripOnly && !isRoundTrip) return { refused: 3376 };
   if (seatsTotal < coupon.minPurchaseValue) return { refused: 3305 };
   const raw = coupon.fixedValue ? coupon.value : seatsTotal * coupon.value;

@@ -1,8 +1,8 @@
 import { fireAndForget, reportError } from '@/platform/error_hook';
 import type { CheckoutAnalytics } from '@/shared/analytics_and_tracking/checkout/checkout_analytics';
+import { couponEvent } from '@/shared/analytics_and_tracking/checkout/coupon_event';
 import { OrderPaymentBlocMixin } from '@/shared/analytics_and_tracking/checkout/order_payment_bloc_mixin';
-import { EventParameter } from '@/shared/analytics_and_tracking/event_parameter';
-import { QuorvaneAnalyticsEvent } from '@/shared/analytics_and_tracking/quorvane_analytics_event';
+import type { QuorvaneAnalyticsEvent } from '@/shared/analytics_and_tracking/quorvane_analytics_event';
 import { QuorvaneEventsNames } from '@/shared/analytics_and_tracking/quorvane_events_names';
 import { GlobalCheckoutUpdatePaymentPostParametersEvent } from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
 import type { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
@@ -10,10 +10,16 @@ import { GlobalCheckoutFlowBlocMixin } from '@/shared/global_state_management/gl
 import type { TripAndSeatIds } from '@/shared/global_state_management/global_checkout_flow/global_checkout_seat_block_data';
 import type { Seat } from '@/shared/qv_core/entities/seat';
 import type { PaymentInformation } from '@/shared/qv_core/payment_information/entities/payment_information';
-import { PaymentTripItem } from '@/shared/qv_core/payment_information/entities/payment_trip_item';
 import type { PaymentTripPart } from '@/shared/qv_core/payment_information/entities/payment_trip_part';
 import { PaymentsPostParameter } from '@/shared/qv_core/payment_information/entities/payments_post_parameter';
 import { TripItemType } from '@/shared/qv_core/payment_information/entities/trip_item_type';
+import {
+  addInsuranceTripItems,
+  addStudentTripItems,
+  addVoucherTripItems,
+  removeTripItems,
+  voucherRefusalText,
+} from '@/shared/qv_core/payment_information/helpers/payment_trip_items';
 import type { DiscountVoucher } from '@/shared/qv_core/payments/discount_voucher';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import type { OrderPaymentFailureType } from '../../../enums/order_payment_failure_type';
@@ -42,15 +48,6 @@ export class MissingPaymentRequestError extends Error {
     super('The funnel holds no payment request');
     this.name = 'MissingPaymentRequestError';
   }
-}
-
-/** Takes every item of `type` out of the parts' lists, in place. */
-function removeItems(parts: readonly PaymentTripPart[], type: TripItemType): readonly PaymentTripPart[] {
-  for (const part of parts) {
-    const kept = part.items.filter((item) => item.type !== type);
-    part.items.splice(0, part.items.length, ...kept);
-  }
-  return parts;
 }
 
 /**
@@ -126,13 +123,7 @@ export abstract class PaymentInformationUsecaseMixin {
     departureParts: readonly PaymentTripPart[],
     student: { readonly discount?: number; readonly discountType?: string },
   ): readonly PaymentTripPart[] {
-    const item = new PaymentTripItem({
-      type: TripItemType.student,
-      discountValue: student.discount,
-      discountValueType: student.discountType,
-    });
-    for (const part of departureParts) part.items.push(item);
-    return departureParts;
+    return addStudentTripItems(departureParts, student);
   }
 
   /**
@@ -162,25 +153,21 @@ export abstract class PaymentInformationUsecaseMixin {
 
   /** The same parts, each with one voucher item for `code` (the same item in every part). */
   addVoucherTripParts(parts: readonly PaymentTripPart[], code: string): readonly PaymentTripPart[] {
-    const item = new PaymentTripItem({
-      type: TripItemType.voucher,
-      id: code,
+    return addVoucherTripItems(parts, code, {
       documentNumber: this.globalCheckoutFlowBloc.flowData.customer?.documentNumber,
     });
-    for (const part of parts) part.items.push(item);
-    return parts;
   }
 
   removeVoucherParts(parts: readonly PaymentTripPart[]): readonly PaymentTripPart[] {
-    return removeItems(parts, TripItemType.voucher);
+    return removeTripItems(parts, TripItemType.voucher);
   }
 
   removeInsuranceParts(parts: readonly PaymentTripPart[]): readonly PaymentTripPart[] {
-    return removeItems(parts, TripItemType.insurance);
+    return removeTripItems(parts, TripItemType.insurance);
   }
 
   removeStudentParts(parts: readonly PaymentTripPart[]): readonly PaymentTripPart[] {
-    return removeItems(parts, TripItemType.student);
+    return removeTripItems(parts, TripItemType.student);
   }
 
   /** One insurance item per held seat, appended to the part that holds that seat's item. */
@@ -188,15 +175,7 @@ export abstract class PaymentInformationUsecaseMixin {
     seatIds: readonly string[],
     parts: readonly PaymentTripPart[],
   ): readonly PaymentTripPart[] {
-    const insurances = seatIds.map(
-      (id) => new PaymentTripItem({ type: TripItemType.insurance, id, insurance: true }),
-    );
-    for (const part of parts) {
-      for (const insurance of insurances) {
-        if (part.items.some((item) => item.id === insurance.id)) part.items.push(insurance);
-      }
-    }
-    return parts;
+    return addInsuranceTripItems(seatIds, parts);
   }
 
   /** Takes the voucher items out of the stored request and hands it to the funnel; nothing is sent. */
@@ -209,14 +188,6 @@ export abstract class PaymentInformationUsecaseMixin {
 
   /** The configured texts of the answer's refusal codes, each once, in the labels' order. */
   voucherErrorMessage(paymentInformation: PaymentInformation): string {
-    const keys = new Set(
-      [
-        ...(paymentInformation.departureDiscountTrips ?? []),
-        ...(paymentInformation.returnDiscountTrips ?? []),
-      ]
-        .filter((item) => item.reasonCode !== undefined)
-        .map((item) => `error${item.reasonCode}`),
-    );
     let labels: ReturnType<typeof RemoteConfigHelper.getCheckoutLabels>;
     try {
       labels = RemoteConfigHelper.getCheckoutLabels();
@@ -224,10 +195,7 @@ export abstract class PaymentInformationUsecaseMixin {
       reportError(error, 'reading "checkout_labels"');
       return '';
     }
-    return (labels ?? [])
-      .filter((label) => keys.has(label.name))
-      .map((label) => label.text)
-      .join(', ');
+    return voucherRefusalText(paymentInformation, labels);
   }
 
   applyVoucherSuccessEvent(discountVoucher: DiscountVoucher | undefined, code: string): void {
@@ -247,18 +215,12 @@ export abstract class PaymentInformationUsecaseMixin {
     code: string,
     errorApplyCoupon?: string,
   ): QuorvaneAnalyticsEvent {
-    const picked = discountVoucher !== undefined;
-    return new QuorvaneAnalyticsEvent({
-      name,
-      parameter: new EventParameter({
-        loginStatus: true,
-        couponApplyType: picked ? 'use_coupon_available' : 'add_code',
-        couponType: picked ? undefined : 'percentage',
-        coupon: code,
-        percentageFee:
-          this.globalCheckoutFlowBloc.flowData.paymentInformation?.creditCardInformation?.percentageFee,
-        errorApplyCoupon,
-      }),
+    return couponEvent(name, {
+      picked: discountVoucher !== undefined,
+      code,
+      percentageFee:
+        this.globalCheckoutFlowBloc.flowData.paymentInformation?.creditCardInformation?.percentageFee,
+      errorApplyCoupon,
     });
   }
 }

@@ -1,0 +1,87 @@
+import { tripPartIds } from '@fixture/data/trip_parts';
+import { FakeCheckoutAnalytics } from '@/shared/analytics_and_tracking/testing/fake_checkout_analytics';
+import type { CheckoutLabels } from '@/shared/cms/models/checkout_labels_model';
+import { GlobalCheckoutLeavingOrderPassengerEvent } from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
+import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
+import { GlobalCheckoutSearchData } from '@/shared/global_state_management/global_checkout_flow/global_checkout_search_data';
+import { GlobalCheckoutSeatBlockData } from '@/shared/global_state_management/global_checkout_flow/global_checkout_seat_block_data';
+import { FakeCheckoutFlowAnalytics } from '@/shared/global_state_management/global_checkout_flow/testing/fake_checkout_flow_analytics';
+import {
+  customer,
+  heldSeat,
+  homeData,
+  tripModel,
+} from '@/shared/global_state_management/testing/journey_fixtures';
+import type { Seat } from '@/shared/qv_core/entities/seat';
+import { testHttpClient } from '@/testing/test_http_client';
+import { PaymentDataUsecaseImplementation } from '../domain/usecases/payment_information_usercase/payment_data_usecase_implementation';
+import { PaymentInformationDatasourceImplementation } from '../external/datasources/payment_information_datasource/payment_information_datasource_implementation';
+import { OrderPaymentsRepositoryImplementation } from '../infrastructure/repositories/order_payments_repository/order_payments_repository_implementation';
+import { OrderPaymentBloc } from '../presentation/blocs/order_payment/order_payment_bloc';
+
+export const legs = {
+  direct: tripPartIds.direct,
+  connection: tripPartIds.connection,
+  back: 'rjsp01-20260310-1',
+} as const;
+
+type Legs = ReadonlyArray<readonly [legId: string, seats: readonly Seat[]]>;
+
+/**
+ * The first checkout's payment step over the fixture back end: a funnel holding a journey (one
+ * direct leg with one seat of R$ 120 unless told) and the buyer, the real chain, fake analytics.
+ */
+export async function orderPaymentTestKit(
+  options: { departure?: Legs; back?: Legs; labels?: readonly CheckoutLabels[] } = {},
+) {
+  const departure = options.departure ?? [[legs.direct, [heldSeat('seat-1', 120)]]];
+  const back = options.back;
+  const now = () => new Date(2026, 2, 1, 12, 0);
+  const flow = new GlobalCheckoutFlowBloc({
+    session: () => undefined,
+    analytics: () => new FakeCheckoutFlowAnalytics(),
+    now,
+  });
+  const tripAndSeatIds = new Map<string, string[]>();
+  for (const [legId, seats] of [...departure, ...(back ?? [])])
+    tripAndSeatIds.set(
+      legId,
+      seats.map((s) => s.uuid),
+    );
+  flow.flowData.homeData = homeData({ returnDate: back ? new Date(2026, 2, 10) : undefined });
+  flow.flowData.searchData = new GlobalCheckoutSearchData({
+    departureTrip: tripModel({ tripUuids: departure.map(([id]) => id) }),
+    returnTrip: back ? tripModel({ tripUuids: back.map(([id]) => id) }) : undefined,
+    isRoundTrip: back !== undefined,
+  });
+  flow.flowData.seatBlockData = new GlobalCheckoutSeatBlockData({
+    departureSeats: departure.flatMap(([, seats]) => seats),
+    returnSeats: (back ?? []).flatMap(([, seats]) => seats),
+    tripAndSeatIds,
+  });
+  flow.add(new GlobalCheckoutLeavingOrderPassengerEvent(customer()));
+  await settle();
+
+  const analytics = new FakeCheckoutAnalytics();
+  const { client, status } = testHttpClient();
+  const bloc = new OrderPaymentBloc({
+    usecase: new PaymentDataUsecaseImplementation(
+      new OrderPaymentsRepositoryImplementation(new PaymentInformationDatasourceImplementation(client)),
+    ),
+    globalCheckoutFlowBloc: flow,
+    checkoutLabels: () => options.labels,
+    analytics: () => analytics,
+    now,
+  });
+  const request = () => {
+    const stored = flow.flowData.paymentsPostParameter;
+    if (!stored) throw new Error('no request');
+    return stored;
+  };
+  return { flow, bloc, analytics, status, request };
+}
+
+/** Waits until the blocs have handled every event sent so far. */
+export async function settle(): Promise<void> {
+  for (let round = 0; round < 5; round++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
