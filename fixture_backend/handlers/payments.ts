@@ -105,6 +105,12 @@ function summaryJson(seats: readonly PricedSeat[], discount: number) {
   };
 }
 
+/** Where and when a trip part the fixture has no map for leaves and arrives. */
+const unknownTripSchedule = {
+  schedule: { date: '2026-03-05', time: '00:00', timezone: 'America/Sao_Paulo' },
+  place: { slug: '' },
+};
+
 function partJson(part: PartJson, discountItems: unknown[]) {
   const map = seatMapFor(part.tripId)?.json;
   const seats = pricedSeats(part);
@@ -120,8 +126,8 @@ function partJson(part: PartJson, discountItems: unknown[]) {
     from: map?.from ?? part.tripId,
     to: map?.to ?? part.tripId,
     summary: summaryJson(seats, discount),
-    departure: map?.departure ?? { schedule: { date: '2026-03-05', time: '00:00' }, place: { slug: '' } },
-    arrival: map?.arrival ?? { schedule: { date: '2026-03-05', time: '00:00' }, place: { slug: '' } },
+    departure: map?.departure ?? unknownTripSchedule,
+    arrival: map?.arrival ?? unknownTripSchedule,
     busName: map?.busName ?? 'Convencional',
     travelCompany: { logo: map?.travelCompany.logo ?? '', name: map?.travelCompany.name ?? '' },
     items,

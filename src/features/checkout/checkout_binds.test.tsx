@@ -88,7 +88,7 @@ afterEach(() => RemoteConfigHelper.install(new LocalRemoteConfig()));
 
 async function openCheckout() {
   // A page of the module that needs nothing of the root but the module itself.
-  await renderApp(root, { initialRoute: CheckoutPaths.orderPayment });
+  await renderApp(root, { initialRoute: CheckoutPaths.nupay });
 }
 
 /** The state `bloc` settles in after `send` (the one after its loading state). */

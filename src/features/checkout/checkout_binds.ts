@@ -1,6 +1,6 @@
 import { BlockSeatBloc, SeatsOrderCreatedEvent } from '@/features/seat_block/seat_block_module';
 import { createDeviceInfo } from '@/platform/device/create_device_info';
-import { Bind, type Injector, Modular } from '@/platform/modular';
+import { Bind, Bind, type Injector, Modular } from '@/platform/modular';
 import { createPushToken } from '@/platform/push_token/create_push_token';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
 import { PurchaseEventMixin } from '@/shared/analytics_and_tracking/checkout/purchase_event_mixin';
@@ -24,6 +24,7 @@ import { StudentBloc } from '@/shared/student_validation/presentation/blocs/stud
 import { PagarmeCardInfo } from './modules/order_payment/domain/entities/pagarme_card_info';
 import { GeneratePaymentTokenRepository } from './modules/order_payment/domain/repositories/generate_payment_token_repository';
 import { OrderCompletationRepository } from './modules/order_payment/domain/repositories/order_completation_repository';
+import { OrderPaymentsRepository } from './modules/order_payment/domain/repositories/order_payments_repository';
 import { OrderUpdateRepository } from './modules/order_payment/domain/repositories/order_update_repository';
 import { PagarmeCardInformationRepository } from './modules/order_payment/domain/repositories/pagarme_card_information_repository';
 import { StoredCreditCardRepository } from './modules/order_payment/domain/repositories/stored_credit_card_repository';
@@ -44,6 +45,7 @@ import { PixUsecase } from './modules/order_payment/domain/usecases/order_comple
 import { SavedCreditCardUsecase } from './modules/order_payment/domain/usecases/order_completation_usecases/saved_credit_card_usecase';
 import { OrderUpdateUsecase } from './modules/order_payment/domain/usecases/order_update_usecase';
 import { OrderUpdateUsecaseImplementation } from './modules/order_payment/domain/usecases/order_update_usecase_implementation';
+import { PaymentDataUsecaseImplementation } from './modules/order_payment/domain/usecases/payment_information_usercase/payment_data_usecase_implementation';
 import { GeneratePaymentTokenDatasourceImplementation } from './modules/order_payment/external/datasources/generate_payment_token_datasource_implementation';
 import {
   OrderCompletationDatasourceImplementation,
@@ -51,24 +53,29 @@ import {
 } from './modules/order_payment/external/datasources/order_completation_datasource_implementation';
 import { OrderUpdateDatasourceImplementation } from './modules/order_payment/external/datasources/order_update_datasource_implementation';
 import { PagarmeCardInformationDatasourceImplementation } from './modules/order_payment/external/datasources/pagarme_card_information_datasource_implementation';
+import { PaymentInformationDatasourceImplementation } from './modules/order_payment/external/datasources/payment_information_datasource/payment_information_datasource_implementation';
 import { StoredCreditCardDatasourceImplementation } from './modules/order_payment/external/datasources/stored_credit_card_datasource_implementation';
 import { GeneratePaymentTokenDatasource } from './modules/order_payment/infrastructure/datasources/generate_payment_token_datasource';
 import { OrderCompletationDatasource } from './modules/order_payment/infrastructure/datasources/order_completation_datasource';
 import { OrderUpdateDatasource } from './modules/order_payment/infrastructure/datasources/order_update_datasource';
 import { PagarmeCardInformationDatasource } from './modules/order_payment/infrastructure/datasources/pagarme_card_information_datasource';
+import { PaymentInformationDatasource } from './modules/order_payment/infrastructure/datasources/payment_information_datasource';
 import { StoredCreditCardDatasource } from './modules/order_payment/infrastructure/datasources/stored_credit_card_datasource';
 import { GeneratePaymentTokenRepositoryImplementation } from './modules/order_payment/infrastructure/repositories/generate_payment_token_repository_implementation';
 import { OrderCompletationImplementationRepository } from './modules/order_payment/infrastructure/repositories/order_completation_implementation_repository';
+import { OrderPaymentsRepositoryImplementation } from './modules/order_payment/infrastructure/repositories/order_payments_repository/order_payments_repository_implementation';
 import { OrderUpdateRepositoryImplementation } from './modules/order_payment/infrastructure/repositories/order_update_repository_implementation';
 import { PagarmeCardInformationRepositoryImplementation } from './modules/order_payment/infrastructure/repositories/pagarme_card_information_repository_implementation';
 import { StoredCreditCardRepositoryImplementation } from './modules/order_payment/infrastructure/repositories/stored_credit_card_repository_implementation';
 import { AppReviewBloc } from './modules/order_payment/presentation/blocs/app_review/app_review_bloc';
 import { AppReviewSetEvent } from './modules/order_payment/presentation/blocs/app_review/app_review_event';
 import { AppReviewSaveFirstPurchaseState } from './modules/order_payment/presentation/blocs/app_review/app_review_state';
+import { CheckoutCMSBloc } from './modules/order_payment/presentation/blocs/checkout_cms/checkout_cms_bloc';
 import { DeleteCreditCardBloc } from './modules/order_payment/presentation/blocs/delete_credit_card/delete_credit_card_bloc';
 import { DiscountVouchersBloc } from './modules/order_payment/presentation/blocs/discount_vouchers/discount_vouchers_bloc';
 import { GeneratePaypalPaymentTokenBloc } from './modules/order_payment/presentation/blocs/generate_paypal_payment_token/generate_paypal_payment_token_bloc';
 import { OrderCompletationBloc } from './modules/order_payment/presentation/blocs/order_completation/order_completation_bloc';
+import { OrderPaymentBloc } from './modules/order_payment/presentation/blocs/order_payment/order_payment_bloc';
 import { OrderUpdateBloc } from './modules/order_payment/presentation/blocs/order_update/order_update_bloc';
 
 /*
@@ -109,6 +116,11 @@ export const datasourceBinds: readonly Bind[] = [
     (i) => new StoredCreditCardDatasourceImplementation(i.get(QuorvaneHttpClient)),
     { also: [StoredCreditCardDatasource] },
   ),
+  Bind.lazySingleton(
+    PaymentInformationDatasourceImplementation,
+    (i) => new PaymentInformationDatasourceImplementation(i.get(QuorvaneHttpClient)),
+    { also: [PaymentInformationDatasource] },
+  ),
 ];
 
 export const repositoryBinds: readonly Bind[] = [
@@ -133,6 +145,11 @@ export const repositoryBinds: readonly Bind[] = [
     StoredCreditCardRepositoryImplementation,
     (i) => new StoredCreditCardRepositoryImplementation(i.get(StoredCreditCardDatasource)),
     { also: [StoredCreditCardRepository] },
+  ),
+  Bind.lazySingleton(
+    OrderPaymentsRepositoryImplementation,
+    (i) => new OrderPaymentsRepositoryImplementation(i.get(PaymentInformationDatasource)),
+    { also: [OrderPaymentsRepository] },
   ),
 ];
 
@@ -168,6 +185,16 @@ export const blocBinds: readonly Bind[] = [
     (i) =>
       new GeneratePaypalPaymentTokenBloc(i.get(GeneratePaypalTokenUsecase), i.get(GlobalCheckoutFlowBloc)),
   ),
+  // The payment step; the content section's labels give the texts of refused vouchers.
+  Bind.lazySingleton(OrderPaymentBloc, (i) => {
+    const analytics = i.get(AnalyticsAndTracking);
+    return new OrderPaymentBloc({
+      usecase: new PaymentDataUsecaseImplementation(i.get(OrderPaymentsRepository)),
+      globalCheckoutFlowBloc: i.get(GlobalCheckoutFlowBloc),
+      checkoutLabels: () => i.get(CheckoutCMSBloc).content?.labels,
+      analytics: () => analytics,
+    });
+  }),
   Bind.lazySingleton(DeleteCreditCardBloc, (i) => new DeleteCreditCardBloc(i.get(DeleteCreditCardUsecase))),
   Bind.lazySingleton(GetVouchersBloc, (i) => new GetVouchersBloc(i.get(GetVouchersUseCase))),
   Bind.lazySingleton(

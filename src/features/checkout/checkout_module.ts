@@ -16,6 +16,7 @@ import { OrderPassengersPage } from './modules/order_passengers/presentation/pag
 import { firstPurchaseBinds } from './modules/order_payment/first_purchase_binds';
 import { CheckoutCMSBloc } from './modules/order_payment/presentation/blocs/checkout_cms/checkout_cms_bloc';
 import { InsuranceDetailPage } from './modules/order_payment/presentation/pages/insurance_detail/insurance_detail_page';
+import { OrderPaymentPage } from './modules/order_payment/presentation/pages/order_payment/order_payment_page';
 import { CheckoutPendingPage } from './presentation/pages/checkout_pending_page';
 
 export { CheckoutPaths, CheckoutRoutes, checkoutPrefix } from './checkout_paths';
@@ -61,7 +62,7 @@ export const CheckoutModule = createModule({
   ],
   routes: () => [
     ChildRoute(CheckoutRoutes.orderPassengers, { child: OrderPassengersPage }),
-    ChildRoute(CheckoutRoutes.orderPayment, { child: CheckoutPendingPage }),
+    ChildRoute(CheckoutRoutes.orderPayment, { child: OrderPaymentPage }),
     ChildRoute(CheckoutRoutes.newCard, { child: CheckoutPendingPage }),
     ChildRoute(CheckoutRoutes.creditCardSuccess, { child: CheckoutPendingPage }),
     ChildRoute(CheckoutRoutes.bankTransfer, { child: CheckoutPendingPage }),

@@ -189,7 +189,8 @@ describe('OrderPaymentBloc: insurance and student', () => {
     expect(second).toEqual([]);
     expect(kit.analytics.named('checkout_insurance')).toEqual([
       expect.objectContaining({
-        parameters: expect.objectContaining({ insurance: true, coupon: 'no_coupon' }),
+        // The price before the insurance: the funnel still holds the earlier answer.
+        parameters: expect.objectContaining({ insurance: true, order_price: 129.6, coupon: 'no_coupon' }),
       }),
     ]);
   });

@@ -161,7 +161,9 @@ describe('PassengerInformation', () => {
     await pickTraveller('Viajante 2', bruno.name);
     await waitFor(() => expect(goOn).toBeEnabled());
     await user().click(goOn);
-    await waitFor(() => expect(step.navigator.top?.name).toBe('/checkout/order-payment'));
+    await waitFor(() =>
+      expect(step.navigator.stack.map((route) => route.name)).toContain('/checkout/order-payment'),
+    );
     expect(step.flow.flowData.passengers.map((p) => p.name)).toEqual([carla.name, bruno.name]);
     expect(step.flow.flowData.customer).toMatchObject({
       name: 'Ana Souza',
@@ -180,7 +182,9 @@ describe('PassengerInformation', () => {
     );
     expect(slotNames()).toEqual(['Ana Souza']);
     await user().click(screen.getByRole('button', { name: 'Ir para pagamento' }));
-    await waitFor(() => expect(step.navigator.top?.name).toBe('/checkout/order-payment'));
+    await waitFor(() =>
+      expect(step.navigator.stack.map((route) => route.name)).toContain('/checkout/order-payment'),
+    );
     const leaving = step.flowEvents.find(
       (event) => event instanceof GlobalCheckoutLeavingOrderPassengerEvent,
     );

@@ -1,0 +1,90 @@
+import { render, screen, within } from '@testing-library/react';
+import { userEvent } from '@testing-library/user-event';
+import {
+  CommonStateFailed,
+  CommonStateInitial,
+  CommonStateLoading,
+  CommonStateSuccessful,
+} from '@/shared/qv_core/state/common_state';
+import type { PaymentInformationViewState } from '../payment_information_view_state';
+import { type PaymentInformationFigures, paymentInformation } from '../testing/payment_information_builder';
+import { PaymentSummaryComponent } from './payment_summary_component';
+
+const priced = (figures: PaymentInformationFigures = {}): PaymentInformationViewState =>
+  new CommonStateSuccessful(paymentInformation(figures));
+
+function show(state: PaymentInformationViewState, isStudent = false) {
+  render(<PaymentSummaryComponent state={state} isStudent={isStudent} />);
+  return within(screen.getByRole('region', { name: 'Resumo do pedido' }));
+}
+
+const money = (text: string) => text.replace(/\u00a0/g, ' ');
+
+describe('PaymentSummaryComponent', () => {
+  it.each([
+    [1, '01 assento'],
+    [2, '02 assentos'],
+    [12, '12 assentos'],
+  ])('%i standard seats read "%s"', (seats, label) => {
+    const card = show(priced({ departure: [{ seats, total: 50 * seats }] }));
+    expect(card.getByText(label)).toBeInTheDocument();
+  });
+
+  it('low-fare seats come first with the logo; the total reads "Valor à vista"', () => {
+    const card = show(priced({ departure: [{ seats: 2, total: 199.8, lowFareSeats: 1 }] }));
+    expect(card.getAllByText('01 assento')).toHaveLength(2);
+    expect(card.getByRole('img', { name: 'Tikoferta' })).toBeInTheDocument();
+    const total = card.getByText('Valor à vista').parentElement as HTMLElement;
+    expect(money(total.textContent ?? '')).toBe('Valor à vistaR$ 199,80');
+  });
+
+  it.each([
+    ['a student answer', true, 'Desconto de estudante'],
+    ['a coupon', false, 'Cupom'],
+  ])('the discount row with %s reads "%s"', (_, student, label) => {
+    const card = show(priced({ hasDiscount: true, summary: { totalPriceDiscount: 10 } }), student);
+    expect(card.getByText(label)).toBeInTheDocument();
+  });
+
+  it('shows neither insurance nor discount rows when the purchase has none', () => {
+    const card = show(priced({ summary: { totalPriceInsurance: 9.8 } }));
+    expect(card.queryByText('Seguro')).not.toBeInTheDocument();
+    expect(card.queryByText(/Cupom|Desconto de estudante/)).not.toBeInTheDocument();
+  });
+
+  it('folds out one row per leg, marked when a direction has several', async () => {
+    const card = show(
+      priced({
+        departure: [
+          { seats: 1, total: 60 },
+          { seats: 1, total: 40 },
+        ],
+        back: [{ seats: 1, total: 99.9 }],
+      }),
+    );
+    await userEvent.click(card.getByRole('button', { name: 'Mais detalhes' }));
+    expect(card.getByText('Ida')).toBeInTheDocument();
+    expect(card.getByText('01 assento (Trecho 1)')).toBeInTheDocument();
+    expect(card.getByText('01 assento (Trecho 2)')).toBeInTheDocument();
+    expect(card.getByText('Volta')).toBeInTheDocument();
+    await userEvent.click(card.getByRole('button', { name: 'Menos detalhes' }));
+    expect(card.queryByText('Ida')).not.toBeInTheDocument();
+  });
+
+  it('the fee explanation shows on a tap of its icon', async () => {
+    const card = show(priced());
+    await userEvent.click(card.getByRole('button', { name: 'Sobre a taxa de serviço' }));
+    expect(card.getByText(/Com essa taxa a gente cria a tecnologia/)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['loading', CommonStateLoading.instance(), 5],
+    ['initial', CommonStateInitial.instance(), 0],
+    ['failed', new CommonStateFailed('recusado'), 0],
+  ] as const)('while %s: %i placeholder rows and no figures', (_, state, placeholders) => {
+    const card = show(state as PaymentInformationViewState);
+    expect(card.queryAllByTestId('summary-item-shimmer')).toHaveLength(placeholders);
+    expect(card.queryByText('Valor à vista')).not.toBeInTheDocument();
+    expect(card.getByRole('heading', { name: 'Resumo do pedido' })).toBeInTheDocument();
+  });
+});
