@@ -12,7 +12,7 @@ async function shot(page, step) {
 }
 
 /** Opens the saved passengers from the slot `slot`, adds a traveller there and chooses them. */
-async function addTraveller(page, expect, slot, { name, cpf }) {
+export async function addTraveller(page, expect, slot, { name, cpf }) {
   const checkout = topRoute(page);
   await checkout.getByRole('listitem', { name: slot }).getByRole('button', { name: 'Adicionar' }).click();
   await expect.eventually(async () => new URL(page.url()).pathname === '/passengers/');
@@ -35,7 +35,7 @@ async function addTraveller(page, expect, slot, { name, cpf }) {
 }
 
 /** From home to the seat map of the first result of São Paulo to Rio de Janeiro. */
-async function openSeatMap(page, baseUrl, expect) {
+export async function openSeatMap(page, baseUrl, expect) {
   await openHome(page, baseUrl, expect);
   await searchSaoPauloToRio(page, expect);
   const results = topRoute(page);
@@ -49,7 +49,7 @@ async function openSeatMap(page, baseUrl, expect) {
 }
 
 /** Picks `count` free seats on the shown deck and gives their labels. */
-async function pickSeats(seatPage, expect, count) {
+export async function pickSeats(seatPage, expect, count) {
   const labels = [];
   for (let i = 0; i < count; i++) {
     const seat = seatPage
@@ -67,7 +67,7 @@ async function pickSeats(seatPage, expect, count) {
   return labels;
 }
 
-async function holdAndOpenCheckout(page, seatPage, expect) {
+export async function holdAndOpenCheckout(page, seatPage, expect) {
   await seatPage.getByRole('button', { name: 'Continuar reserva' }).click();
   await expect.eventually(async () => new URL(page.url()).pathname === '/checkout/order-passengers', {
     timeout: 15_000,

@@ -1,0 +1,76 @@
+// The first-generation payment step as a guest: one held seat, the passengers step filled in, the
+// payment page with its summary and the insurance offer, and back to the passengers step.
+
+import { topRoute } from '../support/journey.mjs';
+import { addTraveller, holdAndOpenCheckout, openSeatMap, pickSeats } from './order_passengers.e2e.mjs';
+
+const shots = new URL('../.out/', import.meta.url);
+
+async function shot(page, step) {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await page.screenshot({ path: new URL(`order_payment_${step}.png`, shots).pathname });
+}
+
+const path = (page) => new URL(page.url()).pathname;
+
+export const tests = [
+  {
+    name: 'payment step as a guest: the price, the insurance offered once, back to the travellers',
+    async run({ page, baseUrl, expect }) {
+      // The page's own fetch keeps the body of each payment-information request.
+      await page.addInitScript(() => {
+        const send = window.fetch;
+        window.__payments = [];
+        window.fetch = async (input, init) => {
+          const request = new Request(input, init);
+          if (request.method === 'POST' && new URL(request.url).pathname.endsWith('/v4/payments'))
+            window.__payments.push(await request.clone().json());
+          return send(request);
+        };
+      });
+      const sentPayments = () => page.evaluate(() => window.__payments);
+      const seatPage = await openSeatMap(page, baseUrl, expect);
+      await pickSeats(seatPage, expect, 1);
+      const checkout = await holdAndOpenCheckout(page, seatPage, expect);
+      const contact = checkout.getByRole('region', { name: 'Contato' });
+      await contact.getByRole('textbox', { name: 'Nome Completo' }).fill('Ana Souza');
+      await contact.getByRole('combobox', { name: 'E-mail' }).fill('ana@example.com.br');
+      await contact
+        .getByRole('textbox', { name: 'Telefone' })
+        .pressSequentially('11987654321', { delay: 20 });
+      await contact.getByRole('textbox', { name: 'Número' }).pressSequentially('52998224725', { delay: 20 });
+      await addTraveller(page, expect, 'Viajante 1', { name: 'Carla Dias', cpf: '39053344705' });
+      await checkout.getByRole('button', { name: 'Ir para pagamento' }).click();
+      await expect.eventually(async () => path(page) === '/checkout/order-payment', { timeout: 15_000 });
+
+      const offer = page.getByRole('heading', { name: 'Incluir seguro viagem' });
+      await expect.visible(offer, 15_000);
+      const [first, ...later] = await sentPayments();
+      expect.equal(later.length, 0);
+      expect.equal(first.beginCheckout, true);
+      expect.equal(first.trips.returns, null);
+      await shot(page, '1_insurance_offer');
+      await page.getByRole('button', { name: 'Agora não' }).click();
+      await expect.hidden(offer);
+
+      const payment = topRoute(page);
+      const summary = payment.getByRole('region', { name: 'Resumo do pedido' });
+      await expect.visible(summary.getByText('01 assento'));
+      await expect.visible(summary.getByText('Valor à vista'));
+      await expect.visible(payment.getByText('Etapa 2 de 2'));
+      await shot(page, '2_payment');
+
+      await payment.getByRole('switch', { name: 'Sim, adicionar seguro' }).click();
+      await expect.visible(summary.getByText('Seguro'), 15_000);
+      expect.equal((await sentPayments()).at(-1).beginCheckout, false);
+      expect.equal(await offer.count(), 0);
+      await summary.scrollIntoViewIfNeeded();
+      await shot(page, '3_insured');
+
+      await payment.getByRole('button', { name: 'Voltar' }).first().click();
+      await expect.eventually(async () => path(page) === '/checkout/order-passengers');
+      await expect.visible(topRoute(page).getByRole('listitem', { name: 'Carla Dias' }));
+      await shot(page, '4_back_to_travellers');
+    },
+  },
+];
