@@ -1,5 +1,5 @@
 // The first-generation payment step as a guest: one held seat, the passengers step filled in, the
-// payment page with its summary and the insurance offer, and back to the passengers step.
+// payment page with its summary, the insurance offer and a voucher, and back to the passengers step.
 
 import { topRoute } from '../support/journey.mjs';
 import { addTraveller, holdAndOpenCheckout, openSeatMap, pickSeats } from './order_passengers.e2e.mjs';
@@ -15,7 +15,7 @@ const path = (page) => new URL(page.url()).pathname;
 
 export const tests = [
   {
-    name: 'payment step as a guest: the price, the insurance offered once, back to the travellers',
+    name: 'payment step as a guest: the price, the insurance offered once, a voucher, back to the travellers',
     async run({ page, baseUrl, expect }) {
       // The page's own fetch keeps the body of each payment-information request.
       await page.addInitScript(() => {
@@ -67,10 +67,24 @@ export const tests = [
       await summary.scrollIntoViewIfNeeded();
       await shot(page, '3_insured');
 
+      // A voucher typed on the vouchers page; the page closes once it is applied.
+      const discount = payment.getByRole('region', { name: 'Cupom de desconto' });
+      await discount.getByRole('button', { name: 'Adicionar' }).click();
+      await expect.eventually(async () => path(page) === '/checkout/vouchers');
+      const vouchers = topRoute(page);
+      await vouchers.getByPlaceholder('Digite o código aqui').pressSequentially('viajar10', { delay: 20 });
+      await shot(page, '4_voucher_typed');
+      await vouchers.getByRole('button', { name: 'Aplicar' }).click();
+      await expect.eventually(async () => path(page) === '/checkout/order-payment', { timeout: 15_000 });
+      await expect.visible(discount.getByText('VIAJAR10'));
+      await expect.visible(summary.getByText('Cupom'));
+      await discount.scrollIntoViewIfNeeded();
+      await shot(page, '5_voucher_applied');
+
       await payment.getByRole('button', { name: 'Voltar' }).first().click();
       await expect.eventually(async () => path(page) === '/checkout/order-passengers');
       await expect.visible(topRoute(page).getByRole('listitem', { name: 'Carla Dias' }));
-      await shot(page, '4_back_to_travellers');
+      await shot(page, '6_back_to_travellers');
     },
   },
 ];

@@ -1,6 +1,6 @@
 import { BlockSeatBloc, SeatsOrderCreatedEvent } from '@/features/seat_block/seat_block_module';
 import { createDeviceInfo } from '@/platform/device/create_device_info';
-import { Bind, Bind, type Injector, Modular } from '@/platform/modular';
+import { Bind, type Injector, Modular } from '@/platform/modular';
 import { createPushToken } from '@/platform/push_token/create_push_token';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
 import { PurchaseEventMixin } from '@/shared/analytics_and_tracking/checkout/purchase_event_mixin';

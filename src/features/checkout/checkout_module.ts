@@ -1,5 +1,5 @@
 import { PassengersModule } from '@/features/passengers/passengers_module';
-import { Bind, ChildRoute, createModule } from '@/platform/modular';
+import { Bind, ChildRoute, createModule, Modular } from '@/platform/modular';
 import { CMSUseCase } from '@/shared/cms/domain/usecases/cms_use_case';
 import { TimerBloc } from '@/shared/design_system/ticker/timer_bloc';
 import {
@@ -15,8 +15,12 @@ import { orderPassengersBinds } from './modules/order_passengers/order_passenger
 import { OrderPassengersPage } from './modules/order_passengers/presentation/pages/order_passengers_page';
 import { firstPurchaseBinds } from './modules/order_payment/first_purchase_binds';
 import { CheckoutCMSBloc } from './modules/order_payment/presentation/blocs/checkout_cms/checkout_cms_bloc';
+import { AccountDetailFormBloc } from './modules/order_payment/presentation/blocs/eletronic_funds_transfer/account_detail_form/account_detail_form_bloc';
+import { TransferPaymentBloc } from './modules/order_payment/presentation/blocs/eletronic_funds_transfer/transfer_payment/transfer_payment_bloc';
+import { TransferPaymentStepsBloc } from './modules/order_payment/presentation/blocs/eletronic_funds_transfer/transfer_payment_steps/transfer_payment_steps_bloc';
 import { InsuranceDetailPage } from './modules/order_payment/presentation/pages/insurance_detail/insurance_detail_page';
 import { OrderPaymentPage } from './modules/order_payment/presentation/pages/order_payment/order_payment_page';
+import { VouchersPage } from './modules/order_payment/presentation/pages/vouchers/vouchers_page';
 import { CheckoutPendingPage } from './presentation/pages/checkout_pending_page';
 
 export { CheckoutPaths, CheckoutRoutes, checkoutPrefix } from './checkout_paths';
@@ -57,6 +61,10 @@ export const CheckoutModule = createModule({
     ...orderPassengersBinds,
     // The checkout's content section.
     Bind.lazySingleton(CheckoutCMSBloc, (i) => new CheckoutCMSBloc(i.get(CMSUseCase))),
+    // The bank-transfer road: its banks, its steps and the buyer's account form.
+    Bind.lazySingleton(TransferPaymentBloc, (i) => new TransferPaymentBloc(i.get(CMSUseCase))),
+    Bind.lazySingleton(TransferPaymentStepsBloc, () => new TransferPaymentStepsBloc(() => Modular.to.pop())),
+    Bind.lazySingleton(AccountDetailFormBloc, () => new AccountDetailFormBloc()),
     // The review after the first purchase.
     ...firstPurchaseBinds,
   ],
@@ -70,6 +78,6 @@ export const CheckoutModule = createModule({
     ChildRoute(CheckoutRoutes.paypal, { child: CheckoutPendingPage }),
     ChildRoute(CheckoutRoutes.insuranceDetails, { child: InsuranceDetailPage }),
     ChildRoute(CheckoutRoutes.nupay, { child: CheckoutPendingPage }),
-    ChildRoute(CheckoutRoutes.vouchers, { child: CheckoutPendingPage }),
+    ChildRoute(CheckoutRoutes.vouchers, { child: VouchersPage }),
   ],
 });

@@ -13,6 +13,7 @@ import {
   tripModel,
 } from '@/shared/global_state_management/testing/journey_fixtures';
 import type { Seat } from '@/shared/qv_core/entities/seat';
+import { CommonStateLoading } from '@/shared/qv_core/state/common_state';
 import { testHttpClient } from '@/testing/test_http_client';
 import { PaymentDataUsecaseImplementation } from '../domain/usecases/payment_information_usercase/payment_data_usecase_implementation';
 import { PaymentInformationDatasourceImplementation } from '../external/datasources/payment_information_datasource/payment_information_datasource_implementation';
@@ -84,4 +85,13 @@ export async function orderPaymentTestKit(
 /** Waits until the blocs have handled every event sent so far. */
 export async function settle(): Promise<void> {
   for (let round = 0; round < 5; round++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** Waits until the payment step has answered every event sent so far (its state is no longer loading). */
+export async function answered(bloc: OrderPaymentBloc): Promise<void> {
+  await settle();
+  await vi.waitFor(() => {
+    if (bloc.state === CommonStateLoading.instance()) throw new Error('still loading');
+  });
+  await settle();
 }

@@ -1,33 +1,77 @@
-import { useRef } from 'react';
+import type { RefObject } from 'react';
+import {
+  BuyReturnTripOnComponent,
+  LowFareDiscountComponent,
+} from '@/shared/checkout_widgets/buy_return_trip/buy_return_trip_on_component';
+import { CancellationConditionsWidget } from '@/shared/checkout_widgets/cancellation_conditions/cancellation_conditions_widget';
+import type { CancellationRules } from '@/shared/checkout_widgets/cancellation_conditions/cancellation_rules';
 import { InsuranceCardWidget } from '@/shared/checkout_widgets/insurance/insurance_card_widget';
 import type { PaymentInformationViewState } from '@/shared/checkout_widgets/payment_information_view_state';
 import { PaymentSummaryComponent } from '@/shared/checkout_widgets/payment_summary/payment_summary_component';
+import {
+  type ChosenTrip,
+  TravelInformationComponent,
+} from '@/shared/checkout_widgets/travel_information/travel_information_component';
+import { DiscountInformation, type DiscountInformationProps } from '../widgets/discount/discount_information';
+import styles from './order_payment_content_component.module.css';
 import { PaymentOptionsSlot } from './payment_options_slot';
 
 export interface OrderPaymentContentActions {
   /** The insurance switch was tapped with the purchase insured (`true`) or not. */
   readonly onToggleInsurance: (insured: boolean) => void;
   readonly onInsuranceDetails: () => void;
+  readonly onTapReturnTripCard: () => void;
+  readonly onTapTermsOfUse: () => void;
+  readonly onTapCustomerServiceChannel: () => void;
 }
 
 export interface OrderPaymentContentComponentProps extends OrderPaymentContentActions {
   readonly state: PaymentInformationViewState;
   readonly isStudent: boolean;
+  readonly departureTrip?: ChosenTrip;
+  readonly returnTrip?: ChosenTrip;
+  readonly showReturnTripOffer: boolean;
+  readonly cancellationRules: CancellationRules | undefined;
+  readonly discount: DiscountInformationProps;
+  /** The saved-card row of the payment options, which the hint animation scrolls. */
+  readonly optionsScrollRef: RefObject<HTMLDivElement | null>;
 }
 
-/** The payment page's sections, top to bottom, for one state of the payment step. */
+/** The payment page's content, top to bottom, for one state of the payment step. */
 export function OrderPaymentContentComponent(props: OrderPaymentContentComponentProps) {
-  const { state, isStudent } = props;
-  const optionsScrollRef = useRef<HTMLDivElement | null>(null);
+  const { state } = props;
   return (
     <>
-      <InsuranceCardWidget
-        state={state}
-        onToggle={props.onToggleInsurance}
-        onMoreDetails={props.onInsuranceDetails}
-      />
-      <PaymentSummaryComponent state={state} isStudent={isStudent} />
-      <PaymentOptionsSlot optionsScrollRef={optionsScrollRef} />
+      {props.showReturnTripOffer && (
+        <BuyReturnTripOnComponent state={state} onTapCard={props.onTapReturnTripCard} />
+      )}
+      <div className={styles.sections}>
+        <TravelInformationComponent
+          state={state}
+          departureTrip={props.departureTrip}
+          returnTrip={props.returnTrip}
+        />
+        <DiscountInformation {...props.discount} />
+        <InsuranceCardWidget
+          state={state}
+          onToggle={props.onToggleInsurance}
+          onMoreDetails={props.onInsuranceDetails}
+        />
+        <CancellationConditionsWidget
+          rules={props.cancellationRules}
+          loading={state.map({
+            initial: () => false,
+            loading: () => true,
+            failed: () => false,
+            successful: () => false,
+          })}
+          onTapTermsOfUse={props.onTapTermsOfUse}
+          onTapCustomerServiceChannel={props.onTapCustomerServiceChannel}
+        />
+        <PaymentSummaryComponent state={state} isStudent={props.isStudent} />
+        <LowFareDiscountComponent state={state} />
+        <PaymentOptionsSlot optionsScrollRef={props.optionsScrollRef} />
+      </div>
     </>
   );
 }

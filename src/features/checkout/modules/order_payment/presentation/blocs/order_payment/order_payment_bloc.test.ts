@@ -14,7 +14,7 @@ import {
 import { StudentValidationResponseModel } from '@/shared/student_validation/infrastructure/models/student_validation_response_model';
 import { expectReportedErrors } from '@/testing/reported_errors';
 import { OrderPaymentFailureType } from '../../../domain/enums/order_payment_failure_type';
-import { legs, orderPaymentTestKit, settle } from '../../../testing/order_payment_test_kit';
+import { answered, legs, orderPaymentTestKit, settle } from '../../../testing/order_payment_test_kit';
 import { noCoupon, type OrderPaymentState, orderPaymentMessages } from './order_payment_bloc';
 import {
   DisableInsuranceBottomSheetEvent,
@@ -47,7 +47,7 @@ async function statesOf(
   const states: OrderPaymentState[] = [];
   const subscription = bloc.stream.subscribe((state) => states.push(state));
   act();
-  await settle();
+  await answered(bloc as unknown as Parameters<typeof answered>[0]);
   subscription.unsubscribe();
   return states;
 }
@@ -59,7 +59,7 @@ const failureOf = (state: OrderPaymentState | undefined) =>
 async function priced(options: Parameters<typeof orderPaymentTestKit>[0] = {}) {
   const kit = await orderPaymentTestKit(options);
   kit.bloc.add(new GetPaymentInformationEvent(kit.request()));
-  await settle();
+  await answered(kit.bloc);
   kit.analytics.logged.length = 0;
   return kit;
 }
@@ -112,13 +112,13 @@ describe('first checkout OrderPaymentBloc', () => {
   it('insurance on a round trip: one item per seat in the part holding it on each leg, then removed', async () => {
     const kit = await priced(roundTrip);
     kit.bloc.add(new EnableInsuranceEvent());
-    await settle();
+    await answered(kit.bloc);
     expect(itemTypes(lastRequest().trips.departures)).toEqual([['seat', 'seat', 'insurance', 'insurance']]);
     expect(itemTypes(lastRequest().trips.returns)).toEqual([['seat', 'seat', 'insurance', 'insurance']]);
     expect(kit.analytics.named('checkout_insurance')).toHaveLength(1);
 
     kit.bloc.add(new DisableInsuranceEvent());
-    await settle();
+    await answered(kit.bloc);
     expect(itemTypes(lastRequest().trips.departures)).toEqual([['seat', 'seat']]);
     expect(kit.bloc.state).toBeInstanceOf(CommonStateSuccessful);
   });
@@ -132,20 +132,20 @@ describe('first checkout OrderPaymentBloc', () => {
     );
     await settle();
     kit.bloc.add(new GetPaymentInformationEvent(kit.request()));
-    await settle();
+    await answered(kit.bloc);
     kit.bloc.add(new EnableInsuranceEvent());
-    await settle();
+    await answered(kit.bloc);
     expect(itemTypes(lastRequest().trips.departures)).toEqual([['seat', 'insurance', 'student']]);
 
     kit.bloc.add(new DisableInsuranceEvent());
-    await settle();
+    await answered(kit.bloc);
     expect(itemTypes(lastRequest().trips.departures)).toEqual([['seat']]);
   });
 
   it('a typed code accepted: "apply_coupon" as a typed percentage code, the funnel holds the code', async () => {
     const kit = await priced();
     kit.bloc.add(new EnableVoucherEvent('VIAJAR10'));
-    await settle();
+    await answered(kit.bloc);
     expect(kit.bloc.state).toBeInstanceOf(CommonStateSuccessful);
     expect(kit.bloc.hasDiscount).toBe(true);
     expect(kit.flow.flowData.voucher).toBe('VIAJAR10');
@@ -167,7 +167,7 @@ describe('first checkout OrderPaymentBloc', () => {
       const before = kit.request();
       kit.bloc.voucherController.text = code;
       kit.bloc.add(new EnableVoucherEvent(code));
-      await settle();
+      await answered(kit.bloc);
 
       expect(failureOf(kit.bloc.state)).toEqual({ message, type: OrderPaymentFailureType.voucher });
       expect(kit.bloc.voucherController.text).toBe('');
@@ -181,7 +181,7 @@ describe('first checkout OrderPaymentBloc', () => {
     const before = kit.request();
     server.use(scenarios.offline('post', paymentsUrl));
     kit.bloc.add(new EnableInsuranceEvent());
-    await settle();
+    await answered(kit.bloc);
     expect(failureOf(kit.bloc.state)).toEqual({
       message: orderPaymentMessages.addInsurance,
       type: OrderPaymentFailureType.insurance,
@@ -193,10 +193,10 @@ describe('first checkout OrderPaymentBloc', () => {
   it('removing a voucher offline fails with the removal text and the funnel says no coupon all the same', async () => {
     const kit = await priced();
     kit.bloc.add(new EnableVoucherEvent('VIAJAR10'));
-    await settle();
+    await answered(kit.bloc);
     server.use(scenarios.offline('post', paymentsUrl));
     kit.bloc.add(new DisableVoucherEvent());
-    await settle();
+    await answered(kit.bloc);
     expect(failureOf(kit.bloc.state)?.message).toBe(orderPaymentMessages.removeVoucher);
     expect(kit.flow.flowData.voucher).toBe(noCoupon);
     expect(kit.request().departureParts[0]?.items.map((i) => i.type.type)).toEqual(['seat', 'voucher']);
@@ -213,7 +213,7 @@ describe('first checkout OrderPaymentBloc', () => {
     const kit = await orderPaymentTestKit();
     const marked = new PaymentsPostParameter({ ...kit.request(), beginCheckout: true });
     kit.bloc.add(new GetPaymentInformationEvent(marked));
-    await settle();
+    await answered(kit.bloc);
     expect(lastRequest().beginCheckout).toBe(true);
   });
 });

@@ -7,7 +7,7 @@ import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config
 import { slotNames, user } from '../../../../order_passengers/testing/order_passengers_test_app';
 import { carla, openPaymentStep, paymentRequests } from '../../../testing/order_payment_page_test_app';
 
-afterEach(() => RemoteConfigHelper.use(new LocalRemoteConfig()));
+afterEach(() => RemoteConfigHelper.install(new LocalRemoteConfig()));
 
 const summary = () => within(screen.getByRole('region', { name: 'Resumo do pedido' }));
 const insuranceSheet = () => screen.queryByRole('heading', { name: 'Incluir seguro viagem' });
@@ -63,5 +63,48 @@ describe('OrderPaymentPage', () => {
     await act(async () => step.navigator.maybePop());
     await screen.findByRole('heading', { name: /Informações da compra/ });
     expect(slotNames()).toEqual([carla.name]);
+  });
+
+  describe('vouchers', () => {
+    /** The payment page with the insurance offer turned down, then "Adicionar" of the discount card. */
+    async function openVouchers() {
+      const step = await openPaymentStep();
+      await user().click(await screen.findByRole('button', { name: 'Agora não' }));
+      await waitFor(() => expect(insuranceSheet()).not.toBeInTheDocument());
+      const card = within(screen.getByRole('region', { name: 'Cupom de desconto' }));
+      await user().click(card.getByRole('button', { name: 'Adicionar' }));
+      await screen.findByPlaceholderText('Digite o código aqui');
+      return step;
+    }
+
+    it('a typed code accepted closes the vouchers page and the card shows it', async () => {
+      await openVouchers();
+      const apply = screen.getByRole('button', { name: 'Aplicar' });
+      expect(apply).toBeDisabled();
+      await user().type(screen.getByPlaceholderText('Digite o código aqui'), 'viajar10');
+      await waitFor(() => expect(apply).toBeEnabled());
+      await user().click(apply);
+
+      const card = within(await screen.findByRole('region', { name: 'Cupom de desconto' }));
+      await waitFor(() => expect(card.getByText('VIAJAR10')).toBeInTheDocument());
+      expect(screen.queryByPlaceholderText('Digite o código aqui')).not.toBeInTheDocument();
+      expect(summary().getByText('Cupom')).toBeInTheDocument();
+
+      await user().click(card.getByRole('button', { name: 'Excluir' }));
+      await waitFor(() => expect(card.getByRole('button', { name: 'Adicionar' })).toBeInTheDocument());
+    });
+
+    it('a code refused with a configured reason shows its text and empties the field', async () => {
+      await openVouchers();
+      const field = screen.getByPlaceholderText('Digite o código aqui');
+      await user().type(field, 'ESGOTADO');
+      await user().click(screen.getByRole('button', { name: 'Aplicar' }));
+
+      const dialog = within(await screen.findByRole('dialog', { name: 'Erro no pagamento' }));
+      expect(dialog.getByText('Esse cupom já foi usado o máximo de vezes.')).toBeInTheDocument();
+      await user().click(dialog.getByRole('button', { name: 'Tentar novamente' }));
+      await waitFor(() => expect(screen.getByPlaceholderText('Digite o código aqui')).toHaveValue(''));
+      expect(screen.getByRole('button', { name: 'Aplicar' })).toBeDisabled();
+    });
   });
 });

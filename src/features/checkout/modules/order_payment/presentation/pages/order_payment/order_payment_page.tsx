@@ -1,46 +1,128 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useBlocState } from '@/platform/bloc/react';
 import { Modular } from '@/platform/modular';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
+import {
+  cancellationFallbackUrls,
+  cancellationRules,
+} from '@/shared/checkout_widgets/cancellation_conditions/cancellation_rules';
+import type { ChosenTrip } from '@/shared/checkout_widgets/travel_information/travel_information_component';
+import { DatabaseImplementation } from '@/shared/database/database_implementation';
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
+import { GlobalIncentiveBloc } from '@/shared/global_state_management/global_incentive/global_incentive_bloc';
+import { TripTypeEnum } from '@/shared/qv_core/enums/trip_type_enum';
+import type { TripModel } from '@/shared/qv_core/models/trip_model';
+import type { PaymentInformation } from '@/shared/qv_core/payment_information/entities/payment_information';
+import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import { CheckoutPaths } from '../../../../../checkout_paths';
+import { CheckoutCMSBloc } from '../../blocs/checkout_cms/checkout_cms_bloc';
+import { DiscountVouchersBloc } from '../../blocs/discount_vouchers/discount_vouchers_bloc';
 import { OrderPaymentBloc } from '../../blocs/order_payment/order_payment_bloc';
 import { DisableInsuranceEvent, EnableInsuranceEvent } from '../../blocs/order_payment/order_payment_event';
-import { showErrorDialog, showTicketInsuranceSheet } from './order_payment_page_dialogs';
+import { useDiscountInformationMixin } from '../../mixins/use_discount_information_mixin';
+import type { VouchersPageArguments } from '../vouchers/vouchers_page';
+import {
+  showErrorDialog,
+  showRedirectDialog,
+  showReturnTripExpired,
+  showTicketInsuranceSheet,
+} from './order_payment_page_dialogs';
 import { useOrderPaymentPageMixin } from './order_payment_page_mixin';
 import { OrderPaymentPageReporter } from './order_payment_page_reporter';
 import { OrderPaymentPageView } from './order_payment_page_view';
+import { usePaymentInformationContentMixin } from './payment_information_content_mixin';
+
+function chosenTrip(trip: TripModel | undefined): ChosenTrip | undefined {
+  if (!trip) return undefined;
+  return {
+    isDirect: trip.type === TripTypeEnum.direct,
+    durationText: trip.duration.hours,
+    isLowFare: trip.isLowFare,
+  };
+}
+
+/** The trip's cancellation deadlines, worked out once when the page opens. */
+function rulesOf(flow: GlobalCheckoutFlowBloc) {
+  const trip = flow.flowData.searchData.departureTrip;
+  if (!trip) return undefined;
+  return cancellationRules(
+    {
+      departure: trip.departure.schedule.datetime,
+      departureState: trip.departure.place.state,
+      arrivalState: trip.arrival.place.state,
+    },
+    new Date(),
+  );
+}
 
 /** "/checkout/order-payment": the first checkout's second step. Back returns to the passengers step. */
 export function OrderPaymentPage() {
   const [blocs] = useState(() => ({
     orderPaymentBloc: Modular.get(OrderPaymentBloc),
     globalCheckoutFlowBloc: Modular.get(GlobalCheckoutFlowBloc),
+    checkoutCMSBloc: Modular.get(CheckoutCMSBloc),
+    discountVouchersBloc: Modular.get(DiscountVouchersBloc),
+    incentiveBloc: Modular.tryGet(GlobalIncentiveBloc),
+    database: Modular.tryGet(DatabaseImplementation),
     reporter: new OrderPaymentPageReporter(Modular.get(AnalyticsAndTracking)),
   }));
-  const { orderPaymentBloc, globalCheckoutFlowBloc } = blocs;
+  const { orderPaymentBloc, globalCheckoutFlowBloc: flow, reporter } = blocs;
+  const [rules] = useState(() => rulesOf(flow));
   const leave = () => Modular.to.pop();
+  const insuranceDetails = () => void Modular.to.pushNamed(CheckoutPaths.insuranceDetails);
   useOrderPaymentPageMixin({
     ...blocs,
     showErrorDialog,
     showInsuranceSheet: (price) =>
       showTicketInsuranceSheet(price, {
         include: () => orderPaymentBloc.add(new EnableInsuranceEvent()),
-        moreDetails: () => void Modular.to.pushNamed(CheckoutPaths.insuranceDetails),
+        moreDetails: insuranceDetails,
       }),
     leavePage: leave,
   });
+
   const state = useBlocState(orderPaymentBloc);
+  const last = useRef<PaymentInformation | undefined>(undefined);
+  last.current = state.dataOrUndefined ?? last.current;
+  const content = usePaymentInformationContentMixin({
+    information: last.current,
+    returnTripEnabled: RemoteConfigHelper.getBuyReturnTripOnCheckout(),
+    animationFlag: blocs.database,
+  });
+  const discount = useDiscountInformationMixin({
+    ...blocs,
+    vantroEnabled: RemoteConfigHelper.getVantroEnable(),
+    onAdd: () =>
+      void Modular.to.pushNamed(CheckoutPaths.vouchers, {
+        arguments: { orderPaymentBloc } satisfies VouchersPageArguments,
+      }),
+  });
+  const urls = blocs.checkoutCMSBloc.content?.url;
 
   return (
     <OrderPaymentPageView
       state={state}
-      isStudent={globalCheckoutFlowBloc.studentValidation?.student === true}
+      isStudent={flow.studentValidation?.student === true}
+      departureTrip={chosenTrip(flow.flowData.searchData.departureTrip)}
+      returnTrip={chosenTrip(flow.flowData.searchData.returnTrip)}
+      showReturnTripOffer={content.showReturnTripOffer}
+      cancellationRules={rules}
+      discount={discount}
+      optionsScrollRef={content.optionsScrollRef}
+      onScroll={content.onScroll}
       onBack={leave}
       onToggleInsurance={(insured) =>
         orderPaymentBloc.add(insured ? new DisableInsuranceEvent() : new EnableInsuranceEvent())
       }
-      onInsuranceDetails={() => void Modular.to.pushNamed(CheckoutPaths.insuranceDetails)}
+      onInsuranceDetails={insuranceDetails}
+      onTapReturnTripCard={() => {
+        reporter.returnTripTapped(flow.flowData);
+        void showReturnTripExpired(content.onTapCardCallback);
+      }}
+      onTapTermsOfUse={() => showRedirectDialog(urls?.termsOfUse ?? cancellationFallbackUrls.termsOfUse)}
+      onTapCustomerServiceChannel={() =>
+        showRedirectDialog(urls?.callCenter ?? cancellationFallbackUrls.callCenter)
+      }
     />
   );
 }

@@ -1,11 +1,14 @@
 import { fireAndForget } from '@/platform/error_hook';
 import { AdjustEventsNames } from '@/shared/analytics_and_tracking/adjust_mixin';
 import type { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
+import { EventParameter } from '@/shared/analytics_and_tracking/event_parameter';
+import { QuorvaneAnalyticsEvent } from '@/shared/analytics_and_tracking/quorvane_analytics_event';
+import { QuorvaneEventsNames } from '@/shared/analytics_and_tracking/quorvane_events_names';
 import type { GlobalCheckoutFlowData } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_data';
 
 export type OrderPaymentPageAnalytics = Pick<
   AnalyticsAndTracking,
-  'trackEvent' | 'trackSalesforceEvent' | 'logCheckoutEventAdjust'
+  'trackEvent' | 'trackSalesforceEvent' | 'logCheckoutEventAdjust' | 'logPurchaseEvent'
 >;
 
 /** "1.0", "199.8": the revenue as the attribution service reads it. */
@@ -46,6 +49,18 @@ export class OrderPaymentPageReporter {
           routeId: `${destinationId}_${originId}`,
         }),
       'checkout revenue attribution',
+    );
+  }
+
+  /** "buy_return_trip_checkout": a card of the return-trip offer was tapped. */
+  returnTripTapped(flowData: GlobalCheckoutFlowData): void {
+    const event = new QuorvaneAnalyticsEvent({
+      name: QuorvaneEventsNames.buyReturnTripCheckout,
+      parameter: new EventParameter({}),
+    });
+    fireAndForget(
+      () => this.analytics.logPurchaseEvent(event, flowData),
+      'analytics "buy_return_trip_checkout"',
     );
   }
 }

@@ -1,3 +1,4 @@
+import type { UIEvent } from 'react';
 import { AppBarWidget } from '@/shared/design_system/widgets/app_bar/app_bar_widget';
 import { CustomDivider } from '@/shared/design_system/widgets/custom_divider/custom_divider';
 import { StepperView } from '../../../../order_passengers/presentation/widgets/stepper_view';
@@ -9,14 +10,21 @@ import styles from './order_payment_page.module.css';
 
 export interface OrderPaymentPageViewProps extends OrderPaymentContentComponentProps {
   readonly onBack: () => void;
+  /** The page scrolled; `atEnd` once it reached its very end. */
+  readonly onScroll?: (atEnd: boolean) => void;
+}
+
+function reachedEnd(event: UIEvent<HTMLElement>): boolean {
+  const { scrollTop, scrollHeight, clientHeight } = event.currentTarget;
+  return Math.ceil(scrollTop + clientHeight) >= scrollHeight;
 }
 
 /** "Informações de pagamento": the second step's header over the payment sections. */
-export function OrderPaymentPageView({ onBack, ...content }: OrderPaymentPageViewProps) {
+export function OrderPaymentPageView({ onBack, onScroll, ...content }: OrderPaymentPageViewProps) {
   return (
     <div className={styles.page}>
       <AppBarWidget title="Informações de pagamento" showTicker onBackPressed={onBack} />
-      <main className={styles.body}>
+      <main className={styles.body} onScroll={(event) => onScroll?.(reachedEnd(event))}>
         <StepperView
           title="Pagar"
           subtitle="É só terminar de pagar e boa viagem!"
@@ -25,9 +33,7 @@ export function OrderPaymentPageView({ onBack, ...content }: OrderPaymentPageVie
           currentStep={2}
         />
         <CustomDivider />
-        <div className={styles.sections}>
-          <OrderPaymentContentComponent {...content} />
-        </div>
+        <OrderPaymentContentComponent {...content} />
       </main>
     </div>
   );
