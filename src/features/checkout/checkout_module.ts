@@ -13,11 +13,15 @@ import {
 import { CheckoutRoutes } from './checkout_paths';
 import { orderPassengersBinds } from './modules/order_passengers/order_passengers_binds';
 import { OrderPassengersPage } from './modules/order_passengers/presentation/pages/order_passengers_page';
+import { cardPaymentBinds } from './modules/order_payment/card_payment_binds';
 import { firstPurchaseBinds } from './modules/order_payment/first_purchase_binds';
 import { CheckoutCMSBloc } from './modules/order_payment/presentation/blocs/checkout_cms/checkout_cms_bloc';
 import { AccountDetailFormBloc } from './modules/order_payment/presentation/blocs/eletronic_funds_transfer/account_detail_form/account_detail_form_bloc';
 import { TransferPaymentBloc } from './modules/order_payment/presentation/blocs/eletronic_funds_transfer/transfer_payment/transfer_payment_bloc';
 import { TransferPaymentStepsBloc } from './modules/order_payment/presentation/blocs/eletronic_funds_transfer/transfer_payment_steps/transfer_payment_steps_bloc';
+import { OrderCompletationBloc } from './modules/order_payment/presentation/blocs/order_completation/order_completation_bloc';
+import { CreditCardSuccessPage } from './modules/order_payment/presentation/pages/credit_card/credit_card_success_page';
+import { OrderPaymentNewCardPage } from './modules/order_payment/presentation/pages/credit_card/order_payment_new_card_page';
 import { InsuranceDetailPage } from './modules/order_payment/presentation/pages/insurance_detail/insurance_detail_page';
 import { OrderPaymentPage } from './modules/order_payment/presentation/pages/order_payment/order_payment_page';
 import { VouchersPage } from './modules/order_payment/presentation/pages/vouchers/vouchers_page';
@@ -67,12 +71,14 @@ export const CheckoutModule = createModule({
     Bind.lazySingleton(AccountDetailFormBloc, () => new AccountDetailFormBloc()),
     // The review after the first purchase.
     ...firstPurchaseBinds,
+    // How the card screens end: the success page, or the error sheet with the ways left to pay.
+    ...cardPaymentBinds(OrderCompletationBloc),
   ],
   routes: () => [
     ChildRoute(CheckoutRoutes.orderPassengers, { child: OrderPassengersPage }),
     ChildRoute(CheckoutRoutes.orderPayment, { child: OrderPaymentPage }),
-    ChildRoute(CheckoutRoutes.newCard, { child: CheckoutPendingPage }),
-    ChildRoute(CheckoutRoutes.creditCardSuccess, { child: CheckoutPendingPage }),
+    ChildRoute(CheckoutRoutes.newCard, { child: OrderPaymentNewCardPage }),
+    ChildRoute(CheckoutRoutes.creditCardSuccess, { child: CreditCardSuccessPage }),
     ChildRoute(CheckoutRoutes.bankTransfer, { child: CheckoutPendingPage }),
     ChildRoute(CheckoutRoutes.pix, { child: CheckoutPendingPage }),
     ChildRoute(CheckoutRoutes.paypal, { child: CheckoutPendingPage }),
