@@ -51,7 +51,7 @@ afterEach(() => RemoteConfigHelper.install(new LocalRemoteConfig()));
 
 describe('the card-gateway and payment-status bindings of the current checkout', () => {
   it('makes each bloc once per module life', async () => {
-    await renderApp(root, { initialRoute: CheckoutV2Paths.newCard });
+    await renderApp(root, { initialRoute: CheckoutV2Paths.orderCompleted });
     for (const bloc of [OrderUpdateBloc, GeneratePaypalPaymentTokenBloc, DeleteCreditCardBloc]) {
       expect(Modular.get<object>(bloc)).toBe(Modular.get<object>(bloc));
     }
@@ -66,7 +66,7 @@ describe('the card-gateway and payment-status bindings of the current checkout',
     );
     const queries: string[] = [];
     server.events.on('request:start', ({ request }) => queries.push(new URL(request.url).search));
-    await renderApp(root, { initialRoute: CheckoutV2Paths.newCard });
+    await renderApp(root, { initialRoute: CheckoutV2Paths.orderCompleted });
 
     const saved = await Modular.get(CardTokenUsecases).generateSavedCardToken(
       gatewaySavedCards.similarPayment,

@@ -13,15 +13,18 @@ import { checkoutV2TestModule } from './testing/checkout_v2_test_module';
 const root = () => checkoutV2TestModule().root;
 
 describe('CheckoutV2Module', () => {
+  /** What each page shows first when it opens without route data. */
+  const firstText = (path: string) => {
+    if (path === CheckoutV2Paths.checkout) return /Resumo do pedido/;
+    if (path === CheckoutV2Paths.insuranceDetails) return /O que está incluso\?/;
+    if (path === CheckoutV2Paths.vouchers) return /Tem um código de cupom/;
+    if (path === CheckoutV2Paths.newCard) return /Você pode parcelar em até 12x/;
+    return /Seus assentos estão reservados/;
+  };
+
   it.each(Object.values(CheckoutV2Paths))('opens %s without route data', async (path) => {
     await renderApp(root(), { initialRoute: path });
-    const page =
-      path === CheckoutV2Paths.checkout
-        ? /Resumo do pedido/
-        : path === CheckoutV2Paths.insuranceDetails
-          ? /O que está incluso\?/
-          : /Seus assentos estão reservados/;
-    expect((await screen.findAllByText(page))[0]).toBeInTheDocument();
+    expect((await screen.findAllByText(firstText(path)))[0]).toBeInTheDocument();
   });
 
   it('keeps one object per binding while it lives, found by interface and class alike', async () => {

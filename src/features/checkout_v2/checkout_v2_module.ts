@@ -11,6 +11,8 @@ import {
 import { CheckoutV2Routes } from './checkout_v2_paths';
 import { CheckoutPage } from './presentation/pages/checkout_page/checkout_page';
 import { CheckoutV2PendingPage } from './presentation/pages/checkout_v2_pending_page';
+import { NewCreditCardPage } from './presentation/pages/new_credit_card_page/new_credit_card_page';
+import { VouchersPage } from './presentation/pages/vouchers_page/vouchers_page';
 
 export { CheckoutV2Paths, CheckoutV2Routes, checkoutV2Prefix } from './checkout_v2_paths';
 
@@ -31,11 +33,11 @@ export const CheckoutV2Module = createModule({
   ],
   routes: () => [
     ChildRoute(CheckoutV2Routes.checkout, { child: CheckoutPage }),
-    ChildRoute(CheckoutV2Routes.newCard, { child: CheckoutV2PendingPage }),
+    ChildRoute(CheckoutV2Routes.newCard, { child: NewCreditCardPage }),
     ChildRoute(CheckoutV2Routes.eletronicFundsTransferFirstStep, { child: CheckoutV2PendingPage }),
     ChildRoute(CheckoutV2Routes.eletronicFundsTransferSecondStep, { child: CheckoutV2PendingPage }),
     ChildRoute(CheckoutV2Routes.orderCompleted, { child: CheckoutV2PendingPage }),
     ChildRoute(CheckoutV2Routes.insuranceDetails, { child: InsuranceDetailPage }),
-    ChildRoute(CheckoutV2Routes.vouchers, { child: CheckoutV2PendingPage }),
+    ChildRoute(CheckoutV2Routes.vouchers, { child: VouchersPage }),
   ],
 });

@@ -1,5 +1,8 @@
+import { CheckoutPaths } from '@/features/checkout/checkout_module';
+import { BoxStore } from '@/platform/box_store/box_store';
 import { Bind, ChildRoute, createModule, ModuleRoute } from '@/platform/modular';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
+import { DatabaseImplementation } from '@/shared/database/database_implementation';
 import { HeldSeatsRelease } from '@/shared/design_system/ticker/held_seats_release';
 import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
@@ -12,10 +15,12 @@ import { testHttpClient } from '@/testing/test_http_client';
 import { CheckoutV2Module, checkoutV2Prefix } from '../checkout_v2_module';
 import { type JourneyOptions, orderPaymentTestKit } from './order_payment_test_kit';
 
+let stores = 0;
+
 /**
  * A root module with the current checkout under its prefix, over the fixture back end, a funnel
  * holding a journey, a session (signed in with `user`, else a guest) and recording analytics; a
- * stub page at "/seat" to come back to.
+ * stub page at "/seat" to come back to and one at the first checkout's new-card page.
  */
 export function checkoutV2TestModule(
   options: JourneyOptions & { user?: Partial<SuccessAuthenticationModel> } = {},
@@ -46,9 +51,15 @@ export function checkoutV2TestModule(
       Bind.instance(AnalyticsAndTracking, kit.analytics as unknown as AnalyticsAndTracking),
       Bind.instance(StudentBloc, studentBloc),
       Bind.instance(HeldSeatsRelease, heldSeats as HeldSeatsRelease),
+      // Read only when an order is assembled.
+      Bind.lazySingleton(
+        DatabaseImplementation,
+        () => new DatabaseImplementation(new BoxStore(`checkout-v2-${++stores}`)),
+      ),
     ],
     routes: () => [
       ChildRoute('/seat', { child: () => <h1>Assentos</h1> }),
+      ChildRoute(CheckoutPaths.newCard, { child: () => <h1>Novo cartão</h1> }),
       ModuleRoute(checkoutV2Prefix, { module: CheckoutV2Module }),
     ],
   });

@@ -7,6 +7,7 @@ import {
   LowFareDiscountComponent,
 } from '../../widgets/buy_return_trip/buy_return_trip_on_component';
 import { CancellationConditionsWidget } from '../../widgets/cancelation_conditions/cancellation_conditions_widget';
+import { DiscountInformation } from '../../widgets/discount/discount_information';
 import { InsuranceCardWidget } from '../../widgets/insurance/insurance_widgets';
 import { PaymentSummaryComponent } from '../../widgets/payment_summary/payment_summary_component';
 import { TravelInformationComponent } from '../../widgets/travel_information/travel_information_component';
@@ -53,7 +54,7 @@ export function OrderPaymentContentComponent(props: OrderPaymentContentComponent
         blockRef={content.blockRef}
         validateRef={content.validateRef}
       />
-      {/* The voucher card comes with the vouchers. */}
+      <DiscountInformation />
       <InsuranceCardWidget state={state} onToggle={props.onToggleInsurance} />
       <CancellationConditionsWidget state={state} departureTrip={props.departureTrip} />
       <PaymentSummaryComponent state={state} studentValidation={props.studentValidation} />

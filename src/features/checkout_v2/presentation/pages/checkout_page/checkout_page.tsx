@@ -15,6 +15,7 @@ import {
   RemoveInsuranceEvent,
 } from '../../blocs/order_payment/order_payment_events';
 import { showExpiredReturnTrip } from '../../widgets/buy_return_trip/buy_return_trip_dialogs';
+import { PaymentOptionsComponent } from '../../widgets/payment_options/payment_options_component';
 import { showErrorDialog, showTicketInsuranceSheet } from './checkout_page_dialogs';
 import {
   type CheckoutPageStartCollaborators,
@@ -80,6 +81,7 @@ export function CheckoutPage() {
         },
         onToggleInsurance: (add) =>
           orderPaymentBloc.add(add ? new EnableInsuranceEvent() : new RemoveInsuranceEvent()),
+        paymentOptions: (validateCustomer) => <PaymentOptionsComponent validateCustomer={validateCustomer} />,
         onTapReturnTrip: (whenDone) => {
           reporter.returnTripTapped();
           void showExpiredReturnTrip(whenDone);

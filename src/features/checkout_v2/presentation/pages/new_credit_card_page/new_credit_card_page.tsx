@@ -1,0 +1,44 @@
+import { useState } from 'react';
+import { useBlocListener, useBlocState } from '@/platform/bloc/react';
+import { Modular, useModular } from '@/platform/modular';
+import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
+import { AppBarWidget } from '@/shared/design_system/widgets/app_bar/app_bar_widget';
+import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
+import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
+import { CreditCardPaymentEvent } from '@/shared/qv_core/checkout/order_completation/order_completation_events';
+import { CheckoutV2Paths } from '../../../checkout_v2_paths';
+import { OrderCompletationBloc } from '../../blocs/order_completation/order_completation_bloc';
+import { NewCreditCardForm } from './new_credit_card_form';
+import styles from './new_credit_card_page.module.css';
+import { showPaymentErrorSheet } from './new_credit_card_page_dialogs';
+import { PaymentErrorReporter } from './payment_error_reporter';
+
+/** "/checkout-v2/new-card": paying the held seats with a card that is not saved. */
+export function NewCreditCardPage() {
+  const bloc = useModular(OrderCompletationBloc);
+  const flow = useModular(GlobalCheckoutFlowBloc);
+  const session = useModular(GlobalAuthBloc);
+  const analytics = useModular(AnalyticsAndTracking);
+  const [reporter] = useState(() => new PaymentErrorReporter(() => analytics, flow, 'credit_card'));
+  const loading = useBlocState(bloc, (state) => state.when(() => false, { loading: () => true }));
+  useBlocListener(bloc, (state) =>
+    state.when(() => undefined, {
+      successful: () => void Modular.to.pushNamed(CheckoutV2Paths.orderCompleted),
+      failed: (error) => showPaymentErrorSheet(error, reporter),
+    }),
+  );
+  const installments = flow.flowData.paymentInformation?.creditCardInformation?.installments ?? [];
+  return (
+    <div className={styles.page}>
+      <AppBarWidget title="Pagar com cartão de crédito" showTicker />
+      <main>
+        <NewCreditCardForm
+          installments={installments}
+          canSaveCard={session.isLogged === true}
+          loading={loading}
+          onSubmit={(fields) => bloc.add(new CreditCardPaymentEvent(fields))}
+        />
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import { useBlocListener } from '@/platform/bloc/react';
+import { ButtonSize } from '@/shared/design_system/widgets/button/button_size';
+import { ButtonWidget } from '@/shared/design_system/widgets/button/button_widget';
+import { TypeButton } from '@/shared/design_system/widgets/button/type_button';
+import type { OrderPaymentBloc } from '../../blocs/order_payment/order_payment_bloc';
+import { EnableVoucherEvent, RemoveVoucherEvent } from '../../blocs/order_payment/order_payment_events';
+
+export interface DiscountInformationButtonProps {
+  readonly orderPaymentBloc: OrderPaymentBloc;
+  readonly enabled: boolean;
+  readonly code: string;
+  readonly hasDiscount: boolean;
+}
+
+/** "Aplicar" a typed code, or "Excluir" the applied one; loading while the payment step works. */
+export function DiscountInformationButton({
+  orderPaymentBloc,
+  enabled,
+  code,
+  hasDiscount,
+}: DiscountInformationButtonProps) {
+  const [loading, setLoading] = useState(false);
+  useBlocListener(orderPaymentBloc, (state) =>
+    state.map({
+      initial: () => undefined,
+      loading: () => setLoading(true),
+      failed: () => setLoading(false),
+      successful: () => setLoading(false),
+    }),
+  );
+  const onPressed = () =>
+    orderPaymentBloc.add(hasDiscount ? new RemoveVoucherEvent() : new EnableVoucherEvent(code));
+  return (
+    <ButtonWidget
+      label={hasDiscount ? 'Excluir' : 'Aplicar'}
+      type={hasDiscount ? TypeButton.secondaryError : TypeButton.secondary}
+      icon={hasDiscount ? 59441 : undefined}
+      size={ButtonSize.small}
+      disabled={!enabled}
+      loading={loading}
+      onPressed={onPressed}
+    />
+  );
+}

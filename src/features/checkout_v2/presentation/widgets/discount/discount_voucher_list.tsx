@@ -1,0 +1,32 @@
+import { useEffect } from 'react';
+import type { DiscountVoucher } from '@/shared/qv_core/payments/discount_voucher';
+import type { DiscountVouchersBloc } from '../../blocs/discount_vouchers/discount_vouchers_bloc';
+import { LoadDiscountVouchersEvent } from '../../blocs/discount_vouchers/discount_vouchers_event';
+import type { OrderPaymentBloc } from '../../blocs/order_payment/order_payment_bloc';
+import styles from './discount.module.css';
+import { VoucherItem } from './voucher_item';
+
+export interface DiscountVoucherListProps {
+  readonly vouchers: readonly DiscountVoucher[];
+  readonly orderPaymentBloc: OrderPaymentBloc;
+  readonly discountVouchersBloc: DiscountVouchersBloc;
+}
+
+/** The customer's vouchers, in their order; opening the list reads them again. */
+export function DiscountVoucherList({
+  vouchers,
+  orderPaymentBloc,
+  discountVouchersBloc,
+}: DiscountVoucherListProps) {
+  useEffect(() => {
+    discountVouchersBloc.add(new LoadDiscountVouchersEvent());
+  }, [discountVouchersBloc]);
+  if (vouchers.length === 0) return null;
+  return (
+    <ul className={styles.voucherList} aria-label="Seus cupons">
+      {vouchers.map((voucher) => (
+        <VoucherItem key={voucher.code} voucher={voucher} orderPaymentBloc={orderPaymentBloc} />
+      ))}
+    </ul>
+  );
+}

@@ -1,0 +1,112 @@
+import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
+import { AppPalette } from '@/shared/design_system/theme/app_palette';
+import { Keys } from '@/shared/qv_core/enums/keys';
+import type { PaymentInformation } from '@/shared/qv_core/payment_information/entities/payment_information';
+import { PaymentType } from '@/shared/qv_core/payments/payment_type';
+import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
+import {
+  isPaymentMethodAvailable,
+  paymentMethodSubtitle,
+} from '../../../mixins/payments/payment_options_mixin';
+import { PaymentMethodWidget, PaymentMethodWidgetV2 } from '../payment_method_widget';
+
+/** What a method's tile needs of the payment information. */
+interface MethodOffer {
+  readonly status: string;
+  readonly recurrence?: boolean;
+}
+
+interface OptionShape {
+  readonly title: string;
+  readonly offer: (information: PaymentInformation) => MethodOffer | undefined;
+  readonly shown?: () => boolean;
+  readonly tag?: string;
+  readonly widgetKey?: Keys;
+  /** Greyed out when not available (the others come only when available). */
+  readonly greys: boolean;
+  readonly subtitle: boolean;
+}
+
+const options = new Map<PaymentType, OptionShape>([
+  [
+    PaymentType.nupay,
+    {
+      title: 'Nupay',
+      offer: (i) => i.nupayInformation,
+      shown: () => RemoteConfigHelper.getNupayEnabled(),
+      tag: 'Pra quem tem NuBank',
+      greys: true,
+      subtitle: false,
+    },
+  ],
+  [
+    PaymentType.pix,
+    {
+      title: 'Pix',
+      offer: (i) => i.pixInformation,
+      widgetKey: Keys.pixPaymentMethodCard,
+      greys: true,
+      subtitle: true,
+    },
+  ],
+  [
+    PaymentType.creditCard,
+    {
+      title: 'Cartão de crédito',
+      offer: (i) => i.creditCardInformation,
+      widgetKey: Keys.creditPaymentMethodCard,
+      greys: false,
+      subtitle: false,
+    },
+  ],
+  [
+    PaymentType.eletronicFundsTransfer,
+    {
+      title: 'Transferência bancária',
+      offer: (i) => i.eletronicTransferInformation,
+      widgetKey: Keys.transferPaymentMethodCard,
+      greys: true,
+      subtitle: true,
+    },
+  ],
+  [
+    PaymentType.paypal,
+    {
+      title: 'Paypal',
+      offer: (i) => i.paypalInformation,
+      widgetKey: Keys.paypalPaymentMethodCard,
+      greys: false,
+      subtitle: false,
+    },
+  ],
+]);
+
+export interface PaymentMethodOptionProps {
+  readonly type: PaymentType;
+  readonly paymentInformation: PaymentInformation;
+  /** Draw the highlighted card when the method is recurring. */
+  readonly expanded: boolean;
+  readonly onTap: (type: PaymentType) => void;
+}
+
+/** The tile of one way to pay (saved cards aside); nothing when the answer does not offer it. */
+export function PaymentMethodOption({ type, paymentInformation, expanded, onTap }: PaymentMethodOptionProps) {
+  const shape = options.get(type);
+  const offer = shape?.offer(paymentInformation);
+  if (!shape || !offer || (shape.shown && !shape.shown())) return null;
+  const enabled = isPaymentMethodAvailable(offer.status);
+  const color = enabled || !shape.greys ? AppPalette.brandPurple : AppPalette.midGrey;
+  const Tile = expanded && offer.recurrence === true ? PaymentMethodWidgetV2 : PaymentMethodWidget;
+  return (
+    <Tile
+      onTap={() => enabled && onTap(type)}
+      icon={<QuorvaneIcon icon={type.icon as never} size={24} color={color} />}
+      title={shape.title}
+      subtitle={shape.subtitle ? paymentMethodSubtitle(offer.status) : undefined}
+      enabled={enabled}
+      hasTag={shape.tag !== undefined}
+      tagText={shape.tag}
+      widgetKey={shape.widgetKey}
+    />
+  );
+}
