@@ -110,7 +110,7 @@ async function main() {
     </div>,
   );
   // A page of the current checkout keeps its module, and so its order bloc, alive.
-  void navigator.pushNamed(CheckoutV2Paths.newCard);
+  void navigator.pushNamed(CheckoutV2Paths.orderCompleted);
 }
 
 void main();
