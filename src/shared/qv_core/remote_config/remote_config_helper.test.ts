@@ -228,7 +228,7 @@ describe('RemoteConfigHelper getters', () => {
     try {
       const { RemoteConfigHelper: StagingHelper } = await import('./remote_config_helper');
       const { FakeRemoteConfig: StagingFake } = await import('@/platform/remote_config/fake_remote_config');
-      StagingHelper.use(
+      StagingHelper.install(
         new StagingFake({ pagarme_public_key_debug: 'pk_debug', pagarme_public_key_live: 'pk_live' }),
       );
 

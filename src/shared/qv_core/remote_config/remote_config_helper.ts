@@ -55,16 +55,6 @@ export class RemoteConfigHelper {
     RemoteConfigHelper.signedIn = isSignedIn;
   }
 
-  /** @deprecated The former, hook-shaped name of `install`. */
-  static use(remoteConfig: RemoteConfig): void {
-    RemoteConfigHelper.install(remoteConfig);
-  }
-
-  /** @deprecated The former, hook-shaped name of `setSignedInCheck`. */
-  static useSignedInCheck(isSignedIn: () => boolean): void {
-    RemoteConfigHelper.setSignedInCheck(isSignedIn);
-  }
-
   /**
    * Applies the fetch settings and the defaults, fetches and activates, then activates what every
    * later config-update event brings. A failing step fails the call.

@@ -25,7 +25,7 @@ const answer = (methods: [string, boolean][], savedCards = true) =>
 
 const names = (entries: readonly { type: PaymentType }[]) => entries.map((entry) => entry.type.name);
 
-afterEach(() => RemoteConfigHelper.use(new LocalRemoteConfig()));
+afterEach(() => RemoteConfigHelper.install(new LocalRemoteConfig()));
 
 describe('canShowPreferredPaymentMethodWidget', () => {
   it.each([
@@ -52,7 +52,7 @@ describe('canShowPreferredPaymentMethodWidget', () => {
     [{ preferred_payment_method: true, preferred_payment_method_not_logged: true }, guest, true],
     [{ preferred_payment_method: true, preferred_payment_method_not_logged: true }, logged, false],
   ])('%j for %j gives %s', (flags, session, shown) => {
-    RemoteConfigHelper.use(new FakeRemoteConfig(flags));
+    RemoteConfigHelper.install(new FakeRemoteConfig(flags));
     expect(canShowPreferredPaymentMethodWidget(session)).toBe(shown);
   });
 });
@@ -84,7 +84,7 @@ describe('preferredPaymentMethods', () => {
   });
 
   it('a guest: the configured methods, the first other one leading the complete list', () => {
-    RemoteConfigHelper.use(
+    RemoteConfigHelper.install(
       new FakeRemoteConfig({
         preferred_payment_method_options: JSON.stringify({ options: ['pix', 'creditCard'] }),
       }),
@@ -96,7 +96,7 @@ describe('preferredPaymentMethods', () => {
   });
 
   it('with the answer as source: its order, once per method, saved cards after; card and transfer plain', () => {
-    RemoteConfigHelper.use(new FakeRemoteConfig({ enable_source_from_payments: true }));
+    RemoteConfigHelper.install(new FakeRemoteConfig({ enable_source_from_payments: true }));
     const information = answer([
       ['eletronic_funds_transfer', true],
       ['pix', true],
@@ -117,7 +117,7 @@ describe('paymentMethodSubtitle', () => {
     ['MIN_TIME_EXCEEDED', 'Pix indisponível para esta viagem'],
     ['AVAILABLE', undefined],
   ])('%s gives %s', (status, text) => {
-    RemoteConfigHelper.use(
+    RemoteConfigHelper.install(
       new FakeRemoteConfig({
         checkout_labels: JSON.stringify({ pixStatusMinTimeExceeded: 'Pix indisponível para esta viagem' }),
       }),

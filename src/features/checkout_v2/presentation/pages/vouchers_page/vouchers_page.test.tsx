@@ -50,14 +50,14 @@ async function openVouchersPage(user: ReturnType<typeof userEvent.setup>) {
   expect(await screen.findByText('Adicionar um cupom')).toBeInTheDocument();
 }
 
-afterEach(() => RemoteConfigHelper.use(new LocalRemoteConfig()));
+afterEach(() => RemoteConfigHelper.install(new LocalRemoteConfig()));
 
 describe('coupon card', () => {
   it.each([
     ['a guest', undefined, 'Tem um código de cupom?'],
     ['a customer with two vouchers', ana, '2 disponíveis para você'],
   ])('offers coupons to %s', async (_, user, text) => {
-    RemoteConfigHelper.use(new FakeRemoteConfig({ vouchers_enable: true }));
+    RemoteConfigHelper.install(new FakeRemoteConfig({ vouchers_enable: true }));
     await openCard({ user });
     expect(
       await within(cardSection()).findByText(
@@ -67,7 +67,7 @@ describe('coupon card', () => {
   });
 
   it('applies a voucher of the list: the page closes, the card shows it and "Excluir" takes it away', async () => {
-    RemoteConfigHelper.use(new FakeRemoteConfig({ vouchers_enable: true }));
+    RemoteConfigHelper.install(new FakeRemoteConfig({ vouchers_enable: true }));
     const { user } = await openCard({ user: ana });
     await within(cardSection()).findByText('disponíveis', { exact: false });
     await openVouchersPage(user);

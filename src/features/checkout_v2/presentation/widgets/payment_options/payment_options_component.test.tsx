@@ -66,21 +66,21 @@ const methodTitles = () =>
 const recurring = (...methods: string[]) =>
   methods.map((method, index) => new RecurrencePropertie(index, true, method));
 
-afterEach(() => RemoteConfigHelper.use(new LocalRemoteConfig()));
+afterEach(() => RemoteConfigHelper.install(new LocalRemoteConfig()));
 
 describe('PaymentOptionsComponent', () => {
   it.each([
     [{ nupay_enabled: true }, ['Nupay', 'Pix', 'Cartão de crédito', 'Transferência bancária', 'Paypal']],
     [{ nupay_enabled: false }, ['Pix', 'Cartão de crédito', 'Transferência bancária', 'Paypal']],
   ])('lists every method in its order with %j', async (flags, titles) => {
-    RemoteConfigHelper.use(new FakeRemoteConfig(flags));
+    RemoteConfigHelper.install(new FakeRemoteConfig(flags));
     await openOptions();
     expect(within(list()).getByRole('heading', { name: 'Escolher como pagar a viagem' })).toBeInTheDocument();
     expect(methodTitles().map((text) => text?.replace('Pra quem tem NuBank', ''))).toEqual(titles);
   });
 
   it('a signed-in customer with the preferred view sees the recurring methods, then every method on the link', async () => {
-    RemoteConfigHelper.use(
+    RemoteConfigHelper.install(
       new FakeRemoteConfig({
         preferred_payment_method: true,
         preferred_payment_method_logged: true,
@@ -137,7 +137,7 @@ describe('PaymentOptionsComponent', () => {
   });
 
   it('a Pix past its time is greyed, says why and ignores taps', async () => {
-    RemoteConfigHelper.use(
+    RemoteConfigHelper.install(
       new FakeRemoteConfig({
         checkout_labels: JSON.stringify({ pixStatusMinTimeExceeded: 'Pix só até 2 horas antes' }),
       }),
