@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { ordersPrefix } from '@/features/orders/orders_paths';
+import { copyText } from '@/platform/clipboard/clipboard';
 import { reportError } from '@/platform/error_hook';
 import { Modular } from '@/platform/modular';
 import { snackBarMessenger } from '@/platform/modular/overlays';
@@ -15,7 +16,7 @@ import { SnackbarWidget } from '@/shared/design_system/widgets/snackbar/snackbar
 import { NavigatePageViewBloc } from '@/shared/global_state_management/navigate_page_view/navigate_page_view_bloc';
 import { NavigatePageViewChangeEvent } from '@/shared/global_state_management/navigate_page_view/navigate_page_view_event';
 import type { PublicCoupon } from '@/shared/qv_core/payments/public_coupon';
-import { copyToClipboard } from './copy_to_clipboard';
+
 import { CouponCodeBox } from './coupon_code_box';
 
 /** The illustration of each image key of the public coupon. */
@@ -56,7 +57,7 @@ export function usePublicCouponMixin(coupon: PublicCoupon) {
         parameter: new EventParameter({ coupon: coupon.code }),
       }),
     );
-    copyToClipboard(coupon.code).then(
+    copyText(coupon.code).then(
       () => {
         const bar = new SnackbarWidget({
           type: InlineBannerType.success,
