@@ -208,6 +208,29 @@ describe('navigator', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
+  it('popUntilNearest stops at the topmost named page and pops nothing when none is open', async () => {
+    const { navigator } = await renderApp(rootModule);
+    await act(async () => void navigator.pushNamed('/search-2/departure'));
+    await act(async () => void navigator.pushNamed('/search-2/other'));
+    await act(async () => void navigator.pushNamed('/search-2/departure'));
+    await act(async () => void navigator.pushNamed('/search-2/other'));
+    const found: boolean[] = [];
+    act(() => {
+      found.push(navigator.popUntilNearest(['/search-2/departure']));
+    });
+    expect(navigator.routeNames).toEqual([
+      '/',
+      '/search-2/departure',
+      '/search-2/other',
+      '/search-2/departure',
+    ]);
+    act(() => {
+      found.push(navigator.popUntilNearest(['/checkout-v2/checkout']));
+    });
+    expect(found).toEqual([true, false]);
+    expect(navigator.routeNames).toHaveLength(4);
+  });
+
   it('keeps a dialog that is not dismissible on a tap outside and on back', async () => {
     const { navigator } = await renderApp(rootModule);
     let closedWith: unknown = 'open';

@@ -452,6 +452,17 @@ export class NavigatorState {
   }
 
   /**
+   * Pops down to the nearest (topmost) route named in `names`. With none of them in the stack it
+   * pops nothing and gives false, so the caller picks the fallback instead of emptying the stack.
+   */
+  popUntilNearest(names: readonly string[]): boolean {
+    const target = this.stack.findLast((route) => names.includes(route.name));
+    if (target === undefined) return false;
+    this.popUntil((route) => route === target);
+    return true;
+  }
+
+  /**
    * Removes every route and disposes every feature module; used when the app is torn down. The
    * pushers' promises stay pending: nothing of a torn-down app may react to a route closing.
    */

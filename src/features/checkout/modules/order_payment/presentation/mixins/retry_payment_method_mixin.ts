@@ -1,4 +1,4 @@
-import { type NavigatorState, withName } from '@/platform/modular/navigator';
+import type { NavigatorState } from '@/platform/modular/navigator';
 import type { CheckoutPaymentEventMixin } from '@/shared/analytics_and_tracking/checkout/checkout_payment_event_mixin';
 import type { ErrorPaymentEventsMixin } from '@/shared/analytics_and_tracking/checkout/error_payment_events_mixin';
 import { QuorvanePaymentMethodParameter } from '@/shared/analytics_and_tracking/quorvane_payment_method_parameter';
@@ -26,13 +26,7 @@ export function retryUserCreditCards(
  * stack. With none of them open it only closes the error sheet, so it never pops past the journey.
  */
 export function returnToPaymentPage(navigator: NavigatorState, paymentPages: readonly string[]): void {
-  const names = navigator.stack.map((route) => route.name);
-  const target = [...names].reverse().find((name) => paymentPages.includes(name));
-  if (target === undefined) {
-    navigator.pop();
-    return;
-  }
-  navigator.popUntil(withName(target));
+  if (!navigator.popUntilNearest(paymentPages)) navigator.pop();
 }
 
 /** The ways to pay that open a sheet of their own over the payment page; absent ones only return there. */
