@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
+import { PaymentSummaryComponent } from '@/shared/checkout_widgets/payment_summary/payment_summary_component';
 import type { TripModel } from '@/shared/qv_core/models/trip_model';
 import type { StudentBloc } from '@/shared/student_validation/presentation/blocs/student_bloc';
 import type { OrderPaymentState } from '../../blocs/order_payment/order_payment_bloc';
@@ -9,12 +10,12 @@ import {
 import { CancellationConditionsWidget } from '../../widgets/cancelation_conditions/cancellation_conditions_widget';
 import { DiscountInformation } from '../../widgets/discount/discount_information';
 import { InsuranceCardWidget } from '../../widgets/insurance/insurance_widgets';
-import { PaymentSummaryComponent } from '../../widgets/payment_summary/payment_summary_component';
 import { TravelInformationComponent } from '../../widgets/travel_information/travel_information_component';
 import { CustomerContentComponent } from '../customer_content/customer_content_component';
 import type { CustomerContentCollaborators } from '../customer_content/customer_content_mixin';
 import styles from './order_payment_content.module.css';
 import { usePaymentInformationContentMixin } from './payment_information_content_mixin';
+import { checkoutPaymentView } from './payment_information_view';
 
 /** Where the payment options go: given the buyer form's validation, which a payment runs first. */
 export type PaymentOptionsSlot = (validateCustomer: () => boolean) => ReactNode;
@@ -35,6 +36,7 @@ export interface OrderPaymentContentComponentProps {
 export function OrderPaymentContentComponent(props: OrderPaymentContentComponentProps) {
   const { state } = props;
   const content = usePaymentInformationContentMixin(state);
+  const view = useMemo(() => checkoutPaymentView(state), [state]);
   return (
     <div className={styles.content}>
       {content.canShowBuyReturnTripOnCheckoutTest && (
@@ -57,7 +59,7 @@ export function OrderPaymentContentComponent(props: OrderPaymentContentComponent
       <DiscountInformation />
       <InsuranceCardWidget state={state} onToggle={props.onToggleInsurance} />
       <CancellationConditionsWidget state={state} departureTrip={props.departureTrip} />
-      <PaymentSummaryComponent state={state} studentValidation={props.studentValidation} />
+      <PaymentSummaryComponent state={view} isStudent={props.studentValidation?.student === true} />
       <div className={styles.joined}>
         <LowFareDiscountComponent state={state} />
         {props.paymentOptions?.(content.validateCustomer)}

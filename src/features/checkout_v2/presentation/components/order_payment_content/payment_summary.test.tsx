@@ -1,10 +1,25 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { PaymentSummaryComponent as SharedPaymentSummary } from '@/shared/checkout_widgets/payment_summary/payment_summary_component';
+import { discountLabel, seatsLabel } from '@/shared/checkout_widgets/payment_summary/payment_summary_labels';
 import { LowFareSummarySeats } from '@/shared/qv_core/payment_information/entities/low_fare_summary_seats';
 import { StandardSummarySeats } from '@/shared/qv_core/payment_information/entities/standard_summary_seats';
 import { paymentStates, summary, tripInformation } from '../../../testing/payment_states';
-import { PaymentSummaryComponent } from './payment_summary_component';
-import { discountLabel, seatsLabel } from './payment_summary_labels';
+import type { OrderPaymentState } from '../../blocs/order_payment/order_payment_bloc';
+import { checkoutPaymentView } from './payment_information_view';
+
+/** The summary as the checkout page places it: over this checkout's state and student check. */
+function PaymentSummaryComponent(props: {
+  state: OrderPaymentState;
+  studentValidation?: { readonly student?: boolean };
+}) {
+  return (
+    <SharedPaymentSummary
+      state={checkoutPaymentView(props.state)}
+      isStudent={props.studentValidation?.student === true}
+    />
+  );
+}
 
 const card = () => within(screen.getByRole('region', { name: 'Resumo do pedido' }));
 
@@ -18,11 +33,10 @@ describe('seat and discount labels', () => {
   ])('%i seats read "%s"', (count, label) => expect(seatsLabel(count)).toBe(label));
 
   it.each([
-    [undefined, 'Cupom'],
-    [{ student: false }, 'Cupom'],
-    [{ student: true }, 'Desconto de estudante'],
-  ])('a student check of %o names the discount "%s"', (check, label) =>
-    expect(discountLabel(check)).toBe(label),
+    [false, 'Cupom'],
+    [true, 'Desconto de estudante'],
+  ])('a student answer of %s names the discount "%s"', (isStudent, label) =>
+    expect(discountLabel(isStudent)).toBe(label),
   );
 });
 
@@ -85,7 +99,7 @@ describe('PaymentSummaryComponent', () => {
     { when: 'initial', state: paymentStates.initial(), placeholders: 0 },
   ])('while $when shows $placeholders placeholder rows and no figures', ({ state, placeholders }) => {
     render(<PaymentSummaryComponent state={state} />);
-    expect(screen.queryAllByTestId('summary-row-placeholder')).toHaveLength(placeholders);
+    expect(screen.queryAllByTestId('summary-item-shimmer')).toHaveLength(placeholders);
     expect(card().queryByText(/R\$/)).not.toBeInTheDocument();
   });
 });
