@@ -1,31 +1,21 @@
+import {
+  type CancellationRules,
+  cancellationRules as tripCancellationRules,
+} from '@/shared/checkout_widgets/cancellation_conditions/cancellation_rules';
 import type { TripModel } from '@/shared/qv_core/models/trip_model';
 
-export interface CancellationRules {
-  readonly cancelHours: number;
-  readonly serviceFeeHours: number;
-  /** "hora" or "horas", for `cancelHours`. */
-  readonly hoursPlural: string;
-  /** Whether there is still time to cancel before the departure. */
-  readonly canCancel: boolean;
-}
+export type { CancellationRules };
 
-const minasGerais = 'MINAS GERAIS';
-const inMinasGerais = (state: string) => state.toUpperCase().trim().includes(minasGerais);
-
-/**
- * The deadlines of the departure trip at `now`: 12 hours (and 12 for the service fee) between two
- * places of Minas Gerais, else 3 (and 24).
- */
+/** The deadlines of the departure trip at `now`; with no trip chosen, there is still time to cancel. */
 export function cancellationRules(trip: TripModel | undefined, now: Date): CancellationRules {
-  const originState = trip?.departure.place.state ?? '';
-  const destinationState = trip?.arrival.place.state ?? '';
-  const mg = originState !== '' && inMinasGerais(originState) && inMinasGerais(destinationState);
-  const cancelHours = mg ? 12 : 3;
   const departure = trip?.departure.schedule.datetime;
-  return {
-    cancelHours,
-    serviceFeeHours: mg ? 12 : 24,
-    hoursPlural: new Intl.PluralRules('pt-BR').select(cancelHours) === 'one' ? 'hora' : 'horas',
-    canCancel: departure === undefined || now.getTime() < departure.getTime() - cancelHours * 3_600_000,
-  };
+  const rules = tripCancellationRules(
+    {
+      departure: departure ?? now,
+      departureState: trip?.departure.place.state ?? '',
+      arrivalState: trip?.arrival.place.state ?? '',
+    },
+    now,
+  );
+  return departure === undefined ? { ...rules, canCancel: true } : rules;
 }

@@ -1,15 +1,15 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { calculateTravelTime } from '@/shared/checkout_widgets/travel_information/travel_time';
 import { tripModel } from '@/shared/global_state_management/testing/journey_fixtures';
 import { TripTypeEnum } from '@/shared/qv_core/enums/trip_type_enum';
 import { TripDurationModel } from '@/shared/qv_core/models/trip_duration_model';
 import { paymentStates, summary, tripInformation } from '../../../testing/payment_states';
 import { TravelInformationComponent } from './travel_information_component';
-import { calculateTravelTimeForEachRoute } from './travel_time';
 
 const card = () => within(screen.getByRole('region', { name: 'Resumo da viagem' }));
 
-describe('calculateTravelTimeForEachRoute', () => {
+describe('calculateTravelTime', () => {
   const leg = (hours: number, minutes: number) =>
     tripInformation({
       departure: new Date(2026, 2, 5, 8, 0),
@@ -18,14 +18,11 @@ describe('calculateTravelTimeForEachRoute', () => {
 
   it.each([
     [2, 5, '2h5m'],
-    [26, 30, '2h30m'],
+    [26, 30, '26h30m'],
     [0, 45, '0h45m'],
   ])('%i h %i min reads "%s"', (hours, minutes, text) => {
-    expect(calculateTravelTimeForEachRoute([leg(hours, minutes)], 1)).toBe(text);
+    expect(calculateTravelTime(leg(hours, minutes))).toBe(text);
   });
-
-  it('reads nothing for a leg the list lacks', () =>
-    expect(calculateTravelTimeForEachRoute([leg(1, 0)], 2)).toBe(''));
 });
 
 describe('TravelInformationComponent', () => {
@@ -76,7 +73,8 @@ describe('TravelInformationComponent', () => {
     expect(card().getByText('Trecho 1').parentElement).toHaveTextContent('R$ 50,00');
     expect(card().getByText('Trecho 2').parentElement).toHaveTextContent('R$ 70,00');
     expect(card().getByText(/Duração: 2h5m/)).toBeInTheDocument();
-    expect(card().getByText(/Duração: 2h30m/)).toBeInTheDocument();
+    // The second leg runs 26 h 30 min: its own time, not wrapped at a day.
+    expect(card().getByText(/Duração: 26h30m/)).toBeInTheDocument();
   });
 
   it.each([

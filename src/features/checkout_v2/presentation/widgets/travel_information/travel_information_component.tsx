@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { calculateTravelTime } from '@/shared/checkout_widgets/travel_information/travel_time';
 import { AssetImageWidget } from '@/shared/design_system/assets/asset_image_widget';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
@@ -21,7 +22,6 @@ import type { OrderPaymentState } from '../../blocs/order_payment/order_payment_
 import { PlaceholderBar } from '../checkout_placeholders';
 import shared from '../checkout_widgets.module.css';
 import styles from './travel_information.module.css';
-import { calculateTravelTimeForEachRoute } from './travel_time';
 
 const grey = AppTextStyles.regular.copyWith({ color: AppPalette.darkGrey }).css;
 
@@ -181,13 +181,13 @@ export function TripPartMoreDetailsWidget({
               <MoreDetailConnectionAndOneStopContentWidget
                 leg={first}
                 legNumber="1"
-                duration={calculateTravelTimeForEachRoute(parts, 1)}
+                duration={calculateTravelTime(first)}
                 lowFare={lowFare}
               />
               <MoreDetailConnectionAndOneStopContentWidget
                 leg={last}
                 legNumber="2"
-                duration={calculateTravelTimeForEachRoute(parts, 2)}
+                duration={calculateTravelTime(last)}
                 lowFare={lowFare}
               />
             </>
