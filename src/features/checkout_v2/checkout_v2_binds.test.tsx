@@ -17,6 +17,7 @@ import { PixPaymentEvent } from '@/shared/qv_core/checkout/order_completation/or
 import { orderJourney } from '@/shared/qv_core/checkout/order_completation/testing/order_journey';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import { CommonStateLoading, CommonStateSuccessful } from '@/shared/qv_core/state/common_state';
+import { SalesForceNotifications } from '@/shared/services/sales_force_notifications';
 import { renderApp } from '@/testing/render_app';
 import { testHttpClient } from '@/testing/test_http_client';
 import { CheckoutV2Module, CheckoutV2Paths, checkoutV2Prefix } from './checkout_v2_module';
@@ -43,6 +44,9 @@ const root = createModule({
     Bind.instance(GlobalAuthBloc, { isLogged: false } as unknown as GlobalAuthBloc),
     Bind.instance(DatabaseImplementation, database),
     Bind.instance(AnalyticsAndTracking, new FakeCheckoutAnalytics() as unknown as AnalyticsAndTracking),
+    Bind.instance(SalesForceNotifications, {
+      setContactKey: async () => undefined,
+    } as unknown as SalesForceNotifications),
   ],
   routes: () => [ModuleRoute(checkoutV2Prefix, { module: CheckoutV2Module })],
 });

@@ -22,9 +22,18 @@ describe('CheckoutV2Module', () => {
     return /Seus assentos estão reservados/;
   };
 
-  it.each(Object.values(CheckoutV2Paths))('opens %s without route data', async (path) => {
-    await renderApp(root(), { initialRoute: path });
-    expect((await screen.findAllByText(firstText(path)))[0]).toBeInTheDocument();
+  it.each(Object.values(CheckoutV2Paths).filter((path) => path !== CheckoutV2Paths.orderCompleted))(
+    'opens %s without route data',
+    async (path) => {
+      await renderApp(root(), { initialRoute: path });
+      expect((await screen.findAllByText(firstText(path)))[0]).toBeInTheDocument();
+    },
+  );
+
+  it('opens the order-completed page without an order: only the way home', async () => {
+    await renderApp(root(), { initialRoute: CheckoutV2Paths.orderCompleted });
+    expect(await screen.findByRole('button', { name: /voltar/i })).toBeInTheDocument();
+    expect(screen.getByRole('main')).toBeEmptyDOMElement();
   });
 
   it('keeps one object per binding while it lives, found by interface and class alike', async () => {

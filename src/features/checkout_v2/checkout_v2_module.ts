@@ -1,6 +1,7 @@
 import { InsuranceDetailPage } from '@/features/checkout/checkout_module';
 import { Bind, ChildRoute, createModule } from '@/platform/modular';
 import { GatewayHttpClient } from '@/shared/network/gateway_http_client';
+import { AppReviewService } from '@/shared/services/app_review_service';
 import {
   blocBinds,
   datasourceBinds,
@@ -12,6 +13,7 @@ import { CheckoutV2Routes } from './checkout_v2_paths';
 import { CheckoutPage } from './presentation/pages/checkout_page/checkout_page';
 import { CheckoutV2PendingPage } from './presentation/pages/checkout_v2_pending_page';
 import { NewCreditCardPage } from './presentation/pages/new_credit_card_page/new_credit_card_page';
+import { OrderCompletedPage } from './presentation/pages/order_completed/order_completed_page';
 import { VouchersPage } from './presentation/pages/vouchers_page/vouchers_page';
 
 export { CheckoutV2Paths, CheckoutV2Routes, checkoutV2Prefix } from './checkout_v2_paths';
@@ -25,6 +27,7 @@ export const CheckoutV2Module = createModule({
   name: 'CheckoutV2Module',
   binds: () => [
     Bind.lazySingleton(GatewayHttpClient, () => new GatewayHttpClient()),
+    Bind.lazySingleton(AppReviewService, () => new AppReviewService()),
     ...datasourceBinds,
     ...repositoryBinds,
     ...usecasesBinds,
@@ -36,7 +39,7 @@ export const CheckoutV2Module = createModule({
     ChildRoute(CheckoutV2Routes.newCard, { child: NewCreditCardPage }),
     ChildRoute(CheckoutV2Routes.eletronicFundsTransferFirstStep, { child: CheckoutV2PendingPage }),
     ChildRoute(CheckoutV2Routes.eletronicFundsTransferSecondStep, { child: CheckoutV2PendingPage }),
-    ChildRoute(CheckoutV2Routes.orderCompleted, { child: CheckoutV2PendingPage }),
+    ChildRoute(CheckoutV2Routes.orderCompleted, { child: OrderCompletedPage }),
     ChildRoute(CheckoutV2Routes.insuranceDetails, { child: InsuranceDetailPage }),
     ChildRoute(CheckoutV2Routes.vouchers, { child: VouchersPage }),
   ],

@@ -16,12 +16,13 @@ export class PurchaseEventMixin extends CheckoutAnalyticsMixin {
   /**
    * "purchase" with the journey figures, after the attribution success event; then an upload and the
    * marketing-cloud step "success" with the buyer's contact data. Without the journey's payment
-   * information only the attribution event goes out.
+   * information only the attribution event goes out. `installments` is 1 unless given; `null` leaves it
+   * out of the event.
    */
   sendTrackingEventPurchase(
     orderNumber: string,
     paymentMethod: QuorvanePaymentMethodParameter,
-    { cardBrand = noCreditCard, installments = 1 }: { cardBrand?: string; installments?: number } = {},
+    { cardBrand = noCreditCard, installments = 1 }: { cardBrand?: string; installments?: number | null } = {},
   ): void {
     const flow = this.checkoutFlow;
     const { daysUntilTrip, ...figures } = this.figures();
@@ -41,7 +42,7 @@ export class PurchaseEventMixin extends CheckoutAnalyticsMixin {
         insuranceRevenue: information.insurancePrice,
         daysUntilTripDeparture: daysUntilTrip,
         cardFlag: cardBrand,
-        installments,
+        installments: installments ?? undefined,
         paymentMethod,
         orderId: orderNumber,
         isCompraHibrida: flow.isCompraHibrida,

@@ -5,6 +5,11 @@ import { Modular, useModular, usePopScope, useRouteArgs } from '@/platform/modul
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
 import { PurchaseEventMixin } from '@/shared/analytics_and_tracking/checkout/purchase_event_mixin';
 import { QuorvanePaymentMethodParameter } from '@/shared/analytics_and_tracking/quorvane_payment_method_parameter';
+import {
+  CardContentWidget,
+  CardHeaderWidget,
+  SuccessCardWidget,
+} from '@/shared/checkout_presentation/success_card/success_card_widgets';
 import { TimerBloc } from '@/shared/design_system/ticker/timer_bloc';
 import { TimerCancel } from '@/shared/design_system/ticker/timer_event';
 import { AppBarWidget } from '@/shared/design_system/widgets/app_bar/app_bar_widget';
@@ -14,11 +19,6 @@ import type { CreditCardSuccessArguments } from '../../../../../checkout_paths';
 import { AppReviewBloc } from '../../blocs/app_review/app_review_bloc';
 import { AppReviewGetEvent, AppReviewSetEvent } from '../../blocs/app_review/app_review_event';
 import { AppReviewSaveFirstPurchaseState } from '../../blocs/app_review/app_review_state';
-import {
-  CardContentWidget,
-  CardHeaderWidget,
-  SuccessCardWidget,
-} from '../../widgets/success_card/success_card_widgets';
 
 import styles from './credit_card_success_page.module.css';
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AssetImageWidget } from '@/shared/design_system/assets/asset_image_widget';
+import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import { ButtonSize } from '@/shared/design_system/widgets/button/button_size';
@@ -9,6 +10,7 @@ import { CardWidget } from '@/shared/design_system/widgets/card/card_widget';
 import { TypeCard } from '@/shared/design_system/widgets/card/type_card';
 import { CustomDivider } from '@/shared/design_system/widgets/custom_divider/custom_divider';
 import { Keys } from '@/shared/qv_core/enums/keys';
+import styles from './success_card_widgets.module.css';
 
 const column = {
   display: 'flex',
@@ -74,5 +76,63 @@ export function CardContentWidget({
         widgetKey={Keys.orderNumberSuccessCardButton}
       />
     </div>
+  );
+}
+
+/** The order number in a lilac pill and where the purchase details went. */
+export function OrderNumberWidget({ orderNumber, email }: { orderNumber: string; email: string }) {
+  return (
+    <div className={styles.orderNumber}>
+      <div className={styles.orderNumberBlock}>
+        <p className={styles.grey}>O número do seu pedido Quorvane é:</p>
+        <span className={styles.pill}>
+          <QuorvaneIcon icon={59409} size={16} />
+          {orderNumber.toUpperCase()}
+        </span>
+      </div>
+      <div className={styles.orderNumberBlock}>
+        <p className={styles.grey}>Enviamos detalhes da sua compra para:</p>
+        <strong className={styles.email}>{email}</strong>
+      </div>
+    </div>
+  );
+}
+
+export function FollowStepsHeaderCardWidget() {
+  return <h2 style={{ ...AppTextStyles.medium.css, margin: 0 }}>Siga estes passos</h2>;
+}
+
+/** The steps to finish a payment, numbered from 1, and the warning that an unpaid order is cancelled. */
+export function FollowStepsContentCardWidget({ steps }: { steps: readonly string[] }) {
+  return (
+    <div className={styles.steps}>
+      <ol className={styles.stepList}>
+        {steps.map((text, index) => (
+          <StepItemSucess key={text} number={index + 1} text={text} />
+        ))}
+      </ol>
+      <div className={styles.attention}>
+        <div className={styles.attentionTitle}>
+          <QuorvaneIcon icon={59457} size={20} color={AppPalette.warningIcon} />
+          <strong>Atenção</strong>
+        </div>
+        <p className={styles.attentionText}>
+          Se você não pagar, seu pedido é <br />
+          cancelado automaticamente
+        </p>
+      </div>
+    </div>
+  );
+}
+
+/** One numbered step: a purple circle with the number beside its text. */
+export function StepItemSucess({ number, text }: { number: number; text: string }) {
+  return (
+    <li className={styles.step}>
+      <span className={styles.stepNumber} aria-hidden="true">
+        {number}
+      </span>
+      <span className={styles.stepText}>{text}</span>
+    </li>
   );
 }

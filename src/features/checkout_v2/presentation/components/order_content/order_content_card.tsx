@@ -1,0 +1,24 @@
+import { OrderDetailPaths } from '@/features/order_detail/order_detail_paths';
+import { reportError } from '@/platform/error_hook';
+import { Modular } from '@/platform/modular';
+import {
+  CardContentWidget,
+  CardHeaderWidget,
+  SuccessCardWidget,
+} from '@/shared/checkout_presentation/success_card/success_card_widgets';
+
+/** The success card of a card or PayPal order: its number opens the order by e-mail. */
+export function OrderContentCard({ email, publicId }: { email: string; publicId: string }) {
+  const openOrder = () =>
+    void Modular.to
+      .pushNamed(OrderDetailPaths.detail, {
+        arguments: { email, documentNumber: null, orderNumber: publicId, isCPF: false },
+      })
+      .catch((error: unknown) => reportError(error, 'order detail'));
+  return (
+    <SuccessCardWidget
+      header={<CardHeaderWidget />}
+      content={<CardContentWidget orderNumber={publicId} onOpenOrder={openOrder} />}
+    />
+  );
+}

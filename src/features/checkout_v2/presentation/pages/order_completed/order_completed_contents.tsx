@@ -1,0 +1,101 @@
+import type { ComponentType } from 'react';
+import type { Bank } from '@/shared/cms/models/bank_model';
+import {
+  FinishCheckoutCreditCardResponse,
+  FinishCheckoutNupayResponse,
+  FinishCheckoutPaypalResponse,
+  FinishCheckoutPixResponse,
+  type FinishCheckoutResponse,
+  FinishCheckoutTransferPaymentResponse,
+} from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
+import { CreditCardOrderContentComponent } from '../../components/order_content/credit_card_order_content_component';
+import { PaypalOrderContentComponent } from '../../components/order_content/paypal_order_content_component';
+
+/*
+ * What the order-completed page shows for each kind of order answer. Every road's content
+ * component takes the props below; a road whose content is not here yet shows an empty box.
+ */
+
+export interface PixOrderContentProps {
+  /** Until when the Pix code can be paid. */
+  readonly maxAge: Date;
+  /** The QR image as Base64 text; empty when the answer has none. */
+  readonly base64: string;
+  readonly totalAmount: string;
+  readonly publicId: string;
+}
+
+export interface NuPayOrderContentProps {
+  readonly response: FinishCheckoutNupayResponse;
+}
+
+export interface EletronicTransferOrderContentProps {
+  readonly response: FinishCheckoutTransferPaymentResponse;
+  /** The bank chosen on the transfer steps. */
+  readonly selectedBank: Bank;
+}
+
+export interface CreditCardOrderContentProps {
+  readonly email: string;
+  readonly publicId: string;
+}
+
+export interface PaypalOrderContentProps {
+  readonly email: string;
+  readonly publicId: string;
+}
+
+/** The content of a road that has none here yet. */
+function EmptyOrderContent() {
+  return null;
+}
+
+/** Each road's content component, by the kind of its answer. */
+export const orderCompletedContents: {
+  readonly pix: ComponentType<PixOrderContentProps>;
+  readonly nupay: ComponentType<NuPayOrderContentProps>;
+  readonly eletronicTransfer: ComponentType<EletronicTransferOrderContentProps>;
+  readonly creditCard: ComponentType<CreditCardOrderContentProps>;
+  readonly paypal: ComponentType<PaypalOrderContentProps>;
+} = {
+  pix: EmptyOrderContent,
+  nupay: EmptyOrderContent,
+  eletronicTransfer: EmptyOrderContent,
+  creditCard: CreditCardOrderContentComponent,
+  paypal: PaypalOrderContentComponent,
+};
+
+/**
+ * The content for an order answer: each kind's component with what it needs of the answer. An
+ * answer of another kind, or a transfer without its bank, shows nothing.
+ */
+export function OrderCompletedContent({
+  answer,
+  selectedBank,
+}: {
+  answer: FinishCheckoutResponse;
+  selectedBank?: Bank;
+}) {
+  const contents = orderCompletedContents;
+  if (answer instanceof FinishCheckoutNupayResponse) return <contents.nupay response={answer} />;
+  if (answer instanceof FinishCheckoutCreditCardResponse) {
+    return <contents.creditCard email={answer.email} publicId={answer.publicId} />;
+  }
+  if (answer instanceof FinishCheckoutTransferPaymentResponse) {
+    return selectedBank ? <contents.eletronicTransfer response={answer} selectedBank={selectedBank} /> : null;
+  }
+  if (answer instanceof FinishCheckoutPaypalResponse) {
+    return <contents.paypal email={answer.email} publicId={answer.publicId} />;
+  }
+  if (answer instanceof FinishCheckoutPixResponse) {
+    return (
+      <contents.pix
+        maxAge={answer.maxAge}
+        base64={answer.base64 ?? ''}
+        totalAmount={answer.totalAmount}
+        publicId={answer.publicId}
+      />
+    );
+  }
+  return null;
+}
