@@ -1,18 +1,12 @@
-import { tripPartIds } from '@fixture/data/trip_parts';
 import { FakeCheckoutAnalytics } from '@/shared/analytics_and_tracking/testing/fake_checkout_analytics';
 import { GlobalCheckoutLeavingOrderPassengerEvent } from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
-import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
-import { GlobalCheckoutSearchData } from '@/shared/global_state_management/global_checkout_flow/global_checkout_search_data';
-import { GlobalCheckoutSeatBlockData } from '@/shared/global_state_management/global_checkout_flow/global_checkout_seat_block_data';
-import { FakeCheckoutFlowAnalytics } from '@/shared/global_state_management/global_checkout_flow/testing/fake_checkout_flow_analytics';
 import {
-  customer,
-  heldSeat,
-  homeData,
-  tripModel,
-} from '@/shared/global_state_management/testing/journey_fixtures';
+  type HeldLegs,
+  heldJourneyFlow,
+  legs,
+} from '@/shared/global_state_management/testing/held_journey_flow';
+import { customer, heldSeat } from '@/shared/global_state_management/testing/journey_fixtures';
 import type { Customer } from '@/shared/qv_core/entities/customer';
-import type { Seat } from '@/shared/qv_core/entities/seat';
 import { testHttpClient } from '@/testing/test_http_client';
 import { GetPaymentInformationUsecase } from '../domain/usecases/order_payment_usecases/get_payment_information_usecase';
 import type {
@@ -27,18 +21,13 @@ import { SetVoucherUsecase } from '../domain/usecases/order_payment_usecases/set
 import { OrderPaymentsRepositoryImplementation } from '../infrastructure/repositories/order_payments/order_payments_repository_implementation';
 import { OrderPaymentBloc } from '../presentation/blocs/order_payment/order_payment_bloc';
 
-/** Leg ids of the fixture trips (São Paulo to Rio de Janeiro on 5 March 2026). */
-export const legs = {
-  direct: tripPartIds.direct,
-  connection: tripPartIds.connection,
-  back: 'rjsp01-20260310-1',
-} as const;
+export { legs };
 
 export interface JourneyOptions {
   /** Departure legs with their held seats, in order. */
-  departure?: ReadonlyArray<readonly [legId: string, seats: readonly Seat[]]>;
+  departure?: HeldLegs;
   /** Return legs; a round trip when given. */
-  back?: ReadonlyArray<readonly [legId: string, seats: readonly Seat[]]>;
+  back?: HeldLegs;
   session?: PaymentSession;
   buyer?: Customer;
 }
@@ -51,28 +40,7 @@ export function orderPaymentTestKit(options: JourneyOptions = {}) {
   const departure = options.departure ?? [[legs.direct, [heldSeat('seat-1', 120)]]];
   const back = options.back;
   let session = options.session;
-  const flow = new GlobalCheckoutFlowBloc({
-    session: () => session,
-    analytics: () => new FakeCheckoutFlowAnalytics(),
-    now: () => new Date(2026, 2, 1, 12, 0),
-  });
-  const tripAndSeatIds = new Map<string, string[]>();
-  for (const [legId, seats] of [...departure, ...(back ?? [])])
-    tripAndSeatIds.set(
-      legId,
-      seats.map((s) => s.uuid),
-    );
-  flow.flowData.homeData = homeData({ returnDate: back ? new Date(2026, 2, 10) : undefined });
-  flow.flowData.searchData = new GlobalCheckoutSearchData({
-    departureTrip: tripModel({ tripUuids: departure.map(([id]) => id) }),
-    returnTrip: back ? tripModel({ tripUuids: back.map(([id]) => id) }) : undefined,
-    isRoundTrip: back !== undefined,
-  });
-  flow.flowData.seatBlockData = new GlobalCheckoutSeatBlockData({
-    departureSeats: departure.flatMap(([, seats]) => seats),
-    returnSeats: (back ?? []).flatMap(([, seats]) => seats),
-    tripAndSeatIds,
-  });
+  const flow = heldJourneyFlow({ departure, back, session: () => session });
 
   const analytics = new FakeCheckoutAnalytics();
   const { client, status } = testHttpClient();

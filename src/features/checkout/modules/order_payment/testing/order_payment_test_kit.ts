@@ -1,18 +1,12 @@
-import { tripPartIds } from '@fixture/data/trip_parts';
 import { FakeCheckoutAnalytics } from '@/shared/analytics_and_tracking/testing/fake_checkout_analytics';
 import type { CheckoutLabels } from '@/shared/cms/models/checkout_labels_model';
 import { GlobalCheckoutLeavingOrderPassengerEvent } from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
-import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
-import { GlobalCheckoutSearchData } from '@/shared/global_state_management/global_checkout_flow/global_checkout_search_data';
-import { GlobalCheckoutSeatBlockData } from '@/shared/global_state_management/global_checkout_flow/global_checkout_seat_block_data';
-import { FakeCheckoutFlowAnalytics } from '@/shared/global_state_management/global_checkout_flow/testing/fake_checkout_flow_analytics';
 import {
-  customer,
-  heldSeat,
-  homeData,
-  tripModel,
-} from '@/shared/global_state_management/testing/journey_fixtures';
-import type { Seat } from '@/shared/qv_core/entities/seat';
+  type HeldLegs,
+  heldJourneyFlow,
+  legs,
+} from '@/shared/global_state_management/testing/held_journey_flow';
+import { customer, heldSeat } from '@/shared/global_state_management/testing/journey_fixtures';
 import { CommonStateLoading } from '@/shared/qv_core/state/common_state';
 import { testHttpClient } from '@/testing/test_http_client';
 import { PaymentDataUsecaseImplementation } from '../domain/usecases/payment_information_usercase/payment_data_usecase_implementation';
@@ -20,46 +14,19 @@ import { PaymentInformationDatasourceImplementation } from '../external/datasour
 import { OrderPaymentsRepositoryImplementation } from '../infrastructure/repositories/order_payments_repository/order_payments_repository_implementation';
 import { OrderPaymentBloc } from '../presentation/blocs/order_payment/order_payment_bloc';
 
-export const legs = {
-  direct: tripPartIds.direct,
-  connection: tripPartIds.connection,
-  back: 'rjsp01-20260310-1',
-} as const;
-
-type Legs = ReadonlyArray<readonly [legId: string, seats: readonly Seat[]]>;
+export { legs };
 
 /**
  * The first checkout's payment step over the fixture back end: a funnel holding a journey (one
  * direct leg with one seat of R$ 120 unless told) and the buyer, the real chain, fake analytics.
  */
 export async function orderPaymentTestKit(
-  options: { departure?: Legs; back?: Legs; labels?: readonly CheckoutLabels[] } = {},
+  options: { departure?: HeldLegs; back?: HeldLegs; labels?: readonly CheckoutLabels[] } = {},
 ) {
   const departure = options.departure ?? [[legs.direct, [heldSeat('seat-1', 120)]]];
   const back = options.back;
   const now = () => new Date(2026, 2, 1, 12, 0);
-  const flow = new GlobalCheckoutFlowBloc({
-    session: () => undefined,
-    analytics: () => new FakeCheckoutFlowAnalytics(),
-    now,
-  });
-  const tripAndSeatIds = new Map<string, string[]>();
-  for (const [legId, seats] of [...departure, ...(back ?? [])])
-    tripAndSeatIds.set(
-      legId,
-      seats.map((s) => s.uuid),
-    );
-  flow.flowData.homeData = homeData({ returnDate: back ? new Date(2026, 2, 10) : undefined });
-  flow.flowData.searchData = new GlobalCheckoutSearchData({
-    departureTrip: tripModel({ tripUuids: departure.map(([id]) => id) }),
-    returnTrip: back ? tripModel({ tripUuids: back.map(([id]) => id) }) : undefined,
-    isRoundTrip: back !== undefined,
-  });
-  flow.flowData.seatBlockData = new GlobalCheckoutSeatBlockData({
-    departureSeats: departure.flatMap(([, seats]) => seats),
-    returnSeats: (back ?? []).flatMap(([, seats]) => seats),
-    tripAndSeatIds,
-  });
+  const flow = heldJourneyFlow({ departure, back });
   flow.add(new GlobalCheckoutLeavingOrderPassengerEvent(customer()));
   await settle();
 
