@@ -10,6 +10,7 @@ import type { OrderCompletationEvents } from '@/shared/qv_core/checkout/order_co
 import { CheckoutPaths } from '../../checkout_paths';
 import { DeleteCreditCardBloc } from './presentation/blocs/delete_credit_card/delete_credit_card_bloc';
 import { CardPaymentOutcomes } from './presentation/card_payment_outcomes';
+import { orderPaymentRoadOpeners } from './presentation/pages/order_payment/order_payment_openers';
 
 /** The card screens' outcomes over the module's order bloc; a retry returns to whichever checkout's payment page is open. */
 export function cardPaymentBinds<B>(
@@ -30,6 +31,7 @@ export function cardPaymentBinds<B>(
         paymentPages: [CheckoutPaths.orderPayment, CheckoutV2Paths.checkout],
         newCardPath: CheckoutPaths.newCard,
         successPath: CheckoutPaths.creditCardSuccess,
+        roadOpeners: orderPaymentRoadOpeners(i),
       });
       // The pages see the order bloc only through its states, whatever bloc it is.
       return outcomes as unknown as CardPaymentOutcomes<unknown>;

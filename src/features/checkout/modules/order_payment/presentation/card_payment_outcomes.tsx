@@ -10,8 +10,10 @@ import { PaymentType } from '@/shared/qv_core/payments/payment_type';
 import type { CreditCardSuccessArguments } from '../../../checkout_paths';
 import { RetryPaymentMethodComponent } from './components/retry_payment_methods_component';
 import {
+  type PaymentRoadOpeners,
   type RetryPaymentMethodCollaborators,
   RetryPaymentMethodMixin,
+  type RetryPaymentOpeners,
   retryUserCreditCards,
 } from './mixins/retry_payment_method_mixin';
 import { showPaymentFailureSheet } from './pages/credit_card/order_payment_new_card_page_dialogs';
@@ -25,8 +27,8 @@ export interface CardPaymentOutcomesCollaborators<B>
   readonly deletedCreditCards: () => readonly UserCreditCard[];
   readonly errorEvents: ErrorPaymentEventsMixin;
   readonly successPath: string;
-  readonly openPix?: () => Promise<void>;
-  readonly openNupay?: () => Promise<void>;
+  /** How the other roads open over the payment page. */
+  readonly roadOpeners?: PaymentRoadOpeners;
 }
 
 /**
@@ -36,17 +38,16 @@ export interface CardPaymentOutcomesCollaborators<B>
 export class CardPaymentOutcomes<B> {
   readonly retry: RetryPaymentMethodMixin;
   readonly orderBloc: Bloc<OrderCompletationEvents, OrderCompletationState<B>>;
+  /** Every road's opener, the saved card's included. */
+  readonly openers: RetryPaymentOpeners;
 
   constructor(private readonly collaborators: CardPaymentOutcomesCollaborators<B>) {
     this.orderBloc = collaborators.orderBloc;
-    this.retry = new RetryPaymentMethodMixin({
-      ...collaborators,
-      openers: {
-        openPix: collaborators.openPix,
-        openNupay: collaborators.openNupay,
-        openSavedCard: (card, securityCode) => this.openSavedCard(card, securityCode),
-      },
-    });
+    this.openers = {
+      ...collaborators.roadOpeners,
+      openSavedCard: (card, securityCode) => this.openSavedCard(card, securityCode),
+    };
+    this.retry = new RetryPaymentMethodMixin({ ...collaborators, openers: this.openers });
   }
 
   /** Opens the success page above the card screen. */

@@ -1,9 +1,9 @@
+import styles from '@/shared/checkout_presentation/payment_options/payment_options.module.css';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import { CardWidget } from '@/shared/design_system/widgets/card/card_widget';
 import { TypeCard } from '@/shared/design_system/widgets/card/type_card';
-import styles from './payment_options.module.css';
 
 export interface PaymentTitleWidgetProps {
   readonly showInfoIcon: boolean;

@@ -14,7 +14,7 @@ import {
 } from '@/shared/checkout_widgets/travel_information/travel_information_component';
 import { DiscountInformation, type DiscountInformationProps } from '../widgets/discount/discount_information';
 import styles from './order_payment_content_component.module.css';
-import { PaymentOptionsSlot } from './payment_options_slot';
+import { type PaymentOptionsCollaborators, PaymentOptionsComponent } from './payment_options_component';
 
 export interface OrderPaymentContentActions {
   /** The insurance switch was tapped with the purchase insured (`true`) or not. */
@@ -35,6 +35,7 @@ export interface OrderPaymentContentComponentProps extends OrderPaymentContentAc
   readonly discount: DiscountInformationProps;
   /** The saved-card row of the payment options, which the hint animation scrolls. */
   readonly optionsScrollRef: RefObject<HTMLDivElement | null>;
+  readonly paymentOptions: PaymentOptionsCollaborators;
 }
 
 /** The payment page's content, top to bottom, for one state of the payment step. */
@@ -70,7 +71,11 @@ export function OrderPaymentContentComponent(props: OrderPaymentContentComponent
         />
         <PaymentSummaryComponent state={state} isStudent={props.isStudent} />
         <LowFareDiscountComponent state={state} />
-        <PaymentOptionsSlot optionsScrollRef={props.optionsScrollRef} />
+        <PaymentOptionsComponent
+          state={state}
+          optionsScrollRef={props.optionsScrollRef}
+          {...props.paymentOptions}
+        />
       </div>
     </>
   );

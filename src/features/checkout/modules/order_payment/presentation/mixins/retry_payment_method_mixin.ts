@@ -29,12 +29,20 @@ export function returnToPaymentPage(navigator: NavigatorState, paymentPages: rea
   if (!navigator.popUntilNearest(paymentPages)) navigator.pop();
 }
 
-/** The ways to pay that open a sheet of their own over the payment page; absent ones only return there. */
+/**
+ * The ways to pay that open a sheet or page of their own over the payment page, for its payment rows
+ * and its retry list; absent ones only return there.
+ */
 export interface RetryPaymentOpeners {
   readonly openPix?: () => Promise<void>;
   readonly openNupay?: () => Promise<void>;
-  readonly openSavedCard?: (card: UserCreditCard, securityCode: string) => Promise<void>;
+  readonly openPaypal?: () => Promise<void>;
+  readonly openTransfer?: () => Promise<void>;
+  readonly openSavedCard?: (card: UserCreditCard, securityCode?: string) => Promise<void>;
 }
+
+/** The openers each payment road fills in; the saved card's is the card screens' own. */
+export type PaymentRoadOpeners = Omit<RetryPaymentOpeners, 'openSavedCard'>;
 
 export interface RetryPaymentMethodCollaborators {
   readonly navigator: () => NavigatorState;

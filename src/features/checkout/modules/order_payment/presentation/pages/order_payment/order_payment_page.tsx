@@ -2,12 +2,14 @@ import { useRef, useState } from 'react';
 import { useBlocState } from '@/platform/bloc/react';
 import { Modular } from '@/platform/modular';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
+import { PaymentOptionsReporter } from '@/shared/checkout_presentation/payment_options/payment_options_reporter';
 import {
   cancellationFallbackUrls,
   cancellationRules,
 } from '@/shared/checkout_widgets/cancellation_conditions/cancellation_rules';
 import type { ChosenTrip } from '@/shared/checkout_widgets/travel_information/travel_information_component';
 import { DatabaseImplementation } from '@/shared/database/database_implementation';
+import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import { GlobalIncentiveBloc } from '@/shared/global_state_management/global_incentive/global_incentive_bloc';
 import { TripTypeEnum } from '@/shared/qv_core/enums/trip_type_enum';
@@ -19,6 +21,8 @@ import { CheckoutCMSBloc } from '../../blocs/checkout_cms/checkout_cms_bloc';
 import { DiscountVouchersBloc } from '../../blocs/discount_vouchers/discount_vouchers_bloc';
 import { OrderPaymentBloc } from '../../blocs/order_payment/order_payment_bloc';
 import { DisableInsuranceEvent, EnableInsuranceEvent } from '../../blocs/order_payment/order_payment_event';
+import { CardPaymentOutcomes } from '../../card_payment_outcomes';
+import type { PaymentOptionsCollaborators } from '../../components/payment_options_component';
 import { useDiscountInformationMixin } from '../../mixins/use_discount_information_mixin';
 import type { VouchersPageArguments } from '../vouchers/vouchers_page';
 import {
@@ -67,6 +71,18 @@ export function OrderPaymentPage() {
     reporter: new OrderPaymentPageReporter(Modular.get(AnalyticsAndTracking)),
   }));
   const { orderPaymentBloc, globalCheckoutFlowBloc: flow, reporter } = blocs;
+  const [paymentOptions] = useState((): PaymentOptionsCollaborators => {
+    const analytics = Modular.get(AnalyticsAndTracking);
+    return {
+      flow,
+      session: Modular.get(GlobalAuthBloc),
+      reporter: new PaymentOptionsReporter(() => analytics, flow),
+      labels: () => blocs.checkoutCMSBloc.content?.labels,
+      // The roads' openers are built once for the module, with the retry list's (orderPaymentRoadOpeners).
+      openers: () => (Modular.get(CardPaymentOutcomes) as CardPaymentOutcomes<unknown>).openers,
+      openNewCard: () => void Modular.to.pushNamed(CheckoutPaths.newCard),
+    };
+  });
   const [rules] = useState(() => rulesOf(flow));
   const leave = () => Modular.to.pop();
   const insuranceDetails = () => void Modular.to.pushNamed(CheckoutPaths.insuranceDetails);
@@ -109,6 +125,7 @@ export function OrderPaymentPage() {
       cancellationRules={rules}
       discount={discount}
       optionsScrollRef={content.optionsScrollRef}
+      paymentOptions={paymentOptions}
       onScroll={content.onScroll}
       onBack={leave}
       onToggleInsurance={(insured) =>

@@ -1,4 +1,4 @@
-import type { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
+import type { CheckoutLabels } from '@/shared/cms/models/checkout_labels_model';
 import type { PaymentInformation } from '@/shared/qv_core/payment_information/entities/payment_information';
 import type { RecurrencePropertie } from '@/shared/qv_core/payment_information/entities/recurrence_propertie';
 import { PaymentType } from '@/shared/qv_core/payments/payment_type';
@@ -24,16 +24,14 @@ export function canShowPreferredPaymentMethodWidget(session: {
 
 export const isPaymentMethodAvailable = (status: string | undefined) => status === availableStatus;
 
-/** The subtitle of a method's row: the remote label of a Pix past its time, else none. */
-export function paymentMethodSubtitle(status: string | undefined): string | undefined {
+/** The subtitle of a method's row: the checkout's label of a method past its time, else none. */
+export function paymentMethodSubtitle(
+  status: string | undefined,
+  labels: readonly CheckoutLabels[] | undefined,
+): string | undefined {
   if (status !== minTimeExceededStatus) return undefined;
-  return RemoteConfigHelper.getCheckoutLabels()?.find((label) => label.name === 'pixStatusMinTimeExceeded')
-    ?.text;
+  return labels?.find((label) => label.name === 'pixStatusMinTimeExceeded')?.text;
 }
-
-/** Every traveller slot of the journey is filled in. */
-export const travellersIsFilled = (flow: GlobalCheckoutFlowBloc) =>
-  flow.flowData.passengers.length === flow.passengerListSize;
 
 /** The recurrence flag of the first entry of the answer that names the method; false when none does. */
 export function checkPaymentMethodIsRecurrence(

@@ -1,14 +1,12 @@
+import type { CheckoutLabels } from '@/shared/cms/models/checkout_labels_model';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { Keys } from '@/shared/qv_core/enums/keys';
 import type { PaymentInformation } from '@/shared/qv_core/payment_information/entities/payment_information';
 import { PaymentType } from '@/shared/qv_core/payments/payment_type';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
-import {
-  isPaymentMethodAvailable,
-  paymentMethodSubtitle,
-} from '../../../mixins/payments/payment_options_mixin';
-import { PaymentMethodWidget, PaymentMethodWidgetV2 } from '../payment_method_widget';
+import { PaymentMethodWidget, PaymentMethodWidgetV2 } from './payment_method_widget';
+import { isPaymentMethodAvailable, paymentMethodSubtitle } from './payment_options_mixin';
 
 /** What a method's tile needs of the payment information. */
 interface MethodOffer {
@@ -87,10 +85,18 @@ export interface PaymentMethodOptionProps {
   /** Draw the highlighted card when the method is recurring. */
   readonly expanded: boolean;
   readonly onTap: (type: PaymentType) => void;
+  /** The checkout's labels, where a method past its time finds its explanation. */
+  readonly labels: readonly CheckoutLabels[] | undefined;
 }
 
 /** The tile of one way to pay (saved cards aside); nothing when the answer does not offer it. */
-export function PaymentMethodOption({ type, paymentInformation, expanded, onTap }: PaymentMethodOptionProps) {
+export function PaymentMethodOption({
+  type,
+  paymentInformation,
+  expanded,
+  onTap,
+  labels,
+}: PaymentMethodOptionProps) {
   const shape = options.get(type);
   const offer = shape?.offer(paymentInformation);
   if (!shape || !offer || (shape.shown && !shape.shown())) return null;
@@ -102,7 +108,7 @@ export function PaymentMethodOption({ type, paymentInformation, expanded, onTap 
       onTap={() => enabled && onTap(type)}
       icon={<QuorvaneIcon icon={type.icon as never} size={24} color={color} />}
       title={shape.title}
-      subtitle={shape.subtitle ? paymentMethodSubtitle(offer.status) : undefined}
+      subtitle={shape.subtitle ? paymentMethodSubtitle(offer.status, labels) : undefined}
       enabled={enabled}
       hasTag={shape.tag !== undefined}
       tagText={shape.tag}

@@ -32,12 +32,12 @@ export class PaymentOptionsReporter {
     });
   }
 
-  /** "checkout_payment" for a method picked from the list. */
-  checkoutPayment(type: PaymentType): void {
+  /** "checkout_payment" for a method picked from the list (a saved card: the card method, flagged stored). */
+  checkoutPayment(type: PaymentType, isStoredCard = false): void {
     const parameter = methodParameter.get(type);
     if (!parameter) return;
     fireAndForget(
-      () => this.#payment.sendCheckoutPaymentEventAnalytics(false, parameter),
+      () => this.#payment.sendCheckoutPaymentEventAnalytics(isStoredCard, parameter),
       'analytics "checkout_payment"',
     );
   }

@@ -113,15 +113,13 @@ describe('preferredPaymentMethods', () => {
 });
 
 describe('paymentMethodSubtitle', () => {
+  const label = { name: 'pixStatusMinTimeExceeded', text: 'Pix indisponível para esta viagem' };
   it.each([
-    ['MIN_TIME_EXCEEDED', 'Pix indisponível para esta viagem'],
-    ['AVAILABLE', undefined],
-  ])('%s gives %s', (status, text) => {
-    RemoteConfigHelper.install(
-      new FakeRemoteConfig({
-        checkout_labels: JSON.stringify({ pixStatusMinTimeExceeded: 'Pix indisponível para esta viagem' }),
-      }),
-    );
-    expect(paymentMethodSubtitle(status)).toBe(text);
+    ['MIN_TIME_EXCEEDED', [label], 'Pix indisponível para esta viagem'],
+    ['AVAILABLE', [label], undefined],
+    ['MIN_TIME_EXCEEDED', [{ name: 'other', text: 'Outro' }], undefined],
+    ['MIN_TIME_EXCEEDED', undefined, undefined],
+  ])('%s with %j gives %s', (status, labels, text) => {
+    expect(paymentMethodSubtitle(status, labels)).toBe(text);
   });
 });

@@ -1,0 +1,101 @@
+import type { RefObject } from 'react';
+import { PaymentOptionsList } from '@/shared/checkout_presentation/payment_options/payment_options_list';
+import { PaymentOptionsLoadingWidget } from '@/shared/checkout_presentation/payment_options/payment_options_loading_widget';
+import type { PaymentOptionsReporter } from '@/shared/checkout_presentation/payment_options/payment_options_reporter';
+import type { PaymentInformationViewState } from '@/shared/checkout_widgets/payment_information_view_state';
+import type { CheckoutLabels } from '@/shared/cms/models/checkout_labels_model';
+import type { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
+import { GlobalCheckoutPopulatingPaymentInformationEvent } from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
+import type { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
+import type { UserCreditCard } from '@/shared/qv_core/payment_information/entities/user_credit_card';
+import { PaymentType } from '@/shared/qv_core/payments/payment_type';
+import type { RetryPaymentOpeners } from '../mixins/retry_payment_method_mixin';
+import { PaymentTitleWidget } from '../widgets/payment_options/payment_title_widget';
+import { SavedCreditCardsPaymentMethodWidget } from '../widgets/payment_options/saved_credit_cards_payment_method_widget';
+
+/** What the payment options of the first checkout work with; the payment page hands them over. */
+export interface PaymentOptionsCollaborators {
+  readonly flow: GlobalCheckoutFlowBloc;
+  readonly session: Pick<GlobalAuthBloc, 'isLogged' | 'authUser'>;
+  readonly reporter: PaymentOptionsReporter;
+  /** The checkout content's labels, where a method past its time finds its explanation. */
+  readonly labels: () => readonly CheckoutLabels[] | undefined;
+  /** Read at each tap, so that the roads (and the order bloc behind them) are made only when needed. */
+  readonly openers: () => RetryPaymentOpeners;
+  readonly openNewCard: () => void;
+}
+
+export interface PaymentOptionsComponentProps extends PaymentOptionsCollaborators {
+  readonly state: PaymentInformationViewState;
+  /** The first saved card's row, which the page's one-time hint scrolls. */
+  readonly optionsScrollRef: RefObject<HTMLDivElement | null>;
+}
+
+/** The saved cards are offered to a signed-in customer whose payment information lists some. */
+export function canShowUserCreditCards(
+  flow: GlobalCheckoutFlowBloc,
+  session: Pick<GlobalAuthBloc, 'authUser'>,
+): boolean {
+  return flow.flowData.paymentInformation?.userCreditCards != null && session.authUser !== undefined;
+}
+
+/** The ways to pay of the payment step, following the payment information's state. */
+export function PaymentOptionsComponent({ state, ...collaborators }: PaymentOptionsComponentProps) {
+  const { flow, session, reporter, openers } = collaborators;
+
+  // Each road logs its choice only when it can open; PayPal logs none.
+  const open = (type: PaymentType, opener: (() => unknown) | undefined) => {
+    if (!opener) return;
+    if (type !== PaymentType.paypal) reporter.checkoutPayment(type);
+    void opener();
+  };
+  const onTap = (type: PaymentType) => {
+    switch (type) {
+      case PaymentType.creditCard:
+        return open(type, collaborators.openNewCard);
+      case PaymentType.eletronicFundsTransfer:
+        return open(type, openers().openTransfer);
+      case PaymentType.nupay:
+        return open(type, openers().openNupay);
+      case PaymentType.pix:
+        return open(type, openers().openPix);
+      case PaymentType.paypal:
+        return open(type, openers().openPaypal);
+      default:
+        return;
+    }
+  };
+  const onTapSavedCard = (card: UserCreditCard) => {
+    const information = flow.flowData.paymentInformation;
+    const { openSavedCard } = openers();
+    if (!information || !openSavedCard) return;
+    reporter.checkoutPayment(PaymentType.creditCard, true);
+    flow.add(new GlobalCheckoutPopulatingPaymentInformationEvent(information));
+    void openSavedCard(card);
+  };
+  const savedCards = () =>
+    canShowUserCreditCards(flow, session) ? (
+      <SavedCreditCardsPaymentMethodWidget
+        cards={flow.flowData.paymentInformation?.userCreditCards ?? []}
+        onTap={onTapSavedCard}
+      />
+    ) : null;
+
+  return state.map({
+    initial: () => null,
+    failed: () => null,
+    loading: () => <PaymentOptionsLoadingWidget />,
+    successful: (paymentInformation) => (
+      <PaymentOptionsList
+        paymentInformation={paymentInformation}
+        session={session}
+        flow={flow}
+        reporter={reporter}
+        title={(title) => <PaymentTitleWidget {...title} />}
+        onTap={onTap}
+        labels={collaborators.labels()}
+        savedCards={savedCards}
+      />
+    ),
+  });
+}

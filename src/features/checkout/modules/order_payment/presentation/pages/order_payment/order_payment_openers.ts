@@ -1,0 +1,11 @@
+import type { Injector } from '@/platform/modular';
+import type { PaymentRoadOpeners } from '../../mixins/retry_payment_method_mixin';
+
+/**
+ * How the first checkout opens each payment road over its payment page: Pix, Nupay and PayPal their
+ * sheets, the bank transfer its sheet of banks. The payment rows and the retry list of a failed card
+ * both use these. A road leaves its opener out until it is built; its row then answers no tap.
+ */
+export function orderPaymentRoadOpeners(_injector: Injector): PaymentRoadOpeners {
+  return {};
+}
