@@ -11,10 +11,10 @@ import { FinishCheckoutCreditCardResponse } from '@/shared/qv_core/checkout/orde
 import { OrderCompletationError } from '@/shared/qv_core/checkout/order_completation/order_completation_error';
 import { PaymentType } from '@/shared/qv_core/payments/payment_type';
 import { CommonStateFailed, CommonStateSuccessful } from '@/shared/qv_core/state/common_state';
+import { FakeOrderBloc } from '@/testing/fake_order_bloc';
 import { renderApp } from '@/testing/render_app';
+import { savedCard } from '@/testing/user_credit_cards';
 import { CheckoutPaths } from '../../../checkout_paths';
-import { FakeOrderBloc } from '../testing/fake_order_bloc';
-import { savedCard } from '../testing/user_credit_cards';
 import { CardPaymentOutcomes } from './card_payment_outcomes';
 
 const first = savedCard(1, '1111');

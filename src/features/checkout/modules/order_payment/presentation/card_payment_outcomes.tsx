@@ -1,5 +1,14 @@
 import type { Bloc } from '@/platform/bloc/bloc';
 import type { ErrorPaymentEventsMixin } from '@/shared/analytics_and_tracking/checkout/error_payment_events_mixin';
+import {
+  type PaymentRoadOpeners,
+  type RetryPaymentMethodCollaborators,
+  RetryPaymentMethodMixin,
+  type RetryPaymentOpeners,
+  retryUserCreditCards,
+} from '@/shared/checkout_presentation/retry_payment_methods/retry_payment_method_mixin';
+import { RetryPaymentMethodComponent } from '@/shared/checkout_presentation/retry_payment_methods/retry_payment_methods_component';
+import { CreditCardOptionsBottomSheet } from '@/shared/checkout_presentation/saved_cards/credit_card_options_bottom_sheet';
 import { ShowBottomSheetMixin } from '@/shared/design_system/widgets/bottom_sheet/show_bottom_sheet_mixin';
 import type { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import type { OrderCompletationState } from '@/shared/qv_core/checkout/order_completation/order_completation_bloc_base';
@@ -8,16 +17,8 @@ import type { OrderCompletationEvents } from '@/shared/qv_core/checkout/order_co
 import type { UserCreditCard } from '@/shared/qv_core/payment_information/entities/user_credit_card';
 import { PaymentType } from '@/shared/qv_core/payments/payment_type';
 import type { CreditCardSuccessArguments } from '../../../checkout_paths';
-import { RetryPaymentMethodComponent } from './components/retry_payment_methods_component';
-import {
-  type PaymentRoadOpeners,
-  type RetryPaymentMethodCollaborators,
-  RetryPaymentMethodMixin,
-  type RetryPaymentOpeners,
-  retryUserCreditCards,
-} from './mixins/retry_payment_method_mixin';
+import { successArguments } from './mixins/order_payment_new_card_page_mixin';
 import { showPaymentFailureSheet } from './pages/credit_card/order_payment_new_card_page_dialogs';
-import { CreditCardOptionsBottomSheet } from './widgets/payment_options/credit_card_options_bottom_sheet';
 
 export interface CardPaymentOutcomesCollaborators<B>
   extends Omit<RetryPaymentMethodCollaborators, 'openers'> {
@@ -90,9 +91,9 @@ export class CardPaymentOutcomes<B> {
         card={card}
         installments={installments}
         securityCode={securityCode}
-        onPaid={(args) => {
+        onPaid={(answer, installments) => {
           navigator().pop();
-          this.paid(args);
+          this.paid(successArguments(answer, installments));
         }}
         onFailed={(error) => this.failed(error)}
       />,

@@ -4,6 +4,7 @@ import { ChildRoute, createModule } from '@/platform/modular';
 import { FakeRemoteConfig } from '@/platform/remote_config/fake_remote_config';
 import { LocalRemoteConfig } from '@/platform/remote_config/local_remote_config';
 import { PaymentOptionsReporter } from '@/shared/checkout_presentation/payment_options/payment_options_reporter';
+import type { RetryPaymentOpeners } from '@/shared/checkout_presentation/retry_payment_methods/retry_payment_method_mixin';
 import { journeyTestKit } from '@/shared/design_system/ticker/testing/journey_test_kit';
 import { GlobalCheckoutPopulatingPaymentInformationEvent } from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
 import { paymentInformation } from '@/shared/global_state_management/testing/journey_fixtures';
@@ -21,8 +22,7 @@ import type { UserCreditCard } from '@/shared/qv_core/payment_information/entiti
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import { CommonStateLoading, CommonStateSuccessful } from '@/shared/qv_core/state/common_state';
 import { renderApp } from '@/testing/render_app';
-import { savedCard } from '../../testing/user_credit_cards';
-import type { RetryPaymentOpeners } from '../mixins/retry_payment_method_mixin';
+import { savedCard } from '@/testing/user_credit_cards';
 import { PaymentOptionsComponent, type PaymentOptionsComponentProps } from './payment_options_component';
 
 const every = (fields: Partial<PaymentInformationFields> = {}) =>

@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 import { PaymentOptionsList } from '@/shared/checkout_presentation/payment_options/payment_options_list';
 import { PaymentOptionsLoadingWidget } from '@/shared/checkout_presentation/payment_options/payment_options_loading_widget';
 import type { PaymentOptionsReporter } from '@/shared/checkout_presentation/payment_options/payment_options_reporter';
+import type { RetryPaymentOpeners } from '@/shared/checkout_presentation/retry_payment_methods/retry_payment_method_mixin';
 import type { PaymentInformationViewState } from '@/shared/checkout_widgets/payment_information_view_state';
 import type { CheckoutLabels } from '@/shared/cms/models/checkout_labels_model';
 import type { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
@@ -9,7 +10,6 @@ import { GlobalCheckoutPopulatingPaymentInformationEvent } from '@/shared/global
 import type { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import type { UserCreditCard } from '@/shared/qv_core/payment_information/entities/user_credit_card';
 import { PaymentType } from '@/shared/qv_core/payments/payment_type';
-import type { RetryPaymentOpeners } from '../mixins/retry_payment_method_mixin';
 import { PaymentTitleWidget } from '../widgets/payment_options/payment_title_widget';
 import { SavedCreditCardsPaymentMethodWidget } from '../widgets/payment_options/saved_credit_cards_payment_method_widget';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import type { Bloc } from '@/platform/bloc/bloc';
-import { useBlocListener } from '@/platform/bloc/react';
+import { useCardOrderListener } from '@/shared/checkout_presentation/card_order_listener';
 import { type NewCardForm, useNewCardFormMixin } from '@/shared/checkout_presentation/new_card_form_mixin';
-import { FinishCheckoutCreditCardResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
+import type { FinishCheckoutCreditCardResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
 import type { OrderCompletationState } from '@/shared/qv_core/checkout/order_completation/order_completation_bloc_base';
 import type { OrderCompletationError } from '@/shared/qv_core/checkout/order_completation/order_completation_error';
 import {
@@ -64,29 +64,4 @@ export function successArguments(
     orderNumber: answer.publicId,
     installments: installments ?? 1,
   };
-}
-
-/** Follows a card attempt of the order bloc: the spinner, then the card answer or the failure. */
-export function useCardOrderListener<B>(
-  orderBloc: Bloc<OrderCompletationEvents, OrderCompletationState<B>>,
-  handlers: {
-    readonly setLoading: (loading: boolean) => void;
-    readonly onPaid: (answer: FinishCheckoutCreditCardResponse) => void;
-    readonly onFailed: (error: OrderCompletationError) => void;
-  },
-): void {
-  useBlocListener(orderBloc, (state) =>
-    state.map({
-      initial: () => undefined,
-      loading: () => handlers.setLoading(true),
-      failed: (error) => {
-        handlers.setLoading(false);
-        handlers.onFailed(error);
-      },
-      successful: (answer) => {
-        handlers.setLoading(false);
-        if (answer instanceof FinishCheckoutCreditCardResponse) handlers.onPaid(answer);
-      },
-    }),
-  );
 }

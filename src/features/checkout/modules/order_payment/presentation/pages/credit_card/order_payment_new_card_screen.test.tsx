@@ -14,8 +14,8 @@ import {
   CommonStateLoading,
   CommonStateSuccessful,
 } from '@/shared/qv_core/state/common_state';
+import { FakeOrderBloc } from '@/testing/fake_order_bloc';
 import { renderApp } from '@/testing/render_app';
-import { FakeOrderBloc } from '../../../testing/fake_order_bloc';
 import {
   OrderPaymentNewCardScreen,
   type OrderPaymentNewCardScreenProps,

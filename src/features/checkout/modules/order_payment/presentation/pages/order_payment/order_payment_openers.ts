@@ -1,5 +1,5 @@
 import type { Injector } from '@/platform/modular';
-import type { PaymentRoadOpeners } from '../../mixins/retry_payment_method_mixin';
+import type { PaymentRoadOpeners } from '@/shared/checkout_presentation/retry_payment_methods/retry_payment_method_mixin';
 
 /**
  * How the first checkout opens each payment road over its payment page: Pix, Nupay and PayPal their

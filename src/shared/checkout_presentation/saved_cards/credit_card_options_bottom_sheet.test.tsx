@@ -6,9 +6,9 @@ import { FinishCheckoutCreditCardResponse } from '@/shared/qv_core/checkout/orde
 import { SavedCreditCardPaymentEvent } from '@/shared/qv_core/checkout/order_completation/order_completation_events';
 import { InstallmentCreditCard } from '@/shared/qv_core/payment_information/entities/installment_credit_card';
 import { CommonStateLoading, CommonStateSuccessful } from '@/shared/qv_core/state/common_state';
+import { FakeOrderBloc } from '@/testing/fake_order_bloc';
 import { renderApp } from '@/testing/render_app';
-import { FakeOrderBloc } from '../../../testing/fake_order_bloc';
-import { savedCard } from '../../../testing/user_credit_cards';
+import { savedCard } from '@/testing/user_credit_cards';
 import { CreditCardOptionsBottomSheet } from './credit_card_options_bottom_sheet';
 
 const module = createModule({
@@ -109,11 +109,9 @@ describe('CreditCardOptionsBottomSheet', () => {
         new FinishCheckoutCreditCardResponse('ana@example.com.br', 'QV7', 'completed'),
       ),
     );
-    expect(onPaid).toHaveBeenCalledWith({
-      email: 'ana@example.com.br',
-      isPending: false,
-      orderNumber: 'QV7',
-      installments: 1,
-    });
+    expect(onPaid).toHaveBeenCalledWith(
+      expect.objectContaining({ email: 'ana@example.com.br', publicId: 'QV7' }),
+      1,
+    );
   });
 });

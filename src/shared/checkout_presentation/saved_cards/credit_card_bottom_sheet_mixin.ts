@@ -1,25 +1,24 @@
 import { useEffect, useState } from 'react';
-import type { Bloc } from '@/platform/bloc/bloc';
-import {
-  type InstallmentChoice,
-  useInstallmentChoice,
-} from '@/shared/checkout_presentation/installment_choice_mixin';
 import { TextEditingController } from '@/shared/design_system/controllers/text_editing_controller';
 import { FormKey } from '@/shared/design_system/widgets/form/form_key';
 import { creditCardFormValidators } from '@/shared/qv_core/checkout/credit_card_form_validator/credit_card_form_validators';
-import type { OrderCompletationState } from '@/shared/qv_core/checkout/order_completation/order_completation_bloc_base';
-import {
-  type OrderCompletationEvents,
-  SavedCreditCardPaymentEvent,
-} from '@/shared/qv_core/checkout/order_completation/order_completation_events';
+import type { FinishCheckoutCreditCardResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
+import type { OrderCompletationError } from '@/shared/qv_core/checkout/order_completation/order_completation_error';
+import { SavedCreditCardPaymentEvent } from '@/shared/qv_core/checkout/order_completation/order_completation_events';
+import type { InstallmentCreditCard } from '@/shared/qv_core/payment_information/entities/installment_credit_card';
 import type { UserCreditCard } from '@/shared/qv_core/payment_information/entities/user_credit_card';
-import type { OrderPaymentNewCardPageMixinOptions } from './order_payment_new_card_page_mixin';
-import { successArguments, useCardOrderListener } from './order_payment_new_card_page_mixin';
+import { type CardOrderBloc, useCardOrderListener } from '../card_order_listener';
+import { type InstallmentChoice, useInstallmentChoice } from '../installment_choice_mixin';
 
-export interface CreditCardBottomSheetMixinOptions<B>
-  extends Omit<OrderPaymentNewCardPageMixinOptions<B>, 'orderBloc'> {
-  readonly orderBloc: Bloc<OrderCompletationEvents, OrderCompletationState<B>>;
+export interface CreditCardBottomSheetMixinOptions<B> {
+  readonly orderBloc: CardOrderBloc<B>;
   readonly card: UserCreditCard;
+  readonly installments: readonly InstallmentCreditCard[];
+  /** The card answer, with the installments paid in (1 when none was chosen). */
+  readonly onPaid: (answer: FinishCheckoutCreditCardResponse, installments: number) => void;
+  /** Shows the failure with the other methods to try. */
+  readonly onFailed: (error: OrderCompletationError) => void;
+  readonly now?: () => Date;
   /** The security code typed in the retry list, when the sheet comes from there. */
   readonly securityCode?: string;
 }
@@ -63,7 +62,7 @@ export function useCreditCardBottomSheetMixin<B>({
   useCardOrderListener(orderBloc, {
     setLoading,
     onFailed,
-    onPaid: (answer) => onPaid(successArguments(answer, installment.selectedInstallment?.number)),
+    onPaid: (answer) => onPaid(answer, installment.selectedInstallment?.number ?? 1),
   });
 
   return {

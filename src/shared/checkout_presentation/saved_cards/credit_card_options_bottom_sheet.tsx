@@ -1,13 +1,13 @@
-import { InstallmentSelectField } from '@/shared/checkout_presentation/installment_select_field';
 import { BottomSheetWidget } from '@/shared/design_system/widgets/bottom_sheet/bottom_sheet_widget';
 import { TextFieldWidget } from '@/shared/design_system/widgets/text_field/text_field_widget';
 import { TextInputType } from '@/shared/design_system/widgets/text_field/text_input_type';
 import { TypeInputText } from '@/shared/design_system/widgets/text_field/type_input_text';
 import { MaskedTextInputFormatter } from '@/shared/qv_core/formatters/masked_text_input_formatter';
+import { InstallmentSelectField } from '../installment_select_field';
 import {
   type CreditCardBottomSheetMixinOptions,
   useCreditCardBottomSheetMixin,
-} from '../../mixins/credit_card_bottom_sheet_mixin';
+} from './credit_card_bottom_sheet_mixin';
 
 const cvvMask = [new MaskedTextInputFormatter('xxxx', '')];
 

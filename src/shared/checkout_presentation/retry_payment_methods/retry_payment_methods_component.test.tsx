@@ -6,8 +6,8 @@ import type { PaymentInformation } from '@/shared/qv_core/payment_information/en
 import type { UserCreditCard } from '@/shared/qv_core/payment_information/entities/user_credit_card';
 import { PaymentType } from '@/shared/qv_core/payments/payment_type';
 import { renderApp } from '@/testing/render_app';
-import { savedCard } from '../../testing/user_credit_cards';
-import { RetryPaymentMethodMixin, retryUserCreditCards } from '../mixins/retry_payment_method_mixin';
+import { savedCard } from '@/testing/user_credit_cards';
+import { RetryPaymentMethodMixin, retryUserCreditCards } from './retry_payment_method_mixin';
 import { RetryPaymentMethodComponent } from './retry_payment_methods_component';
 
 const card = savedCard;

@@ -2,13 +2,13 @@ import { CustomDivider } from '@/shared/design_system/widgets/custom_divider/cus
 import { ListWidget } from '@/shared/design_system/widgets/list/list_widget';
 import type { UserCreditCard } from '@/shared/qv_core/payment_information/entities/user_credit_card';
 import { PaymentType } from '@/shared/qv_core/payments/payment_type';
-import type { RetryPaymentMethodMixin } from '../mixins/retry_payment_method_mixin';
+import type { RetryPaymentMethodMixin } from './retry_payment_method_mixin';
 import {
   RetryPaymentMethodCommonWidget,
   RetryPaymentMethodSavedCreditCardWidget,
   RetryPaymentMethodsHeaderWidget,
-} from '../widgets/retry_payment_methods/retry_payment_methods_widgets';
-import styles from '../widgets/retry_payment_methods/retry_payment_methods_widgets.module.css';
+} from './retry_payment_methods_widgets';
+import styles from './retry_payment_methods_widgets.module.css';
 
 export interface RetryPaymentMethodComponentProps {
   readonly failedPaymentTypes: readonly PaymentType[];
