@@ -1,0 +1,89 @@
+import type { Ref } from 'react';
+import { useBlocListener, useBlocState } from '@/platform/bloc/react';
+import { Modular, showDialog } from '@/platform/modular';
+import { showQVBottomSheet } from '@/shared/design_system/widgets/bottom_sheet/show_bottom_sheet_mixin';
+import { GenericErrorDialogWidget } from '@/shared/design_system/widgets/dialogs/generic_error_dialog_widget';
+import type { PaymentInformation } from '@/shared/qv_core/payment_information/entities/payment_information';
+import type { UserCreditCard } from '@/shared/qv_core/payment_information/entities/user_credit_card';
+import {
+  DeleteCreditCardBottomSheetComponent,
+  type SavedCardsDeletionBloc,
+} from './delete_credit_card_bottom_sheet_component';
+import styles from './saved_cards.module.css';
+import { UserCreditCardPaymentOptionWidget } from './user_credit_card_payment_option_widget';
+
+/**
+ * The saved cards to show: the payment information's, once each and in its order, without the
+ * cards deleted in this checkout (the very objects of the payment information on screen).
+ */
+export function cardsToShow(
+  information: PaymentInformation | undefined,
+  deleted: readonly UserCreditCard[],
+): UserCreditCard[] {
+  return [...new Set(information?.userCreditCards ?? [])].filter((card) => !deleted.includes(card));
+}
+
+export interface CreditCardListBuilderWidgetProps {
+  /** The checkout flow's payment information, taken when the list was built. */
+  readonly paymentInformation: PaymentInformation;
+  readonly deleteBloc: SavedCardsDeletionBloc;
+  /** Given to the first card's row only. */
+  readonly scrollRef?: Ref<HTMLDivElement>;
+  /** Pays with a card. */
+  readonly onTap: (card: UserCreditCard) => void;
+  /** Sends the checkout's deletion event for a card. */
+  readonly deleteCard: (card: UserCreditCard) => void;
+  /** Closes every route above the checkout's payment page. */
+  readonly backToPaymentPage: () => void;
+}
+
+/**
+ * The customer's saved cards, following the deletion bloc: a deleted card leaves the list and its
+ * confirmation sheet closes; a failed deletion shows its message, and "Fechar" goes back to the
+ * payment page.
+ */
+export function CreditCardListBuilderWidget({
+  paymentInformation,
+  deleteBloc,
+  scrollRef,
+  onTap,
+  deleteCard,
+  backToPaymentPage,
+}: CreditCardListBuilderWidgetProps) {
+  useBlocState(deleteBloc);
+  useBlocListener(deleteBloc, (state) =>
+    state.map({
+      initial: () => undefined,
+      loading: () => undefined,
+      failed: (message) =>
+        void showDialog({
+          builder: () => <GenericErrorDialogWidget message={message} onClose={backToPaymentPage} />,
+        }),
+      // The confirmation sheet is the route on top.
+      successful: () => Modular.to.pop(),
+    }),
+  );
+  const cards = cardsToShow(paymentInformation, deleteBloc.deletedCreditCards);
+  const openDeleteSheet = (card: UserCreditCard) =>
+    void showQVBottomSheet(
+      <DeleteCreditCardBottomSheetComponent
+        card={card}
+        bloc={deleteBloc}
+        onPressed={() => deleteCard(card)}
+      />,
+    );
+  return (
+    <ul className={styles.list} aria-label="Cartões salvos">
+      {cards.map((card, index) => (
+        <li key={card.id}>
+          <UserCreditCardPaymentOptionWidget
+            card={card}
+            scrollRef={index === 0 ? scrollRef : undefined}
+            onTap={() => onTap(card)}
+            onDelete={() => openDeleteSheet(card)}
+          />
+        </li>
+      ))}
+    </ul>
+  );
+}
