@@ -7,6 +7,8 @@ import {
   SuccessCardWidget,
 } from '@/shared/checkout_presentation/success_card/success_card_widgets';
 
+import { CardFooterWidget } from '../../widgets/card_footer/card_footer_widget';
+
 /** The success card of a card or PayPal order: its number opens the order by e-mail. */
 export function OrderContentCard({ email, publicId }: { email: string; publicId: string }) {
   const openOrder = () =>
@@ -19,6 +21,7 @@ export function OrderContentCard({ email, publicId }: { email: string; publicId:
     <SuccessCardWidget
       header={<CardHeaderWidget />}
       content={<CardContentWidget orderNumber={publicId} onOpenOrder={openOrder} />}
+      footer={<CardFooterWidget email={email} orderNumber={publicId} />}
     />
   );
 }

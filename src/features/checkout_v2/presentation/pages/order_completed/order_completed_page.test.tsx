@@ -146,6 +146,9 @@ describe('OrderCompletedPage', () => {
   it('shows the card content, whose order number opens the order by e-mail', async () => {
     const { navigator } = await openCompleted(card, { firstPurchaseDone: true });
     expect(screen.getByRole('heading', { name: 'Pagamento em análise!' })).toBeInTheDocument();
+    expect(screen.getByText(/Enviamos um e-mail de confirmação para/)).toHaveTextContent(
+      'Enviamos um e-mail de confirmação para ana@example.com.br com todos os detalhes da compra.',
+    );
     await userEvent.click(screen.getByRole('button', { name: 'qv-card-7' }));
     await screen.findByRole('heading', { name: 'Detalhe do pedido' });
     expect(navigator.stack.at(-1)?.args.data).toEqual({

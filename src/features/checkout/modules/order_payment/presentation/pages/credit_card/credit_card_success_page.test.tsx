@@ -3,19 +3,42 @@ import userEvent from '@testing-library/user-event';
 import { OrderDetailPaths } from '@/features/order_detail/order_detail_paths';
 import { FakeInAppReview } from '@/platform/in_app_review/fake_in_app_review';
 import { Bind, ChildRoute, createModule } from '@/platform/modular';
+import { FakeRemoteConfig } from '@/platform/remote_config/fake_remote_config';
+import { LocalRemoteConfig } from '@/platform/remote_config/local_remote_config';
+import type { CMSUseCase } from '@/shared/cms/domain/usecases/cms_use_case';
+import { CheckoutContent, Nps, Success } from '@/shared/cms/models/checkout_content_model';
 import { countdownTestModule } from '@/shared/design_system/ticker/testing/journey_test_kit';
 import { TimerCanceled } from '@/shared/design_system/ticker/timer_state';
+import { GlobalIncentiveBloc } from '@/shared/global_state_management/global_incentive/global_incentive_bloc';
+import { GlobalIncentiveVerifyEvent } from '@/shared/global_state_management/global_incentive/global_incentive_event';
+import { GlobalIncentiveLoaded } from '@/shared/global_state_management/global_incentive/global_incentive_state';
+import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
+import { CashbackProgram } from '@/shared/vantro/domain/entities/cashback_program';
+import { IncentiveJoining } from '@/shared/vantro/domain/entities/incentive_joining';
+import { IncentiveProgramType } from '@/shared/vantro/domain/entities/incentive_program_type';
+import { FakeJoiningUseCase } from '@/shared/vantro/testing/fake_joining_use_case';
 import { renderApp } from '@/testing/render_app';
 import { CheckoutPaths } from '../../../../../checkout_paths';
 import { FirstPurchaseUsecaseImplementation } from '../../../domain/usecases/first_purchase_usecase_implementation';
 import { FirstPurchaseDatasourceImplementation } from '../../../external/datasources/first_purchase_datasource_implementation';
 import { FirstPurchaseRepositoryImplementation } from '../../../infrastructure/repositories/first_purchase_repository_implementation';
 import { AppReviewBloc } from '../../blocs/app_review/app_review_bloc';
+import { CheckoutCMSBloc } from '../../blocs/checkout_cms/checkout_cms_bloc';
 import { CreditCardSuccessPage } from './credit_card_success_page';
 
 const cardPage = '/card';
 
-async function openSuccess({ firstPurchaseDone = false, isPending = false } = {}) {
+async function openSuccess({
+  firstPurchaseDone = false,
+  isPending = false,
+  nps,
+  joinings = [],
+}: {
+  firstPurchaseDone?: boolean;
+  isPending?: boolean;
+  nps?: Nps;
+  joinings?: IncentiveJoining[];
+} = {}) {
   const flag = {
     value: firstPurchaseDone,
     get firstPurchaseCompleted() {
@@ -32,6 +55,26 @@ async function openSuccess({ firstPurchaseDone = false, isPending = false } = {}
     ),
     review,
   );
+  const checkoutCMSBloc = new CheckoutCMSBloc({
+    loadContent: async () => undefined,
+  } as unknown as CMSUseCase);
+  checkoutCMSBloc.content = nps
+    ? new CheckoutContent({
+        banks: [],
+        errorMessages: [],
+        url: undefined,
+        labels: undefined,
+        studentTicket: undefined,
+        success: new Success({ nps }),
+      })
+    : undefined;
+  const joiningUseCase = new FakeJoiningUseCase();
+  joiningUseCase.joinings = joinings;
+  const incentiveBloc = new GlobalIncentiveBloc(joiningUseCase);
+  if (joinings.length > 0) {
+    incentiveBloc.add(new GlobalIncentiveVerifyEvent('ana@example.com.br'));
+    await waitFor(() => expect(incentiveBloc.state).toBeInstanceOf(GlobalIncentiveLoaded));
+  }
   const countdown = countdownTestModule({
     '/': () => <h1>Início</h1>,
     [cardPage]: () => <h1>Cartão</h1>,
@@ -40,7 +83,11 @@ async function openSuccess({ firstPurchaseDone = false, isPending = false } = {}
   const module = createModule({
     name: 'CardSuccess',
     imports: () => [countdown.module],
-    binds: () => [Bind.instance(AppReviewBloc, appReviewBloc)],
+    binds: () => [
+      Bind.instance(AppReviewBloc, appReviewBloc),
+      Bind.instance(CheckoutCMSBloc, checkoutCMSBloc),
+      Bind.instance(GlobalIncentiveBloc, incentiveBloc),
+    ],
     routes: () => [
       ...countdown.module.routes,
       ChildRoute(CheckoutPaths.creditCardSuccess, { child: CreditCardSuccessPage }),
@@ -55,6 +102,8 @@ async function openSuccess({ firstPurchaseDone = false, isPending = false } = {}
   });
   return { ...countdown, navigator, flag, review };
 }
+
+afterEach(() => RemoteConfigHelper.install(new LocalRemoteConfig()));
 
 describe('CreditCardSuccessPage', () => {
   it.each([false, true])('shows the same page whether pending or not (pending: %s)', async (isPending) => {
@@ -86,6 +135,41 @@ describe('CreditCardSuccessPage', () => {
     const { navigator } = await openSuccess();
     await act(async () => void (await back(navigator)));
     await waitFor(() => expect(navigator.stack.map((route) => route.name)).toEqual(['/']));
+  });
+
+  it('closes the card with the e-mail sentence and the survey of the checkout content, over the loyalty bar', async () => {
+    RemoteConfigHelper.install(new FakeRemoteConfig({ vantro_enable: true }));
+    await openSuccess({
+      nps: new Nps({
+        isEnabled: true,
+        title: 'Avalie',
+        text: undefined,
+        linkText: undefined,
+        link: undefined,
+      }),
+      joinings: [
+        new IncentiveJoining({
+          id: 2,
+          programType: IncentiveProgramType.cashback,
+          joined: true,
+          cashbackProgram: new CashbackProgram({ accumulateAmount: 10, percentage: 3 }),
+        }),
+      ],
+    });
+    expect(screen.getByText(/Enviamos um e-mail de confirmação para/)).toHaveTextContent(
+      'ana@example.com.br',
+    );
+    expect(screen.getByRole('region', { name: 'Avalie' })).toBeInTheDocument();
+    expect(screen.getByRole('complementary', { name: 'Vantro' })).toHaveTextContent(
+      'Receba 3% de volta na carteira',
+    );
+  });
+
+  it('shows neither survey nor loyalty bar without their content', async () => {
+    await openSuccess();
+    expect(screen.getByText(/Enviamos um e-mail de confirmação para/)).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Responder' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('complementary', { name: 'Vantro' })).not.toBeInTheDocument();
   });
 
   it('opens the order by e-mail and number', async () => {

@@ -14,11 +14,15 @@ import { TimerBloc } from '@/shared/design_system/ticker/timer_bloc';
 import { TimerCancel } from '@/shared/design_system/ticker/timer_event';
 import { AppBarWidget } from '@/shared/design_system/widgets/app_bar/app_bar_widget';
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
+import { GlobalIncentiveBloc } from '@/shared/global_state_management/global_incentive/global_incentive_bloc';
 import { Keys } from '@/shared/qv_core/enums/keys';
+import { VantroPaymentBottomWidget } from '@/shared/vantro/presentation/widgets/vantro_payment_bottom_widget';
 import type { CreditCardSuccessArguments } from '../../../../../checkout_paths';
 import { AppReviewBloc } from '../../blocs/app_review/app_review_bloc';
 import { AppReviewGetEvent, AppReviewSetEvent } from '../../blocs/app_review/app_review_event';
 import { AppReviewSaveFirstPurchaseState } from '../../blocs/app_review/app_review_state';
+import { CheckoutCMSBloc } from '../../blocs/checkout_cms/checkout_cms_bloc';
+import { CardFooterWidget } from '../../widgets/card_footer/card_footer_widget';
 
 import styles from './credit_card_success_page.module.css';
 
@@ -37,6 +41,8 @@ export function CreditCardSuccessPage() {
   const appReviewBloc = useModular(AppReviewBloc);
   const flow = useModular(GlobalCheckoutFlowBloc);
   const analytics = useModular(AnalyticsAndTracking);
+  const incentiveBloc = useModular(GlobalIncentiveBloc);
+  const checkoutContent = useModular(CheckoutCMSBloc).content;
   const goHome = () => void Modular.to.navigate(home);
   usePopScope({ canPop: false, onPopInvoked: (didPop) => !didPop && goHome() });
 
@@ -71,8 +77,16 @@ export function CreditCardSuccessPage() {
         <SuccessCardWidget
           header={<CardHeaderWidget />}
           content={<CardContentWidget orderNumber={args.orderNumber} onOpenOrder={openOrder} />}
+          footer={
+            <CardFooterWidget
+              email={args.email}
+              orderNumber={args.orderNumber}
+              checkoutContent={checkoutContent}
+            />
+          }
         />
       </main>
+      <VantroPaymentBottomWidget incentiveBloc={incentiveBloc} />
     </div>
   );
 }
