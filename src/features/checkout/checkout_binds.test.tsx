@@ -235,6 +235,7 @@ describe('the first checkout’s card-gateway and payment-status chains', () => 
     expect(state).toBeInstanceOf(CommonStateSuccessful);
     expect(ordersTable.get().requests[0].captchaToken).toMatch(/^ReCaptcha .+/);
     expect(contactKeys).toEqual(['ana@example.com.br']);
+    expect(flow.orderCreated).toBe(true);
     await vi.waitFor(() => expect(analytics.named('purchase')).toHaveLength(1));
   });
 });

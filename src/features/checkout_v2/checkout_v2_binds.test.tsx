@@ -104,5 +104,6 @@ describe('the card-gateway and payment-status bindings of the current checkout',
     await vi.waitFor(() => expect(bloc.state).not.toBeInstanceOf(CommonStateLoading));
     expect(bloc.state).toBeInstanceOf(CommonStateSuccessful);
     expect(ordersTable.get().requests[0].captchaToken).toMatch(/^ReCaptcha .+/);
+    expect(flow.orderCreated).toBe(true);
   });
 });

@@ -14,6 +14,7 @@ import {
   GlobalCheckoutBackToSearchEvent,
   GlobalCheckoutLeavingHomeEvent,
   GlobalCheckoutLeavingSearchEvent,
+  GlobalCheckoutOrderCreatedEvent,
 } from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
 import { GlobalCheckoutHomeData } from '@/shared/global_state_management/global_checkout_flow/global_checkout_home_data';
 import { tripModel } from '@/shared/global_state_management/testing/journey_fixtures';
@@ -218,6 +219,21 @@ describe('leaving', () => {
     expect(globalCheckoutFlowBloc.isDeparture).toBe(true);
     expect(seatBloc.events.filter((e) => e instanceof DeleteSeatsEvent)).toHaveLength(1);
     expect(Modular.to.routeNames).toEqual(['/home/', '/seat-block/']);
+  });
+
+  it('the return leg releases nothing once the order of the held seats exists', async () => {
+    const { user, globalCheckoutFlowBloc, seatBloc } = await openResults({
+      leg: 'volta',
+      roundTrip: true,
+      beneath: '/seat-block/',
+    });
+    await cards();
+    globalCheckoutFlowBloc.add(new GlobalCheckoutOrderCreatedEvent());
+
+    await user.click(screen.getByRole('button', { name: /voltar/i }));
+
+    expect(Modular.to.routeNames).toEqual(['/home/', '/seat-block/']);
+    expect(seatBloc.events.filter((e) => e instanceof DeleteSeatsEvent)).toHaveLength(0);
   });
 });
 

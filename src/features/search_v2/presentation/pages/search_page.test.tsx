@@ -7,6 +7,7 @@ import userEvent from '@testing-library/user-event';
 import { subDays } from 'date-fns';
 import { HttpResponse, http } from 'msw';
 import { searchV2TestApp } from '@/features/search_v2/testing/search_v2_test_app';
+import { GlobalCheckoutOrderCreatedEvent } from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
 import { GlobalCheckoutHomeData } from '@/shared/global_state_management/global_checkout_flow/global_checkout_home_data';
 import { SearchTicketTypesEnum } from '@/shared/global_state_management/global_checkout_flow/search_ticket_types_enum';
 
@@ -209,6 +210,22 @@ describe('leaving the results', () => {
 
     await waitFor(() => expect(app.seatBloc.deleteSeatsCount).toBe(1));
     expect(seen).toEqual([true]);
+  });
+
+  it('releases nothing on closing once the order of the held seats exists', async () => {
+    const app = await searchV2TestApp();
+    await act(async () => {
+      void app.navigator.pushNamed('/seat-block/?isForcedLowFare=false');
+    });
+    app.flow.flowData.searchData.isDeparture = false;
+    await app.openSearch('/search-2/return', { returnDate: new Date(2026, 2, 10) });
+    await screen.findAllByTestId('searchItem');
+    app.flow.add(new GlobalCheckoutOrderCreatedEvent());
+
+    act(() => app.navigator.pop());
+
+    await waitFor(() => expect(app.flow.isDeparture).toBe(true));
+    expect(app.seatBloc.deleteSeatsCount).toBe(0);
   });
 });
 
