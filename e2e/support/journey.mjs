@@ -35,12 +35,31 @@ export const resultsScrollTop = (page) =>
 export async function resultCard(page, text) {
   const card = topRoute(page).getByTestId('searchItem').filter({ hasText: text }).first();
   await topRoute(page).getByTestId('searchItem').first().hover();
-  for (let i = 0; i < 100 && (await card.count()) === 0; i++) {
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(50);
-  }
+  while ((await card.count()) === 0 && (await scrollResultsDown(page))) {}
+  // At the end of the list the card may still be on its way in: the locator waits for it.
   await card.scrollIntoViewIfNeeded();
   return card;
+}
+
+/**
+ * Turns the wheel once over the results list on top; resolves once the list has moved and painted,
+ * or with false at once when it is at its end.
+ */
+async function scrollResultsDown(page) {
+  const list = topRoute(page).getByRole('list', { name: 'Resultados' });
+  const atEnd = await list.evaluate((element) => {
+    let node = element.parentElement;
+    while (node && !/(auto|scroll)/.test(getComputedStyle(node).overflowY)) node = node.parentElement;
+    if (!node || node.scrollTop + node.clientHeight >= node.scrollHeight - 1) return true;
+    window.qvResultsScrolled = new Promise((resolve) =>
+      node.addEventListener('scroll', () => requestAnimationFrame(() => resolve()), { once: true }),
+    );
+    return false;
+  });
+  if (atEnd) return false;
+  await page.mouse.wheel(0, 300);
+  await page.evaluate(() => window.qvResultsScrolled);
+  return true;
 }
 
 /** Opens the app on the home tab; a first start shows the welcome page, which is skipped. */

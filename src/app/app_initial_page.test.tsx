@@ -154,8 +154,11 @@ describe('AppInitialPage', () => {
     const { navigator } = await renderApp(module);
     await screen.findByRole('dialog', { name: 'Atualização disponível!' });
     expect(screen.queryByRole('button', { name: 'Agora não' })).not.toBeInTheDocument();
-    act(() => void navigator.maybePop());
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    let popped: boolean | undefined;
+    act(() => {
+      popped = navigator.maybePop();
+    });
+    expect(popped).toBe(false);
     expect(navigator.routeNames).toEqual(['/', '']);
   });
 });

@@ -119,7 +119,10 @@ async function callInitialPage(auth: GlobalAuthBloc, deepLinks: DeepLinkService)
 
 /** Loads the module of a page ahead of its push; a failure shows when the page is pushed. */
 function preload(path: string): void {
-  Modular.to.resolve(path).catch(() => undefined);
+  // Never throws, not even once the navigator is gone (an app torn down before the first paint).
+  Promise.resolve()
+    .then(() => Modular.to.resolve(path))
+    .catch(() => undefined);
 }
 
 async function initApp(auth: GlobalAuthBloc, versionBloc: GlobalVersionUpdateBloc): Promise<void> {

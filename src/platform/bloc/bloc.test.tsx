@@ -88,17 +88,51 @@ describe('Bloc', () => {
   });
 
   it('drops the emit of a handler that finishes after close', async () => {
+    vi.useFakeTimers();
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     const bloc = new TestBloc();
     const seen: number[] = [];
     bloc.stream.subscribe((s) => seen.push(s.value));
     bloc.add(new Load(5, 10));
     await bloc.close();
-    await later(30);
+    await vi.advanceTimersByTimeAsync(30);
     expect(seen).toEqual([]);
     expect(bloc.isClosed).toBe(true);
     bloc.add(new Load(6));
     expect(bloc.state.value).toBe(0);
   });
+
+  it.each(['sequential', 'restartable', undefined] as const)(
+    'is idle once every %s run has finished, queued ones and failed ones included',
+    async (transformer) => {
+      class SlowBloc extends Bloc<Load, Count> {
+        constructor() {
+          super(new Count(0));
+          const t = transformer && { sequential, restartable }[transformer];
+          this.on(
+            Load,
+            async (event, emit) => {
+              await Promise.resolve();
+              if (event.value < 0) throw new Error('refused');
+              emit(new Count(event.value));
+            },
+            t ? t() : undefined,
+          );
+        }
+      }
+      expectReportedErrors('refused');
+      const bloc = new SlowBloc();
+      const seen: number[] = [];
+      bloc.stream.subscribe((s) => seen.push(s.value));
+      bloc.add(new Load(1));
+      bloc.add(new Load(-1));
+      bloc.add(new Load(3));
+      await bloc.untilIdle();
+      expect(seen).toEqual(transformer === 'restartable' ? [3] : [1, 3]);
+    },
+  );
 
   it.each(['sequential', 'droppable', 'restartable', undefined] as const)(
     'starts no queued %s handler once closed',

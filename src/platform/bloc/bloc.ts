@@ -130,6 +130,20 @@ export abstract class Bloc<E, S> {
   }
 
   /**
+   * Resolves once no handler runs, counting the ones a transformer starts after another finished;
+   * a test awaits it before checking that nothing more happened.
+   */
+  async untilIdle(): Promise<void> {
+    const busy = () =>
+      !this.#closed && (this.#runs.size > 0 || this.#registrations.some((r) => r.scheduler.hasQueued?.()));
+    while (busy()) {
+      await Promise.all([...this.#runs].map((run) => run.done));
+      // A sequential transformer starts its next run once the previous `done` settled.
+      await Promise.resolve();
+    }
+  }
+
+  /**
    * Stops the bloc: running handlers can no longer emit, new events are ignored and queued ones
    * never start.
    */

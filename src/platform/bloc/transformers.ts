@@ -9,6 +9,8 @@ export interface HandlerRun {
 
 export interface EventScheduler {
   submit(start: () => HandlerRun): void;
+  /** Whether events wait in a queue of the scheduler's own, or are about to start. */
+  hasQueued?(): boolean;
 }
 
 export type EventTransformer = () => EventScheduler;
@@ -38,6 +40,8 @@ export const sequential = (): EventTransformer => () => {
       queue.push(start);
       if (!running) next();
     },
+    // Between one run's end and the next one's start, the queue still counts.
+    hasQueued: () => running,
   };
 };
 

@@ -228,7 +228,7 @@ describe('token refresh', () => {
     usecase.next = { throws: new WithoutInternetConnectionException() };
     bloc.add(new GlobalAuthRefreshTokenEvent(anaSession.accessToken));
     await vi.waitFor(() => expect(usecase.calls).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await bloc.untilIdle();
     expect(bloc.state).toBeInstanceOf(GlobalAuthIsLoggedState);
     expect(bloc.authUser?.equals(session)).toBe(true);
 
@@ -244,7 +244,7 @@ describe('token refresh', () => {
     bloc.accessTokenExpired(anaSession.accessToken);
     await vi.waitFor(() => expect(bloc.accessToken).toBe('access-2'));
     bloc.accessTokenExpired(anaSession.accessToken);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await bloc.untilIdle();
     expect(usecase.calls).toHaveLength(1);
   });
 

@@ -148,18 +148,25 @@ describe('refreshing the tokens through the back end', () => {
     const app = await signedInApp();
     await app.client.get('/orders', { options: acceptEveryStatus });
     await vi.waitFor(() => expect(app.bloc.state).toBeInstanceOf(GlobalAuthFinishedSessionState));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await app.bloc.untilIdle();
     expect(refreshes).toBe(1);
     expect(app.bloc.accessToken).toBe(anaSession.accessToken);
   });
 
   it('leaves the session as it was when the refresh cannot reach the back end', async () => {
     expectReportedErrors('The back end could not be reached');
-    server.use(http.post(v4('/oauth/refreshtoken'), () => HttpResponse.error()));
+    let refreshes = 0;
+    server.use(
+      http.post(v4('/oauth/refreshtoken'), () => {
+        refreshes += 1;
+        return HttpResponse.error();
+      }),
+    );
     ordersExpireForFirstToken();
     const app = await signedInApp();
     await app.client.get('/orders', { options: acceptEveryStatus });
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await vi.waitFor(() => expect(refreshes).toBe(1));
+    await app.bloc.untilIdle();
     expect(app.bloc.state).toBeInstanceOf(GlobalAuthIsLoggedState);
     expect(app.bloc.accessToken).toBe(anaSession.accessToken);
   });

@@ -233,12 +233,22 @@ describe('offer radar', () => {
   const regularOnly = () =>
     answerWith([tripV5Record({ tripUuids: ['a'] }), tripV5Record({ tripUuids: ['b'] })]);
   const radar = () => screen.queryByRole('region', { name: 'Radar de oferta' });
+  /** Resolves once the page has read the route's stored date, on which its decision waits. */
+  const storedDateRead = (app: Awaited<ReturnType<typeof searchV2TestApp>>) => {
+    const read = vi.spyOn(app.database, 'getSearchOfferAlert');
+    return async () => {
+      await vi.waitFor(() => expect(read).toHaveBeenCalled());
+      await act(() => read.mock.results[0].value);
+    };
+  };
 
   it('stays away when the answer has a low-fare trip', async () => {
     answerWith([tripV5Record({ isLowFare: true, discountedPrice: 60, tripUuids: ['low'] })]);
-    await (await searchV2TestApp()).openSearch('/search-2/departure');
+    const app = await searchV2TestApp();
+    const decided = storedDateRead(app);
+    await app.openSearch('/search-2/departure');
     await screen.findAllByTestId('searchItem');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await decided();
 
     expect(radar()).toBeNull();
   });
@@ -256,12 +266,13 @@ describe('offer radar', () => {
         'sao-paulo-tiete-sp|rio-de-janeiro-novo-rio-rj',
       );
     }
+    const decided = storedDateRead(app);
     await app.openSearch('/search-2/departure');
     await screen.findAllByTestId('searchItem');
 
     if (shown) expect(await screen.findByRole('region', { name: 'Radar de oferta' })).toBeInTheDocument();
     else {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await decided();
       expect(radar()).toBeNull();
     }
   });

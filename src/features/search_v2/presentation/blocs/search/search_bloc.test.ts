@@ -118,8 +118,7 @@ describe('search', () => {
     bloc.add(new GetTripsEvent(request, false));
     bloc.add(new GetTripsEvent(request.copyWith({ from: 'campinas-sp', to: 'sao-paulo-tiete-sp' }), false));
     release();
-    await vi.waitFor(() => expect(states.filter((s) => s instanceof CommonStateSuccessful)).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await bloc.untilIdle();
 
     expect(states.filter((s) => s instanceof CommonStateSuccessful)).toHaveLength(1);
     await bloc.close();
