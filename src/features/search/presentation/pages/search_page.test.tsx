@@ -153,7 +153,7 @@ describe('choosing a trip', () => {
     answer(tripsJson([tripJson({ legs })]));
     const { user, pushed, globalCheckoutFlowBloc, homeData } = await openResults();
 
-    await user.click((await cards())[0]);
+    await user.click(within((await cards())[0]).getAllByRole('button')[0]);
 
     await waitFor(() => expect(pushed.at(-1)?.args.uri).toBe(`/seat-block/?isForcedLowFare=${lowFare}`));
     expect(pushed.at(-1)?.arguments).toBe(homeData);
@@ -168,6 +168,7 @@ describe('choosing a trip', () => {
     const { user, pushed } = await openResults();
     const [card] = await cards();
     expect(within(card).getByText('Esgotada')).toBeInTheDocument();
+    expect(within(card).queryByRole('button')).toBeNull();
 
     await user.click(card);
 

@@ -1,10 +1,12 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import axe from 'axe-core';
 import { trip } from '@/features/search/testing/trip_builder';
 import { GlobalCheckoutFlowData } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_data';
 import type { Trip } from '@/shared/qv_core/entities/trip';
 import { TripFilter } from '@/shared/qv_core/entities/trip_filter';
 import { TripOrder } from '@/shared/qv_core/enums/trip_order';
+import { TripType } from '@/shared/qv_core/enums/trip_type';
 import { GenericSearchFailure } from '../../domain/failures/search_failure';
 import { EnhancedSecurityBloc } from '../blocs/enhanced_security/enhanced_security_bloc';
 import {
@@ -74,6 +76,8 @@ function renderView(state: SearchState) {
 }
 
 const cards = () => screen.queryAllByTestId('searchItem');
+/** The tap of a card: its first button, under its content. */
+const tapOf = (card: HTMLElement) => within(card).getAllByRole('button')[0];
 
 describe('first-generation SearchPageView', () => {
   it.each<[string, SearchState]>([
@@ -96,8 +100,34 @@ describe('first-generation SearchPageView', () => {
     const { onTap } = renderView(results(trips));
     expect(screen.getByText('2 resultados')).toBeInTheDocument();
     expect(cards()).toHaveLength(2);
-    await userEvent.click(cards()[1]);
+    await userEvent.click(tapOf(cards()[1]));
     expect(onTap).toHaveBeenCalledWith(trips[1]);
+  });
+
+  it('names a card’s tap by what the card shows, and keeps the card’s other buttons beside it', () => {
+    renderView(results([trip({ price: 80, type: TripType.oneStop })]));
+    const [card] = cards();
+    const tap = tapOf(card);
+    expect(tap).toBeEmptyDOMElement();
+    expect(tap.getAttribute('aria-labelledby')?.split(' ')).toHaveLength(4);
+    expect(tap).toHaveAccessibleName(expect.stringContaining('R$ 80,00'));
+    expect(tap).toHaveAccessibleName(expect.stringMatching(/^\S.*\d\d:\d\d.*\d\d:\d\d/));
+    expect(within(card).getByRole('button', { name: 'Detalhes da escala' })).toBeInTheDocument();
+    expect(card.querySelector('button button, [role="button"] button')).toBeNull();
+  });
+
+  it('passes axe with its cards’ notices, tags and details links', async () => {
+    const { container } = renderView(
+      results([
+        trip({ price: 80, type: TripType.oneStop }),
+        trip({ price: 95 }),
+        trip({ legs: [{ availableSeats: 0 }] }),
+      ]),
+    );
+    const { violations } = await axe.run(container, { rules: { 'color-contrast': { enabled: false } } });
+    expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
+      [],
+    );
   });
 
   it('tells that the filters left no trip and shows their count on the filter button', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { AssetImageWidget } from '@/shared/design_system/assets/asset_image_widget';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
@@ -22,6 +22,7 @@ import {
 } from '../mixins/search_item_component_mixin';
 import { Divider } from './divider';
 import { LowFareAvailableSeatsWidget } from './price_view_widget';
+import styles from './search_item_component.module.css';
 import { TravelCompanyFooterWidget } from './travel_company_footer_widget';
 
 const darkPurple = 0xff6e007d;
@@ -43,11 +44,13 @@ export function CompanyLogoName({
   name,
   soldOut,
   connection,
+  id,
 }: {
   readonly logo: string;
   readonly name: string;
   readonly soldOut: boolean;
   readonly connection: boolean;
+  readonly id?: string;
 }) {
   const textStyle = AppTextStyles.regular.copyWith({
     color: soldOut ? AppPalette.midGrey : AppPalette.text,
@@ -55,7 +58,7 @@ export function CompanyLogoName({
   if (connection) {
     const tint = (color: number) => (soldOut ? AppPalette.midGrey : color);
     return (
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, height: 48 }}>
+      <div id={id} style={{ display: 'flex', alignItems: 'center', gap: 8, height: 48 }}>
         <QuorvaneIcon icon={59424} size={32} color={tint(darkPurple)} />
         <QuorvaneIcon icon={59462} size={32} color={tint(AppPalette.black)} />
         <QuorvaneIcon icon={59424} size={32} color={tint(darkPurple)} />
@@ -65,6 +68,7 @@ export function CompanyLogoName({
   }
   return (
     <div
+      id={id}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -82,16 +86,21 @@ export function CompanyLogoName({
 export function DepartureArrivalTimeWidget({
   trip,
   soldOut,
+  id,
 }: {
   readonly trip: Trip;
   readonly soldOut: boolean;
+  readonly id?: string;
 }) {
   const style = AppTextStyles.large.copyWith({
     fontWeight: 700,
     color: soldOut ? AppPalette.midGrey : AppPalette.text,
   }).css;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', margin: '8px 0' }}>
+    <div
+      id={id}
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', margin: '8px 0' }}
+    >
       <span style={style}>{getTime(trip.parts[0].departure.schedule.dateTime)}</span>
       <QuorvaneIcon icon={59424} size={14} color={soldOut ? AppPalette.midGrey : darkPurple} />
       <span style={style}>{getTime(trip.parts[trip.parts.length - 1].arrival.schedule.dateTime)}</span>
@@ -99,7 +108,7 @@ export function DepartureArrivalTimeWidget({
   );
 }
 
-export function DepartureArrivalNameWidget({ trip }: { readonly trip: Trip }) {
+export function DepartureArrivalNameWidget({ trip, id }: { readonly trip: Trip; readonly id?: string }) {
   const name = {
     ...AppTextStyles.regular.css,
     width: 108,
@@ -109,7 +118,7 @@ export function DepartureArrivalNameWidget({ trip }: { readonly trip: Trip }) {
     overflow: 'hidden',
   } as const;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
+    <div id={id} style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
       <span style={{ ...name, textAlign: 'right' }}>{placeName(trip.parts[0], 'departure')}</span>
       <span style={AppTextStyles.smallCaption.css}>{trip.duration}</span>
       <span style={{ ...name, textAlign: 'left' }}>
@@ -129,6 +138,7 @@ export function SearchItemComponent({
   enhancedSecurityBloc,
   onInstallmentsTap,
 }: SearchItemComponentProps) {
+  const id = useId();
   const [alternativeTerminalBloc] = useState(() => new AlternativeTerminalBloc());
   // biome-ignore lint/correctness/useExhaustiveDependencies: sent once, when the card is made
   useEffect(() => {
@@ -159,85 +169,85 @@ export function SearchItemComponent({
           />
         </span>
       )}
-      {/* biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own (tags, details) */}
+      {/* The card's tap and its own buttons are siblings: one control never holds another. */}
       <div
-        role="button"
-        tabIndex={soldOut ? -1 : 0}
-        aria-disabled={soldOut}
+        className={styles.card}
         data-testid={Keys.searchItem.name}
-        onClick={soldOut ? undefined : onTap}
-        onKeyDown={(event) => {
-          if (!soldOut && (event.key === 'Enter' || event.key === ' ')) onTap();
-        }}
-        style={{
-          background: argbToCss(AppPalette.white),
-          borderRadius: 8,
-          boxShadow: '0 2px 8px rgba(42, 43, 45, 0.08)',
-          padding: 16,
-          cursor: soldOut ? 'default' : 'pointer',
-        }}
+        aria-disabled={soldOut || undefined}
+        style={{ background: argbToCss(AppPalette.white) }}
       >
-        <CompanyLogoName
-          logo={getTravelCompanyLogo(trip)}
-          name={getTravelCompanyName(trip)}
-          soldOut={soldOut}
-          connection={connection}
-        />
-        <DepartureArrivalTimeWidget trip={trip} soldOut={soldOut} />
-        <DepartureArrivalNameWidget trip={trip} />
-        <TravelCompanyFooterWidget
-          trip={trip}
-          soldOut={soldOut}
-          voucher={voucher}
-          alternativeTerminalBloc={alternativeTerminalBloc}
-          enhancedSecurityBloc={enhancedSecurityBloc}
-          onInstallmentsTap={onInstallmentsTap}
-        />
-        {!soldOut && <LowFareAvailableSeatsWidget part={trip.parts[0]} />}
-        {detailsKind !== undefined && !soldOut && (
-          <>
-            <Divider />
-            <button
-              type="button"
-              onClick={(event) => {
-                event.stopPropagation();
-                onConnectionDetails();
-              }}
+        {!soldOut && (
+          <button
+            type="button"
+            className={styles.cardTap}
+            aria-labelledby={`${id}-company ${id}-times ${id}-places ${id}-price`}
+            onClick={onTap}
+          />
+        )}
+        <div className={styles.content}>
+          <CompanyLogoName
+            id={`${id}-company`}
+            logo={getTravelCompanyLogo(trip)}
+            name={getTravelCompanyName(trip)}
+            soldOut={soldOut}
+            connection={connection}
+          />
+          <DepartureArrivalTimeWidget id={`${id}-times`} trip={trip} soldOut={soldOut} />
+          <DepartureArrivalNameWidget id={`${id}-places`} trip={trip} />
+          <TravelCompanyFooterWidget
+            trip={trip}
+            soldOut={soldOut}
+            voucher={voucher}
+            alternativeTerminalBloc={alternativeTerminalBloc}
+            enhancedSecurityBloc={enhancedSecurityBloc}
+            onInstallmentsTap={onInstallmentsTap}
+            priceId={`${id}-price`}
+            actionClassName={styles.action}
+          />
+          {!soldOut && <LowFareAvailableSeatsWidget part={trip.parts[0]} />}
+          {detailsKind !== undefined && !soldOut && (
+            <>
+              <Divider />
+              <button
+                type="button"
+                className={styles.action}
+                onClick={onConnectionDetails}
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 4,
+                  border: 'none',
+                  background: 'none',
+                  padding: 0,
+                  cursor: 'pointer',
+                }}
+              >
+                <QuorvaneIcon icon={59497} size={16} color={AppPalette.linkBlue} />
+                <span style={AppTextStyles.regular.copyWith({ color: AppPalette.linkBlue }).css}>
+                  Detalhes da {detailsKind}
+                </span>
+              </button>
+            </>
+          )}
+          {soldOut && (
+            <span
               style={{
-                display: 'flex',
+                ...AppTextStyles.smallCaption.copyWith({ color: AppPalette.white, fontWeight: 700 }).css,
+                display: 'inline-flex',
                 alignItems: 'center',
                 gap: 4,
-                border: 'none',
-                background: 'none',
-                padding: 0,
-                cursor: 'pointer',
+                height: 24,
+                padding: '0 8px',
+                marginTop: 8,
+                borderRadius: 12,
+                backgroundColor: argbToCss(AppPalette.midGrey),
               }}
             >
-              <QuorvaneIcon icon={59497} size={16} color={AppPalette.linkBlue} />
-              <span style={AppTextStyles.regular.copyWith({ color: AppPalette.linkBlue }).css}>
-                Detalhes da {detailsKind}
-              </span>
-            </button>
-          </>
-        )}
-        {soldOut && (
-          <span
-            style={{
-              ...AppTextStyles.smallCaption.copyWith({ color: AppPalette.white, fontWeight: 700 }).css,
-              display: 'inline-flex',
-              alignItems: 'center',
-              gap: 4,
-              height: 24,
-              padding: '0 8px',
-              marginTop: 8,
-              borderRadius: 12,
-              backgroundColor: argbToCss(AppPalette.midGrey),
-            }}
-          >
-            <QuorvaneIcon icon={59415} size={16} color={AppPalette.white} />
-            Esgotada
-          </span>
-        )}
+              <QuorvaneIcon icon={59415} size={16} color={AppPalette.white} />
+              Esgotada
+            </span>
+          )}
+        </div>
       </div>
     </div>
   );

@@ -41,7 +41,14 @@ export function HasDiscountVoucherWidget({ voucher }: { readonly voucher?: Disco
 }
 
 /** The notice that the trip starts or ends at an alternative terminal, with "Saiba mais". */
-export function HasAlternativeTerminalWidget({ bloc }: { readonly bloc: AlternativeTerminalBloc }) {
+export function HasAlternativeTerminalWidget({
+  bloc,
+  actionClassName,
+}: {
+  readonly bloc: AlternativeTerminalBloc;
+  /** The class of the notice's button, which a card draws above its own tap. */
+  readonly actionClassName?: string;
+}) {
   const state = useBlocState(bloc);
   if (state.type === AlternativeTerminalType.none) return null;
   const labels = state.data?.labels;
@@ -69,7 +76,9 @@ export function HasAlternativeTerminalWidget({ bloc }: { readonly bloc: Alternat
       <p style={{ ...AppTextStyles.regular.css, margin: 0 }}>
         <strong>{state.label}</strong> {labels?.text ?? ''}
       </p>
-      <TextButtonWidget text="Saiba mais" onTap={showDialogHasAlternativeTerminal} />
+      <span className={actionClassName}>
+        <TextButtonWidget text="Saiba mais" onTap={showDialogHasAlternativeTerminal} />
+      </span>
       <Divider />
     </>
   );
@@ -81,11 +90,13 @@ export function TagsWidget({
   soldOut,
   enhancedSecurityBloc,
   onInstallmentsTap,
+  actionClassName,
 }: {
   readonly trip: Trip;
   readonly soldOut: boolean;
   readonly enhancedSecurityBloc: EnhancedSecurityBloc;
   readonly onInstallmentsTap: () => void;
+  readonly actionClassName?: string;
 }) {
   const state = useBlocState(enhancedSecurityBloc);
   const installments = RemoteConfigHelper.getTagBuyInInstallmentsEnabled();
@@ -101,11 +112,9 @@ export function TagsWidget({
         {installments && (
           <button
             type="button"
+            className={actionClassName}
             style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}
-            onClick={(event) => {
-              event.stopPropagation();
-              onInstallmentsTap();
-            }}
+            onClick={onInstallmentsTap}
           >
             <TagWidget type={TypeTag.secondaryLight} icon={59423} text="Compre parcelado" />
           </button>
@@ -131,6 +140,8 @@ export function TravelCompanyFooterWidget({
   alternativeTerminalBloc,
   enhancedSecurityBloc,
   onInstallmentsTap,
+  priceId,
+  actionClassName,
 }: {
   readonly trip: Trip;
   readonly soldOut: boolean;
@@ -138,6 +149,10 @@ export function TravelCompanyFooterWidget({
   readonly alternativeTerminalBloc: AlternativeTerminalBloc;
   readonly enhancedSecurityBloc: EnhancedSecurityBloc;
   readonly onInstallmentsTap: () => void;
+  /** The id of the price, which names the card's tap. */
+  readonly priceId?: string;
+  /** The class of the foot's buttons, which a card draws above its own tap. */
+  readonly actionClassName?: string;
 }) {
   const busStyle = AppTextStyles.regular.copyWith({
     color: soldOut ? AppPalette.midGrey : AppPalette.darkGrey,
@@ -146,12 +161,13 @@ export function TravelCompanyFooterWidget({
     <>
       <Divider />
       <HasDiscountVoucherWidget voucher={voucher} />
-      <HasAlternativeTerminalWidget bloc={alternativeTerminalBloc} />
+      <HasAlternativeTerminalWidget bloc={alternativeTerminalBloc} actionClassName={actionClassName} />
       <TagsWidget
         trip={trip}
         soldOut={soldOut}
         enhancedSecurityBloc={enhancedSecurityBloc}
         onInstallmentsTap={onInstallmentsTap}
+        actionClassName={actionClassName}
       />
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', gap: 8 }}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
@@ -164,7 +180,9 @@ export function TravelCompanyFooterWidget({
             <span style={busStyle}>{trip.parts[0].bus.name}</span>
           )}
         </div>
-        <PriceViewWidget trip={trip} soldOut={soldOut} />
+        <div id={priceId}>
+          <PriceViewWidget trip={trip} soldOut={soldOut} />
+        </div>
       </div>
     </>
   );
