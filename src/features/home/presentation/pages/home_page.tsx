@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { LoginAuthenticationPage } from '@/features/authentication/authentication_module';
+import { LoginAuthenticationPage } from '@/features/authentication/modules/login/login_page_module';
 import { ProfilePaths } from '@/features/profile/profile_paths';
 import { BlocConsumer, BlocListener } from '@/platform/bloc/react';
 import { Modular, SectionErrorBoundary } from '@/platform/modular';
