@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { formatLocalDate } from '@/shared/qv_core/utils/local_date_time';
 import type { QuorvanePaymentMethodParameter } from './quorvane_payment_method_parameter';
 
 /** The flat key/value form of an event's parameters, keys in their fixed order. */
@@ -106,9 +106,12 @@ export interface EventParameterFields {
   readonly freeTicketFilter?: boolean;
 }
 
-const day = (value: Date | undefined) => (value === undefined ? undefined : format(value, 'yyyy-MM-dd'));
+const day = (value: Date | undefined) => (value === undefined ? undefined : formatLocalDate(value));
+/** "yyyy-MM-dd H:m:s": the time's parts without leading zeros. */
 const moment = (value: Date | undefined) =>
-  value === undefined ? undefined : format(value, 'yyyy-MM-dd H:m:s');
+  value === undefined
+    ? undefined
+    : `${formatLocalDate(value)} ${value.getHours()}:${value.getMinutes()}:${value.getSeconds()}`;
 
 /**
  * The parameters of one analytics event, every one absent unless set. The facade completes the

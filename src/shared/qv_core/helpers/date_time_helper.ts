@@ -2,7 +2,7 @@ import { format, type Locale } from 'date-fns';
 import { ptBR } from 'date-fns/locale';
 import { convertTwoDigitsNumber } from '@/shared/qv_core/extensions/int_extension';
 import { capitalize, capitalizeAllWords } from '@/shared/qv_core/extensions/string_extension';
-import { parseDateTime } from '@/shared/qv_core/utils/json_reader';
+import { parseIso8601 } from '@/shared/qv_core/utils/local_date_time';
 
 // The CLDR abbreviated months of pt-BR carry a dot ("mai."); date-fns writes them without.
 const ABBREVIATED_MONTHS = [
@@ -29,13 +29,6 @@ export const ptBRLocale: Locale = {
       options?.width === 'abbreviated' ? ABBREVIATED_MONTHS[month] : ptBR.localize.month(month, options),
   },
 };
-
-/** Parses an ISO-8601 text; fails on anything else. */
-function parseIso8601(text: string): Date {
-  const date = parseDateTime(text);
-  if (!date) throw new RangeError(`Invalid date format: ${text}`);
-  return date;
-}
 
 /** The app's date and time texts, in local time and pt-BR. */
 export class DateTimeHelper {

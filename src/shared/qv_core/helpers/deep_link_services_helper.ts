@@ -1,4 +1,4 @@
-import { DateTimeHelper } from './date_time_helper';
+import { parseIso8601 } from '../utils/local_date_time';
 
 const STATE_CODES = new Set([
   'ac',
@@ -40,7 +40,7 @@ export class DeepLinkServicesHelper {
   /** An ISO-8601 text as a date-time no earlier than now; absent gives absent; fails on a text that is no date. */
   static formatDate(text: string | null | undefined, now: Date = new Date()): Date | undefined {
     if (text === null || text === undefined) return undefined;
-    const date = DateTimeHelper.parseIso8601(text);
+    const date = parseIso8601(text);
     return date.getTime() <= now.getTime() ? new Date(now.getTime()) : date;
   }
 

@@ -1,13 +1,18 @@
-import { type JsonObject, JsonReadError, readJson } from './json_reader';
+import { type JsonObject, JsonReadError, parseDateTime, readJson } from './json_reader';
 
 function pad(value: number, width = 2): string {
   return String(value).padStart(width, '0');
 }
 
+/** "yyyy-MM-dd" of a local date. */
+export function formatLocalDate(date: Date): string {
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
 /** "yyyy-MM-dd HH:mm:ss.SSS" of a local date-time. */
 export function formatLocalDateTime(date: Date): string {
   return (
-    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
+    `${formatLocalDate(date)} ` +
     `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
   );
 }
@@ -50,4 +55,11 @@ export function readDateAndTime(json: JsonObject): Date {
     if (!date) throw new JsonReadError('date', 'a date and time text', text);
     return date;
   });
+}
+
+/** Parses an ISO-8601 text; fails on anything else. */
+export function parseIso8601(text: string): Date {
+  const date = parseDateTime(text);
+  if (!date) throw new RangeError(`Invalid date format: ${text}`);
+  return date;
 }
