@@ -3,6 +3,7 @@ import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
 import { resetDb } from './fixture_backend/db';
 import { server } from './fixture_backend/node';
+import { loadQuorvaneGlyphs } from './src/shared/design_system/icons/quorvane_icons';
 import { checkReportedErrors, startRecordingReportedErrors } from './src/testing/reported_errors';
 
 // A full run keeps every core busy: give screens time to settle before a query gives up.
@@ -14,6 +15,9 @@ vi.waitFor = ((callback, options) =>
     callback,
     typeof options === 'number' ? options : { timeout: 5000, ...options },
   )) as typeof vi.waitFor;
+
+// Screens draw their icons at once, as they do once the app has started.
+if (typeof window !== 'undefined') await loadQuorvaneGlyphs();
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // Like an unhandled request, an error reported to the error hook fails the test unless the test

@@ -17,6 +17,7 @@ import { AppRouteObserver } from '@/shared/analytics_and_tracking/app_route_obse
 import { DatabaseImplementation } from '@/shared/database/database_implementation';
 import { permissionToTrack } from '@/shared/database/permission_to_track';
 import '@/shared/design_system/fonts';
+import { loadQuorvaneGlyphs } from '@/shared/design_system/icons/quorvane_icons';
 import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
 import { ConnectionStatusService } from '@/shared/network/connection_status_service';
 import { isNetworkError } from '@/shared/network/is_network_error';
@@ -82,6 +83,11 @@ async function main(): Promise<void> {
   const navigator = Modular.init(AppModule);
   const sdksMayLoad = firstPagePainted(navigator);
   holdSdkLoadsUntil(sdksMayLoad);
+  // The icons' drawings come in behind the first page, if it showed none.
+  void inBackground(
+    sdksMayLoad.then(() => loadQuorvaneGlyphs()),
+    'icon drawings',
+  );
   // The remote configuration answers its defaults until its SDK is in; the first fetch waits for it.
   const remoteConfigReady = hasFirebaseProject()
     ? inBackground(

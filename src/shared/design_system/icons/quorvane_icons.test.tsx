@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
-import { QuorvaneIcon, type QuorvaneIconData, QuorvaneIcons } from './quorvane_icons';
+import { QuorvaneIcons } from './quorvane_glyphs';
+import { QuorvaneIcon, type QuorvaneIconData } from './quorvane_icons';
 
 // Every glyph the app's screens name, by code point.
 const used: QuorvaneIconData[] = [
@@ -30,5 +31,18 @@ describe('QuorvaneIcon', () => {
     expect(svg).toHaveStyle({ color: '#979797' });
     rerender(<QuorvaneIcon icon={59488} label="Fechar" />);
     expect(getByRole('img', { name: 'Fechar' })).toHaveAttribute('width', '24');
+  });
+
+  it('holds the place of a labelled icon with an empty box of its size until the drawings are in', async () => {
+    // A fresh copy of the modules, as at start-up: no drawing loaded yet.
+    vi.resetModules();
+    const testing = await import('@testing-library/react');
+    const icons = await import('./quorvane_icons');
+    const { container } = testing.render(<icons.QuorvaneIcon icon={59488} size={20} label="Fechar" />);
+    const box = testing.screen.getByRole('img', { name: 'Fechar' });
+    expect(box).toHaveAttribute('width', '20');
+    expect(box).toBeEmptyDOMElement();
+    await testing.waitFor(() => expect(container.querySelector('svg[data-icon="59488"] > *')).not.toBeNull());
+    testing.cleanup();
   });
 });

@@ -1,166 +1,36 @@
-import {
-  Apple,
-  ArrowLeft,
-  ArrowLeftRight,
-  ArrowRight,
-  Ban,
-  Bus,
-  BusFront,
-  Calendar,
-  Check,
-  ChevronDown,
-  ChevronRight,
-  ChevronUp,
-  CircleAlert,
-  CircleCheck,
-  CircleDollarSign,
-  CircleHelp,
-  CircleUser,
-  Clock,
-  Clock4,
-  Copy,
-  CreditCard,
-  Eye,
-  EyeOff,
-  FileText,
-  Hourglass,
-  House,
-  IdCard,
-  Info,
-  Landmark,
-  LocateFixed,
-  Lock,
-  LogOut,
-  type LucideIcon,
-  Mail,
-  MapPin,
-  Navigation,
-  Phone,
-  Plus,
-  Printer,
-  RefreshCw,
-  Settings,
-  Share2,
-  ShieldCheck,
-  SlidersHorizontal,
-  Smartphone,
-  Tag,
-  Ticket,
-  TicketPercent,
-  Trash2,
-  TriangleAlert,
-  User,
-  Users,
-  UsersRound,
-  Wallet,
-  X,
-} from 'lucide-react';
-import type { ReactElement, SVGProps } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { type Argb, argbToCss } from '../theme/argb';
+import type { Glyph, QuorvaneIcons } from './quorvane_glyphs';
 
-type OwnGlyph = (props: SVGProps<SVGSVGElement>) => ReactElement;
+type GlyphTable = Readonly<Record<number, Glyph>>;
 
-/** How one code point of the app's icon font is drawn. */
-interface Glyph {
-  readonly draw: LucideIcon | OwnGlyph;
-  /** Lucide glyphs only: a heavier stroke marks the selected variant of a tab icon. */
-  readonly strokeWidth?: number;
+// The glyph drawings load on their own, after the first page has painted or with the first icon
+// shown, whichever comes first: the welcome page shows none, and they weigh as much as a page.
+let glyphs: GlyphTable | undefined;
+let loading: Promise<void> | undefined;
+const listeners = new Set<() => void>();
+
+/** Loads the glyph drawings once; every icon drawn before shows them as soon as they are in. */
+export function loadQuorvaneGlyphs(): Promise<void> {
+  loading ??= import('./quorvane_glyphs').then(
+    (module) => {
+      glyphs = module.QuorvaneIcons;
+      for (const listener of [...listeners]) listener();
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
 }
 
-const Pix: OwnGlyph = (props) => (
-  <svg
-    viewBox="0 0 24 24"
-    fill="none"
-    stroke="currentColor"
-    strokeWidth={2}
-    strokeLinejoin="round"
-    {...props}
-  >
-    <path d="M12 2.5 21.5 12 12 21.5 2.5 12Z" />
-    <path d="M7 12h10M12 7v10" />
-  </svg>
-);
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
 
-const PayPal: OwnGlyph = (props) => (
-  <svg viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth={2} strokeLinecap="round" {...props}>
-    <path d="M7 21 9.5 3H15a4.5 4.5 0 0 1 0 9h-4" />
-    <path d="M10 8h4" />
-  </svg>
-);
-
-const Nupay: OwnGlyph = (props) => (
-  <svg viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth={2} strokeLinecap="round" {...props}>
-    <circle cx="12" cy="12" r="9.5" />
-    <path d="M8 16V9.5a2.5 2.5 0 0 1 5 0V16M13 9.5v3a3.5 3.5 0 0 0 3.5 3.5" />
-  </svg>
-);
-
-/**
- * The glyphs of the app's icon font, keyed by code point. Widgets name an icon by its code point
- * (`icon={59488}` or `icon={0xe860}`), as the font does.
- */
-export const QuorvaneIcons = {
-  59392: { draw: Apple },
-  59393: { draw: BusFront },
-  59395: { draw: Tag },
-  59400: { draw: CircleUser },
-  59401: { draw: CircleHelp },
-  59405: { draw: Clock4 },
-  59409: { draw: Ticket },
-  59410: { draw: Landmark },
-  59412: { draw: BusFront, strokeWidth: 2.75 },
-  59414: { draw: Copy },
-  59415: { draw: Ban },
-  59416: { draw: Pix },
-  59417: { draw: Smartphone },
-  59419: { draw: Printer },
-  59420: { draw: IdCard },
-  59422: { draw: Hourglass },
-  59423: { draw: CreditCard },
-  59424: { draw: Bus },
-  59432: { draw: Lock },
-  59433: { draw: Phone },
-  59435: { draw: SlidersHorizontal },
-  59436: { draw: EyeOff },
-  59437: { draw: Eye },
-  59441: { draw: Trash2 },
-  59442: { draw: Share2 },
-  59444: { draw: LogOut },
-  59445: { draw: Users },
-  59449: { draw: Ticket, strokeWidth: 2.75 },
-  59450: { draw: User },
-  59452: { draw: Clock },
-  59453: { draw: FileText },
-  59454: { draw: MapPin },
-  59455: { draw: Settings },
-  59456: { draw: LocateFixed },
-  59457: { draw: TriangleAlert },
-  59458: { draw: TicketPercent },
-  59460: { draw: ArrowLeft },
-  59462: { draw: ArrowRight },
-  59465: { draw: ChevronRight },
-  59466: { draw: ChevronUp },
-  59467: { draw: ChevronDown },
-  59470: { draw: Mail },
-  59471: { draw: Calendar },
-  59476: { draw: Navigation },
-  59479: { draw: UsersRound },
-  59482: { draw: House },
-  59483: { draw: Wallet },
-  59485: { draw: Nupay },
-  59487: { draw: PayPal },
-  59488: { draw: X },
-  59489: { draw: RefreshCw },
-  59490: { draw: Plus },
-  59491: { draw: CircleDollarSign },
-  59492: { draw: ShieldCheck },
-  59495: { draw: ArrowLeftRight },
-  59496: { draw: CircleCheck },
-  59497: { draw: Info },
-  59498: { draw: CircleHelp, strokeWidth: 2.75 },
-  59499: { draw: CircleAlert },
-  59500: { draw: Check },
-} as const satisfies Record<number, Glyph>;
+const loadedGlyphs = () => glyphs;
 
 /** A code point of the app's icon font. */
 export type QuorvaneIconData = keyof typeof QuorvaneIcons;
@@ -177,8 +47,11 @@ export interface QuorvaneIconProps {
 
 /** One glyph of the app's icon font. */
 export function QuorvaneIcon({ icon, size = 24, color, label }: QuorvaneIconProps) {
-  const glyph: Glyph = QuorvaneIcons[icon];
-  const Draw = glyph.draw;
+  const table = useSyncExternalStore(subscribe, loadedGlyphs, loadedGlyphs);
+  useEffect(() => {
+    // A failed load leaves the empty box of the icon's size; the next icon shown tries again.
+    if (table === undefined) loadQuorvaneGlyphs().catch(() => {});
+  }, [table]);
   const common = {
     width: size,
     height: size,
@@ -189,6 +62,10 @@ export function QuorvaneIcon({ icon, size = 24, color, label }: QuorvaneIconProp
     focusable: false,
     style: { color: color === undefined ? undefined : argbToCss(color), flex: 'none', display: 'block' },
   } as const;
+  const glyph = table?.[icon];
+  // Until the drawings are in, an empty box of the same size and name holds the icon's place.
+  if (glyph === undefined) return <svg {...common} />;
+  const Draw = glyph.draw;
   return glyph.strokeWidth === undefined ? (
     <Draw {...common} />
   ) : (
