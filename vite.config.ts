@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defaultClientConditions, defineConfig, loadEnv, type Plugin } from 'vite';
 
 const workerFile = 'mockServiceWorker.js';
 
@@ -39,6 +39,9 @@ export default defineConfig(({ mode }) => ({
   plugins: [react(), fixtureWorker(mode === 'fixture')],
   define: fixtureSettings(mode),
   resolve: {
+    // RxJS's ES2015 build: its default ES5 one carries class helpers (tslib) and longer code into
+    // the start-up script.
+    conditions: ['es2015', ...defaultClientConditions],
     alias: {
       '@/': fileURLToPath(new URL('./src/', import.meta.url)),
       '@fixture/': fileURLToPath(new URL('./fixture_backend/', import.meta.url)),

@@ -4,6 +4,7 @@ import { cleanup, configure } from '@testing-library/react';
 import { resetDb } from './fixture_backend/db';
 import { server } from './fixture_backend/node';
 import { loadQuorvaneGlyphs } from './src/shared/design_system/icons/quorvane_icons';
+import { loadAppBarTicker } from './src/shared/design_system/widgets/app_bar/app_bar_widget';
 import { checkReportedErrors, startRecordingReportedErrors } from './src/testing/reported_errors';
 
 // A full run keeps every core busy: give screens time to settle before a query gives up.
@@ -16,8 +17,8 @@ vi.waitFor = ((callback, options) =>
     typeof options === 'number' ? options : { timeout: 5000, ...options },
   )) as typeof vi.waitFor;
 
-// Screens draw their icons at once, as they do once the app has started.
-if (typeof window !== 'undefined') await loadQuorvaneGlyphs();
+// Screens draw their icons and countdowns at once, as they do once the app has started.
+if (typeof window !== 'undefined') await Promise.all([loadQuorvaneGlyphs(), loadAppBarTicker()]);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // Like an unhandled request, an error reported to the error hook fails the test unless the test

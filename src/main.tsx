@@ -18,6 +18,7 @@ import { DatabaseImplementation } from '@/shared/database/database_implementatio
 import { permissionToTrack } from '@/shared/database/permission_to_track';
 import '@/shared/design_system/fonts';
 import { loadQuorvaneGlyphs } from '@/shared/design_system/icons/quorvane_icons';
+import { loadAppBarTicker } from '@/shared/design_system/widgets/app_bar/app_bar_widget';
 import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
 import { ConnectionStatusService } from '@/shared/network/connection_status_service';
 import { isNetworkError } from '@/shared/network/is_network_error';
@@ -83,10 +84,10 @@ async function main(): Promise<void> {
   const navigator = Modular.init(AppModule);
   const sdksMayLoad = firstPagePainted(navigator);
   holdSdkLoadsUntil(sdksMayLoad);
-  // The icons' drawings come in behind the first page, if it showed none.
+  // The icons' drawings and the checkout countdown come in behind the first page.
   void inBackground(
-    sdksMayLoad.then(() => loadQuorvaneGlyphs()),
-    'icon drawings',
+    sdksMayLoad.then(() => Promise.all([loadQuorvaneGlyphs(), loadAppBarTicker()])),
+    'kit pieces loaded on demand',
   );
   // The remote configuration answers its defaults until its SDK is in; the first fetch waits for it.
   const remoteConfigReady = hasFirebaseProject()

@@ -1,36 +1,17 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { onDemand, useOnDemand } from '../hooks/use_on_demand';
 import { type Argb, argbToCss } from '../theme/argb';
 import type { Glyph, QuorvaneIcons } from './quorvane_glyphs';
 
-type GlyphTable = Readonly<Record<number, Glyph>>;
-
 // The glyph drawings load on their own, after the first page has painted or with the first icon
 // shown, whichever comes first: the welcome page shows none, and they weigh as much as a page.
-let glyphs: GlyphTable | undefined;
-let loading: Promise<void> | undefined;
-const listeners = new Set<() => void>();
+const glyphs = onDemand(() => import('./quorvane_glyphs').then((module): GlyphTable => module.QuorvaneIcons));
+
+type GlyphTable = Readonly<Record<number, Glyph>>;
 
 /** Loads the glyph drawings once; every icon drawn before shows them as soon as they are in. */
-export function loadQuorvaneGlyphs(): Promise<void> {
-  loading ??= import('./quorvane_glyphs').then(
-    (module) => {
-      glyphs = module.QuorvaneIcons;
-      for (const listener of [...listeners]) listener();
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+export async function loadQuorvaneGlyphs(): Promise<void> {
+  await glyphs.load();
 }
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-const loadedGlyphs = () => glyphs;
 
 /** A code point of the app's icon font. */
 export type QuorvaneIconData = keyof typeof QuorvaneIcons;
@@ -47,11 +28,7 @@ export interface QuorvaneIconProps {
 
 /** One glyph of the app's icon font. */
 export function QuorvaneIcon({ icon, size = 24, color, label }: QuorvaneIconProps) {
-  const table = useSyncExternalStore(subscribe, loadedGlyphs, loadedGlyphs);
-  useEffect(() => {
-    // A failed load leaves the empty box of the icon's size; the next icon shown tries again.
-    if (table === undefined) loadQuorvaneGlyphs().catch(() => {});
-  }, [table]);
+  const table = useOnDemand(glyphs);
   const common = {
     width: size,
     height: size,

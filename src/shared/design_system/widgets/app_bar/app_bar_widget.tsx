@@ -1,9 +1,9 @@
 import { type ReactNode, useState } from 'react';
+import { onDemand, useOnDemand } from '../../hooks/use_on_demand';
 import { AppPalette } from '../../theme/app_palette';
 import { AppTextStyles } from '../../theme/app_text_styles';
 import { type Argb, argbToCss } from '../../theme/argb';
 import type { TimerBloc } from '../../ticker/timer_bloc';
-import { TitleWithTicker } from '../../ticker/title_with_ticker';
 import type { WidgetKey } from '../../widget_key';
 import { kToolbarHeight, type PreferredSize, preferredSizeOf } from './app_bar_metrics';
 import styles from './app_bar_widget.module.css';
@@ -33,6 +33,17 @@ function elevationShadow(elevation: number): string | undefined {
   return `0 ${Math.round(elevation / 2)}px ${Math.round(elevation * 1.5)}px rgba(0, 0, 0, 0.24)`;
 }
 
+// The checkout countdown loads behind the first page, or with the first bar that shows it; until
+// then the bar shows its title.
+const ticker = onDemand(() =>
+  import('../../ticker/title_with_ticker').then((module) => module.TitleWithTicker),
+);
+
+/** Loads the countdown of the app bars that show one. */
+export async function loadAppBarTicker(): Promise<void> {
+  await ticker.load();
+}
+
 /** The purple app bar of most pages. */
 export function AppBarWidget(props: AppBarWidgetProps) {
   const {
@@ -44,6 +55,7 @@ export function AppBarWidget(props: AppBarWidgetProps) {
   } = props;
   const [titleStyle] = useState(() => AppTextStyles.medium.copyWith({ color: AppPalette.onPurple }));
   const hasActions = props.actions !== undefined && props.actions !== null && props.actions !== false;
+  const TitleWithTicker = useOnDemand(ticker, showTicker);
 
   // A bar of no height only colours the status bar: it is no banner and holds no heading.
   if (toolbarHeight === 0) {
@@ -56,15 +68,19 @@ export function AppBarWidget(props: AppBarWidgetProps) {
     );
   }
 
+  const plainTitle = (
+    <span className={styles.titleText} style={titleStyle.css}>
+      {title}
+    </span>
+  );
   let middle: ReactNode;
-  if (showTicker) middle = <TitleWithTicker title={title} style={titleStyle} timerBloc={props.timerBloc} />;
-  else if (props.titleWidget !== undefined) middle = props.titleWidget;
-  else
-    middle = (
-      <span className={styles.titleText} style={titleStyle.css}>
-        {title}
-      </span>
+  if (showTicker) {
+    middle = TitleWithTicker ? (
+      <TitleWithTicker title={title} style={titleStyle} timerBloc={props.timerBloc} />
+    ) : (
+      plainTitle
     );
+  } else middle = props.titleWidget !== undefined ? props.titleWidget : plainTitle;
 
   return (
     <header
