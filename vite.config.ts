@@ -70,6 +70,8 @@ export default defineConfig(({ mode }) => ({
         : undefined,
     manifest: true,
     target: 'es2022',
+    // The Android WebView and the browsers the app supports load module preloads themselves.
+    modulePreload: { polyfill: false },
     // Pictures stay files of their own, so that they never weigh on the start-up script.
     assetsInlineLimit: 0,
     chunkSizeWarningLimit: 1200,
