@@ -13,6 +13,21 @@ async function shot(page, step) {
 
 const path = (page) => new URL(page.url()).pathname;
 
+/** As a guest, from home to the first checkout's payment page: one seat, the buyer and one traveller. */
+export async function openGuestPaymentStep(page, baseUrl, expect) {
+  const seatPage = await openSeatMap(page, baseUrl, expect);
+  await pickSeats(seatPage, expect, 1);
+  const checkout = await holdAndOpenCheckout(page, seatPage, expect);
+  const contact = checkout.getByRole('region', { name: 'Contato' });
+  await contact.getByRole('textbox', { name: 'Nome Completo' }).fill('Ana Souza');
+  await contact.getByRole('combobox', { name: 'E-mail' }).fill('ana@example.com.br');
+  await contact.getByRole('textbox', { name: 'Telefone' }).pressSequentially('11987654321', { delay: 20 });
+  await contact.getByRole('textbox', { name: 'Número' }).pressSequentially('52998224725', { delay: 20 });
+  await addTraveller(page, expect, 'Viajante 1', { name: 'Carla Dias', cpf: '39053344705' });
+  await checkout.getByRole('button', { name: 'Ir para pagamento' }).click();
+  await expect.eventually(async () => path(page) === '/checkout/order-payment', { timeout: 15_000 });
+}
+
 export const tests = [
   {
     name: 'payment step as a guest: the price, the insurance offered once, a voucher, back to the travellers',
@@ -29,19 +44,7 @@ export const tests = [
         };
       });
       const sentPayments = () => page.evaluate(() => window.__payments);
-      const seatPage = await openSeatMap(page, baseUrl, expect);
-      await pickSeats(seatPage, expect, 1);
-      const checkout = await holdAndOpenCheckout(page, seatPage, expect);
-      const contact = checkout.getByRole('region', { name: 'Contato' });
-      await contact.getByRole('textbox', { name: 'Nome Completo' }).fill('Ana Souza');
-      await contact.getByRole('combobox', { name: 'E-mail' }).fill('ana@example.com.br');
-      await contact
-        .getByRole('textbox', { name: 'Telefone' })
-        .pressSequentially('11987654321', { delay: 20 });
-      await contact.getByRole('textbox', { name: 'Número' }).pressSequentially('52998224725', { delay: 20 });
-      await addTraveller(page, expect, 'Viajante 1', { name: 'Carla Dias', cpf: '39053344705' });
-      await checkout.getByRole('button', { name: 'Ir para pagamento' }).click();
-      await expect.eventually(async () => path(page) === '/checkout/order-payment', { timeout: 15_000 });
+      await openGuestPaymentStep(page, baseUrl, expect);
 
       const offer = page.getByRole('heading', { name: 'Incluir seguro viagem' });
       await expect.visible(offer, 15_000);
