@@ -1,5 +1,6 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { ok } from 'neverthrow';
 import { ChildRoute, createModule } from '@/platform/modular';
 import { FakeRemoteConfig } from '@/platform/remote_config/fake_remote_config';
 import { LocalRemoteConfig } from '@/platform/remote_config/local_remote_config';
@@ -23,6 +24,9 @@ import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config
 import { CommonStateLoading, CommonStateSuccessful } from '@/shared/qv_core/state/common_state';
 import { renderApp } from '@/testing/render_app';
 import { savedCard } from '@/testing/user_credit_cards';
+import type { StoredCreditCardParameters } from '../../domain/entities/stored_credit_card_parameters';
+import type { DeleteCreditCardUsecase } from '../../domain/usecases/delete_credit_card_usecase';
+import { DeleteCreditCardBloc } from '../blocs/delete_credit_card/delete_credit_card_bloc';
 import { PaymentOptionsComponent, type PaymentOptionsComponentProps } from './payment_options_component';
 
 const every = (fields: Partial<PaymentInformationFields> = {}) =>
@@ -35,7 +39,7 @@ const every = (fields: Partial<PaymentInformationFields> = {}) =>
     ...fields,
   });
 
-const ana = { accessToken: 'token', id: 'user-1' };
+const ana = { accessToken: 'token', id: 'user-1', isActive: false };
 
 interface Options {
   information?: PaymentInformation;
@@ -63,6 +67,14 @@ async function openOptions(options: Options = {}) {
   const signedIn = options.signedIn ?? false;
   const session = { isLogged: signedIn, authUser: signedIn ? ana : undefined } as never;
   const state = options.loading ? CommonStateLoading.instance() : new CommonStateSuccessful(information);
+  const deletions: StoredCreditCardParameters[] = [];
+  const usecase = {
+    delete: async (parameters: StoredCreditCardParameters) => {
+      deletions.push(parameters);
+      return ok('Cartão excluído');
+    },
+  } as unknown as DeleteCreditCardUsecase;
+  const deleteBloc = new DeleteCreditCardBloc(usecase);
   pageProps = {
     state: state as never,
     optionsScrollRef: { current: null },
@@ -72,6 +84,8 @@ async function openOptions(options: Options = {}) {
     labels: () => options.labels as never,
     openers: () => options.openers ?? {},
     openNewCard,
+    deleteBloc: () => deleteBloc,
+    backToPaymentPage: () => {},
   };
   await renderApp(
     createModule({ name: 'OptionsTest', routes: () => [ChildRoute('/', { child: OptionsPage })] }),
@@ -80,7 +94,7 @@ async function openOptions(options: Options = {}) {
     kit.amplitude.events
       .filter((event) => event.eventType === 'checkout_payment')
       .map((event) => event.eventProperties?.payment_method);
-  return { ...kit, flow, opened, paymentEvents };
+  return { ...kit, flow, opened, paymentEvents, deletions };
 }
 
 const list = () => within(screen.getByRole('region', { name: 'Formas de pagamento' }));
@@ -181,6 +195,30 @@ describe('PaymentOptionsComponent (first checkout)', () => {
     expect(openSavedCard).toHaveBeenCalledWith(card);
     const event = amplitude.events.find((e) => e.eventType === 'checkout_payment');
     expect(event?.eventProperties).toMatchObject({ payment_method: 'credit_card' });
+  });
+
+  it('a saved card dragged left offers "Excluir"; confirmed, it leaves the list for the signed-in customer', async () => {
+    const first = savedCard(1, '1111');
+    const second = savedCard(2, '2222', 'mastercard');
+    const { deletions } = await openOptions({
+      signedIn: true,
+      information: every({ userCreditCards: [first, second] }),
+    });
+    const row = list().getByRole('button', { name: '•••• •••• •••• 1111' });
+    fireEvent.pointerDown(row, { clientX: 300 });
+    fireEvent.pointerMove(row, { clientX: 250 });
+    fireEvent.pointerMove(row, { clientX: 200 });
+    fireEvent.pointerUp(row, { clientX: 200 });
+    fireEvent.click(row);
+    const u = userEvent.setup();
+    await u.click(list().getAllByRole('button', { name: 'Excluir' })[0] as HTMLElement);
+    await u.click(await screen.findByRole('button', { name: 'Excluir cartão' }));
+    await waitFor(() => expect(rows()).not.toContain('•••• •••• •••• 1111'));
+    expect(rows()).toContain('•••• •••• •••• 2222');
+    expect(deletions).toEqual([
+      expect.objectContaining({ userId: 'user-1', creditCard: first, isActive: false }),
+    ]);
+    expect(screen.queryByRole('button', { name: 'Excluir cartão' })).not.toBeInTheDocument();
   });
 
   describe('preferred methods', () => {

@@ -3,6 +3,7 @@ import { PaymentOptionsList } from '@/shared/checkout_presentation/payment_optio
 import { PaymentOptionsLoadingWidget } from '@/shared/checkout_presentation/payment_options/payment_options_loading_widget';
 import type { PaymentOptionsReporter } from '@/shared/checkout_presentation/payment_options/payment_options_reporter';
 import type { RetryPaymentOpeners } from '@/shared/checkout_presentation/retry_payment_methods/retry_payment_method_mixin';
+import { CreditCardListBuilderWidget } from '@/shared/checkout_presentation/saved_cards/credit_card_list_builder_widget';
 import type { PaymentInformationViewState } from '@/shared/checkout_widgets/payment_information_view_state';
 import type { CheckoutLabels } from '@/shared/cms/models/checkout_labels_model';
 import type { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
@@ -10,8 +11,10 @@ import { GlobalCheckoutPopulatingPaymentInformationEvent } from '@/shared/global
 import type { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import type { UserCreditCard } from '@/shared/qv_core/payment_information/entities/user_credit_card';
 import { PaymentType } from '@/shared/qv_core/payments/payment_type';
+import { StoredCreditCardParameters } from '../../domain/entities/stored_credit_card_parameters';
+import type { DeleteCreditCardBloc } from '../blocs/delete_credit_card/delete_credit_card_bloc';
+import { DeleteCreditCardEvent } from '../blocs/delete_credit_card/delete_credit_card_event';
 import { PaymentTitleWidget } from '../widgets/payment_options/payment_title_widget';
-import { SavedCreditCardsPaymentMethodWidget } from '../widgets/payment_options/saved_credit_cards_payment_method_widget';
 
 /** What the payment options of the first checkout work with; the payment page hands them over. */
 export interface PaymentOptionsCollaborators {
@@ -23,6 +26,10 @@ export interface PaymentOptionsCollaborators {
   /** Read at each tap, so that the roads (and the order bloc behind them) are made only when needed. */
   readonly openers: () => RetryPaymentOpeners;
   readonly openNewCard: () => void;
+  /** The checkout's saved-card deletion, made only when saved cards are shown. */
+  readonly deleteBloc: () => DeleteCreditCardBloc;
+  /** Closes every route above the payment page (a failed deletion's dialog and sheet). */
+  readonly backToPaymentPage: () => void;
 }
 
 export interface PaymentOptionsComponentProps extends PaymentOptionsCollaborators {
@@ -40,7 +47,11 @@ export function canShowUserCreditCards(
 }
 
 /** The ways to pay of the payment step, following the payment information's state. */
-export function PaymentOptionsComponent({ state, ...collaborators }: PaymentOptionsComponentProps) {
+export function PaymentOptionsComponent({
+  state,
+  optionsScrollRef,
+  ...collaborators
+}: PaymentOptionsComponentProps) {
   const { flow, session, reporter, openers } = collaborators;
 
   // Each road logs its choice only when it can open; PayPal logs none.
@@ -73,13 +84,26 @@ export function PaymentOptionsComponent({ state, ...collaborators }: PaymentOpti
     flow.add(new GlobalCheckoutPopulatingPaymentInformationEvent(information));
     void openSavedCard(card);
   };
-  const savedCards = () =>
-    canShowUserCreditCards(flow, session) ? (
-      <SavedCreditCardsPaymentMethodWidget
-        cards={flow.flowData.paymentInformation?.userCreditCards ?? []}
+  const savedCards = () => {
+    const information = flow.flowData.paymentInformation;
+    const user = session.authUser;
+    if (!information || !user || !canShowUserCreditCards(flow, session)) return null;
+    const deleteBloc = collaborators.deleteBloc();
+    return (
+      <CreditCardListBuilderWidget
+        paymentInformation={information}
+        deleteBloc={deleteBloc}
+        scrollRef={optionsScrollRef}
         onTap={onTapSavedCard}
+        deleteCard={(card) =>
+          deleteBloc.add(
+            new DeleteCreditCardEvent(new StoredCreditCardParameters(user.id, card, user.isActive ?? true)),
+          )
+        }
+        backToPaymentPage={collaborators.backToPaymentPage}
       />
-    ) : null;
+    );
+  };
 
   return state.map({
     initial: () => null,

@@ -18,6 +18,7 @@ import type { PaymentInformation } from '@/shared/qv_core/payment_information/en
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import { CheckoutPaths } from '../../../../../checkout_paths';
 import { CheckoutCMSBloc } from '../../blocs/checkout_cms/checkout_cms_bloc';
+import { DeleteCreditCardBloc } from '../../blocs/delete_credit_card/delete_credit_card_bloc';
 import { DiscountVouchersBloc } from '../../blocs/discount_vouchers/discount_vouchers_bloc';
 import { OrderPaymentBloc } from '../../blocs/order_payment/order_payment_bloc';
 import { DisableInsuranceEvent, EnableInsuranceEvent } from '../../blocs/order_payment/order_payment_event';
@@ -81,6 +82,8 @@ export function OrderPaymentPage() {
       // The roads' openers are built once for the module, with the retry list's (orderPaymentRoadOpeners).
       openers: () => (Modular.get(CardPaymentOutcomes) as CardPaymentOutcomes<unknown>).openers,
       openNewCard: () => void Modular.to.pushNamed(CheckoutPaths.newCard),
+      deleteBloc: () => Modular.get(DeleteCreditCardBloc),
+      backToPaymentPage: () => void Modular.to.popUntilNearest([CheckoutPaths.orderPayment]),
     };
   });
   const [rules] = useState(() => rulesOf(flow));
