@@ -4,7 +4,20 @@
 // the way.
 
 import { openHome, searchSaoPauloToRio, signInFromHome, topRoute } from '../support/journey.mjs';
+import { addTraveller } from './order_passengers.e2e.mjs';
 import { openGuestPaymentStep } from './order_payment.e2e.mjs';
+
+/** From home, São Paulo to Rio de Janeiro, to the seat map of the first result. */
+async function openSeatMapFromHome(page, expect) {
+  await searchSaoPauloToRio(page, expect);
+  const results = topRoute(page);
+  await expect.visible(results.getByText(/^\d+ resultados$/), 15_000);
+  await results.getByTestId('searchItem').first().click();
+  const seatPage = topRoute(page);
+  await expect.visible(seatPage.getByText('Clique no assento que você quer'), 15_000);
+  await expect.hidden(page.getByText('Escolha o assento da ida'), 15_000);
+  return seatPage;
+}
 
 const shots = new URL('../.out/', import.meta.url);
 const path = (page) => new URL(page.url()).pathname;
@@ -197,6 +210,72 @@ export const tests = [
       await buy(form, expect);
       await expectSuccess(page, expect);
       await shot(page, '3_signed_in_success');
+    },
+  },
+  {
+    name: 'saved cards signed in, first checkout: a drag offers "Excluir", then a saved card pays',
+    async run({ page, baseUrl, expect }) {
+      await openHome(page, baseUrl, expect);
+      await signInFromHome(page, expect);
+      await page.getByRole('tab', { name: 'Comprar' }).click();
+      const seatPage = await openSeatMapFromHome(page, expect);
+      await seatPage
+        .getByRole('button', { name: /^Assento \d+$/, pressed: false, disabled: false })
+        .first()
+        .click();
+      await seatPage.getByRole('button', { name: 'Continuar reserva' }).click();
+      await expect.eventually(async () => path(page) === '/checkout/order-passengers', { timeout: 15_000 });
+      const checkout = topRoute(page);
+      const contact = checkout.getByRole('region', { name: 'Contato' });
+      await expect.visible(contact, 15_000);
+      for (const [field, text] of [
+        ['Telefone', '11987654321'],
+        ['Número', '52998224725'],
+      ]) {
+        const input = contact.getByRole('textbox', { name: field });
+        if ((await input.isEnabled()) && (await input.inputValue()) === '')
+          await input.pressSequentially(text, { delay: 20 });
+      }
+      await addTraveller(page, expect, 'Viajante 1', { name: 'Carla Dias', cpf: '39053344705' });
+      await checkout.getByRole('button', { name: 'Ir para pagamento' }).click();
+      await expect.eventually(async () => path(page) === '/checkout/order-payment', { timeout: 15_000 });
+      await expect.visible(page.getByRole('heading', { name: 'Incluir seguro viagem' }), 15_000);
+      await page.getByRole('button', { name: 'Agora não' }).click();
+
+      const cards = topRoute(page).getByRole('list', { name: 'Cartões salvos' });
+      const first = cards.getByRole('button', { name: '•••• •••• •••• 1111' });
+      await first.scrollIntoViewIfNeeded();
+      await expect.visible(cards.getByRole('button', { name: '•••• •••• •••• 0004' }));
+      await shot(page, '4_saved_cards');
+
+      // A drag to the left reveals "Excluir"; its sheet asks first, and "Fechar" keeps the card.
+      const box = await first.boundingBox();
+      await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width - 80, box.y + box.height / 2, { steps: 5 });
+      await page.mouse.move(box.x + box.width - 140, box.y + box.height / 2, { steps: 5 });
+      await page.mouse.up();
+      const remove = cards.getByRole('button', { name: 'Excluir', exact: true });
+      await expect.visible(remove);
+      await shot(page, '4_saved_card_delete_revealed');
+      await remove.click();
+      const sheet = page.getByRole('dialog');
+      await expect.visible(sheet.getByRole('heading', { name: 'Quer excluir esse cartão?' }));
+      await shot(page, '4_saved_card_delete_sheet');
+      await sheet.getByRole('button', { name: 'Fechar' }).last().click();
+      await expect.hidden(sheet);
+      await expect.visible(first);
+
+      // The other card pays once its security code is typed.
+      await cards.getByRole('button', { name: '•••• •••• •••• 0004' }).click();
+      const pay = page.getByRole('dialog');
+      const cvv = pay.getByRole('textbox', { name: 'Código de segurança (CVV)' });
+      await expect.visible(cvv);
+      await cvv.pressSequentially('123', { delay: 20 });
+      await shot(page, '4_saved_card_sheet');
+      await pay.getByRole('button', { name: 'Comprar' }).click();
+      await expectSuccess(page, expect);
+      await shot(page, '4_saved_card_success');
     },
   },
 ];
