@@ -63,7 +63,7 @@ describe('fixture POST "/payments"', () => {
     const { json } = await post('/payments', paymentsBody('seat-x', { userId: anaSession.id }));
     expect(
       PaymentInformationModel.fromJson(asJsonObject(json)).userCreditCards?.map((card) => card.cardBrand),
-    ).toEqual(['visa', 'master']);
+    ).toEqual(['visa', 'mastercard']);
   });
 
   it('refuses a request without departure parts', async () => {

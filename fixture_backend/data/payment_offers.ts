@@ -74,6 +74,6 @@ export function storedCardJson(id: number, brand: string, first6: string, last4:
 export const storedCardsByUserId: Readonly<Record<string, ReturnType<typeof storedCardJson>[]>> = {
   [anaSession.id]: [
     storedCardJson(1, 'visa', '411111', '1111', 2030),
-    storedCardJson(2, 'master', '550000', '0004', 2029),
+    storedCardJson(2, 'mastercard', '550000', '0004', 2029),
   ],
 };
