@@ -4,19 +4,19 @@ import { homeContentSection } from './home_content';
  * The content service's sections as the back end answers them under "content". Every section the
  * app asks for is here, in the shape its reader takes.
  */
-const bank = (code: string, title: string) => ({
-  alt: `Logotipo ${title}`,
+const bank = (code: string, title: string, alt: string) => ({
+  alt,
   code,
   image: `https://static.quorvane.com.br/bancos/${code}.png`,
   title,
 });
 
 const banks = [
-  bank('001', 'Banco do Brasil'),
-  bank('033', 'Santander'),
-  bank('104', 'Caixa Econômica Federal'),
-  bank('237', 'Bradesco'),
-  bank('341', 'Itaú'),
+  bank('001', 'banco do brasil', 'Banco do Brasil'),
+  bank('033', 'santander', 'Santander'),
+  bank('104', 'caixa economica federal', 'Caixa'),
+  bank('237', 'bradesco', 'Bradesco'),
+  bank('341', 'itau', 'Itaú'),
 ];
 
 const helpInformation = (title: string) => [

@@ -24,6 +24,7 @@ import { CreditCardSuccessPage } from './modules/order_payment/presentation/page
 import { OrderPaymentNewCardPage } from './modules/order_payment/presentation/pages/credit_card/order_payment_new_card_page';
 import { InsuranceDetailPage } from './modules/order_payment/presentation/pages/insurance_detail/insurance_detail_page';
 import { OrderPaymentPage } from './modules/order_payment/presentation/pages/order_payment/order_payment_page';
+import { TransferPaymentPage } from './modules/order_payment/presentation/pages/transfer_payment/transfer_payment_page';
 import { VouchersPage } from './modules/order_payment/presentation/pages/vouchers/vouchers_page';
 import { CheckoutPendingPage } from './presentation/pages/checkout_pending_page';
 
@@ -79,7 +80,7 @@ export const CheckoutModule = createModule({
     ChildRoute(CheckoutRoutes.orderPayment, { child: OrderPaymentPage }),
     ChildRoute(CheckoutRoutes.newCard, { child: OrderPaymentNewCardPage }),
     ChildRoute(CheckoutRoutes.creditCardSuccess, { child: CreditCardSuccessPage }),
-    ChildRoute(CheckoutRoutes.bankTransfer, { child: CheckoutPendingPage }),
+    ChildRoute(CheckoutRoutes.bankTransfer, { child: TransferPaymentPage }),
     ChildRoute(CheckoutRoutes.pix, { child: CheckoutPendingPage }),
     ChildRoute(CheckoutRoutes.paypal, { child: CheckoutPendingPage }),
     ChildRoute(CheckoutRoutes.insuranceDetails, { child: InsuranceDetailPage }),

@@ -57,6 +57,7 @@ import { OrderPaymentsRepositoryImplementation } from './infrastructure/reposito
 import { OrderUpdateRepositoryImplementation } from './infrastructure/repositories/order_update_repository_implementation';
 import { PagarmeCardInformationRepositoryImplementation } from './infrastructure/repositories/pagarme_card_information_repository_implementation';
 import { StoredCreditCardRepositoryImplementation } from './infrastructure/repositories/stored_credit_card_repository_implementation';
+import { AccountDetailFormBloc } from './presentation/blocs/account_detail_form/account_detail_form_bloc';
 import { DeleteCreditCardBloc } from './presentation/blocs/delete_credit_card/delete_credit_card_bloc';
 import { DiscountVouchersBloc } from './presentation/blocs/discount_vouchers/discount_vouchers_bloc';
 import { GeneratePaypalPaymentTokenBloc } from './presentation/blocs/generate_paypal_payment_token/generate_paypal_payment_token_bloc';
@@ -177,6 +178,8 @@ export const blocBinds: readonly Bind[] = [
   ),
   Bind.lazySingleton(DeleteCreditCardBloc, (i) => new DeleteCreditCardBloc(i.get(DeleteCreditCardUsecase))),
   Bind.lazySingleton(GetVouchersBloc, (i) => new GetVouchersBloc(i.get(GetVouchersUseCase))),
+  // The bank transfer's account form: what was typed stays while the checkout lives.
+  Bind.lazySingleton(AccountDetailFormBloc, () => new AccountDetailFormBloc()),
   Bind.lazySingleton(
     DiscountVouchersBloc,
     (i) =>

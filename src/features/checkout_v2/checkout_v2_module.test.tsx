@@ -19,7 +19,8 @@ describe('CheckoutV2Module', () => {
     if (path === CheckoutV2Paths.insuranceDetails) return /O que está incluso\?/;
     if (path === CheckoutV2Paths.vouchers) return /Tem um código de cupom/;
     if (path === CheckoutV2Paths.newCard) return /Você pode parcelar em até 12x/;
-    return /Seus assentos estão reservados/;
+    // The transfer's pages: the account page without its bank asks for the bank again.
+    return /Escolha o seu banco/;
   };
 
   it.each(Object.values(CheckoutV2Paths).filter((path) => path !== CheckoutV2Paths.orderCompleted))(

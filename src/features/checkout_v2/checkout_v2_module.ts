@@ -11,7 +11,8 @@ import {
 } from './checkout_v2_binds';
 import { CheckoutV2Routes } from './checkout_v2_paths';
 import { CheckoutPage } from './presentation/pages/checkout_page/checkout_page';
-import { CheckoutV2PendingPage } from './presentation/pages/checkout_v2_pending_page';
+import { EletronicFundsTransferFirstStepPage } from './presentation/pages/eletronic_funds_transfer/eletronic_funds_transfer_first_step_page';
+import { EletronicFundsTransferSecondStepPage } from './presentation/pages/eletronic_funds_transfer/eletronic_funds_transfer_second_step_page';
 import { NewCreditCardPage } from './presentation/pages/new_credit_card_page/new_credit_card_page';
 import { OrderCompletedPage } from './presentation/pages/order_completed/order_completed_page';
 import { VouchersPage } from './presentation/pages/vouchers_page/vouchers_page';
@@ -37,8 +38,12 @@ export const CheckoutV2Module = createModule({
   routes: () => [
     ChildRoute(CheckoutV2Routes.checkout, { child: CheckoutPage }),
     ChildRoute(CheckoutV2Routes.newCard, { child: NewCreditCardPage }),
-    ChildRoute(CheckoutV2Routes.eletronicFundsTransferFirstStep, { child: CheckoutV2PendingPage }),
-    ChildRoute(CheckoutV2Routes.eletronicFundsTransferSecondStep, { child: CheckoutV2PendingPage }),
+    ChildRoute(CheckoutV2Routes.eletronicFundsTransferFirstStep, {
+      child: EletronicFundsTransferFirstStepPage,
+    }),
+    ChildRoute(CheckoutV2Routes.eletronicFundsTransferSecondStep, {
+      child: EletronicFundsTransferSecondStepPage,
+    }),
     ChildRoute(CheckoutV2Routes.orderCompleted, { child: OrderCompletedPage }),
     ChildRoute(CheckoutV2Routes.insuranceDetails, { child: InsuranceDetailPage }),
     ChildRoute(CheckoutV2Routes.vouchers, { child: VouchersPage }),

@@ -112,7 +112,8 @@ const contactInfo = {
   ],
 };
 
-const bank = (title: string, code: string, alt: string) => ({
+/** A bank of the transfer: its display name, its code and its lower-case title, which picks its logo. */
+const bank = (alt: string, code: string, title: string) => ({
   alt,
   code,
   image: `${staticContent}/live/banks/${code}.png`,

@@ -110,7 +110,7 @@ describe('RemoteConfigHelper defaults', () => {
 
     const banks = H.getBankList();
     expect(banks).toHaveLength(7);
-    expect(banks[0]).toMatchObject({ title: 'Bradesco', code: '237' });
+    expect(banks[0]).toMatchObject({ title: 'bradesco', code: '237' });
     expect(banks[0].image).toMatch(/^https:\/\/.+\/live\/banks\/237\.png$/);
 
     const errors = H.getCheckoutErrorMessages();

@@ -7,6 +7,7 @@ import { Bind, ChildRoute, createModule, Modular, ModuleRoute } from '@/platform
 import { FakeRemoteConfig, type FakeRemoteConfigValue } from '@/platform/remote_config/fake_remote_config';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
 import { cmsBinds } from '@/shared/cms/cms_binds';
+import { DatabaseImplementation } from '@/shared/database/database_implementation';
 import { PassengerDatasourceImplementation } from '@/shared/database/datasources/passenger_datasource_implementation';
 import { journeyTestKit } from '@/shared/design_system/ticker/testing/journey_test_kit';
 import { TimerBloc } from '@/shared/design_system/ticker/timer_bloc';
@@ -20,6 +21,7 @@ import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
 import type { Passenger } from '@/shared/qv_core/entities/passenger';
 import type { TripModel } from '@/shared/qv_core/models/trip_model';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
+import { SalesForceNotifications } from '@/shared/services/sales_force_notifications';
 import { studentValidationBinds } from '@/shared/student_validation/student_validation_binds';
 import { renderApp } from '@/testing/render_app';
 import { testHttpClient } from '@/testing/test_http_client';
@@ -98,6 +100,10 @@ export async function openPassengersStep(options: PassengersStepOptions = {}) {
   const { client } = testHttpClient();
   const passengerStore = new BoxStore(`checkout-passengers-${++stores}`);
   onTestFinished(() => passengerStore.close());
+  const databaseStore = new BoxStore(`checkout-database-${stores}`);
+  onTestFinished(() => databaseStore.close());
+  const database = new DatabaseImplementation(databaseStore);
+  await database.initialize();
   const root = createModule({
     name: 'PassengersStepTest',
     binds: () => [
@@ -109,6 +115,11 @@ export async function openPassengersStep(options: PassengersStepOptions = {}) {
       Bind.instance(GlobalCheckoutFlowBloc, flow),
       Bind.instance(BlockSeatBloc, seatBloc),
       Bind.instance(BoxStore, passengerStore),
+      // What a created order takes of the app: the first-purchase record and the marketing contact.
+      Bind.instance(DatabaseImplementation, database),
+      Bind.instance(SalesForceNotifications, {
+        setContactKey: async () => undefined,
+      } as unknown as SalesForceNotifications),
     ],
     routes: () => [
       ChildRoute('/', { child: SeatPageStandIn }),

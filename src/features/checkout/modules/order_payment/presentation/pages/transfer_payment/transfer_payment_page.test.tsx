@@ -1,0 +1,94 @@
+import { v4 } from '@fixture/api';
+import { ordersTable } from '@fixture/handlers/orders';
+import { server } from '@fixture/node';
+import { scenarios } from '@fixture/scenarios';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { SeatsOrderCreatedEvent } from '@/features/seat_block/seat_block_module';
+import { TimerCanceled } from '@/shared/design_system/ticker/timer_state';
+import { CheckoutPaths } from '../../../../../checkout_paths';
+import { user } from '../../../../order_passengers/testing/order_passengers_test_app';
+import { openPaymentStep } from '../../../testing/order_payment_page_test_app';
+
+async function openTransferPage() {
+  const step = await openPaymentStep();
+  await act(async () => void step.navigator.pushNamed(CheckoutPaths.bankTransfer));
+  return step;
+}
+
+const currentStep = () => screen.getByRole('listitem', { current: 'step' });
+const back = () => user().click(screen.getByRole('button', { name: 'Voltar' }));
+
+async function payFrom(bankName: string) {
+  await user().click(await screen.findByRole('button', { name: bankName }));
+  await user().type(screen.getByRole('textbox', { name: 'Agência (sem dígito)' }), '0001');
+  await user().type(screen.getByRole('textbox', { name: 'Conta' }), '12345-6');
+  await user().type(screen.getByRole('textbox', { name: 'CPF/CNPJ' }), '52998224725');
+  await user().click(screen.getByRole('button', { name: 'Continuar' }));
+}
+
+describe('TransferPaymentPage', () => {
+  it('goes back a step at a time, keeping the typed account, and closes from the bank choice', async () => {
+    const { navigator } = await openTransferPage();
+    expect(screen.getByText('Transferência bancária')).toBeInTheDocument();
+    await user().click(await screen.findByRole('button', { name: 'itau' }));
+    expect(currentStep()).toHaveTextContent('2Passar os dados');
+    await user().type(screen.getByRole('textbox', { name: 'Conta' }), '98765-4');
+
+    await back();
+    expect(currentStep()).toHaveTextContent('1Escolher o banco');
+    expect(navigator.top?.name).toBe(CheckoutPaths.bankTransfer);
+    await user().click(screen.getByRole('button', { name: 'santander' }));
+    expect(screen.getByRole('textbox', { name: 'Conta' })).toHaveValue('98765-4');
+
+    await act(async () => void navigator.maybePop());
+    expect(currentStep()).toHaveTextContent('1Escolher o banco');
+    await back();
+    await waitFor(() => expect(navigator.topPage?.name).toBe(CheckoutPaths.orderPayment));
+  });
+
+  it('orders with the chosen bank and shows what to transfer; every way back then leads home', async () => {
+    const { navigator, timerBloc, seatEvents } = await openTransferPage();
+    await payFrom('bradesco');
+    expect(await screen.findByText('Agora é só pagar')).toBeInTheDocument();
+    expect(currentStep()).toHaveTextContent('3Transferir');
+    const body = ordersTable.get().requests[0].body as {
+      payment: { paymentDetails: { eletronicFundsTransfer: { bankDetails: unknown } } };
+    };
+    expect(body.payment.paymentDetails.eletronicFundsTransfer.bankDetails).toMatchObject({
+      account: '12345-6',
+      branch: '0001',
+      code: '237',
+    });
+    expect(timerBloc.state).toBeInstanceOf(TimerCanceled);
+    expect(screen.getAllByText('QV-FIX-000001')).toHaveLength(2);
+    expect(document.querySelectorAll('[data-asset$="BankBradesco.svg"]')).toHaveLength(2);
+
+    await user().click(screen.getByRole('button', { name: 'Copiar agência' }));
+    expect(await screen.findByText('Agência copiada')).toBeInTheDocument();
+    expect(await window.navigator.clipboard.readText()).toBe('0001');
+
+    // The system back on the last step leaves for the app root, and no seat is given up.
+    await act(async () => void navigator.maybePop());
+    await waitFor(() => expect(navigator.top?.name).toBe('/'));
+    expect(seatEvents.some((event) => event instanceof SeatsOrderCreatedEvent)).toBe(true);
+  });
+
+  it('stays on the account step with the payment error after a refused order', async () => {
+    server.use(scenarios.serverError('post', v4('/orders'), 422, { code: '3000', message: 'Recusado' }));
+    const { navigator } = await openTransferPage();
+    await payFrom('santander');
+    const dialog = await screen.findByRole('dialog');
+    await user().click(within(dialog).getByRole('button', { name: 'Fechar' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(currentStep()).toHaveTextContent('2Passar os dados');
+    expect(navigator.top?.name).toBe(CheckoutPaths.bankTransfer);
+  });
+
+  it('offers no bank when the content cannot be had', async () => {
+    server.use(scenarios.serverError('get', v4('/cms/content')));
+    await openTransferPage();
+    expect(await screen.findByRole('heading', { name: 'Escolha o seu banco' })).toBeInTheDocument();
+    expect(screen.queryAllByTestId('bankOptions')).toHaveLength(0);
+    expect(currentStep()).toHaveTextContent('1Escolher o banco');
+  });
+});
