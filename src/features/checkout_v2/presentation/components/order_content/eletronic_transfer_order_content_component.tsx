@@ -3,20 +3,13 @@ import { reportError } from '@/platform/error_hook';
 import { Modular } from '@/platform/modular';
 import { TransferOrderCards } from '@/shared/checkout_presentation/bank_transfer/transfer_order_cards';
 import { TransferPaymentSteps } from '@/shared/checkout_presentation/bank_transfer/transfer_payment_steps';
-import type { Bank } from '@/shared/cms/models/bank_model';
-import type { FinishCheckoutTransferPaymentResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
-
-export interface EletronicTransferOrderContentComponentProps {
-  readonly response: FinishCheckoutTransferPaymentResponse;
-  /** The bank chosen on the transfer's first step. */
-  readonly selectedBank: Bank;
-}
+import type { EletronicTransferOrderContentProps } from '../../pages/order_completed/order_completed_contents';
 
 /** The transfer's last step on the completed order: the steps at "Transferir", what to pay and how. */
 export function EletronicTransferOrderContentComponent({
   response,
   selectedBank,
-}: EletronicTransferOrderContentComponentProps) {
+}: EletronicTransferOrderContentProps) {
   const openOrder = () =>
     void Modular.to
       .pushNamed(OrderDetailPaths.detail, {

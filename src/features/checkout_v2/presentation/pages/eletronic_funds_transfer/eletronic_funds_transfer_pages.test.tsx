@@ -4,6 +4,7 @@ import { server } from '@fixture/node';
 import { scenarios } from '@fixture/scenarios';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { FakeInAppReview } from '@/platform/in_app_review/fake_in_app_review';
 import { Bind, ChildRoute, createModule, ModuleRoute } from '@/platform/modular';
 import { FakeRemoteConfig } from '@/platform/remote_config/fake_remote_config';
 import { LocalRemoteConfig } from '@/platform/remote_config/local_remote_config';
@@ -18,6 +19,8 @@ import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
 import { orderJourney } from '@/shared/qv_core/checkout/order_completation/testing/order_journey';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import { JsonReadError } from '@/shared/qv_core/utils/json_reader';
+import { AppReviewService } from '@/shared/services/app_review_service';
+import { SalesForceNotifications } from '@/shared/services/sales_force_notifications';
 import { renderApp } from '@/testing/render_app';
 import { expectReportedErrors } from '@/testing/reported_errors';
 import { testHttpClient } from '@/testing/test_http_client';
@@ -36,6 +39,11 @@ async function openTransfer() {
       Bind.instance(GlobalAuthBloc, { isLogged: true } as unknown as GlobalAuthBloc),
       Bind.instance(DatabaseImplementation, database),
       Bind.instance(AnalyticsAndTracking, new FakeCheckoutAnalytics() as unknown as AnalyticsAndTracking),
+      // What the completed order's page takes of the app.
+      Bind.instance(SalesForceNotifications, {
+        setContactKey: async () => undefined,
+      } as unknown as SalesForceNotifications),
+      Bind.instance(AppReviewService, new AppReviewService(new FakeInAppReview(false))),
     ],
     routes: () => [
       ChildRoute('/checkout-page', { child: () => <h1>Checkout</h1> }),
@@ -157,6 +165,10 @@ describe('the bank transfer of the current checkout', () => {
       branch: '0001',
       code: '237',
     });
+    // The completed order shows the last step with the chosen bank.
+    expect(await screen.findByText('Agora é só pagar')).toBeInTheDocument();
+    expect(screen.getAllByText('QV-FIX-000001')).toHaveLength(2);
+    expect(document.querySelectorAll('[data-asset$="BankBradesco.svg"]').length).toBeGreaterThanOrEqual(2);
     // The transfer pages stay beneath the completed order.
     expect(navigator.stack.map((route) => route.name)).toContain(
       CheckoutV2Paths.eletronicFundsTransferSecondStep,

@@ -9,6 +9,7 @@ import {
   FinishCheckoutTransferPaymentResponse,
 } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
 import { CreditCardOrderContentComponent } from '../../components/order_content/credit_card_order_content_component';
+import { EletronicTransferOrderContentComponent } from '../../components/order_content/eletronic_transfer_order_content_component';
 import { PaypalOrderContentComponent } from '../../components/order_content/paypal_order_content_component';
 
 /*
@@ -60,7 +61,7 @@ export const orderCompletedContents: {
 } = {
   pix: EmptyOrderContent,
   nupay: EmptyOrderContent,
-  eletronicTransfer: EmptyOrderContent,
+  eletronicTransfer: EletronicTransferOrderContentComponent,
   creditCard: CreditCardOrderContentComponent,
   paypal: PaypalOrderContentComponent,
 };

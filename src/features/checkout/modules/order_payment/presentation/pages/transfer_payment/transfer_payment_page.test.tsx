@@ -27,9 +27,29 @@ async function payFrom(bankName: string) {
 }
 
 describe('TransferPaymentPage', () => {
+  it('opens from the payment row through its sheet, which closes first', async () => {
+    const { navigator } = await openPaymentStep();
+    await user().click(await screen.findByRole('button', { name: 'Agora não' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await user().click(await screen.findByRole('button', { name: /Transferência bancária/ }));
+    const sheet = await screen.findByRole('dialog');
+    expect(sheet).toHaveTextContent('Pagar com transferência bancária');
+    await user().click(within(sheet).getByRole('button', { name: 'Escolher outra forma de pagar' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+    await user().click(screen.getByRole('button', { name: /Transferência bancária/ }));
+    await user().click(
+      within(await screen.findByRole('dialog')).getByRole('button', {
+        name: 'Continuar com transferência bancária',
+      }),
+    );
+    await waitFor(() => expect(navigator.top?.name).toBe(CheckoutPaths.bankTransfer));
+    expect(navigator.stack.map((route) => route.name)).not.toContain('');
+  });
+
   it('goes back a step at a time, keeping the typed account, and closes from the bank choice', async () => {
     const { navigator } = await openTransferPage();
-    expect(screen.getByText('Transferência bancária')).toBeInTheDocument();
+    expect(screen.getByRole('banner')).toHaveTextContent('Transferência bancária');
     await user().click(await screen.findByRole('button', { name: 'itau' }));
     expect(currentStep()).toHaveTextContent('2Passar os dados');
     await user().type(screen.getByRole('textbox', { name: 'Conta' }), '98765-4');
