@@ -60,8 +60,11 @@ async function giveAccount(page, expect, form) {
   await form.getByRole('button', { name: 'Continuar' }).click();
 }
 
-/** The transfer data of the created order, the branch copied, then the back to the app root. */
-async function checkCompletion(page, expect, releases) {
+/**
+ * The transfer data of the created order and the branch copied; then `leave` (the system back, or a
+ * reload) starts the app over at its root, and no seat was given up.
+ */
+async function checkCompletion(page, expect, releases, leave) {
   const content = topRoute(page);
   await expect.visible(content.getByText('Agora é só pagar'), 15_000);
   await expect.visible(content.getByText(/^QV-FIX-\d{6}$/).first());
@@ -72,8 +75,8 @@ async function checkCompletion(page, expect, releases) {
   await content.getByText('Siga estes passos').scrollIntoViewIfNeeded();
   await shot(page, `${page.__road}_5_copied`);
 
-  // The app root starts over: home for a customer, the welcome page for a guest.
-  await page.goBack();
+  // The app root: home for a customer, the welcome page for a guest.
+  await leave();
   await expect.visible(
     page.getByText('Compre sua passagem de ônibus').or(page.getByText('Olá, viajante!')),
     15_000,
@@ -158,7 +161,7 @@ export const tests = [
       await expect.visible(account.getByRole('heading', { name: 'Informe os dados' }));
       await giveAccount(page, expect, account);
       await expect.eventually(async () => path(page) === '/checkout-v2/order-completed', { timeout: 15_000 });
-      await checkCompletion(page, expect, releases);
+      await checkCompletion(page, expect, releases, () => page.reload());
     },
   },
   {
@@ -204,7 +207,7 @@ export const tests = [
       await transfer.getByRole('button', { name: 'bradesco' }).click();
       await expect.visible(transfer.getByRole('heading', { name: 'Informe os dados' }));
       await giveAccount(page, expect, transfer);
-      await checkCompletion(page, expect, releases);
+      await checkCompletion(page, expect, releases, () => page.goBack());
     },
   },
 ];
