@@ -18,6 +18,9 @@ import { ContentCancellationConditionWidget } from './content_cancellation_condi
 
 const title = AppTextStyles.medium.css;
 
+/** Widths of the placeholder's six lines, in per cent; two lines share a width. */
+const placeholderWidths = [90, 80, 90, 70, 85, 60];
+
 /** The rules card's placeholder: a title bar, a divider and six bars. */
 export function CancellationConditionsShimmer() {
   return (
@@ -26,8 +29,9 @@ export function CancellationConditionsShimmer() {
         <div className={styles.rows} aria-hidden="true" data-testid="cancellation-placeholder">
           <PlaceholderBar width={50} />
           <CustomDivider />
-          {[90, 80, 90, 70, 85, 60].map((width) => (
-            <PlaceholderBar key={width} width={width} />
+          {placeholderWidths.map((width, line) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the placeholder's lines never move
+            <PlaceholderBar key={line} width={width} />
           ))}
         </div>
       }
