@@ -55,7 +55,7 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: mode === 'fixture' ? 'dist-fixture' : 'dist',
     // The fixture build also carries the pages of their own that the browser tests look at, and the
-    // fixture Google account chooser.
+    // fixture Google account chooser and the fixture Nubank payment page.
     rollupOptions:
       mode === 'fixture'
         ? {
@@ -65,6 +65,7 @@ export default defineConfig(({ mode }) => ({
               passengers: 'e2e/pages/passengers.html',
               orders: 'e2e/pages/orders.html',
               googleSignIn: 'fixture_backend/pages/google_sign_in.html',
+              nupayPayment: 'fixture_backend/pages/nupay_payment.html',
             },
           }
         : undefined,

@@ -1,6 +1,9 @@
 import { setupWorker } from 'msw/browser';
 import { Modular } from '@/platform/modular';
+import { standInForExternalApps } from '@/platform/url_launcher/url_launcher';
+import { type FixtureNupayPaid, fixtureNupayChannel, fixtureNupayStandIn } from './data/orders';
 import { handlers } from './handlers';
+import { payNupayOrder } from './handlers/order_status';
 
 declare global {
   interface Window {
@@ -18,4 +21,9 @@ export async function startFixtureBackend(): Promise<void> {
     serviceWorker: { url: '/mockServiceWorker.js' },
   });
   window.quorvaneFixture = { open: (path) => void Modular.to.pushNamed(path) };
+  // The Nubank app of a fixture Nupay order is a page of this origin; once paid there, it says so.
+  standInForExternalApps(fixtureNupayStandIn);
+  new BroadcastChannel(fixtureNupayChannel).onmessage = ({ data }: MessageEvent<FixtureNupayPaid>) => {
+    if (data?.type === 'nupay-paid' && typeof data.publicId === 'string') payNupayOrder(data.publicId);
+  };
 }

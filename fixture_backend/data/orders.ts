@@ -16,6 +16,26 @@ export const fixturePixQrBase64 =
 /** Where a fixture Nupay order is paid. */
 export const fixtureNupayPaymentUrl = 'https://nupay.fixture.quorvane.invalid/pay';
 
+/** The fixture page of the app's own origin that stands in for the Nubank app at that address. */
+export const fixtureNupayPagePath = '/fixture_backend/pages/nupay_payment.html';
+
+/** How the fixture Nupay page tells the fixture back end that an order was paid. */
+export const fixtureNupayChannel = 'quorvane-fixture-nupay';
+
+/** The message the fixture Nupay page sends once the traveller has paid `publicId`. */
+export interface FixtureNupayPaid {
+  readonly type: 'nupay-paid';
+  readonly publicId: string;
+}
+
+/** The fixture page's address for a fixture Nupay payment address; none for any other address. */
+export function fixtureNupayStandIn(url: URL): string | undefined {
+  const base = new URL(fixtureNupayPaymentUrl);
+  if (url.origin !== base.origin || !url.pathname.startsWith(`${base.pathname}/`)) return undefined;
+  const publicId = decodeURIComponent(url.pathname.slice(base.pathname.length + 1));
+  return `${fixtureNupayPagePath}?${new URLSearchParams({ order: publicId })}`;
+}
+
 /** The account the fixture bank transfers go to. */
 export const fixtureTransferBeneficiary = {
   beneficiaryName: 'Quorvane Viagens Ltda',

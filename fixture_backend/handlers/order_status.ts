@@ -20,3 +20,15 @@ export const handlers = [
     return HttpResponse.json(order);
   }),
 ];
+
+/** The Nupay payment of `publicId` went through: the order is paid from now on. Unknown orders stay unknown. */
+export function payNupayOrder(publicId: string, now = new Date()): boolean {
+  const table = orderStatusTable.get();
+  if (!table[publicId]) return false;
+  table[publicId] = {
+    status: 'completed',
+    updatedAt: now.toISOString(),
+    payments: [{ type: 'nupay', responseReasonCode: null }],
+  };
+  return true;
+}

@@ -147,7 +147,11 @@ export const AppModule = createModule({
         }),
     ),
     Bind.singleton(GlobalVersionUpdateBloc, () => new GlobalVersionUpdateBloc(createAppInfo())),
-    Bind.lazySingleton(PlatformUrlLauncher, () => new PlatformUrlLauncher()),
+    // The Nubank app's scheme: a Nupay payment address may open it.
+    Bind.lazySingleton(
+      PlatformUrlLauncher,
+      () => new PlatformUrlLauncher({ appSchemes: [buildSettings.setting('VITE_NUPAY_APP_SCHEME')] }),
+    ),
     Bind.lazySingleton(
       GlobalAuthBloc,
       (i) =>

@@ -16,6 +16,8 @@ export type SettingForm =
   | 'address'
   /** A JSON object. */
   | 'json-object'
+  /** An address scheme without its ":" ("nuapp"). */
+  | 'scheme'
   | { readonly oneOf: readonly string[] };
 
 export interface SettingDefinition {
@@ -82,6 +84,12 @@ export const settingDefinitions = {
     'Where a Nupay payment returns the traveller to, on the web store.',
     'https://www.quorvane.com.br',
   ),
+  VITE_NUPAY_APP_SCHEME: {
+    meaning:
+      'The scheme (without ":") of addresses that open the Nubank app, which a Nupay payment address may use besides https; empty: only https payment addresses open.',
+    fallback: '',
+    form: 'scheme',
+  },
   VITE_CAROUSEL_IMAGES_BASE_URL: address(
     'Folder of the home carousel\'s cover pictures on the static-content host, ending in "/".',
     'https://static.quorvane.com.br/carrossel/',
@@ -157,6 +165,9 @@ export function settingFormProblem(form: SettingForm, value: string): string | u
     } catch {
       return 'is not an address';
     }
+  }
+  if (form === 'scheme') {
+    return /^[a-z][a-z0-9+.-]*$/i.test(value) ? undefined : 'is not an address scheme';
   }
   if (form === 'json-object') {
     try {

@@ -23,6 +23,7 @@ import { OrderCompletationBloc } from './modules/order_payment/presentation/bloc
 import { CreditCardSuccessPage } from './modules/order_payment/presentation/pages/credit_card/credit_card_success_page';
 import { OrderPaymentNewCardPage } from './modules/order_payment/presentation/pages/credit_card/order_payment_new_card_page';
 import { InsuranceDetailPage } from './modules/order_payment/presentation/pages/insurance_detail/insurance_detail_page';
+import { NupayPage } from './modules/order_payment/presentation/pages/nupay/nupay_page';
 import { OrderPaymentPage } from './modules/order_payment/presentation/pages/order_payment/order_payment_page';
 import { TransferPaymentPage } from './modules/order_payment/presentation/pages/transfer_payment/transfer_payment_page';
 import { VouchersPage } from './modules/order_payment/presentation/pages/vouchers/vouchers_page';
@@ -84,7 +85,7 @@ export const CheckoutModule = createModule({
     ChildRoute(CheckoutRoutes.pix, { child: CheckoutPendingPage }),
     ChildRoute(CheckoutRoutes.paypal, { child: CheckoutPendingPage }),
     ChildRoute(CheckoutRoutes.insuranceDetails, { child: InsuranceDetailPage }),
-    ChildRoute(CheckoutRoutes.nupay, { child: CheckoutPendingPage }),
+    ChildRoute(CheckoutRoutes.nupay, { child: NupayPage }),
     ChildRoute(CheckoutRoutes.vouchers, { child: VouchersPage }),
   ],
 });

@@ -1,8 +1,9 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { Bloc } from './bloc';
 
+/** Any bloc, whatever its event type: what the bindings read of it (a bloc of a narrower state fits too). */
 // biome-ignore lint/suspicious/noExplicitAny: any bloc, whatever its event type
-type AnyBloc<S> = Bloc<any, S>;
+type AnyBloc<S> = Pick<Bloc<any, S>, 'state' | 'stream'>;
 
 /** The bloc's current state (or a value selected from it); re-renders when it changes. */
 export function useBlocState<S>(bloc: AnyBloc<S>): S;

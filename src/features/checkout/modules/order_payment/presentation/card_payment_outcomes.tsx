@@ -57,7 +57,8 @@ export class CardPaymentOutcomes<B> {
     void navigator().pushNamed(successPath, { arguments: args });
   }
 
-  failed(error: OrderCompletationError): void {
+  /** The failure sheet of an attempt by `errorType` (a card unless told), with the ways left to pay. */
+  failed(error: OrderCompletationError, errorType: PaymentType = PaymentType.creditCard): void {
     const { errorEvents, globalCheckoutFlowBloc, deletedCreditCards } = this.collaborators;
     const code = error.finishCheckoutError.code;
     const information = globalCheckoutFlowBloc.flowData.paymentInformation;
@@ -75,9 +76,9 @@ export class CardPaymentOutcomes<B> {
           actions={this.retry}
         />
       ),
-      onClosed: () => errorEvents.logCloseModalPaymentErrorEvent(code, PaymentType.creditCard),
+      onClosed: () => errorEvents.logCloseModalPaymentErrorEvent(code, errorType),
     });
-    errorEvents.logCheckoutPaymentErrorEvent(code, PaymentType.creditCard);
+    errorEvents.logCheckoutPaymentErrorEvent(code, errorType);
   }
 
   /** The saved-card sheet for `card`; on success it gives way to the success page. */

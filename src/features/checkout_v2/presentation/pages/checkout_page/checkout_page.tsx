@@ -7,7 +7,9 @@ import { HeldSeatsRelease } from '@/shared/design_system/ticker/held_seats_relea
 import { TimerBloc } from '@/shared/design_system/ticker/timer_bloc';
 import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
+import { PaymentType } from '@/shared/qv_core/payments/payment_type';
 import { StudentBloc } from '@/shared/student_validation/presentation/blocs/student_bloc';
+import { OrderCompletationBloc } from '../../blocs/order_completation/order_completation_bloc';
 import { OrderPaymentBloc } from '../../blocs/order_payment/order_payment_bloc';
 import {
   EnableInsuranceEvent,
@@ -15,7 +17,12 @@ import {
   RemoveInsuranceEvent,
 } from '../../blocs/order_payment/order_payment_events';
 import { showExpiredReturnTrip } from '../../widgets/buy_return_trip/buy_return_trip_dialogs';
-import { PaymentOptionsComponent } from '../../widgets/payment_options/payment_options_component';
+import { showNupayPaymentBottomSheet } from '../../widgets/nupay/nupay_payment_bottom_sheet';
+import {
+  PaymentOptionsComponent,
+  type PaymentSheetOpener,
+} from '../../widgets/payment_options/payment_options_component';
+import { PaymentErrorReporter } from '../new_credit_card_page/payment_error_reporter';
 import { showErrorDialog, showTicketInsuranceSheet } from './checkout_page_dialogs';
 import {
   type CheckoutPageStartCollaborators,
@@ -56,6 +63,21 @@ export function CheckoutPage() {
   });
   usePopScope({ canPop: false, onPopInvoked: (didPop) => !didPop && leave() });
 
+  /** The ways to pay that open a sheet over the page. */
+  const openSheet: PaymentSheetOpener = (type) => {
+    switch (type) {
+      case PaymentType.nupay:
+        void showNupayPaymentBottomSheet({
+          orderCompletationBloc: Modular.get(OrderCompletationBloc),
+          navigator: () => Modular.to,
+          errorReporter: new PaymentErrorReporter(() => Modular.get(AnalyticsAndTracking), flow, 'nupay'),
+        });
+        return;
+      default:
+        return;
+    }
+  };
+
   const state = useBlocState(orderPaymentBloc);
   const { searchData } = flow.flowData;
   return (
@@ -81,7 +103,9 @@ export function CheckoutPage() {
         },
         onToggleInsurance: (add) =>
           orderPaymentBloc.add(add ? new EnableInsuranceEvent() : new RemoveInsuranceEvent()),
-        paymentOptions: (validateCustomer) => <PaymentOptionsComponent validateCustomer={validateCustomer} />,
+        paymentOptions: (validateCustomer) => (
+          <PaymentOptionsComponent validateCustomer={validateCustomer} openSheet={openSheet} />
+        ),
         onTapReturnTrip: (whenDone) => {
           reporter.returnTripTapped();
           void showExpiredReturnTrip(whenDone);

@@ -1,0 +1,36 @@
+import type { NavigatorState } from '@/platform/modular/navigator';
+import { NupayPaymentBottomSheet } from '@/shared/checkout_presentation/nupay/nupay_payment_bottom_sheet';
+import { ShowBottomSheetMixin } from '@/shared/design_system/widgets/bottom_sheet/show_bottom_sheet_mixin';
+import { CheckoutV2Paths } from '../../../checkout_v2_paths';
+import type { OrderCompletationBloc } from '../../blocs/order_completation/order_completation_bloc';
+import { showPaymentErrorSheet } from '../../pages/new_credit_card_page/new_credit_card_page_dialogs';
+import type { PaymentErrorReporter } from '../../pages/new_credit_card_page/payment_error_reporter';
+
+export interface NupayPaymentBottomSheetCollaborators {
+  readonly orderCompletationBloc: OrderCompletationBloc;
+  readonly navigator: () => NavigatorState;
+  /** Reports the payment error sheet with the error type "nupay". */
+  readonly errorReporter: PaymentErrorReporter;
+}
+
+/**
+ * The current checkout's Nupay sheet: once the order exists the sheet closes and the
+ * order-completed page opens; a refusal opens the payment error sheet over it.
+ */
+export function showNupayPaymentBottomSheet({
+  orderCompletationBloc,
+  navigator,
+  errorReporter,
+}: NupayPaymentBottomSheetCollaborators): Promise<void> {
+  return ShowBottomSheetMixin.showQVBottomSheet(
+    <NupayPaymentBottomSheet
+      orderCompletationBloc={orderCompletationBloc}
+      onPaid={() => {
+        navigator().pop();
+        void navigator().pushNamed(CheckoutV2Paths.orderCompleted);
+      }}
+      onFailed={(error) => showPaymentErrorSheet(error, errorReporter)}
+      close={() => navigator().pop()}
+    />,
+  );
+}
