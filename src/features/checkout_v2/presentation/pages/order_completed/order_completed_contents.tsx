@@ -8,6 +8,7 @@ import {
   type FinishCheckoutResponse,
   FinishCheckoutTransferPaymentResponse,
 } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
+import { NuPayOrderContentComponent } from '../../components/nupay/nu_pay_order_content_component';
 import { CreditCardOrderContentComponent } from '../../components/order_content/credit_card_order_content_component';
 import { EletronicTransferOrderContentComponent } from '../../components/order_content/eletronic_transfer_order_content_component';
 import { PaypalOrderContentComponent } from '../../components/order_content/paypal_order_content_component';
@@ -60,7 +61,7 @@ export const orderCompletedContents: {
   readonly paypal: ComponentType<PaypalOrderContentProps>;
 } = {
   pix: EmptyOrderContent,
-  nupay: EmptyOrderContent,
+  nupay: NuPayOrderContentComponent,
   eletronicTransfer: EletronicTransferOrderContentComponent,
   creditCard: CreditCardOrderContentComponent,
   paypal: PaypalOrderContentComponent,

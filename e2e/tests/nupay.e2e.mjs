@@ -1,0 +1,157 @@
+// The Nupay road in the fixture back end: the Nupay sheet, the order created, the fixture Nubank
+// page opened from the payment address and paid there, and the order's status turning
+// "Pedido confirmado". The current checkout signed in; reloads and offline moments on the way.
+
+import { openHome, searchSaoPauloToRio, signInFromHome, topRoute } from '../support/journey.mjs';
+
+const shots = new URL('../.out/', import.meta.url);
+
+/** A screenshot once the page transitions have ended. */
+async function shot(page, step) {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await page.screenshot({ path: new URL(`nupay_${step}.png`, shots).pathname, fullPage: true });
+}
+
+const path = (page) => new URL(page.url()).pathname;
+
+/** Picks the first trip's first free seat and holds it; resolves once `landing` is the address. */
+async function holdSeat(page, expect, landing) {
+  const results = topRoute(page);
+  await expect.visible(results.getByText(/^\d+ resultados$/), 15_000);
+  await results.getByTestId('searchItem').first().click();
+  const seatPage = topRoute(page);
+  await expect.visible(seatPage.getByText('Clique no assento que você quer'), 15_000);
+  await expect.hidden(page.getByText('Escolha o assento da ida'), 15_000);
+  await seatPage
+    .getByRole('button', { name: /^Assento \d+$/, pressed: false, disabled: false })
+    .first()
+    .click();
+  await seatPage.getByRole('button', { name: 'Continuar reserva' }).click();
+  await expect.eventually(async () => path(page) === landing, { timeout: 15_000 });
+  return topRoute(page);
+}
+
+/** Pays on the fixture Nubank page that the payment address opened in a tab of its own. */
+async function payOnNubankPage(nubank, expect) {
+  await nubank.waitForLoadState();
+  await expect.visible(nubank.getByRole('heading', { name: 'Confirme o pagamento' }));
+  await nubank.screenshot({ path: new URL('nupay_nubank_page.png', shots).pathname });
+  await nubank.getByRole('button', { name: 'Pagar' }).click();
+  await expect.visible(nubank.getByRole('heading', { name: 'Pagamento aprovado' }));
+  await nubank.close();
+}
+
+/** The order card turns "Pedido confirmado" once asked again, after the payment. */
+async function seePaid(page, expect) {
+  const card = page.getByRole('region', { name: 'Pedido Quorvane' });
+  await expect.visible(card.getByText('Pedido pendente'));
+  await card.getByRole('button', { name: 'Atualizar' }).click();
+  await expect.visible(card.getByText('Pedido confirmado'), 10_000);
+}
+
+const currentCheckout = {
+  name: 'Nupay, current checkout signed in: the sheet, the order, paid on the Nubank page',
+  async run({ page, baseUrl, expect }) {
+    const remoteConfig = { enable_new_checkout_flow: true, nupay_enabled: true };
+    await openHome(
+      page,
+      `${baseUrl}?fixtureRemoteConfig=${encodeURIComponent(JSON.stringify(remoteConfig))}`,
+      expect,
+    );
+    await signInFromHome(page, expect);
+    await page.getByRole('tab', { name: 'Comprar' }).click();
+    await searchSaoPauloToRio(page, expect);
+    const checkout = await holdSeat(page, expect, '/checkout-v2/checkout');
+    await expect.visible(page.getByText('Incluir seguro viagem'), 15_000);
+    await page.getByRole('button', { name: 'Agora não' }).click();
+
+    // The buyer's missing fields, and the buyer as the traveller.
+    const buyer = checkout.getByRole('region', { name: 'Comprador' });
+    await expect.visible(buyer.getByRole('textbox', { name: 'Nome Completo' }));
+    for (const [field, text] of [
+      ['Telefone', '11987654321'],
+      ['Número', '52998224725'],
+    ]) {
+      const input = buyer.getByRole('textbox', { name: field });
+      if ((await input.isEnabled()) && (await input.inputValue()) === '')
+        await input.pressSequentially(text, { delay: 20 });
+    }
+    const travellers = checkout.getByRole('region', { name: 'Viajantes' });
+    await travellers
+      .getByRole('listitem', { name: 'Viajante 1' })
+      .getByRole('button', { name: 'Adicionar' })
+      .click();
+    await expect.eventually(async () => path(page) === '/passengers/');
+    const chooser = topRoute(page);
+    await expect.visible(chooser.getByRole('timer'), 15_000);
+    await chooser.getByTestId('goToPaymentButton').click();
+    const form = topRoute(page);
+    await expect.visible(form.getByRole('heading', { name: 'Adicionar viajante' }));
+    await form.getByLabel('Nome completo').fill('Carla Dias');
+    await form.getByLabel('Número').pressSequentially('39053344705', { delay: 20 });
+    await form.getByRole('button', { name: 'Adicionar viajante' }).click();
+    await expect.visible(page.getByText('Sucesso na adição de viajante'));
+    await form.getByRole('button', { name: 'Voltar' }).click();
+    const row = topRoute(page)
+      .getByRole('list', { name: 'Viajantes salvos' })
+      .getByRole('listitem')
+      .filter({ hasText: 'Carla Dias' });
+    await row.getByRole('button', { name: 'Escolher' }).click();
+    await expect.eventually(async () => path(page) === '/checkout-v2/checkout');
+
+    // The Nupay sheet; "Escolher outra forma de pagar" closes it, the tile opens it again.
+    const nupayTile = topRoute(page).getByRole('button', { name: /Nupay/ }).first();
+    await nupayTile.scrollIntoViewIfNeeded();
+    await nupayTile.click();
+    const sheet = page.getByRole('dialog', { name: 'Pagar com Nupay' });
+    await expect.visible(sheet.getByText('Mais prático e seguro'));
+    await shot(page, 'v2_1_sheet');
+    await sheet.getByRole('button', { name: 'Escolher outra forma de pagar' }).click();
+    await expect.hidden(sheet);
+    await nupayTile.click();
+
+    // Offline, the attempt ends in the payment error sheet; online again, the order is made.
+    await page.context().setOffline(true);
+    await sheet.getByRole('button', { name: 'Pagar com Nubank' }).click();
+    const errorSheet = page.getByRole('dialog', { name: /Algo deu errado/ });
+    await expect.visible(errorSheet);
+    await shot(page, 'v2_2_offline');
+    await errorSheet.getByRole('button', { name: 'Fechar' }).click();
+    await page.context().setOffline(false);
+    await sheet.getByRole('button', { name: 'Pagar com Nubank' }).click();
+    await expect.eventually(async () => path(page) === '/checkout-v2/order-completed', { timeout: 15_000 });
+    await expect.hidden(sheet);
+
+    // The content: the deadline, how it works, the order's number; "Abrir Nubank" opens the page.
+    const completed = topRoute(page);
+    await expect.visible(completed.getByRole('heading', { name: 'Agora é só pagar!' }));
+    await expect.visible(completed.getByText(/^QV-FIX-\d{6}$/));
+    await expect.visible(completed.getByText(/^\d{2}\/\d{2}\/\d{4} às \d{2}:\d{2}$/).first());
+    await shot(page, 'v2_3_completed');
+    const [nubank] = await Promise.all([
+      page.context().waitForEvent('page'),
+      completed.getByRole('button', { name: 'Abrir Nubank' }).click(),
+    ]);
+    await payOnNubankPage(nubank, expect);
+    await seePaid(page, expect);
+    await shot(page, 'v2_4_paid');
+
+    // Offline, a refresh keeps the status shown; back leads home, never into the checkout.
+    await page.context().setOffline(true);
+    const noConnection = page.getByRole('status').filter({ hasText: 'Ops! Não há conexão' });
+    await noConnection.getByRole('button', { name: 'Fechar' }).click();
+    await completed.getByRole('button', { name: 'Atualizar' }).click();
+    await expect.visible(completed.getByText('Pedido confirmado'));
+    await page.context().setOffline(false);
+    await page.goBack();
+    await expect.eventually(async () => path(page) === '/home/', { timeout: 15_000 });
+    await shot(page, 'v2_5_home');
+    // A reload after the purchase starts the app again on its feet.
+    await page.reload();
+    await expect.eventually(async () => (await page.locator('body').innerText()).trim().length > 0, {
+      timeout: 15_000,
+    });
+  },
+};
+
+export const tests = [currentCheckout];
