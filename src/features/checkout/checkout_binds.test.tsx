@@ -8,6 +8,7 @@ import { HttpResponse, http } from 'msw';
 import { Bind, createModule, Modular, ModuleRoute } from '@/platform/modular';
 import { FakeRemoteConfig } from '@/platform/remote_config/fake_remote_config';
 import { LocalRemoteConfig } from '@/platform/remote_config/local_remote_config';
+import { FakeUrlLauncher, PlatformUrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
 import { FakeCheckoutAnalytics } from '@/shared/analytics_and_tracking/testing/fake_checkout_analytics';
 import { cmsBinds } from '@/shared/cms/cms_binds';
@@ -80,6 +81,7 @@ const root = createModule({
       setContactKey: async (key: string | null | undefined) => void contactKeys.push(key),
     } as unknown as SalesForceNotifications),
     Bind.instance(StudentBloc, { studentValidationResponse: undefined } as unknown as StudentBloc),
+    Bind.instance(PlatformUrlLauncher, new FakeUrlLauncher()),
   ],
   routes: () => [ModuleRoute(checkoutPrefix, { module: CheckoutModule })],
 });
@@ -87,7 +89,7 @@ const root = createModule({
 afterEach(() => RemoteConfigHelper.install(new LocalRemoteConfig()));
 
 async function openCheckout() {
-  // A page of the module that needs nothing of the root but the module itself.
+  // A page of the module that needs little of the root but the module itself (the Nupay page, without an order).
   await renderApp(root, { initialRoute: CheckoutPaths.nupay });
 }
 
