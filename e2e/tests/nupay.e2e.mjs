@@ -1,8 +1,10 @@
 // The Nupay road in the fixture back end: the Nupay sheet, the order created, the fixture Nubank
 // page opened from the payment address and paid there, and the order's status turning
-// "Pedido confirmado". The current checkout signed in; reloads and offline moments on the way.
+// "Pedido confirmado". The current checkout signed in, the first one as a guest; reloads, back and
+// offline moments on the way.
 
 import { openHome, searchSaoPauloToRio, signInFromHome, topRoute } from '../support/journey.mjs';
+import { addTraveller, holdAndOpenCheckout, openSeatMap, pickSeats } from './order_passengers.e2e.mjs';
 
 const shots = new URL('../.out/', import.meta.url);
 
@@ -154,4 +156,79 @@ const currentCheckout = {
   },
 };
 
-export const tests = [currentCheckout];
+const firstCheckout = {
+  name: 'Nupay, first checkout as a guest: the sheet, "/checkout/nupay" opening the Nubank page by itself',
+  async run({ page, baseUrl, expect }) {
+    const remoteConfig = { nupay_enabled: true };
+    const seatPage = await openSeatMap(
+      page,
+      `${baseUrl}?fixtureRemoteConfig=${encodeURIComponent(JSON.stringify(remoteConfig))}`,
+      expect,
+    );
+    await pickSeats(seatPage, expect, 1);
+    const checkout = await holdAndOpenCheckout(page, seatPage, expect);
+    const contact = checkout.getByRole('region', { name: 'Contato' });
+    await contact.getByRole('textbox', { name: 'Nome Completo' }).fill('Bruno Lima');
+    await contact.getByRole('combobox', { name: 'E-mail' }).fill('bruno@example.com.br');
+    await contact.getByRole('textbox', { name: 'Telefone' }).pressSequentially('11987654321', { delay: 20 });
+    await contact.getByRole('textbox', { name: 'Número' }).pressSequentially('52998224725', { delay: 20 });
+    await addTraveller(page, expect, 'Viajante 1', { name: 'Bruno Lima', cpf: '52998224725' });
+    await checkout.getByRole('button', { name: 'Ir para pagamento' }).click();
+    await expect.eventually(async () => path(page) === '/checkout/order-payment', { timeout: 15_000 });
+    const offer = page.getByRole('heading', { name: 'Incluir seguro viagem' });
+    await expect.visible(offer, 15_000);
+    await page.getByRole('button', { name: 'Agora não' }).click();
+    await expect.hidden(offer);
+
+    // The Nupay row opens the sheet; back closes it and leaves the payment page as it was.
+    const payment = topRoute(page);
+    const nupayRow = payment.getByRole('button', { name: /Nupay/ }).first();
+    await nupayRow.scrollIntoViewIfNeeded();
+    await nupayRow.click();
+    const sheet = page.getByRole('dialog', { name: 'Pagar com Nupay' });
+    await expect.visible(sheet.getByText('Mais prático e seguro'));
+    await shot(page, 'v1_1_sheet');
+    await page.goBack();
+    await expect.hidden(sheet);
+    expect.equal(path(page), '/checkout/order-payment');
+    await nupayRow.click();
+
+    // The order: the Nubank page opens by itself, once.
+    const opened = [];
+    page.context().on('page', (tab) => opened.push(tab));
+    await sheet.getByRole('button', { name: 'Pagar com Nubank' }).click();
+    await expect.eventually(async () => path(page) === '/checkout/nupay', { timeout: 15_000 });
+    await expect.eventually(async () => opened.length === 1);
+    const nupayPage = topRoute(page);
+    await expect.visible(nupayPage.getByRole('heading', { name: 'Agora é só pagar!' }));
+    await expect.visible(nupayPage.getByText(/^QV-FIX-\d{6}$/));
+    await expect.visible(nupayPage.getByText(/bruno@example\.com\.br/));
+    await shot(page, 'v1_2_nupay_page');
+    await payOnNubankPage(opened[0], expect);
+    expect.equal(opened.length, 1);
+
+    // Offline, the status refresh waits; online again, it says the order is paid.
+    await page.context().setOffline(true);
+    const noConnection = page.getByRole('status').filter({ hasText: 'Ops! Não há conexão' });
+    await noConnection.getByRole('button', { name: 'Fechar' }).click();
+    await nupayPage
+      .getByRole('region', { name: 'Pedido Quorvane' })
+      .getByRole('button', { name: 'Atualizar' })
+      .click();
+    await page.context().setOffline(false);
+    await seePaid(page, expect);
+    await shot(page, 'v1_3_paid');
+
+    // Back leads to the app root (a guest's is the welcome page), never into the checkout; a reload
+    // after it starts the app on its feet.
+    await page.goBack();
+    await expect.eventually(async () => path(page) === '/auth/welcome/', { timeout: 15_000 });
+    await page.reload();
+    await expect.eventually(async () => (await page.locator('body').innerText()).trim().length > 0, {
+      timeout: 15_000,
+    });
+    await shot(page, 'v1_4_after_reload');
+  },
+};
+
+export const tests = [currentCheckout, firstCheckout];
