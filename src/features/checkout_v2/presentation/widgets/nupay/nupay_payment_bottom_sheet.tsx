@@ -1,10 +1,10 @@
 import type { NavigatorState } from '@/platform/modular/navigator';
 import { NupayPaymentBottomSheet } from '@/shared/checkout_presentation/nupay/nupay_payment_bottom_sheet';
 import { ShowBottomSheetMixin } from '@/shared/design_system/widgets/bottom_sheet/show_bottom_sheet_mixin';
-import { CheckoutV2Paths } from '../../../checkout_v2_paths';
 import type { OrderCompletationBloc } from '../../blocs/order_completation/order_completation_bloc';
 import { showPaymentErrorSheet } from '../../pages/new_credit_card_page/new_credit_card_page_dialogs';
 import type { PaymentErrorReporter } from '../../pages/new_credit_card_page/payment_error_reporter';
+import { openOrderCompleted } from '../../pages/order_completed/open_order_completed';
 
 export interface NupayPaymentBottomSheetCollaborators {
   readonly orderCompletationBloc: OrderCompletationBloc;
@@ -25,10 +25,7 @@ export function showNupayPaymentBottomSheet({
   return ShowBottomSheetMixin.showQVBottomSheet(
     <NupayPaymentBottomSheet
       orderCompletationBloc={orderCompletationBloc}
-      onPaid={() => {
-        navigator().pop();
-        void navigator().pushNamed(CheckoutV2Paths.orderCompleted);
-      }}
+      onPaid={() => openOrderCompleted({ fromSheet: true })}
       onFailed={(error) => showPaymentErrorSheet(error, errorReporter)}
       close={() => navigator().pop()}
     />,

@@ -16,8 +16,10 @@ import {
 import { TimerBloc } from '@/shared/design_system/ticker/timer_bloc';
 import { AppBarWidget } from '@/shared/design_system/widgets/app_bar/app_bar_widget';
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
+import { GlobalIncentiveBloc } from '@/shared/global_state_management/global_incentive/global_incentive_bloc';
 import { FinishCheckoutNupayResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
 import type { OrderCompletationState } from '@/shared/qv_core/checkout/order_completation/order_completation_bloc_base';
+import { VantroPaymentBottomWidget } from '@/shared/vantro/presentation/widgets/vantro_payment_bottom_widget';
 import { AppReviewBloc } from '../../blocs/app_review/app_review_bloc';
 import { OrderCompletationBloc } from '../../blocs/order_completation/order_completation_bloc';
 import { OrderUpdateBloc } from '../../blocs/order_update/order_update_bloc';
@@ -51,8 +53,8 @@ function NupayPageBody({ response, orderUpdate, content: collaborators }: NupayP
 
 /**
  * "/checkout/nupay": the created Nupay order of the first checkout. The payment address opens by
- * itself; the cards say how and until when to pay and poll the order's status. Every way back
- * leads home.
+ * itself; the cards say how and until when to pay and poll the order's status, over the loyalty
+ * bar. Every way back leads home.
  */
 export function NupayPage() {
   const [blocs] = useState(() => ({
@@ -63,6 +65,7 @@ export function NupayPage() {
       launcher: Modular.get(PlatformUrlLauncher),
     },
     start: { timerBloc: Modular.get(TimerBloc), appReviewBloc: Modular.get(AppReviewBloc) },
+    incentiveBloc: Modular.tryGet(GlobalIncentiveBloc),
   }));
   const goHome = () => void Modular.to.navigate(home);
   usePopScope({ canPop: false, onPopInvoked: (didPop) => !didPop && goHome() });
@@ -77,6 +80,7 @@ export function NupayPage() {
           <NupayPageBody response={answer} orderUpdate={blocs.orderUpdate} content={blocs.content} />
         )}
       </main>
+      {blocs.incentiveBloc && <VantroPaymentBottomWidget incentiveBloc={blocs.incentiveBloc} />}
     </div>
   );
 }
