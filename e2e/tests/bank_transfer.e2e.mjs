@@ -2,6 +2,7 @@
 // first, then right), an offline attempt, the created order with the transfer data and its order
 // number, copying the branch, and back from the end to the app root with the seat kept.
 
+import { expectAccessible } from '../support/axe.mjs';
 import { openHome, searchSaoPauloToRio, signInFromHome, topRoute } from '../support/journey.mjs';
 import { addTraveller, holdAndOpenCheckout, openSeatMap, pickSeats } from './order_passengers.e2e.mjs';
 
@@ -44,6 +45,7 @@ async function giveAccount(page, expect, form) {
   await expect.visible(form.getByText('Conta inválida'));
   await expect.visible(form.getByText('CPF inválido'));
   await shot(page, `${page.__road}_2_wrong_account`);
+  await expectAccessible(page, expect, 'account step with its messages');
 
   await typeAccount(form, { agency: '0001', account: '123456789012-x', document: '52998224725' });
   await page.context().setOffline(true);
@@ -70,6 +72,7 @@ async function checkCompletion(page, expect, releases, leave) {
   await expect.visible(content.getByText(/^QV-FIX-\d{6}$/).first());
   await expect.visible(content.getByText('Quorvane Viagens Ltda'));
   await shot(page, `${page.__road}_4_transfer`);
+  await expectAccessible(page, expect, 'transfer data');
   await content.getByRole('button', { name: 'Copiar agência' }).click();
   await expect.visible(page.getByText('Agência copiada'));
   await content.getByText('Siga estes passos').scrollIntoViewIfNeeded();
@@ -149,6 +152,7 @@ export const tests = [
       const banks = topRoute(page);
       await expect.visible(banks.getByRole('heading', { name: 'Escolha o seu banco' }));
       await shot(page, 'v2_1_banks');
+      await expectAccessible(page, expect, 'bank choice');
       // Back from the bank choice returns to the checkout, which still holds the seat.
       await page.goBack();
       await expect.eventually(async () => path(page) === '/checkout-v2/checkout');
@@ -197,6 +201,7 @@ export const tests = [
       const transfer = topRoute(page);
       await expect.visible(transfer.getByRole('button', { name: 'itau' }), 15_000);
       await shot(page, 'v1_1_banks');
+      await expectAccessible(page, expect, 'bank choice');
 
       // Back on the account step returns to the banks, on the same page.
       await transfer.getByRole('button', { name: 'itau' }).click();

@@ -16,6 +16,7 @@ import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/glo
 import type { GlobalCheckoutEvents } from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import { GlobalCheckoutSeatBlockData } from '@/shared/global_state_management/global_checkout_flow/global_checkout_seat_block_data';
+import { GlobalIncentiveBloc } from '@/shared/global_state_management/global_incentive/global_incentive_bloc';
 import { heldSeat, tripModel } from '@/shared/global_state_management/testing/journey_fixtures';
 import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
 import type { Passenger } from '@/shared/qv_core/entities/passenger';
@@ -23,6 +24,7 @@ import type { TripModel } from '@/shared/qv_core/models/trip_model';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import { SalesForceNotifications } from '@/shared/services/sales_force_notifications';
 import { studentValidationBinds } from '@/shared/student_validation/student_validation_binds';
+import { FakeJoiningUseCase } from '@/shared/vantro/testing/fake_joining_use_case';
 import { renderApp } from '@/testing/render_app';
 import { testHttpClient } from '@/testing/test_http_client';
 import { CheckoutModule } from '../../../checkout_module';
@@ -103,6 +105,9 @@ export async function openPassengersStep(options: PassengersStepOptions = {}) {
   const databaseStore = new BoxStore(`checkout-database-${stores}`);
   onTestFinished(() => databaseStore.close());
   const database = new DatabaseImplementation(databaseStore);
+  // The loyalty programme: no joining unless a test gives one.
+  const joinings = new FakeJoiningUseCase();
+  const incentiveBloc = new GlobalIncentiveBloc(joinings);
   await database.initialize();
   const root = createModule({
     name: 'PassengersStepTest',
@@ -117,6 +122,7 @@ export async function openPassengersStep(options: PassengersStepOptions = {}) {
       Bind.instance(BoxStore, passengerStore),
       // What a created order takes of the app: the first-purchase record and the marketing contact.
       Bind.instance(DatabaseImplementation, database),
+      Bind.instance(GlobalIncentiveBloc, incentiveBloc),
       Bind.instance(SalesForceNotifications, {
         setContactKey: async () => undefined,
       } as unknown as SalesForceNotifications),
@@ -134,7 +140,18 @@ export async function openPassengersStep(options: PassengersStepOptions = {}) {
   timerBloc.stream.subscribe((state) => timerStates.push(state));
   /** The passengers saved on the device. */
   const savedPassengers = () => new PassengerDatasourceImplementation(passengerStore).listAll();
-  return { ...kit, flow, flowEvents, seatEvents, navigator, timerBloc, timerStates, savedPassengers };
+  return {
+    ...kit,
+    flow,
+    flowEvents,
+    seatEvents,
+    navigator,
+    timerBloc,
+    timerStates,
+    savedPassengers,
+    joinings,
+    incentiveBloc,
+  };
 }
 
 export const user = () => userEvent.setup();

@@ -5,12 +5,29 @@ import { scenarios } from '@fixture/scenarios';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { SeatsOrderCreatedEvent } from '@/features/seat_block/seat_block_module';
 import { TimerCanceled } from '@/shared/design_system/ticker/timer_state';
+import { GlobalIncentiveVerifyEvent } from '@/shared/global_state_management/global_incentive/global_incentive_event';
+import { GlobalIncentiveLoaded } from '@/shared/global_state_management/global_incentive/global_incentive_state';
+import { GoalProgram } from '@/shared/vantro/domain/entities/goal_program';
+import { IncentiveJoining } from '@/shared/vantro/domain/entities/incentive_joining';
+import { IncentiveProgramType } from '@/shared/vantro/domain/entities/incentive_program_type';
 import { CheckoutPaths } from '../../../../../checkout_paths';
 import { user } from '../../../../order_passengers/testing/order_passengers_test_app';
 import { openPaymentStep } from '../../../testing/order_payment_page_test_app';
 
-async function openTransferPage() {
-  const step = await openPaymentStep();
+async function openTransferPage({ vantro = false } = {}) {
+  const step = await openPaymentStep({ remoteConfig: { vantro_enable: vantro } });
+  if (vantro) {
+    step.joinings.joinings = [
+      new IncentiveJoining({
+        id: 1,
+        programType: IncentiveProgramType.goal,
+        joined: true,
+        goalProgram: new GoalProgram({ accumulateAmount: 40, goalAmount: 100, prizeAmount: 15 }),
+      }),
+    ];
+    step.incentiveBloc.add(new GlobalIncentiveVerifyEvent('ana@example.com.br'));
+    await waitFor(() => expect(step.incentiveBloc.state).toBeInstanceOf(GlobalIncentiveLoaded));
+  }
   await act(async () => void step.navigator.pushNamed(CheckoutPaths.bankTransfer));
   return step;
 }
@@ -67,9 +84,14 @@ describe('TransferPaymentPage', () => {
   });
 
   it('orders with the chosen bank and shows what to transfer; every way back then leads home', async () => {
-    const { navigator, timerBloc, seatEvents } = await openTransferPage();
+    const { navigator, timerBloc, seatEvents } = await openTransferPage({ vantro: true });
+    const loyalty = () => screen.queryByRole('complementary', { name: 'Vantro' });
+    await screen.findByRole('button', { name: 'bradesco' });
+    expect(loyalty()).toBeNull();
     await payFrom('bradesco');
     expect(await screen.findByText('Agora é só pagar')).toBeInTheDocument();
+    // The loyalty box shows on the last step only.
+    expect(loyalty()).toHaveTextContent('Essa compra contará para a meta');
     expect(currentStep()).toHaveTextContent('3Transferir');
     const body = ordersTable.get().requests[0].body as {
       payment: { paymentDetails: { eletronicFundsTransfer: { bankDetails: unknown } } };

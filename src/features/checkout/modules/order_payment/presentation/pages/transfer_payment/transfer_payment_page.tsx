@@ -1,17 +1,20 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { OrderDetailPaths } from '@/features/order_detail/order_detail_paths';
 import { useBlocState } from '@/platform/bloc/react';
 import { Modular, usePopScope } from '@/platform/modular';
 import { TransferPaymentSteps } from '@/shared/checkout_presentation/bank_transfer/transfer_payment_steps';
 import { TimerBloc } from '@/shared/design_system/ticker/timer_bloc';
 import { AppBarWidget } from '@/shared/design_system/widgets/app_bar/app_bar_widget';
+import { GlobalIncentiveBloc } from '@/shared/global_state_management/global_incentive/global_incentive_bloc';
 import type { FinishCheckoutTransferPaymentResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
 import { QvPages } from '@/shared/qv_core/env/qv_pages';
+import { VantroPaymentBottomWidget } from '@/shared/vantro/presentation/widgets/vantro_payment_bottom_widget';
 import { AppReviewBloc } from '../../blocs/app_review/app_review_bloc';
 import { AccountDetailFormBloc } from '../../blocs/eletronic_funds_transfer/account_detail_form/account_detail_form_bloc';
 import { TransferPaymentBloc } from '../../blocs/eletronic_funds_transfer/transfer_payment/transfer_payment_bloc';
 import { foldTransferPaymentState } from '../../blocs/eletronic_funds_transfer/transfer_payment/transfer_payment_state';
 import { TransferPaymentStepsBloc } from '../../blocs/eletronic_funds_transfer/transfer_payment_steps/transfer_payment_steps_bloc';
+import { TransferPaymentLastStepState } from '../../blocs/eletronic_funds_transfer/transfer_payment_steps/transfer_payment_steps_state';
 import { OrderCompletationBloc } from '../../blocs/order_completation/order_completation_bloc';
 import { FirstStepShimmer } from '../../widgets/transfer_payment_widgets/first_step_widgets/first_step_widget';
 import { TransferPaymentContent } from '../../widgets/transfer_payment_widgets/transfer_payment_content';
@@ -32,6 +35,22 @@ function StepsOf({ stepsBloc }: { stepsBloc: TransferPaymentStepsBloc }) {
   return <TransferPaymentSteps currentStep={stepsBloc.step + 1} />;
 }
 
+/** The page's scrolling area; a tap in it outside the focused field closes the keyboard. */
+function TransferPaymentScroll({ children }: { children: ReactNode }) {
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard needs no way to close itself
+    <main
+      className={styles.scroll}
+      onClick={(event) => {
+        const focused = document.activeElement;
+        if (focused instanceof HTMLInputElement && event.target !== focused) focused.blur();
+      }}
+    >
+      {children}
+    </main>
+  );
+}
+
 /** "/checkout/bank-transfer": the bank, the account, then what to transfer, on one page. */
 export function TransferPaymentPage() {
   const [blocs] = useState(() => ({
@@ -43,6 +62,7 @@ export function TransferPaymentPage() {
     // Taken when the last step shows: it needs local storage, which the earlier steps do not.
     appReviewBloc: () => Modular.get(AppReviewBloc),
   }));
+  const [incentiveBloc] = useState(() => Modular.get(GlobalIncentiveBloc));
   const { leadingOnpressed } = useTransferPaymentPageMixin({
     transferPaymentBloc: blocs.transferPaymentBloc,
     stepsBloc: blocs.stepsBloc,
@@ -51,6 +71,7 @@ export function TransferPaymentPage() {
   });
   usePopScope({ canPop: false, onPopInvoked: (didPop) => !didPop && leadingOnpressed() });
   const state = useBlocState(blocs.transferPaymentBloc);
+  const atLastStep = useBlocState(blocs.stepsBloc, (step) => step instanceof TransferPaymentLastStepState);
   const steps = <StepsOf stepsBloc={blocs.stepsBloc} />;
   return (
     <div className={styles.page}>
@@ -68,17 +89,13 @@ export function TransferPaymentPage() {
           </main>
         ),
         success: () => (
-          // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard needs no way to close itself
-          <main
-            className={styles.scroll}
-            onClick={(event) => {
-              const focused = document.activeElement;
-              if (focused instanceof HTMLInputElement && event.target !== focused) focused.blur();
-            }}
-          >
-            {steps}
-            <TransferPaymentContent {...blocs} onOpenOrder={openOrder} />
-          </main>
+          <>
+            <TransferPaymentScroll>
+              {steps}
+              <TransferPaymentContent {...blocs} onOpenOrder={openOrder} />
+            </TransferPaymentScroll>
+            {atLastStep && <VantroPaymentBottomWidget incentiveBloc={incentiveBloc} />}
+          </>
         ),
         failure: () => <p className={styles.error}>Error</p>,
       })}
