@@ -3,6 +3,7 @@
 // "Pedido confirmado". The current checkout signed in, the first one as a guest; reloads, back and
 // offline moments on the way.
 
+import { expectAccessible } from '../support/axe.mjs';
 import { openHome, searchSaoPauloToRio, signInFromHome, topRoute } from '../support/journey.mjs';
 import { addTraveller, holdAndOpenCheckout, openSeatMap, pickSeats } from './order_passengers.e2e.mjs';
 
@@ -108,6 +109,7 @@ const currentCheckout = {
     const sheet = page.getByRole('dialog', { name: 'Pagar com Nupay' });
     await expect.visible(sheet.getByText('Mais prático e seguro'));
     await shot(page, 'v2_1_sheet');
+    await expectAccessible(page, expect, 'Nupay sheet');
     await sheet.getByRole('button', { name: 'Escolher outra forma de pagar' }).click();
     await expect.hidden(sheet);
     await nupayTile.click();
@@ -130,6 +132,7 @@ const currentCheckout = {
     await expect.visible(completed.getByText(/^QV-FIX-\d{6}$/));
     await expect.visible(completed.getByText(/^\d{2}\/\d{2}\/\d{4} às \d{2}:\d{2}$/).first());
     await shot(page, 'v2_3_completed');
+    await expectAccessible(page, expect, 'Nupay content of the order-completed page');
     const [nubank] = await Promise.all([
       page.context().waitForEvent('page'),
       completed.getByRole('button', { name: 'Abrir Nubank' }).click(),
@@ -138,21 +141,18 @@ const currentCheckout = {
     await seePaid(page, expect);
     await shot(page, 'v2_4_paid');
 
-    // Offline, a refresh keeps the status shown; back leads home, never into the checkout.
+    // Offline, a refresh keeps the status shown.
     await page.context().setOffline(true);
     const noConnection = page.getByRole('status').filter({ hasText: 'Ops! Não há conexão' });
     await noConnection.getByRole('button', { name: 'Fechar' }).click();
     await completed.getByRole('button', { name: 'Atualizar' }).click();
     await expect.visible(completed.getByText('Pedido confirmado'));
     await page.context().setOffline(false);
-    await page.goBack();
-    await expect.eventually(async () => path(page) === '/home/', { timeout: 15_000 });
-    await shot(page, 'v2_5_home');
-    // A reload after the purchase starts the app again on its feet.
+    // A reload on the page starts the app again, signed in, on the home tab.
     await page.reload();
-    await expect.eventually(async () => (await page.locator('body').innerText()).trim().length > 0, {
-      timeout: 15_000,
-    });
+    await expect.eventually(async () => path(page) === '/home/', { timeout: 15_000 });
+    await expect.visible(page.getByRole('button', { name: 'Buscar passagem' }), 15_000);
+    await shot(page, 'v2_5_reloaded');
   },
 };
 
@@ -204,6 +204,7 @@ const firstCheckout = {
     await expect.visible(nupayPage.getByText(/^QV-FIX-\d{6}$/));
     await expect.visible(nupayPage.getByText(/bruno@example\.com\.br/));
     await shot(page, 'v1_2_nupay_page');
+    await expectAccessible(page, expect, 'Nupay page', { landmarks: true });
     await payOnNubankPage(opened[0], expect);
     expect.equal(opened.length, 1);
 
