@@ -56,10 +56,6 @@ export class NupayErrorDialog {
     },
   ) {}
 
-  get isOpen(): boolean {
-    return this.#open;
-  }
-
   show(message: string, title?: string): void {
     if (this.#open) return;
     this.#open = true;
