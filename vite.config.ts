@@ -55,7 +55,7 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: mode === 'fixture' ? 'dist-fixture' : 'dist',
     // The fixture build also carries the pages of their own that the browser tests look at, and the
-    // fixture Google account chooser and the fixture Nubank payment page.
+    // fixture Google account chooser, the fixture Nubank payment page and the PayPal approval page.
     rollupOptions:
       mode === 'fixture'
         ? {
@@ -66,6 +66,7 @@ export default defineConfig(({ mode }) => ({
               orders: 'e2e/pages/orders.html',
               googleSignIn: 'fixture_backend/pages/google_sign_in.html',
               nupayPayment: 'fixture_backend/pages/nupay_payment.html',
+              paypalCheckout: 'fixture_backend/pages/paypal_checkout.html',
             },
           }
         : undefined,

@@ -17,6 +17,9 @@ function isItem(value: unknown): boolean {
   );
 }
 
+/** The fixture PayPal approval page (fixture_backend/pages/paypal_checkout.html). */
+export const fixturePaypalApprovalPath = '/fixture_backend/pages/paypal_checkout.html';
+
 let issued = 0;
 
 /**
@@ -41,7 +44,7 @@ export const handlers = [
     const token = `EC-FIXTURE${String(issued).padStart(8, '0')}`;
     const origin = globalThis.location?.origin ?? 'http://localhost';
     return HttpResponse.json(
-      { token, urlRedirect: `${origin}/fixture/paypal/checkoutnow?token=${token}` },
+      { token, urlRedirect: `${origin}${fixturePaypalApprovalPath}?token=${token}` },
       { status: 201 },
     );
   }),

@@ -90,6 +90,10 @@ export const settingDefinitions = {
     fallback: '',
     form: 'scheme',
   },
+  VITE_PAYPAL_CALLBACK_ORIGIN: address(
+    'Scheme and host of the address PayPal sends the traveller to once the payment is approved (its path starts with "/checkout/callback/success"); only an address there counts as approval. Fixture runs use the app\'s own origin instead.',
+    'https://www.quorvane.com.br',
+  ),
   VITE_CAROUSEL_IMAGES_BASE_URL: address(
     'Folder of the home carousel\'s cover pictures on the static-content host, ending in "/".',
     'https://static.quorvane.com.br/carrossel/',

@@ -25,9 +25,10 @@ import { OrderPaymentNewCardPage } from './modules/order_payment/presentation/pa
 import { InsuranceDetailPage } from './modules/order_payment/presentation/pages/insurance_detail/insurance_detail_page';
 import { NupayPage } from './modules/order_payment/presentation/pages/nupay/nupay_page';
 import { OrderPaymentPage } from './modules/order_payment/presentation/pages/order_payment/order_payment_page';
+import { PaypalPage } from './modules/order_payment/presentation/pages/paypal/paypal_page';
+import { OrderPaymentPixPage } from './modules/order_payment/presentation/pages/pix/order_payment_pix_page';
 import { TransferPaymentPage } from './modules/order_payment/presentation/pages/transfer_payment/transfer_payment_page';
 import { VouchersPage } from './modules/order_payment/presentation/pages/vouchers/vouchers_page';
-import { CheckoutPendingPage } from './presentation/pages/checkout_pending_page';
 
 export { CheckoutPaths, CheckoutRoutes, checkoutPrefix } from './checkout_paths';
 export { GetPassengerHelper } from './modules/order_passengers/presentation/helpers/get_passenger_helper';
@@ -82,8 +83,8 @@ export const CheckoutModule = createModule({
     ChildRoute(CheckoutRoutes.newCard, { child: OrderPaymentNewCardPage }),
     ChildRoute(CheckoutRoutes.creditCardSuccess, { child: CreditCardSuccessPage }),
     ChildRoute(CheckoutRoutes.bankTransfer, { child: TransferPaymentPage }),
-    ChildRoute(CheckoutRoutes.pix, { child: CheckoutPendingPage }),
-    ChildRoute(CheckoutRoutes.paypal, { child: CheckoutPendingPage }),
+    ChildRoute(CheckoutRoutes.pix, { child: OrderPaymentPixPage }),
+    ChildRoute(CheckoutRoutes.paypal, { child: PaypalPage }),
     ChildRoute(CheckoutRoutes.insuranceDetails, { child: InsuranceDetailPage }),
     ChildRoute(CheckoutRoutes.nupay, { child: NupayPage }),
     ChildRoute(CheckoutRoutes.vouchers, { child: VouchersPage }),

@@ -25,7 +25,33 @@ function sandboxOf(scripts: boolean, settings: WebViewSettings): string {
   return tokens.join(' ');
 }
 
-/** A web page in an inline frame; script channels arrive by `postMessage` from that frame only. */
+/** The part of the browser's navigation interface a frame's navigations are followed by. */
+interface FrameNavigation {
+  addEventListener(type: 'navigate', listener: (event: FrameNavigateEvent) => void): void;
+  removeEventListener(type: 'navigate', listener: (event: FrameNavigateEvent) => void): void;
+}
+
+interface FrameNavigateEvent {
+  readonly cancelable: boolean;
+  readonly destination: { readonly url: string };
+  readonly navigationType: string;
+  preventDefault(): void;
+}
+
+/** The navigation interface of the frame's page; undefined for a page of another origin. */
+function navigationOf(frame: HTMLIFrameElement | null): FrameNavigation | undefined {
+  try {
+    return (frame?.contentWindow as (Window & { navigation?: FrameNavigation }) | null)?.navigation;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A web page in an inline frame; script channels arrive by `postMessage` from that frame only. The
+ * navigations of a page of the app's own origin inside the frame are put to the navigation
+ * callback before they happen (a page of another origin cannot be followed from outside).
+ */
 export function BrowserWebView({ controller, title }: WebViewViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const url = useSyncExternalStore(
@@ -58,6 +84,26 @@ export function BrowserWebView({ controller, title }: WebViewViewProps) {
     return () => window.removeEventListener('message', onMessage);
   }, [controller]);
 
+  const followedNavigation = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => followedNavigation.current?.(), []);
+  const followNavigations = () => {
+    followedNavigation.current?.();
+    followedNavigation.current = undefined;
+    const navigation = navigationOf(frame.current);
+    if (!navigation) return;
+    const onNavigate = (event: FrameNavigateEvent) => {
+      const delegate = controller.navigationDelegate;
+      const request = { url: event.destination.url, isMainFrame: true };
+      if ((delegate.onNavigationRequest?.(request) ?? 'navigate') === 'prevent') {
+        if (event.cancelable) event.preventDefault();
+        return;
+      }
+      delegate.onPageStarted?.(event.destination.url);
+    };
+    navigation.addEventListener('navigate', onNavigate);
+    followedNavigation.current = () => navigation.removeEventListener('navigate', onNavigate);
+  };
+
   if (!url || !allowed) return null;
   const settings = controller.settings;
   return (
@@ -70,6 +116,7 @@ export function BrowserWebView({ controller, title }: WebViewViewProps) {
       referrerPolicy="strict-origin-when-cross-origin"
       style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
       onLoad={() => {
+        followNavigations();
         controller.navigationDelegate.onProgress?.(100);
         controller.navigationDelegate.onPageFinished?.(url.href);
       }}

@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import type { WebViewController } from './web_view_controller';
+import type { NavigationDecision, WebViewController } from './web_view_controller';
 import type { WebViewPlatform, WebViewViewProps } from './web_view_platform';
 
 /**
@@ -37,6 +37,11 @@ export class FakeWebViewPlatform implements WebViewPlatform {
   /** The address the shown web view was asked to load. */
   get url(): string | undefined {
     return this.controller?.requestedUrl?.href;
+  }
+
+  /** The page asking to go to `url`: what the navigation callback decides ('navigate' without one). */
+  requestNavigation(url: string): NavigationDecision {
+    return this.#current.navigationDelegate.onNavigationRequest?.({ url, isMainFrame: true }) ?? 'navigate';
   }
 
   startPage(url = this.url ?? ''): void {

@@ -59,7 +59,7 @@ const loading: GeneratePaypalPaymentTokenState = CommonStateLoading.instance();
 const approval = (state: GeneratePaypalPaymentTokenState) => {
   expect(state).toBeInstanceOf(CommonStateSuccessful);
   expect((state as CommonStateSuccessful<unknown, unknown, string>).data).toMatch(
-    /\/fixture\/paypal\/checkoutnow\?token=EC-/,
+    /\/fixture_backend\/pages\/paypal_checkout\.html\?token=EC-/,
   );
 };
 

@@ -31,6 +31,7 @@ import {
 } from './checkout_page_mixin';
 import { CheckoutPageReporter } from './checkout_page_reporter';
 import { CheckoutPageView } from './checkout_page_view';
+import { openCheckoutPaymentSheet } from './checkout_payment_sheets';
 
 /** "/checkout-v2/checkout": the one-page checkout of a signed-in customer. */
 export function CheckoutPage() {
@@ -64,7 +65,7 @@ export function CheckoutPage() {
   usePopScope({ canPop: false, onPopInvoked: (didPop) => !didPop && leave() });
 
   /** The ways to pay that open a sheet over the page. */
-  const openSheet: PaymentSheetOpener = (type) => {
+  const openSheet: PaymentSheetOpener = (type, information) => {
     switch (type) {
       case PaymentType.nupay:
         void showNupayPaymentBottomSheet({
@@ -74,6 +75,7 @@ export function CheckoutPage() {
         });
         return;
       default:
+        openCheckoutPaymentSheet(type, information);
         return;
     }
   };

@@ -1,0 +1,57 @@
+import { OrderDetailPaths } from '@/features/order_detail/order_detail_paths';
+import { useBlocState } from '@/platform/bloc/react';
+import { Modular, useModular, usePopScope } from '@/platform/modular';
+import { AppBarWidget } from '@/shared/design_system/widgets/app_bar/app_bar_widget';
+import { FinishCheckoutPaypalResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
+import { Keys } from '@/shared/qv_core/enums/keys';
+import { OrderCompletationBloc } from '../../blocs/order_completation/order_completation_bloc';
+import {
+  CardContentWidget,
+  CardHeaderWidget,
+  SuccessCardWidget,
+} from '../../widgets/success_card/success_card_widgets';
+import styles from '../credit_card/credit_card_success_page.module.css';
+
+const home = '/';
+
+/** "/checkout/paypal": the PayPal order is placed and its payment under review. Every way out leads home. */
+export function PaypalPage() {
+  const orderBloc = useModular(OrderCompletationBloc);
+  const state = useBlocState(orderBloc);
+  const goHome = () => void Modular.to.navigate(home);
+  usePopScope({ canPop: false, onPopInvoked: (didPop) => !didPop && goHome() });
+  const answer = state.dataOrUndefined;
+  const paypal = answer instanceof FinishCheckoutPaypalResponse ? answer : undefined;
+
+  return (
+    <div className={styles.page}>
+      <AppBarWidget
+        title="Pedido realizado"
+        onBackPressed={goHome}
+        backButtonKey={Keys.backToHomeAfterSuccessPaymentCard}
+      />
+      <main className={styles.body}>
+        {paypal && (
+          <SuccessCardWidget
+            header={<CardHeaderWidget />}
+            content={
+              <CardContentWidget
+                orderNumber={paypal.publicId}
+                onOpenOrder={() =>
+                  void Modular.to.pushNamed(OrderDetailPaths.detail, {
+                    arguments: {
+                      email: paypal.email,
+                      documentNumber: null,
+                      orderNumber: paypal.publicId,
+                      isCPF: false,
+                    },
+                  })
+                }
+              />
+            }
+          />
+        )}
+      </main>
+    </div>
+  );
+}

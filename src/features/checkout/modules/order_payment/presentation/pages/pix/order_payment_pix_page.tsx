@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { OrderDetailPaths } from '@/features/order_detail/order_detail_paths';
+import { useBlocState } from '@/platform/bloc/react';
+import { Modular, usePopScope } from '@/platform/modular';
+import { PixOrderCard } from '@/shared/checkout_presentation/pix/pix_order_card';
+import type { PixOrderCollaborators } from '@/shared/checkout_presentation/pix/pix_order_collaborators';
+import { TimerBloc } from '@/shared/design_system/ticker/timer_bloc';
+import { AppBarWidget } from '@/shared/design_system/widgets/app_bar/app_bar_widget';
+import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
+import { FinishCheckoutPixResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
+import { AppReviewBloc } from '../../blocs/app_review/app_review_bloc';
+import { OrderCompletationBloc } from '../../blocs/order_completation/order_completation_bloc';
+import styles from '../credit_card/credit_card_success_page.module.css';
+import { useOrderPaymentPixPageMixin } from './order_payment_pix_page_mixin';
+
+const home = '/';
+
+/** "/checkout/pix": the created Pix order, its code and how to pay it. Every way out leads home. */
+export function OrderPaymentPixPage() {
+  const [blocs] = useState(() => ({
+    orderBloc: Modular.get(OrderCompletationBloc),
+    appReviewBloc: Modular.get(AppReviewBloc),
+    timerBloc: Modular.get(TimerBloc),
+    flow: Modular.get(GlobalCheckoutFlowBloc),
+  }));
+  const { orderBloc, flow } = blocs;
+  useOrderPaymentPixPageMixin(blocs);
+  const goHome = () => void Modular.to.navigate(home);
+  usePopScope({ canPop: false, onPopInvoked: (didPop) => !didPop && goHome() });
+
+  const state = useBlocState(orderBloc);
+  const answer = state.dataOrUndefined;
+  const pix = answer instanceof FinishCheckoutPixResponse ? answer : undefined;
+  const [collaborators] = useState<PixOrderCollaborators>(() => ({
+    orderBloc,
+    buyerEmail: flow.flowData.customer?.email,
+    openOrderDetail: (args) => void Modular.to.pushNamed(OrderDetailPaths.detail, { arguments: args }),
+  }));
+
+  return (
+    <div className={styles.page}>
+      <AppBarWidget title="Pagar com Pix" onBackPressed={goHome} />
+      <main className={styles.body}>
+        <PixOrderCard
+          order={
+            pix && {
+              maxAge: pix.maxAge,
+              base64: pix.base64 ?? '',
+              totalAmount: pix.totalAmount,
+              orderNumber: pix.publicId,
+            }
+          }
+          collaborators={collaborators}
+        />
+      </main>
+    </div>
+  );
+}

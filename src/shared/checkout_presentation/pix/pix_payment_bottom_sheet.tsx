@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import type { Bloc } from '@/platform/bloc/bloc';
+import { useBlocListener } from '@/platform/bloc/react';
+import type { NavigatorState } from '@/platform/modular';
+import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
+import { BottomSheetWidget } from '@/shared/design_system/widgets/bottom_sheet/bottom_sheet_widget';
+import { showQVBottomSheet } from '@/shared/design_system/widgets/bottom_sheet/show_bottom_sheet_mixin';
+import type { OrderCompletationState } from '@/shared/qv_core/checkout/order_completation/order_completation_bloc_base';
+import {
+  type OrderCompletationEvents,
+  PixPaymentEvent,
+} from '@/shared/qv_core/checkout/order_completation/order_completation_events';
+import { ShowPaymentErrorDialogMixin } from '@/shared/qv_core/checkout/payment_error_dialog/show_payment_error_dialog_mixin';
+
+export interface PixPaymentBottomSheetProps<B> {
+  /** The checkout's order bloc. */
+  readonly orderBloc: Bloc<OrderCompletationEvents, OrderCompletationState<B>>;
+  /** The checkout's router. */
+  readonly navigator: () => NavigatorState;
+  /** The page that shows the created order. */
+  readonly completedPath: string;
+}
+
+/** The sheet's operations: order with Pix, close for another method, follow the order attempt. */
+export function usePixPaymentBottomSheetMixin<B>({
+  orderBloc,
+  navigator,
+  completedPath,
+}: PixPaymentBottomSheetProps<B>) {
+  const [isLoading, setLoading] = useState(false);
+  useBlocListener(orderBloc, (state) =>
+    state.map({
+      initial: () => undefined,
+      loading: () => setLoading(true),
+      failed: ({ finishCheckoutError }) => {
+        setLoading(false);
+        ShowPaymentErrorDialogMixin.showPaymentErrorDialog(finishCheckoutError.message, {
+          title: finishCheckoutError.title,
+        });
+      },
+      successful: () => {
+        setLoading(false);
+        // The sheet goes first, so that the order's page is the top page and the sheet never
+        // stays over it.
+        navigator().pop();
+        void navigator().pushNamed(completedPath);
+      },
+    }),
+  );
+  return {
+    isLoading,
+    triggerPixPaymentEvent: () => orderBloc.add(new PixPaymentEvent()),
+    selectOtherPaymentMethod: () => navigator().pop(),
+  };
+}
+
+const paragraph = { ...AppTextStyles.medium.css, margin: 0 };
+
+/** "Pagar com pix": what paying by Pix means, and the order with Pix. */
+export function PixPaymentBottomSheet<B>(props: PixPaymentBottomSheetProps<B>) {
+  const sheet = usePixPaymentBottomSheetMixin(props);
+  return (
+    <BottomSheetWidget
+      title="Pagar com pix"
+      content={
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+          <p style={paragraph}>
+            Com o Pix você copia ou escaneia o QR Code do seu pedido e paga direto pelo site ou aplicativo do
+            seu banco.
+          </p>
+          <p style={paragraph}>
+            Quando clicar em <strong style={{ fontWeight: 700 }}>Continuar com pix, </strong>você terá acesso
+            ao QR Code e ao código de pagamento.
+          </p>
+          <p style={paragraph}>
+            Depois de gerar o código você tem 30 minutos para pagar e garantir a viagem.
+          </p>
+        </div>
+      }
+      primaryButtonLabel="Continuar com Pix"
+      primaryButtonLoading={sheet.isLoading}
+      onPrimaryButtonPressed={sheet.triggerPixPaymentEvent}
+      hasTertiaryButton
+      tertiaryButtonLabel="Escolher outra forma de pagar"
+      onTertiaryButtonPressed={sheet.selectOtherPaymentMethod}
+    />
+  );
+}
+
+/** Opens the Pix sheet over the checkout's payment page; resolves at once. */
+export function showPixPaymentBottomSheet<B>(props: PixPaymentBottomSheetProps<B>): Promise<void> {
+  return showQVBottomSheet(<PixPaymentBottomSheet {...props} />);
+}
