@@ -58,6 +58,8 @@ const paypalTest = {
       timeout: 15_000,
     });
     await expect.eventually(async () => (await page.locator('iframe').count()) === 0);
+    await expect.visible(topRoute(page).getByRole('heading', { name: 'Pagamento em análise!' }));
+    await expect.visible(topRoute(page).getByRole('button', { name: /^QV-/ }));
     await shot(page, 'paypal_4_completed');
   },
 };
@@ -120,15 +122,16 @@ async function startSignedIn(page, baseUrl, expect) {
 
 export const tests = [
   {
-    name: 'current checkout, Pix: the sheet, the order, the completed page, no seat released',
+    name: 'current checkout, Pix: the completed page with the order number, and the bought seat stays taken',
     async run({ page, baseUrl, expect }) {
       const releases = [];
       page.on('request', (request) => {
         if (request.method() === 'DELETE' && /\/v4\/trips\/[^/]+\/seats/.test(request.url()))
           releases.push(request.url());
       });
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
       await startSignedIn(page, baseUrl, expect);
-      const { checkout } = await holdFirstSeat(page, expect);
+      const { label, checkout } = await holdFirstSeat(page, expect);
       await fillBuyer(page, expect, checkout);
 
       await checkout.getByRole('button', { name: /^Pix/ }).first().click();
@@ -144,7 +147,38 @@ export const tests = [
       await expect.eventually(async () => new URL(page.url()).pathname === '/checkout-v2/order-completed', {
         timeout: 15_000,
       });
+      const completed = topRoute(page);
+      await expect.visible(page.getByText('Código Pix copiado'), 10_000);
+      await expect.visible(completed.getByText(/^QV-/));
+      expect.equal(await page.getByText('Código Pix copiado').count(), 1);
+      expect.match(await page.evaluate(() => navigator.clipboard.readText()), /^00020126/);
       await shot(page, 'pix_2_completed');
+
+      // Offline the page stays; its how-to panel still opens.
+      await page.context().setOffline(true);
+      await completed.getByRole('button', { name: 'Como funciona o pagamento com Pix?' }).click();
+      await expect.visible(completed.getByText('Copie o código Pix'));
+      await shot(page, 'pix_3_offline');
+      await page.context().setOffline(false);
+
+      // Back leaves the purchase for the start; no seat is given up on the way out.
+      await page.goBack();
+      await expect.visible(page.getByText('Compre sua passagem de ônibus'), 15_000);
+      expect.deepEqual(releases, []);
+      await shot(page, 'pix_4_home');
+
+      // The same trip's seats again: the bought one is taken.
+      await searchSaoPauloToRio(page, expect);
+      const results = topRoute(page);
+      await expect.visible(results.getByText(/^\d+ resultados$/), 15_000);
+      await results.getByTestId('searchItem').first().click();
+      const seats = topRoute(page);
+      await expect.visible(seats.getByText('Clique no assento que você quer'), 15_000);
+      await expect.hidden(page.getByText('Escolha o assento da ida'), 15_000);
+      const bought = seats.getByRole('button', { name: `${label} ocupado`, exact: true });
+      await expect.visible(bought, 15_000);
+      expect.equal(await bought.isDisabled(), true);
+      await shot(page, 'pix_5_seat_taken');
 
       expect.deepEqual(releases, []);
     },

@@ -11,7 +11,6 @@ import { FinishCheckoutError } from '@/shared/qv_core/checkout/order_completatio
 import { FinishCheckoutPaypalResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
 import { OrderCompletationError } from '@/shared/qv_core/checkout/order_completation/order_completation_error';
 import { PaypalPaymentEvent } from '@/shared/qv_core/checkout/order_completation/order_completation_events';
-import { FakeOrderBloc } from '@/testing/fake_order_bloc';
 import { PaymentType } from '@/shared/qv_core/payments/payment_type';
 import {
   type CommonState,
@@ -20,6 +19,7 @@ import {
   CommonStateLoading,
   CommonStateSuccessful,
 } from '@/shared/qv_core/state/common_state';
+import { FakeOrderBloc } from '@/testing/fake_order_bloc';
 import { isPaypalApprovalAddress } from './paypal_approval';
 import { showPaypalPaymentBottomSheet } from './paypal_payment_bottom_sheet';
 

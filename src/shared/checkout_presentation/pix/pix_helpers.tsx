@@ -1,5 +1,4 @@
 import { copyText } from '@/platform/clipboard/clipboard';
-import { reportError } from '@/platform/error_hook';
 import { snackBarMessenger } from '@/platform/modular';
 import { InlineBannerType } from '@/shared/design_system/widgets/inline_banner/inline_banner_type';
 import { SnackbarWidget } from '@/shared/design_system/widgets/snackbar/snackbar_widget';
@@ -12,6 +11,7 @@ export interface PixCodeSource {
 }
 
 export const pixCodeCopiedMessage = 'Código Pix copiado';
+export const pixCodeNotCopiedMessage = 'Não foi possível copiar o código Pix';
 
 /** The Pix answer of `source`'s current state; undefined unless it holds a created Pix order. */
 export function pixAnswerOf(source: PixCodeSource): FinishCheckoutPixResponse | undefined {
@@ -22,21 +22,20 @@ export function pixAnswerOf(source: PixCodeSource): FinishCheckoutPixResponse | 
 export const PixHelpers = {
   /**
    * Puts the Pix code of the created order on the clipboard and, once it is there, confirms it in a
-   * success snack bar for 2.5 s. Without a created Pix order it does nothing.
+   * success snack bar for 2.5 s (a refused copy shows an error snack bar instead). Without a
+   * created Pix order it does nothing.
    */
   copyPixCode(source: PixCodeSource): Promise<void> {
     const answer = pixAnswerOf(source);
     if (!answer) return Promise.resolve();
-    const bar = new SnackbarWidget({
-      type: InlineBannerType.success,
-      message: pixCodeCopiedMessage,
-      duration: 2500,
-    }).build();
+    const show = (type: InlineBannerType, message: string) => {
+      const bar = new SnackbarWidget({ type, message, duration: 2500 }).build();
+      snackBarMessenger.showSnackBar(bar.content, { duration: bar.duration });
+    };
+    // A clipboard the system refuses says so, rather than leave the tap unanswered.
     return copyText(answer.plain).then(
-      () => {
-        snackBarMessenger.showSnackBar(bar.content, { duration: bar.duration });
-      },
-      (error: unknown) => reportError(error, 'copying the Pix code'),
+      () => show(InlineBannerType.success, pixCodeCopiedMessage),
+      () => show(InlineBannerType.error, pixCodeNotCopiedMessage),
     );
   },
 } as const;

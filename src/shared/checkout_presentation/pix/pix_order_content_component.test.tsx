@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { ChildRoute, createModule } from '@/platform/modular';
 import { snackBarMessenger } from '@/platform/modular/overlays';
 import { FinishCheckoutPixResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
-import { FakeOrderBloc } from '@/testing/fake_order_bloc';
 import { CommonStateSuccessful } from '@/shared/qv_core/state/common_state';
+import { FakeOrderBloc } from '@/testing/fake_order_bloc';
 import { renderApp } from '@/testing/render_app';
 import { pixDeadlineText } from './pix_deadline';
 import type { PixOrderCollaborators } from './pix_order_collaborators';
@@ -59,6 +59,14 @@ describe('PixOrderContentComponent', () => {
     await user.click(screen.getByRole('button', { name: 'Copiar código Pix' }));
     await waitFor(() => expect(copiedBars()).toHaveLength(1));
     expect(await navigator.clipboard.readText()).toBe('00020126PIXCODE');
+  });
+
+  it('says so when the system refuses the copy', async () => {
+    const { user } = await showContent();
+    await waitFor(() => expect(copiedBars()).toHaveLength(1));
+    vi.spyOn(navigator.clipboard, 'writeText').mockRejectedValue(new Error('denied'));
+    await user.click(screen.getByRole('button', { name: 'Copiar código Pix' }));
+    expect(await screen.findByText('Não foi possível copiar o código Pix')).toBeInTheDocument();
   });
 
   it('shows the amount, the payee, the order and the reminder naming the buyer', async () => {

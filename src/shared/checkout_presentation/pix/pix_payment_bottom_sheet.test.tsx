@@ -5,13 +5,13 @@ import { FinishCheckoutError } from '@/shared/qv_core/checkout/order_completatio
 import { FinishCheckoutPixResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
 import { OrderCompletationError } from '@/shared/qv_core/checkout/order_completation/order_completation_error';
 import { PixPaymentEvent } from '@/shared/qv_core/checkout/order_completation/order_completation_events';
-import { FakeOrderBloc } from '@/testing/fake_order_bloc';
 import { PaymentType } from '@/shared/qv_core/payments/payment_type';
 import {
   CommonStateFailed,
   CommonStateLoading,
   CommonStateSuccessful,
 } from '@/shared/qv_core/state/common_state';
+import { FakeOrderBloc } from '@/testing/fake_order_bloc';
 import { renderApp } from '@/testing/render_app';
 import { showPixPaymentBottomSheet } from './pix_payment_bottom_sheet';
 

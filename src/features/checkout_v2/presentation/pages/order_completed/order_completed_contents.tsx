@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import type { PixOrderCollaborators } from '@/shared/checkout_presentation/pix/pix_order_collaborators';
+import { PixOrderContentComponent } from '@/shared/checkout_presentation/pix/pix_order_content_component';
 import type { Bank } from '@/shared/cms/models/bank_model';
 import {
   FinishCheckoutCreditCardResponse,
@@ -15,7 +17,7 @@ import { PaypalOrderContentComponent } from '../../components/order_content/payp
 
 /*
  * What the order-completed page shows for each kind of order answer. Every road's content
- * component takes the props below; a road whose content is not here yet shows an empty box.
+ * component takes the props below.
  */
 
 export interface PixOrderContentProps {
@@ -25,6 +27,8 @@ export interface PixOrderContentProps {
   readonly base64: string;
   readonly totalAmount: string;
   readonly publicId: string;
+  /** The checkout's order bloc, the buyer's e-mail and the way to the order detail. */
+  readonly collaborators: PixOrderCollaborators;
 }
 
 export interface NuPayOrderContentProps {
@@ -47,9 +51,9 @@ export interface PaypalOrderContentProps {
   readonly publicId: string;
 }
 
-/** The content of a road that has none here yet. */
-function EmptyOrderContent() {
-  return null;
+/** The Pix content, the answer's public id being its order number. */
+function PixOrderContent({ publicId, ...order }: PixOrderContentProps) {
+  return <PixOrderContentComponent orderNumber={publicId} {...order} />;
 }
 
 /** Each road's content component, by the kind of its answer. */
@@ -60,7 +64,7 @@ export const orderCompletedContents: {
   readonly creditCard: ComponentType<CreditCardOrderContentProps>;
   readonly paypal: ComponentType<PaypalOrderContentProps>;
 } = {
-  pix: EmptyOrderContent,
+  pix: PixOrderContent,
   nupay: NuPayOrderContentComponent,
   eletronicTransfer: EletronicTransferOrderContentComponent,
   creditCard: CreditCardOrderContentComponent,
@@ -74,9 +78,11 @@ export const orderCompletedContents: {
 export function OrderCompletedContent({
   answer,
   selectedBank,
+  pixCollaborators,
 }: {
   answer: FinishCheckoutResponse;
   selectedBank?: Bank;
+  pixCollaborators: PixOrderCollaborators;
 }) {
   const contents = orderCompletedContents;
   if (answer instanceof FinishCheckoutNupayResponse) return <contents.nupay response={answer} />;
@@ -96,6 +102,7 @@ export function OrderCompletedContent({
         base64={answer.base64 ?? ''}
         totalAmount={answer.totalAmount}
         publicId={answer.publicId}
+        collaborators={pixCollaborators}
       />
     );
   }

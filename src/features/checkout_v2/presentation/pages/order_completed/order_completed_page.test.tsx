@@ -48,6 +48,8 @@ function orderBlocAnswering(answer: FinishCheckoutResponse) {
 }
 
 async function openCompleted(answer: FinishCheckoutResponse, { firstPurchaseDone = false } = {}) {
+  // A Pix order's content copies its code as soon as it shows.
+  userEvent.setup();
   const steps: string[] = [];
   const record = {
     value: firstPurchaseDone,
@@ -156,6 +158,20 @@ describe('OrderCompletedPage', () => {
       email: 'ana@example.com.br',
       documentNumber: null,
       orderNumber: 'qv-card-7',
+      isCPF: false,
+    });
+  });
+
+  it('shows the Pix content: the code copied once by itself; "Status do pedido" opens the order', async () => {
+    const { navigator } = await openCompleted(pix, { firstPurchaseDone: true });
+    await waitFor(() => expect(screen.getAllByText('Código Pix copiado')).toHaveLength(1));
+    expect(await window.navigator.clipboard.readText()).toBe('pix-code');
+    await userEvent.click(screen.getByRole('button', { name: 'Status do pedido' }));
+    await screen.findByRole('heading', { name: 'Detalhe do pedido' });
+    expect(navigator.stack.at(-1)?.args.data).toEqual({
+      email: 'ana@example.com.br',
+      documentNumber: null,
+      orderNumber: 'QV-PIX-1',
       isCPF: false,
     });
   });

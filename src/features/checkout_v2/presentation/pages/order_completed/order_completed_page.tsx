@@ -1,8 +1,10 @@
 import { useState } from 'react';
+import { OrderDetailPaths } from '@/features/order_detail/order_detail_paths';
 import { useBlocState } from '@/platform/bloc/react';
 import { Modular, useModular, usePopScope, useRouteArgs } from '@/platform/modular';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
 import { PurchaseEventMixin } from '@/shared/analytics_and_tracking/checkout/purchase_event_mixin';
+import type { PixOrderCollaborators } from '@/shared/checkout_presentation/pix/pix_order_collaborators';
 import type { Bank } from '@/shared/cms/models/bank_model';
 import { DatabaseImplementation } from '@/shared/database/database_implementation';
 import { TimerBloc } from '@/shared/design_system/ticker/timer_bloc';
@@ -56,6 +58,11 @@ export function OrderCompletedPage() {
     salesForce: { setContactKey: (key) => Modular.get(SalesForceNotifications).setContactKey(key) },
     appReview: { showAppReview: () => Modular.get(AppReviewService).showAppReview() },
   }));
+  const [pixCollaborators] = useState<PixOrderCollaborators>(() => ({
+    orderBloc: orderCompletationBloc,
+    buyerEmail: globalCheckoutFlowBloc.flowData.customer?.email,
+    openOrderDetail: (data) => void Modular.to.pushNamed(OrderDetailPaths.detail, { arguments: data }),
+  }));
   useOrderCompletedPageMixin(collaborators);
   usePopScope({ canPop: false, onPopInvoked: (didPop) => !didPop && goHome() });
   const state = useBlocState(orderCompletationBloc);
@@ -73,7 +80,13 @@ export function OrderCompletedPage() {
           initial: () => null,
           loading: () => null,
           failed: () => null,
-          successful: (answer) => <OrderCompletedContent answer={answer} selectedBank={selectedBank} />,
+          successful: (answer) => (
+            <OrderCompletedContent
+              answer={answer}
+              selectedBank={selectedBank}
+              pixCollaborators={pixCollaborators}
+            />
+          ),
         })}
       </main>
     </div>

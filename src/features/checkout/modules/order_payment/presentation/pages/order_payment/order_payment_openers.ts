@@ -5,6 +5,10 @@ import { CheckoutPaths } from '../../../../../checkout_paths';
 import { OrderCompletationBloc } from '../../blocs/order_completation/order_completation_bloc';
 import { CardPaymentOutcomes } from '../../card_payment_outcomes';
 import { showNupayPaymentBottomSheet } from '../../widgets/nupay/nupay_payment_bottom_sheet';
+import {
+  openPaypalPaymentBottomSheet,
+  openPixPaymentBottomSheet,
+} from '../../widgets/payment_sheets/payment_road_sheets';
 import { showTransferPaymentBottomSheet } from '../../widgets/transfer_payment_widgets/transfer_payment_bottom_sheet';
 
 /**
@@ -14,6 +18,8 @@ import { showTransferPaymentBottomSheet } from '../../widgets/transfer_payment_w
  */
 export function orderPaymentRoadOpeners(injector: Injector): PaymentRoadOpeners {
   return {
+    openPix: () => openPixPaymentBottomSheet(injector),
+    openPaypal: () => openPaypalPaymentBottomSheet(injector),
     openTransfer: () => showTransferPaymentBottomSheet(() => Modular.to),
     // A refusal shows the failure sheet with the ways left to pay, reported as a Nupay error.
     openNupay: () =>

@@ -1,15 +1,15 @@
 import { OrderDetailPaths } from '@/features/order_detail/order_detail_paths';
 import { useBlocState } from '@/platform/bloc/react';
 import { Modular, useModular, usePopScope } from '@/platform/modular';
-import { AppBarWidget } from '@/shared/design_system/widgets/app_bar/app_bar_widget';
-import { FinishCheckoutPaypalResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
-import { Keys } from '@/shared/qv_core/enums/keys';
-import { OrderCompletationBloc } from '../../blocs/order_completation/order_completation_bloc';
 import {
   CardContentWidget,
   CardHeaderWidget,
   SuccessCardWidget,
-} from '../../widgets/success_card/success_card_widgets';
+} from '@/shared/checkout_presentation/success_card/success_card_widgets';
+import { AppBarWidget } from '@/shared/design_system/widgets/app_bar/app_bar_widget';
+import { FinishCheckoutPaypalResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
+import { Keys } from '@/shared/qv_core/enums/keys';
+import { OrderCompletationBloc } from '../../blocs/order_completation/order_completation_bloc';
 import styles from '../credit_card/credit_card_success_page.module.css';
 
 const home = '/';
