@@ -102,6 +102,17 @@ export function CapacitorWebView({ controller, onClosed }: WebViewViewProps) {
     handles.push(
       InAppBrowser.addListener('urlChangeEvent', (event) => {
         if (!mine(event.id)) return;
+        if (
+          (delegate().onNavigationRequest?.({ url: event.url, isMainFrame: true }) ?? 'navigate') ===
+          'prevent'
+        ) {
+          // The native view tells of a navigation only as it starts: a refused one closes the view
+          // before its page shows. The app closed it, so the close is not the user's.
+          if (id) quietly(InAppBrowser.close({ id }));
+          id = undefined;
+          disposed = true;
+          return;
+        }
         currentUrl = event.url;
         delegate().onPageStarted?.(event.url);
       }),
@@ -127,9 +138,10 @@ export function CapacitorWebView({ controller, onClosed }: WebViewViewProps) {
       }),
       InAppBrowser.addListener('closeEvent', (event) => {
         if (!mine(event.id)) return;
+        const byUser = !disposed;
         id = undefined;
         disposed = true;
-        closed.current?.();
+        if (byUser) closed.current?.();
       }),
     );
 

@@ -77,7 +77,10 @@ async function openSheet(webViewTitle = '') {
       orderBloc,
       timerBloc: timer,
       navigator: () => Modular.to,
-      completedPath: '/done',
+      openCompleted: () => {
+        Modular.to.pop();
+        void Modular.to.pushNamed('/done');
+      },
       webViewTitle,
       callbackOrigin,
     });

@@ -31,8 +31,8 @@ export interface PaypalPaymentBottomSheetProps<B, T> {
   readonly timerBloc: Pick<TimerBloc, 'add'>;
   /** The checkout's router. */
   readonly navigator: () => NavigatorState;
-  /** The page that shows the created order. */
-  readonly completedPath: string;
+  /** Closes the sheet and opens the page of the created order, in that order. */
+  readonly openCompleted: () => void;
   /** The title of the approval web view's app bar. */
   readonly webViewTitle: string;
   /** Where an approved payment comes back to; the build's callback origin when absent. */
@@ -44,7 +44,7 @@ export interface PaypalPaymentBottomSheetProps<B, T> {
  * with the kept token once PayPal has approved it.
  */
 export function usePaypalPaymentBottomSheetMixin<B, T>(props: PaypalPaymentBottomSheetProps<B, T>) {
-  const { tokenBloc, tokenEvent, orderBloc, timerBloc, navigator, completedPath, webViewTitle } = props;
+  const { tokenBloc, tokenEvent, orderBloc, timerBloc, navigator, openCompleted, webViewTitle } = props;
   const [isLoading, setLoading] = useState(false);
   const [callbackOrigin] = useState(() => props.callbackOrigin ?? paypalCallbackOrigin());
 
@@ -83,9 +83,7 @@ export function usePaypalPaymentBottomSheetMixin<B, T>(props: PaypalPaymentBotto
       successful: () => {
         setLoading(false);
         timerBloc.add(new TimerCancel());
-        // The sheet goes first, so that the order's page is the top page.
-        navigator().pop();
-        void navigator().pushNamed(completedPath);
+        openCompleted();
       },
       failed: ({ finishCheckoutError }) => {
         setLoading(false);

@@ -28,7 +28,14 @@ async function openSheet() {
   const { navigator } = await renderApp(module);
   const orderBloc = new FakeOrderBloc();
   await act(async () => {
-    void showPixPaymentBottomSheet({ orderBloc, navigator: () => Modular.to, completedPath: '/done' });
+    void showPixPaymentBottomSheet({
+      orderBloc,
+      navigator: () => Modular.to,
+      openCompleted: () => {
+        Modular.to.pop();
+        void Modular.to.pushNamed('/done');
+      },
+    });
   });
   const sheet = await screen.findByRole('dialog');
   const pixEvents = () => orderBloc.events.filter((event) => event instanceof PixPaymentEvent);

@@ -17,15 +17,15 @@ export interface PixPaymentBottomSheetProps<B> {
   readonly orderBloc: Bloc<OrderCompletationEvents, OrderCompletationState<B>>;
   /** The checkout's router. */
   readonly navigator: () => NavigatorState;
-  /** The page that shows the created order. */
-  readonly completedPath: string;
+  /** Closes the sheet and opens the page of the created order, in that order. */
+  readonly openCompleted: () => void;
 }
 
 /** The sheet's operations: order with Pix, close for another method, follow the order attempt. */
 export function usePixPaymentBottomSheetMixin<B>({
   orderBloc,
   navigator,
-  completedPath,
+  openCompleted,
 }: PixPaymentBottomSheetProps<B>) {
   const [isLoading, setLoading] = useState(false);
   useBlocListener(orderBloc, (state) =>
@@ -40,10 +40,7 @@ export function usePixPaymentBottomSheetMixin<B>({
       },
       successful: () => {
         setLoading(false);
-        // The sheet goes first, so that the order's page is the top page and the sheet never
-        // stays over it.
-        navigator().pop();
-        void navigator().pushNamed(completedPath);
+        openCompleted();
       },
     }),
   );

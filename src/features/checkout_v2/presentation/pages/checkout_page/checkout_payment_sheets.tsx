@@ -3,20 +3,20 @@ import { showPaypalPaymentBottomSheet } from '@/shared/checkout_presentation/pay
 import { showPixPaymentBottomSheet } from '@/shared/checkout_presentation/pix/pix_payment_bottom_sheet';
 import { TimerBloc } from '@/shared/design_system/ticker/timer_bloc';
 import { PaymentType } from '@/shared/qv_core/payments/payment_type';
-import { CheckoutV2Paths } from '../../../checkout_v2_paths';
 import { GeneratePaypalPaymentTokenBloc } from '../../blocs/generate_paypal_payment_token/generate_paypal_payment_token_bloc';
 import { GeneratePaypalPaymentTokenEvent } from '../../blocs/generate_paypal_payment_token/generate_paypal_payment_token_event';
 import { OrderCompletationBloc } from '../../blocs/order_completation/order_completation_bloc';
 import type { PaymentSheetOpener } from '../../widgets/payment_options/payment_options_component';
+import { openOrderCompleted } from '../order_completed/open_order_completed';
 
 /** The sheets of the ways to pay inside the checkout, by payment type, over the checkout's blocs. */
 export const openCheckoutPaymentSheet: PaymentSheetOpener = (type) => {
   const navigator = () => Modular.to;
   const orderBloc = Modular.get(OrderCompletationBloc);
-  const completedPath = CheckoutV2Paths.orderCompleted;
+  const openCompleted = () => openOrderCompleted({ fromSheet: true });
   switch (type) {
     case PaymentType.pix:
-      void showPixPaymentBottomSheet({ orderBloc, navigator, completedPath });
+      void showPixPaymentBottomSheet({ orderBloc, navigator, openCompleted });
       return;
     case PaymentType.paypal:
       void showPaypalPaymentBottomSheet({
@@ -25,7 +25,7 @@ export const openCheckoutPaymentSheet: PaymentSheetOpener = (type) => {
         orderBloc,
         timerBloc: Modular.get(TimerBloc),
         navigator,
-        completedPath,
+        openCompleted,
         webViewTitle: '',
       });
       return;

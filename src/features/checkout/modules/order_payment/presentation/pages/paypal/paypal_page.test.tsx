@@ -2,11 +2,15 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { OrderDetailPaths } from '@/features/order_detail/order_detail_paths';
 import { Bind, ChildRoute, createModule, Modular } from '@/platform/modular';
+import type { CMSUseCase } from '@/shared/cms/domain/usecases/cms_use_case';
+import { GlobalIncentiveBloc } from '@/shared/global_state_management/global_incentive/global_incentive_bloc';
 import { FinishCheckoutPaypalResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
 import { CommonStateLoading, CommonStateSuccessful } from '@/shared/qv_core/state/common_state';
+import { FakeJoiningUseCase } from '@/shared/vantro/testing/fake_joining_use_case';
 import { FakeOrderBloc } from '@/testing/fake_order_bloc';
 import { renderApp } from '@/testing/render_app';
 import { CheckoutPaths } from '../../../../../checkout_paths';
+import { CheckoutCMSBloc } from '../../blocs/checkout_cms/checkout_cms_bloc';
 import { OrderCompletationBloc } from '../../blocs/order_completation/order_completation_bloc';
 import { PaypalPage } from './paypal_page';
 
@@ -19,7 +23,14 @@ async function openPaypalPage({ created = true } = {}) {
   );
   const module = createModule({
     name: 'PaypalPage',
-    binds: () => [Bind.instance(OrderCompletationBloc, orderBloc as unknown as OrderCompletationBloc)],
+    binds: () => [
+      Bind.instance(OrderCompletationBloc, orderBloc as unknown as OrderCompletationBloc),
+      Bind.instance(GlobalIncentiveBloc, new GlobalIncentiveBloc(new FakeJoiningUseCase())),
+      Bind.instance(
+        CheckoutCMSBloc,
+        new CheckoutCMSBloc({ loadContent: async () => undefined } as unknown as CMSUseCase),
+      ),
+    ],
     routes: () => [
       ChildRoute('/', { child: () => <h1>Início</h1> }),
       ChildRoute('/payment', { child: () => <h1>Pagamento</h1> }),
@@ -38,6 +49,7 @@ describe('PaypalPage', () => {
     const { navigator } = await openPaypalPage();
     expect(screen.getByText('Pedido realizado')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Pagamento em análise!' })).toBeInTheDocument();
+    expect(screen.getByText('ana@example.com.br')).toBeInTheDocument();
     await userEvent.setup().click(screen.getByRole('button', { name: 'QV-PP-4' }));
     await waitFor(() => expect(navigator.routeNames.at(-1)).toBe(OrderDetailPaths.detail));
     expect(navigator.top?.args.data).toEqual({

@@ -7,9 +7,13 @@ import {
   SuccessCardWidget,
 } from '@/shared/checkout_presentation/success_card/success_card_widgets';
 import { AppBarWidget } from '@/shared/design_system/widgets/app_bar/app_bar_widget';
+import { GlobalIncentiveBloc } from '@/shared/global_state_management/global_incentive/global_incentive_bloc';
 import { FinishCheckoutPaypalResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
 import { Keys } from '@/shared/qv_core/enums/keys';
+import { VantroPaymentBottomWidget } from '@/shared/vantro/presentation/widgets/vantro_payment_bottom_widget';
+import { CheckoutCMSBloc } from '../../blocs/checkout_cms/checkout_cms_bloc';
 import { OrderCompletationBloc } from '../../blocs/order_completation/order_completation_bloc';
+import { CardFooterWidget } from '../../widgets/card_footer/card_footer_widget';
 import styles from '../credit_card/credit_card_success_page.module.css';
 
 const home = '/';
@@ -18,6 +22,8 @@ const home = '/';
 export function PaypalPage() {
   const orderBloc = useModular(OrderCompletationBloc);
   const state = useBlocState(orderBloc);
+  const incentiveBloc = useModular(GlobalIncentiveBloc);
+  const checkoutContent = useModular(CheckoutCMSBloc).content;
   const goHome = () => void Modular.to.navigate(home);
   usePopScope({ canPop: false, onPopInvoked: (didPop) => !didPop && goHome() });
   const answer = state.dataOrUndefined;
@@ -49,9 +55,17 @@ export function PaypalPage() {
                 }
               />
             }
+            footer={
+              <CardFooterWidget
+                email={paypal.email}
+                orderNumber={paypal.publicId}
+                checkoutContent={checkoutContent}
+              />
+            }
           />
         )}
       </main>
+      <VantroPaymentBottomWidget incentiveBloc={incentiveBloc} />
     </div>
   );
 }

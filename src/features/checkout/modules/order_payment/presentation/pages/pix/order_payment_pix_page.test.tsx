@@ -5,8 +5,10 @@ import { FakeInAppReview } from '@/platform/in_app_review/fake_in_app_review';
 import { Bind, ChildRoute, createModule, Modular } from '@/platform/modular';
 import { countdownTestModule } from '@/shared/design_system/ticker/testing/journey_test_kit';
 import { TimerCanceled } from '@/shared/design_system/ticker/timer_state';
+import { GlobalIncentiveBloc } from '@/shared/global_state_management/global_incentive/global_incentive_bloc';
 import { FinishCheckoutPixResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
 import { CommonStateSuccessful } from '@/shared/qv_core/state/common_state';
+import { FakeJoiningUseCase } from '@/shared/vantro/testing/fake_joining_use_case';
 import { FakeOrderBloc } from '@/testing/fake_order_bloc';
 import { renderApp } from '@/testing/render_app';
 import { CheckoutPaths } from '../../../../../checkout_paths';
@@ -48,6 +50,7 @@ async function openPixPage({ created = true } = {}) {
     binds: () => [
       Bind.instance(AppReviewBloc, appReviewBloc),
       Bind.instance(OrderCompletationBloc, orderBloc as unknown as OrderCompletationBloc),
+      Bind.instance(GlobalIncentiveBloc, new GlobalIncentiveBloc(new FakeJoiningUseCase())),
     ],
     routes: () => [...countdown.module.routes, ChildRoute(CheckoutPaths.pix, { child: OrderPaymentPixPage })],
   });

@@ -7,7 +7,9 @@ import type { PixOrderCollaborators } from '@/shared/checkout_presentation/pix/p
 import { TimerBloc } from '@/shared/design_system/ticker/timer_bloc';
 import { AppBarWidget } from '@/shared/design_system/widgets/app_bar/app_bar_widget';
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
+import { GlobalIncentiveBloc } from '@/shared/global_state_management/global_incentive/global_incentive_bloc';
 import { FinishCheckoutPixResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
+import { VantroPaymentBottomWidget } from '@/shared/vantro/presentation/widgets/vantro_payment_bottom_widget';
 import { AppReviewBloc } from '../../blocs/app_review/app_review_bloc';
 import { OrderCompletationBloc } from '../../blocs/order_completation/order_completation_bloc';
 import styles from '../credit_card/credit_card_success_page.module.css';
@@ -22,6 +24,7 @@ export function OrderPaymentPixPage() {
     appReviewBloc: Modular.get(AppReviewBloc),
     timerBloc: Modular.get(TimerBloc),
     flow: Modular.get(GlobalCheckoutFlowBloc),
+    incentiveBloc: Modular.get(GlobalIncentiveBloc),
   }));
   const { orderBloc, flow } = blocs;
   useOrderPaymentPixPageMixin(blocs);
@@ -53,6 +56,7 @@ export function OrderPaymentPixPage() {
           collaborators={collaborators}
         />
       </main>
+      <VantroPaymentBottomWidget incentiveBloc={blocs.incentiveBloc} />
     </div>
   );
 }

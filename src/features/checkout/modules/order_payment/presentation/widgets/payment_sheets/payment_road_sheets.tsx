@@ -1,3 +1,4 @@
+import { reportError } from '@/platform/error_hook';
 import { type Injector, Modular } from '@/platform/modular';
 import { showPaypalPaymentBottomSheet } from '@/shared/checkout_presentation/paypal/paypal_payment_bottom_sheet';
 import { showPixPaymentBottomSheet } from '@/shared/checkout_presentation/pix/pix_payment_bottom_sheet';
@@ -7,12 +8,18 @@ import { GeneratePaypalPaymentTokenBloc } from '../../blocs/generate_paypal_paym
 import { GeneratePaypalPaymentTokenEvent } from '../../blocs/generate_paypal_payment_token/generate_paypal_payment_token_event';
 import { OrderCompletationBloc } from '../../blocs/order_completation/order_completation_bloc';
 
+/** The sheet closes first, so that the road's page lands on top and no later close takes it away. */
+function openRoadPage(path: string): void {
+  Modular.to.pop();
+  void Modular.to.pushNamed(path).catch((error: unknown) => reportError(error, path));
+}
+
 /** The first checkout's Pix sheet over its payment page; a created order opens "/checkout/pix". */
 export function openPixPaymentBottomSheet(i: Injector): Promise<void> {
   return showPixPaymentBottomSheet({
     orderBloc: i.get(OrderCompletationBloc),
     navigator: () => Modular.to,
-    completedPath: CheckoutPaths.pix,
+    openCompleted: () => openRoadPage(CheckoutPaths.pix),
   });
 }
 
@@ -24,7 +31,7 @@ export function openPaypalPaymentBottomSheet(i: Injector): Promise<void> {
     orderBloc: i.get(OrderCompletationBloc),
     timerBloc: i.get(TimerBloc),
     navigator: () => Modular.to,
-    completedPath: CheckoutPaths.paypal,
+    openCompleted: () => openRoadPage(CheckoutPaths.paypal),
     webViewTitle: 'Pagar com Paypal',
   });
 }
