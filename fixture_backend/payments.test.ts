@@ -1,4 +1,5 @@
 import { acceptEveryStatus } from '@/shared/network/quorvane_http_client';
+import { CheckoutSettings } from '@/shared/qv_core/checkout/checkout_settings';
 import { PaymentInformationModel } from '@/shared/qv_core/payment_information/models/payment_information_model';
 import { asJsonObject } from '@/shared/qv_core/utils/json_reader';
 import { testHttpClient } from '@/testing/test_http_client';
@@ -63,7 +64,26 @@ describe('fixture POST "/payments"', () => {
     const { json } = await post('/payments', paymentsBody('seat-x', { userId: anaSession.id }));
     expect(
       PaymentInformationModel.fromJson(asJsonObject(json)).userCreditCards?.map((card) => card.cardBrand),
-    ).toEqual(['visa', 'mastercard']);
+    ).toEqual(['visa', 'mastercard', 'mastercard', 'elo']);
+  });
+
+  it('lists no more a card deleted in the session; the card removed elsewhere is refused and stays', async () => {
+    const { client } = testHttpClient({
+      session: { accessToken: anaSession.accessToken, accessTokenExpired: () => {} },
+    });
+    const remove = async (id: number) =>
+      (
+        await client.delete(CheckoutSettings.deleteCreditCardUrl(String(id), anaSession.id), {
+          options: { ...acceptEveryStatus, headers: { isActive: 'true' } },
+        })
+      ).status;
+    expect([await remove(1), await remove(4)]).toEqual([200, 400]);
+    const { json } = await post('/payments', paymentsBody('seat-x', { userId: anaSession.id }));
+    expect(
+      PaymentInformationModel.fromJson(asJsonObject(json)).userCreditCards?.map(
+        (card) => card.cardLast4Digits,
+      ),
+    ).toEqual(['0004', '5100', '3333']);
   });
 
   it('refuses a request without departure parts', async () => {

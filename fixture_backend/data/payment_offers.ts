@@ -70,10 +70,16 @@ export function storedCardJson(id: number, brand: string, first6: string, last4:
   };
 }
 
-/** The stored cards of each signed-in customer, by user id. */
+/**
+ * The stored cards of each signed-in customer, by user id. An order paid with Ana's card 3 is
+ * refused ("3102", the issuer-refused card's digits); her card 4 was removed on another device:
+ * the payment answer still lists it, and deleting it is refused as unknown (400).
+ */
 export const storedCardsByUserId: Readonly<Record<string, ReturnType<typeof storedCardJson>[]>> = {
   [anaSession.id]: [
     storedCardJson(1, 'visa', '411111', '1111', 2030),
     storedCardJson(2, 'mastercard', '550000', '0004', 2029),
+    storedCardJson(3, 'mastercard', '510510', '5100', 2029),
+    storedCardJson(4, 'elo', '636368', '3333', 2031),
   ],
 };

@@ -10,8 +10,19 @@ import {
   storedCardsByUserId,
 } from '../data/payment_offers';
 import { seatMapFor } from '../data/seat_maps';
+import { storedCardIdsByUser } from '../data/stored_cards';
 import { defineTable } from '../db';
 import { seatsTable } from './seats';
+import { storedCardsTable } from './stored_cards';
+
+/** The customer's stored cards less the ones deleted in this test or session. */
+function listedCards(userId: string) {
+  const known = storedCardIdsByUser[userId] ?? [];
+  const left = storedCardsTable.get()[userId] ?? [];
+  return (storedCardsByUserId[userId] ?? []).filter(
+    (card) => !known.includes(card.id) || left.includes(card.id),
+  );
+}
 
 /** Every payment-information request, in order, for tests to read. */
 export const paymentsTable = defineTable(() => ({ requests: [] as unknown[] }));
@@ -254,7 +265,7 @@ export const handlers = [
         method('paypal', summary.totalPrice),
         method('nupay', summary.totalPrice),
       ],
-      userCreditCards: userId ? (storedCardsByUserId[userId] ?? []) : [],
+      userCreditCards: userId ? listedCards(userId) : [],
     });
   }),
 ];

@@ -1,5 +1,6 @@
 import { CheckoutPaths } from '@/features/checkout/checkout_module';
 import { BoxStore } from '@/platform/box_store/box_store';
+import { FakeInAppReview } from '@/platform/in_app_review/fake_in_app_review';
 import { Bind, ChildRoute, createModule, ModuleRoute } from '@/platform/modular';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
 import { DatabaseImplementation } from '@/shared/database/database_implementation';
@@ -8,6 +9,8 @@ import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/glo
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
 import type { SuccessAuthenticationModel } from '@/shared/qv_core/models/success_authentication_model';
+import { AppReviewService } from '@/shared/services/app_review_service';
+import { SalesForceNotifications } from '@/shared/services/sales_force_notifications';
 import { StudentValidationUsecaseImplementation } from '@/shared/student_validation/domain/usecases/student_validation_usecase_implementation';
 import { StudentValidationRepositoryImplementation } from '@/shared/student_validation/infrastructure/repositories/student_validation_repository_implementation';
 import { StudentBloc } from '@/shared/student_validation/presentation/blocs/student_bloc';
@@ -30,7 +33,11 @@ export function checkoutV2TestModule(
     isLogged: options.user !== undefined,
     authUser: options.user,
   } as unknown as GlobalAuthBloc;
-  const { client, status } = testHttpClient();
+  // A user with an access token signs the requests that need a session (a card's deletion).
+  const accessToken = options.user?.accessToken;
+  const { client, status } = testHttpClient({
+    session: accessToken ? { accessToken, accessTokenExpired: () => {} } : undefined,
+  });
   const studentBloc = new StudentBloc(
     new StudentValidationUsecaseImplementation(new StudentValidationRepositoryImplementation(client)),
   );
@@ -51,6 +58,11 @@ export function checkoutV2TestModule(
       Bind.instance(AnalyticsAndTracking, kit.analytics as unknown as AnalyticsAndTracking),
       Bind.instance(StudentBloc, studentBloc),
       Bind.instance(HeldSeatsRelease, heldSeats as HeldSeatsRelease),
+      // The order-completed page's after-purchase steps.
+      Bind.instance(SalesForceNotifications, {
+        setContactKey: async () => {},
+      } as unknown as SalesForceNotifications),
+      Bind.lazySingleton(AppReviewService, () => new AppReviewService(new FakeInAppReview(false))),
       // Read only when an order is assembled.
       Bind.lazySingleton(
         DatabaseImplementation,

@@ -12,6 +12,7 @@ import { CreditCardInformation } from '@/shared/qv_core/payment_information/enti
 import { PaymentsPostParameter } from '@/shared/qv_core/payment_information/entities/payments_post_parameter';
 import { UserCreditCard } from '@/shared/qv_core/payment_information/entities/user_credit_card';
 import { PaymentType } from '@/shared/qv_core/payments/payment_type';
+import { savedCard } from '@/testing/user_credit_cards';
 import { QuorvanePaymentMethodParameter } from '../quorvane_payment_method_parameter';
 import { FakeCheckoutAnalytics } from '../testing/fake_checkout_analytics';
 import { CheckoutPaymentEventMixin } from './checkout_payment_event_mixin';
@@ -111,15 +112,17 @@ describe('checkout analytics events', () => {
   });
 
   it.each([
-    ['a stored card', true, 'master'],
-    ['another option', false, 'no_credit_card'],
+    ['a stored card', true, undefined, 'master'],
+    ['the second stored card', true, savedCard(8, '4444', 'elo'), 'elo'],
+    ['another option', false, undefined, 'no_credit_card'],
   ])(
     'reports the card flag for a tap on %s, and a recurring payment while it is unset',
-    (_, stored, flag) => {
+    (_, stored, card, flag) => {
       const { analytics, collaborators } = kit();
       new CheckoutPaymentEventMixin(collaborators).sendCheckoutPaymentEventAnalytics(
         stored,
         QuorvanePaymentMethodParameter.creditCard,
+        card,
       );
       const [event] = analytics.named('checkout_payment');
       expect(event.parameters).toMatchObject({

@@ -5,20 +5,20 @@ import { QuorvanePaymentMethodParameter } from '@/shared/analytics_and_tracking/
 import type { PaymentInformation } from '@/shared/qv_core/payment_information/entities/payment_information';
 import type { UserCreditCard } from '@/shared/qv_core/payment_information/entities/user_credit_card';
 import { PaymentType } from '@/shared/qv_core/payments/payment_type';
+import { cardsToShow, type SameCard, sameCardObject } from '../saved_cards/credit_card_list_builder_widget';
 
 /**
  * The saved cards to offer again: the payment information's list without the cards deleted in this
- * checkout (the same objects) and without those whose id already failed, order kept.
+ * checkout (by default the same objects) and without those whose id already failed, order kept.
  */
 export function retryUserCreditCards(
   information: PaymentInformation | undefined,
   deleted: readonly UserCreditCard[],
   failed: readonly UserCreditCard[],
+  sameCard: SameCard = sameCardObject,
 ): UserCreditCard[] {
   const failedIds = new Set(failed.map((card) => card.id));
-  return (information?.userCreditCards ?? []).filter(
-    (card) => !deleted.includes(card) && !failedIds.has(card.id),
-  );
+  return cardsToShow(information, deleted, sameCard).filter((card) => !failedIds.has(card.id));
 }
 
 /**
@@ -48,6 +48,8 @@ export interface RetryPaymentMethodCollaborators {
   readonly navigator: () => NavigatorState;
   /** The payment pages to return to, as full paths. */
   readonly paymentPages: readonly string[];
+  /** Goes back to the payment page in place of returning to the nearest of `paymentPages`. */
+  readonly backToPaymentPage?: () => void;
   /** The new-card page's full path. */
   readonly newCardPath: string;
   readonly errorEvents: Pick<ErrorPaymentEventsMixin, 'logNewPaymentModalErrorEvent'>;
@@ -64,9 +66,9 @@ export class RetryPaymentMethodMixin {
     lastFailed: PaymentType | undefined,
     chosen: PaymentType,
   ): Promise<void> {
-    const { navigator, paymentPages, newCardPath, errorEvents, paymentEvents, openers } = this.collaborators;
+    const { navigator, newCardPath, errorEvents, paymentEvents, openers } = this.collaborators;
     errorEvents.logNewPaymentModalErrorEvent(errorCode, lastFailed ?? PaymentType.savedCreditCard, chosen);
-    returnToPaymentPage(navigator(), paymentPages);
+    this.#backToPaymentPage();
     switch (chosen) {
       case PaymentType.creditCard:
         paymentEvents.sendCheckoutPaymentEventAnalytics(false, QuorvanePaymentMethodParameter.creditCard);
@@ -89,13 +91,19 @@ export class RetryPaymentMethodMixin {
     lastFailed: PaymentType | undefined,
     card: UserCreditCard,
   ): Promise<void> {
-    const { navigator, paymentPages, errorEvents, openers } = this.collaborators;
+    const { errorEvents, openers } = this.collaborators;
     errorEvents.logNewPaymentModalErrorEvent(
       errorCode,
       lastFailed ?? PaymentType.savedCreditCard,
       PaymentType.creditCard,
     );
-    returnToPaymentPage(navigator(), paymentPages);
+    this.#backToPaymentPage();
     await openers.openSavedCard?.(card, securityCode);
+  }
+
+  #backToPaymentPage(): void {
+    const { navigator, paymentPages, backToPaymentPage } = this.collaborators;
+    if (backToPaymentPage) backToPaymentPage();
+    else returnToPaymentPage(navigator(), paymentPages);
   }
 }

@@ -16,7 +16,7 @@ import type { UserCreditCard } from '@/shared/qv_core/payment_information/entiti
 import { renderApp } from '@/testing/render_app';
 import { testHttpClient } from '@/testing/test_http_client';
 import { savedCard } from '@/testing/user_credit_cards';
-import { CreditCardListBuilderWidget, cardsToShow } from './credit_card_list_builder_widget';
+import { CreditCardListBuilderWidget, cardsToShow, sameCardId } from './credit_card_list_builder_widget';
 
 class Deletion {
   constructor(readonly parameters: StoredCardDeletion) {}
@@ -100,6 +100,9 @@ describe('Saved cards', () => {
     expect(
       cardsToShow(paymentInformation({ userCreditCards: [stored, other, stored, again] }), [other]),
     ).toEqual([stored, again]);
+    expect(
+      cardsToShow(paymentInformation({ userCreditCards: [stored, again] }), [stored], sameCardId),
+    ).toEqual([]);
     expect(cardsToShow(paymentInformation(), [])).toEqual([]);
   });
 

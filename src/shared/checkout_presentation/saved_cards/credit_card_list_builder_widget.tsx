@@ -12,21 +12,35 @@ import {
 import styles from './saved_cards.module.css';
 import { UserCreditCardPaymentOptionWidget } from './user_credit_card_payment_option_widget';
 
+/** Whether a listed card is one the bloc deleted. */
+export type SameCard = (listed: UserCreditCard, deleted: UserCreditCard) => boolean;
+
+/** The very object of the payment information on screen. */
+export const sameCardObject: SameCard = (listed, deleted) => listed === deleted;
+
+/** The same stored card, also in a payment information read again. */
+export const sameCardId: SameCard = (listed, deleted) => listed.id === deleted.id;
+
 /**
  * The saved cards to show: the payment information's, once each and in its order, without the
- * cards deleted in this checkout (the very objects of the payment information on screen).
+ * cards deleted in this checkout.
  */
 export function cardsToShow(
   information: PaymentInformation | undefined,
   deleted: readonly UserCreditCard[],
+  sameCard: SameCard = sameCardObject,
 ): UserCreditCard[] {
-  return [...new Set(information?.userCreditCards ?? [])].filter((card) => !deleted.includes(card));
+  return [...new Set(information?.userCreditCards ?? [])].filter(
+    (card) => !deleted.some((gone) => sameCard(card, gone)),
+  );
 }
 
 export interface CreditCardListBuilderWidgetProps {
   /** The checkout flow's payment information, taken when the list was built. */
   readonly paymentInformation: PaymentInformation;
   readonly deleteBloc: SavedCardsDeletionBloc;
+  /** How a deleted card is recognised; the same object when absent. */
+  readonly sameCard?: SameCard;
   /** Given to the first card's row only. */
   readonly scrollRef?: Ref<HTMLDivElement>;
   /** Pays with a card. */
@@ -45,6 +59,7 @@ export interface CreditCardListBuilderWidgetProps {
 export function CreditCardListBuilderWidget({
   paymentInformation,
   deleteBloc,
+  sameCard,
   scrollRef,
   onTap,
   deleteCard,
@@ -63,7 +78,7 @@ export function CreditCardListBuilderWidget({
       successful: () => Modular.to.pop(),
     }),
   );
-  const cards = cardsToShow(paymentInformation, deleteBloc.deletedCreditCards);
+  const cards = cardsToShow(paymentInformation, deleteBloc.deletedCreditCards, sameCard);
   const openDeleteSheet = (card: UserCreditCard) =>
     void showQVBottomSheet(
       <DeleteCreditCardBottomSheetComponent

@@ -7,8 +7,8 @@ import { HeldSeatsRelease } from '@/shared/design_system/ticker/held_seats_relea
 import { TimerBloc } from '@/shared/design_system/ticker/timer_bloc';
 import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
-import { PaymentType } from '@/shared/qv_core/payments/payment_type';
 import { StudentBloc } from '@/shared/student_validation/presentation/blocs/student_bloc';
+import { DeleteCreditCardBloc } from '../../blocs/delete_credit_card/delete_credit_card_bloc';
 import { OrderCompletationBloc } from '../../blocs/order_completation/order_completation_bloc';
 import { OrderPaymentBloc } from '../../blocs/order_payment/order_payment_bloc';
 import {
@@ -17,12 +17,9 @@ import {
   RemoveInsuranceEvent,
 } from '../../blocs/order_payment/order_payment_events';
 import { showExpiredReturnTrip } from '../../widgets/buy_return_trip/buy_return_trip_dialogs';
-import { showNupayPaymentBottomSheet } from '../../widgets/nupay/nupay_payment_bottom_sheet';
-import {
-  PaymentOptionsComponent,
-  type PaymentSheetOpener,
-} from '../../widgets/payment_options/payment_options_component';
-import { PaymentErrorReporter } from '../new_credit_card_page/payment_error_reporter';
+import { CheckoutPaymentSheets } from '../../widgets/payment_options/checkout_payment_sheets';
+import { SavedCreditCardsPaymentMethodWidget } from '../../widgets/payment_options/payment_methods/saved_credit_cards_payment_method_widget';
+import { PaymentOptionsComponent } from '../../widgets/payment_options/payment_options_component';
 import { showErrorDialog, showTicketInsuranceSheet } from './checkout_page_dialogs';
 import {
   type CheckoutPageStartCollaborators,
@@ -31,7 +28,6 @@ import {
 } from './checkout_page_mixin';
 import { CheckoutPageReporter } from './checkout_page_reporter';
 import { CheckoutPageView } from './checkout_page_view';
-import { openCheckoutPaymentSheet } from './checkout_payment_sheets';
 
 /** "/checkout-v2/checkout": the one-page checkout of a signed-in customer. */
 export function CheckoutPage() {
@@ -49,6 +45,17 @@ export function CheckoutPage() {
   const [reporter] = useState(
     () => new CheckoutPageReporter(() => Modular.get(AnalyticsAndTracking), flow, globalAuthBloc),
   );
+  const [deleteCreditCardBloc] = useState(() => Modular.get(DeleteCreditCardBloc));
+  const [sheets] = useState(
+    () =>
+      new CheckoutPaymentSheets({
+        navigator: () => Modular.to,
+        flow,
+        orderBloc: Modular.get(OrderCompletationBloc),
+        deleteBloc: deleteCreditCardBloc,
+        analytics: () => Modular.get(AnalyticsAndTracking),
+      }),
+  );
   useCheckoutPageMixin(collaborators);
   const retryPaymentInformation = () => orderPaymentBloc.add(new GetPaymentInformationEvent());
   const addInsurance = () => orderPaymentBloc.add(new EnableInsuranceEvent());
@@ -63,22 +70,6 @@ export function CheckoutPage() {
     showTicketInsuranceBottomSheet: (price) => showTicketInsuranceSheet(price, addInsurance),
   });
   usePopScope({ canPop: false, onPopInvoked: (didPop) => !didPop && leave() });
-
-  /** The ways to pay that open a sheet over the page. */
-  const openSheet: PaymentSheetOpener = (type, information) => {
-    switch (type) {
-      case PaymentType.nupay:
-        void showNupayPaymentBottomSheet({
-          orderCompletationBloc: Modular.get(OrderCompletationBloc),
-          navigator: () => Modular.to,
-          errorReporter: new PaymentErrorReporter(() => Modular.get(AnalyticsAndTracking), flow, 'nupay'),
-        });
-        return;
-      default:
-        openCheckoutPaymentSheet(type, information);
-        return;
-    }
-  };
 
   const state = useBlocState(orderPaymentBloc);
   const { searchData } = flow.flowData;
@@ -106,7 +97,20 @@ export function CheckoutPage() {
         onToggleInsurance: (add) =>
           orderPaymentBloc.add(add ? new EnableInsuranceEvent() : new RemoveInsuranceEvent()),
         paymentOptions: (validateCustomer) => (
-          <PaymentOptionsComponent validateCustomer={validateCustomer} openSheet={openSheet} />
+          <PaymentOptionsComponent
+            validateCustomer={validateCustomer}
+            openSheet={sheets.openSheet}
+            savedCards={() => (
+              <SavedCreditCardsPaymentMethodWidget
+                flow={flow}
+                session={globalAuthBloc}
+                deleteBloc={deleteCreditCardBloc}
+                sheets={sheets}
+                navigator={() => Modular.to}
+                validateCustomer={validateCustomer}
+              />
+            )}
+          />
         ),
         onTapReturnTrip: (whenDone) => {
           reporter.returnTripTapped();

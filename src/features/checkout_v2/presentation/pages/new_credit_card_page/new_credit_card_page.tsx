@@ -7,11 +7,11 @@ import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/glo
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import { CreditCardPaymentEvent } from '@/shared/qv_core/checkout/order_completation/order_completation_events';
 import { CheckoutV2Paths } from '../../../checkout_v2_paths';
+import { DeleteCreditCardBloc } from '../../blocs/delete_credit_card/delete_credit_card_bloc';
 import { OrderCompletationBloc } from '../../blocs/order_completation/order_completation_bloc';
+import { CheckoutPaymentSheets } from '../../widgets/payment_options/checkout_payment_sheets';
 import { NewCreditCardForm } from './new_credit_card_form';
 import styles from './new_credit_card_page.module.css';
-import { showPaymentErrorSheet } from './new_credit_card_page_dialogs';
-import { PaymentErrorReporter } from './payment_error_reporter';
 
 /** "/checkout-v2/new-card": paying the held seats with a card that is not saved. */
 export function NewCreditCardPage() {
@@ -19,12 +19,22 @@ export function NewCreditCardPage() {
   const flow = useModular(GlobalCheckoutFlowBloc);
   const session = useModular(GlobalAuthBloc);
   const analytics = useModular(AnalyticsAndTracking);
-  const [reporter] = useState(() => new PaymentErrorReporter(() => analytics, flow, 'credit_card'));
+  const deleteBloc = useModular(DeleteCreditCardBloc);
+  const [sheets] = useState(
+    () =>
+      new CheckoutPaymentSheets({
+        navigator: () => Modular.to,
+        flow,
+        orderBloc: bloc,
+        deleteBloc,
+        analytics: () => analytics,
+      }),
+  );
   const loading = useBlocState(bloc, (state) => state.when(() => false, { loading: () => true }));
   useBlocListener(bloc, (state) =>
     state.when(() => undefined, {
       successful: () => void Modular.to.pushNamed(CheckoutV2Paths.orderCompleted),
-      failed: (error) => showPaymentErrorSheet(error, reporter),
+      failed: (error) => sheets.cardFailed(error),
     }),
   );
   const installments = flow.flowData.paymentInformation?.creditCardInformation?.installments ?? [];

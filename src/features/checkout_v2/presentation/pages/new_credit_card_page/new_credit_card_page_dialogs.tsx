@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import { BottomSheetWidget } from '@/shared/design_system/widgets/bottom_sheet/bottom_sheet_widget';
 import { showQVBottomSheet } from '@/shared/design_system/widgets/bottom_sheet/show_bottom_sheet_mixin';
@@ -7,10 +8,14 @@ import type { PaymentErrorReporter } from './payment_error_reporter';
 export const errorIllustration = 'assets/images/illustrations/Error.svg';
 
 /**
- * Why the order was not created. The header's close logs the close and the sheet's end logs it
- * again, as every way of closing does once.
+ * Why the order was not created, over the other ways to pay (`retry`). The header's close logs the
+ * close and the sheet's end logs it again, as every way of closing does once.
  */
-export function showPaymentErrorSheet(error: OrderCompletationError, reporter: PaymentErrorReporter): void {
+export function showPaymentErrorSheet(
+  error: OrderCompletationError,
+  reporter: PaymentErrorReporter,
+  retry?: ReactNode,
+): void {
   const { title, message, code } = error.finishCheckoutError;
   void showQVBottomSheet(
     <BottomSheetWidget
@@ -19,7 +24,10 @@ export function showPaymentErrorSheet(error: OrderCompletationError, reporter: P
       hasPrimaryButton={false}
       onClose={() => reporter.logCloseModalPaymentErrorEvent(code)}
       content={
-        <p style={{ ...AppTextStyles.regular.css, textAlign: 'center', margin: '0 0 32px' }}>{message}</p>
+        <div>
+          <p style={{ ...AppTextStyles.regular.css, textAlign: 'center', margin: '0 0 32px' }}>{message}</p>
+          {retry}
+        </div>
       }
     />,
     { whenComplete: () => reporter.logCloseModalPaymentErrorEvent(code) },

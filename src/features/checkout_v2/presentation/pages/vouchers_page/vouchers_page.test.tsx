@@ -1,5 +1,8 @@
+import { v4 } from '@fixture/api';
 import { anaSession } from '@fixture/data/sessions';
 import { paymentsTable } from '@fixture/handlers/payments';
+import { server } from '@fixture/node';
+import { scenarios } from '@fixture/scenarios';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Modular } from '@/platform/modular';
@@ -7,6 +10,7 @@ import { FakeRemoteConfig } from '@/platform/remote_config/fake_remote_config';
 import { LocalRemoteConfig } from '@/platform/remote_config/local_remote_config';
 import { GlobalCheckoutSetStudentEvent } from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
+import { CommonStateFailed, CommonStateSuccessful } from '@/shared/qv_core/state/common_state';
 import { renderApp } from '@/testing/render_app';
 import { CheckoutV2Paths } from '../../../checkout_v2_module';
 import { checkoutV2TestModule } from '../../../testing/checkout_v2_test_module';
@@ -150,5 +154,29 @@ describe('VouchersPage', () => {
     await user.click(footBack());
     await waitFor(() => expect(currentPath()).toBe(CheckoutV2Paths.checkout));
     expect(paymentsTable.get().requests).toHaveLength(before);
+  });
+
+  it.each([
+    ['its own "Voltar"', (user: ReturnType<typeof userEvent.setup>) => user.click(footBack())],
+    ['the system back', async () => act(async () => void Modular.to.maybePop())],
+  ])('leaves by %s after a failure and asks for the payment information again', async (_, leave) => {
+    const { user, bloc } = await openCard();
+    await openVouchersPage(user);
+    await user.type(codeField(), 'viajar10');
+    // A failure without prices leaves the bloc failed.
+    server.use(scenarios.serverError('post', v4('/payments')));
+    await user.click(apply());
+    await dismissError(user, 'cupom');
+    expect(bloc.state).toBeInstanceOf(CommonStateFailed);
+    expect(currentPath()).toBe(CheckoutV2Paths.vouchers);
+    server.resetHandlers();
+    const before = paymentsTable.get().requests.length;
+
+    await leave(user);
+
+    await waitFor(() => expect(currentPath()).toBe(CheckoutV2Paths.checkout));
+    await waitFor(() => expect(bloc.state).toBeInstanceOf(CommonStateSuccessful));
+    expect(paymentsTable.get().requests).toHaveLength(before + 1);
+    expect(Modular.to.stack.at(-1)?.name).toBe(CheckoutV2Paths.checkout);
   });
 });

@@ -1,6 +1,8 @@
+import type { ReactNode } from 'react';
 import type { NavigatorState } from '@/platform/modular/navigator';
 import { NupayPaymentBottomSheet } from '@/shared/checkout_presentation/nupay/nupay_payment_bottom_sheet';
 import { ShowBottomSheetMixin } from '@/shared/design_system/widgets/bottom_sheet/show_bottom_sheet_mixin';
+import type { OrderCompletationError } from '@/shared/qv_core/checkout/order_completation/order_completation_error';
 import type { OrderCompletationBloc } from '../../blocs/order_completation/order_completation_bloc';
 import { showPaymentErrorSheet } from '../../pages/new_credit_card_page/new_credit_card_page_dialogs';
 import type { PaymentErrorReporter } from '../../pages/new_credit_card_page/payment_error_reporter';
@@ -11,6 +13,8 @@ export interface NupayPaymentBottomSheetCollaborators {
   readonly navigator: () => NavigatorState;
   /** Reports the payment error sheet with the error type "nupay". */
   readonly errorReporter: PaymentErrorReporter;
+  /** The other ways to pay, under the error's message. */
+  readonly retryList?: (error: OrderCompletationError) => ReactNode;
 }
 
 /**
@@ -21,12 +25,13 @@ export function showNupayPaymentBottomSheet({
   orderCompletationBloc,
   navigator,
   errorReporter,
+  retryList,
 }: NupayPaymentBottomSheetCollaborators): Promise<void> {
   return ShowBottomSheetMixin.showQVBottomSheet(
     <NupayPaymentBottomSheet
       orderCompletationBloc={orderCompletationBloc}
       onPaid={() => openOrderCompleted({ fromSheet: true })}
-      onFailed={(error) => showPaymentErrorSheet(error, errorReporter)}
+      onFailed={(error) => showPaymentErrorSheet(error, errorReporter, retryList?.(error))}
       close={() => navigator().pop()}
     />,
   );

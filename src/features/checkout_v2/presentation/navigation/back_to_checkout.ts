@@ -1,0 +1,13 @@
+import { CheckoutPaths } from '@/features/checkout/checkout_module';
+import type { NavigatorState } from '@/platform/modular/navigator';
+import { CheckoutV2Paths } from '../../checkout_v2_paths';
+
+/**
+ * Closes every route above the current checkout page; when that page is not in the stack, above
+ * the first checkout's payment page, else goes home, so the navigator never ends up empty.
+ */
+export function backToCheckoutPage(navigator: NavigatorState): void {
+  if (navigator.popUntilNearest([CheckoutV2Paths.checkout])) return;
+  if (navigator.popUntilNearest([CheckoutPaths.orderPayment])) return;
+  void navigator.navigate('/');
+}
