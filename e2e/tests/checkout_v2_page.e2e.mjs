@@ -2,7 +2,14 @@
 // offer, the buyer form, a traveller picked among the saved passengers, the order summary, a
 // reload and an offline moment on the way, and back, which releases the held seat.
 
-import { openHome, searchSaoPauloToRio, signInFromHome, topRoute } from '../support/journey.mjs';
+import {
+  holdSeatForCheckoutV2 as holdSeat,
+  openCheckoutV2 as openCheckout,
+  openHome,
+  searchSaoPauloToRio,
+  signInFromHome,
+  topRoute,
+} from '../support/journey.mjs';
 
 export const name = 'one-page checkout: buyer, a saved traveller, the summary, and back releases the seat';
 
@@ -13,28 +20,6 @@ const shots = new URL('../.out/', import.meta.url);
 async function shot(page, step) {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   await page.screenshot({ path: new URL(`checkout_v2_page_${step}.png`, shots).pathname, fullPage: true });
-}
-
-async function openCheckout(page, expect) {
-  const results = topRoute(page);
-  await expect.visible(results.getByText(/^\d+ resultados$/), 15_000);
-  await results.getByTestId('searchItem').first().click();
-  return holdSeat(page, expect);
-}
-
-async function holdSeat(page, expect) {
-  const seatPage = topRoute(page);
-  await expect.visible(seatPage.getByText('Clique no assento que você quer'), 15_000);
-  await expect.hidden(page.getByText('Escolha o assento da ida'), 15_000);
-  await seatPage
-    .getByRole('button', { name: /^Assento \d+$/, pressed: false, disabled: false })
-    .first()
-    .click();
-  await seatPage.getByRole('button', { name: 'Continuar reserva' }).click();
-  await expect.eventually(async () => new URL(page.url()).pathname === '/checkout-v2/checkout', {
-    timeout: 15_000,
-  });
-  return topRoute(page);
 }
 
 export async function run({ page, baseUrl, expect }) {

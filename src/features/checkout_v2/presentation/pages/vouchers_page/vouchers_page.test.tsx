@@ -157,26 +157,53 @@ describe('VouchersPage', () => {
   });
 
   it.each([
-    ['its own "Voltar"', (user: ReturnType<typeof userEvent.setup>) => user.click(footBack())],
-    ['the system back', async () => act(async () => void Modular.to.maybePop())],
-  ])('leaves by %s after a failure and asks for the payment information again', async (_, leave) => {
+    [
+      'its own "Voltar"',
+      async (user: ReturnType<typeof userEvent.setup>) => {
+        await dismissError(user, 'cupom');
+        await user.click(footBack());
+      },
+    ],
+    [
+      'the system back',
+      async (user: ReturnType<typeof userEvent.setup>) => {
+        await dismissError(user, 'cupom');
+        await act(async () => void Modular.to.maybePop());
+      },
+    ],
+  ])(
+    'leaving by %s after a refused code, whose prices came back at once, asks for the payment information again',
+    async (_, leave) => {
+      const { user, bloc } = await openCard();
+      await openVouchersPage(user);
+      // A code the back end knows but refuses for this purchase.
+      await user.type(codeField(), 'grande50');
+      const before = paymentsTable.get().requests.length;
+      await user.click(apply());
+
+      await leave(user);
+
+      await waitFor(() => expect(currentPath()).toBe(CheckoutV2Paths.checkout));
+      expect(Modular.to.stack.at(-1)?.name).toBe(CheckoutV2Paths.checkout);
+      // The coupon's request, then the one of leaving.
+      await waitFor(() => expect(paymentsTable.get().requests).toHaveLength(before + 2));
+      await waitFor(() => expect(bloc.state).toBeInstanceOf(CommonStateSuccessful));
+    },
+  );
+
+  it('leaves a page whose failure left no prices and asks again', async () => {
     const { user, bloc } = await openCard();
     await openVouchersPage(user);
     await user.type(codeField(), 'viajar10');
-    // A failure without prices leaves the bloc failed.
     server.use(scenarios.serverError('post', v4('/payments')));
     await user.click(apply());
     await dismissError(user, 'cupom');
     expect(bloc.state).toBeInstanceOf(CommonStateFailed);
-    expect(currentPath()).toBe(CheckoutV2Paths.vouchers);
     server.resetHandlers();
-    const before = paymentsTable.get().requests.length;
 
-    await leave(user);
+    await user.click(footBack());
 
     await waitFor(() => expect(currentPath()).toBe(CheckoutV2Paths.checkout));
     await waitFor(() => expect(bloc.state).toBeInstanceOf(CommonStateSuccessful));
-    expect(paymentsTable.get().requests).toHaveLength(before + 1);
-    expect(Modular.to.stack.at(-1)?.name).toBe(CheckoutV2Paths.checkout);
   });
 });

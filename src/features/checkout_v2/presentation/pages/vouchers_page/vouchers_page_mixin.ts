@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useBlocListener } from '@/platform/bloc/react';
 import type { TextEditingController } from '@/shared/design_system/controllers/text_editing_controller';
 import type { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
@@ -31,16 +31,24 @@ export function useVouchersPageMixin({
   const checkText = () => setHasText(controller.text !== '');
   const isButtonEnabled = () => !studentDiscountApplies(globalCheckoutFlowBloc) && hasText;
 
-  /** A failed step is asked again, so the checkout never stays without prices. */
+  // A refused coupon gives the old prices back at once, so the bloc's state alone forgets it.
+  const failedHere = useRef(false);
+
+  /**
+   * Leaving after a failure, also one whose prices were already given back, asks for the payment
+   * information again, so the checkout never stays on prices of a failed step.
+   */
   const backToCheckoutPage = () => {
-    orderPaymentBloc.state.when(() => undefined, {
-      failed: () => orderPaymentBloc.add(new GetPaymentInformationEvent()),
-    });
+    const failedNow = orderPaymentBloc.state.when(() => false, { failed: () => true });
+    if (failedNow || failedHere.current) orderPaymentBloc.add(new GetPaymentInformationEvent());
     pop();
   };
 
   useBlocListener(orderPaymentBloc, (state) =>
     state.when(() => undefined, {
+      failed: () => {
+        failedHere.current = true;
+      },
       successful: (data) => (data.paymentInformation.hasDiscount === true ? pop() : checkText()),
     }),
   );

@@ -51,12 +51,14 @@ export function VouchersPageView(props: VouchersPageViewProps) {
                 onChanged={props.onChanged}
               />
             </div>
-            <DiscountInformationButton
-              orderPaymentBloc={props.orderPaymentBloc}
-              enabled={props.buttonEnabled}
-              code={code}
-              hasDiscount={false}
-            />
+            <div className={styles.apply}>
+              <DiscountInformationButton
+                orderPaymentBloc={props.orderPaymentBloc}
+                enabled={props.buttonEnabled}
+                code={code}
+                hasDiscount={false}
+              />
+            </div>
           </div>
         </section>
         <div className={styles.spacer} />
