@@ -196,9 +196,15 @@ export const tests = [
       const sheet = page.getByRole('dialog');
       await expect.visible(sheet.getByText('Pagar com transferência bancária'));
       await shot(page, 'v1_0_sheet');
+      // Offline the banks cannot be had; back online, "Tentar novamente" brings them.
+      await page.context().setOffline(true);
       await sheet.getByRole('button', { name: 'Continuar com transferência bancária' }).click();
       await expect.eventually(async () => path(page) === '/checkout/bank-transfer');
       const transfer = topRoute(page);
+      await expect.visible(transfer.getByText(/Não conseguimos carregar os bancos agora/), 15_000);
+      await shot(page, 'v1_1a_banks_offline');
+      await page.context().setOffline(false);
+      await transfer.getByRole('button', { name: 'Tentar novamente' }).click();
       await expect.visible(transfer.getByRole('button', { name: 'itau' }), 15_000);
       await shot(page, 'v1_1_banks');
       await expectAccessible(page, expect, 'bank choice');

@@ -1,8 +1,10 @@
 import { v4 } from '@fixture/api';
+import { cmsSections } from '@fixture/data/cms_sections';
 import { ordersTable } from '@fixture/handlers/orders';
 import { server } from '@fixture/node';
 import { scenarios } from '@fixture/scenarios';
 import { act, screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { SeatsOrderCreatedEvent } from '@/features/seat_block/seat_block_module';
 import { TimerCanceled } from '@/shared/design_system/ticker/timer_state';
 import { GlobalIncentiveVerifyEvent } from '@/shared/global_state_management/global_incentive/global_incentive_event';
@@ -126,11 +128,36 @@ describe('TransferPaymentPage', () => {
     expect(navigator.top?.name).toBe(CheckoutPaths.bankTransfer);
   });
 
-  it('offers no bank when the content cannot be had', async () => {
+  it('offers no bank when the content cannot be had, and asks again on "Tentar novamente"', async () => {
     server.use(scenarios.serverError('get', v4('/cms/content')));
+    await openTransferPage();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Não conseguimos carregar os bancos agora.');
+    expect(screen.queryAllByTestId('bankOptions')).toHaveLength(0);
+    expect(currentStep()).toHaveTextContent('1Escolher o banco');
+
+    server.resetHandlers();
+    await user().click(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByRole('button', { name: 'bradesco' })).toBeInTheDocument();
+    expect(screen.queryByText(/Não conseguimos carregar os bancos/)).toBeNull();
+  });
+
+  it('shows the card without tiles for an empty list of banks', async () => {
+    server.use(
+      http.get(v4('/cms/content'), ({ request }) => {
+        const query = new URL(request.url).searchParams;
+        if (query.get('section') !== 'checkout') return undefined;
+        const content = { ...cmsSections.checkout, banks: [] };
+        return HttpResponse.json({
+          application: 'app',
+          language: query.get('language'),
+          section: 'checkout',
+          content,
+        });
+      }),
+    );
     await openTransferPage();
     expect(await screen.findByRole('heading', { name: 'Escolha o seu banco' })).toBeInTheDocument();
     expect(screen.queryAllByTestId('bankOptions')).toHaveLength(0);
-    expect(currentStep()).toHaveTextContent('1Escolher o banco');
+    expect(screen.queryByText(/Não conseguimos carregar os bancos/)).toBeNull();
   });
 });
