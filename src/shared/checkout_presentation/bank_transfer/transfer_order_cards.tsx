@@ -1,6 +1,5 @@
 import { format } from 'date-fns';
 import { copyText } from '@/platform/clipboard/clipboard';
-import { reportError } from '@/platform/error_hook';
 import { snackBarMessenger } from '@/platform/modular';
 import {
   FollowStepsContentCardWidget,
@@ -42,18 +41,20 @@ export function transferAmountText(amount: string): string {
   return amount.trim() !== '' && Number.isFinite(value) ? toCurrency(value) : amount;
 }
 
-/** "Copiar agência": puts `value` on the clipboard, then says "Agência copiada". */
+function showSnackBar(type: InlineBannerType, message: string): void {
+  const bar = new SnackbarWidget({ type, message }).build();
+  snackBarMessenger.showSnackBar(bar.content, { duration: bar.duration });
+}
+
+/**
+ * "Copiar agência": puts `value` on the clipboard, then says "Agência copiada"; a clipboard the
+ * system refuses says so instead.
+ */
 export function CopyTextWidget({ value, label }: { value: string; label: string }) {
   const copy = () =>
     copyText(value).then(
-      () => {
-        const bar = new SnackbarWidget({
-          type: InlineBannerType.info,
-          message: `${capitalize(label)} copiada`,
-        }).build();
-        snackBarMessenger.showSnackBar(bar.content, { duration: bar.duration });
-      },
-      (error: unknown) => reportError(error, `copying the ${label}`),
+      () => showSnackBar(InlineBannerType.info, `${capitalize(label)} copiada`),
+      () => showSnackBar(InlineBannerType.error, `Não foi possível copiar a ${label}`),
     );
   return (
     <button type="button" className={styles.copy} onClick={() => void copy()}>

@@ -87,6 +87,13 @@ describe('EletronicTransferOrderContentComponent', () => {
     expect(await navigator.clipboard.readText()).toBe('12345-6');
   });
 
+  it('says so when the system refuses the copy', async () => {
+    const { user } = await renderContent();
+    vi.spyOn(window.navigator.clipboard, 'writeText').mockRejectedValueOnce(new Error('refused'));
+    await user.click(screen.getByRole('button', { name: 'Copiar conta' }));
+    expect(await screen.findByText('Não foi possível copiar a conta')).toBeInTheDocument();
+  });
+
   it('shows the order number in capitals and opens the order with it as received', async () => {
     const { user, navigator: app } = await renderContent();
     // The header button and the order-number block.
