@@ -2,6 +2,7 @@
 // order number, which leads home and gives no seat up; a refused card's retry list leads to Pix.
 // Back, reload and offline on the way.
 
+import { expectAccessible } from '../support/axe.mjs';
 import { topRoute } from '../support/journey.mjs';
 import { addTraveller, holdAndOpenCheckout, openSeatMap, pickSeats } from './order_passengers.e2e.mjs';
 
@@ -57,6 +58,7 @@ export const tests = [
       const sheet = page.getByRole('dialog');
       await expect.visible(sheet.getByText('Pagar com pix'));
       await shot(page, 'pix_1_sheet');
+      await expectAccessible(page, expect, 'Pix sheet');
       await sheet.getByRole('button', { name: 'Continuar com Pix' }).click();
       await expect.eventually(async () => path(page) === '/checkout/pix', { timeout: 15_000 });
       const pix = topRoute(page);
@@ -66,6 +68,7 @@ export const tests = [
       expect.match(await page.evaluate(() => navigator.clipboard.readText()), /^00020126/);
       expect.equal(await page.getByRole('dialog').count(), 0);
       await shot(page, 'pix_2_page');
+      await expectAccessible(page, expect, 'Pix page', { landmarks: true });
 
       // Offline, a tap copies again.
       await page.context().setOffline(true);
@@ -93,6 +96,7 @@ export const tests = [
       await expect.visible(approval.getByRole('button', { name: 'Concluir pagamento' }), 15_000);
       await expect.visible(topRoute(page).getByRole('heading', { name: 'Pagar com Paypal' }));
       await shot(page, 'paypal_1_approval');
+      await expectAccessible(page, expect, 'PayPal approval web view');
       await approval.getByRole('button', { name: 'Concluir pagamento' }).click();
       await expect.eventually(async () => path(page) === '/checkout/paypal', { timeout: 15_000 });
       const done = topRoute(page);
@@ -101,6 +105,7 @@ export const tests = [
       await expect.visible(done.getByRole('button', { name: /^QV-/ }));
       expect.equal(await page.locator('iframe').count(), 0);
       await shot(page, 'paypal_2_page');
+      await expectAccessible(page, expect, 'PayPal page', { landmarks: true });
       await leaveForHome(page, expect, releases, 'paypal_3_home');
     },
   },
@@ -138,6 +143,11 @@ export const tests = [
       await expect.visible(topRoute(page).getByText(/^QV-/));
       await shot(page, 'retry_3_pix_page');
       await leaveForHome(page, expect, releases, 'retry_4_home');
+
+      // A reload of the finished purchase's address starts the app afresh, on its feet.
+      await page.goto(`${baseUrl}/checkout/pix`);
+      await expect.visible(page.getByText('Olá, viajante!'), 15_000);
+      await shot(page, 'retry_5_reloaded');
     },
   },
 ];

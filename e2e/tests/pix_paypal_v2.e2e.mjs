@@ -2,6 +2,7 @@
 // order-completed page with the code copied; the bought seat stays taken in the seat list. PayPal
 // goes through the fixture approval page inside the app. Reloads, back and offline on the way.
 
+import { expectAccessible } from '../support/axe.mjs';
 import { openHome, searchSaoPauloToRio, signInFromHome, topRoute } from '../support/journey.mjs';
 
 const paypalTest = {
@@ -17,6 +18,7 @@ const paypalTest = {
     const sheet = page.getByRole('dialog');
     await expect.visible(sheet.getByText('Pagar com PayPal'));
     await shot(page, 'paypal_1_sheet');
+    await expectAccessible(page, expect, 'PayPal sheet');
     await sheet.getByRole('button', { name: 'Continuar com PayPal' }).click();
 
     // The approval page opens inside the app; its back returns to the sheet, ready again.
@@ -153,6 +155,7 @@ export const tests = [
       expect.equal(await page.getByText('Código Pix copiado').count(), 1);
       expect.match(await page.evaluate(() => navigator.clipboard.readText()), /^00020126/);
       await shot(page, 'pix_2_completed');
+      await expectAccessible(page, expect, 'order-completed page with the Pix content');
 
       // Offline the page stays; its how-to panel still opens.
       await page.context().setOffline(true);

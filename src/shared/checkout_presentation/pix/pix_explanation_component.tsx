@@ -38,7 +38,9 @@ export function PixExplanationComponent() {
         className={
           expanded ? `${styles.explanationBody} ${styles.explanationBodyOpen}` : styles.explanationBody
         }
-        hidden={!expanded}
+        // Collapsed, the steps are out of reach and out of sight while the panel still animates.
+        style={{ visibility: expanded ? 'visible' : 'hidden' }}
+        inert={!expanded}
       >
         <div className={styles.explanationInner}>
           <CustomDivider />
