@@ -137,3 +137,15 @@ export async function holdSeatForCheckoutV2(page, expect) {
   });
   return topRoute(page);
 }
+
+/** Fails when the boxes of the first matches of `a` and `b` overlap on screen. */
+export async function expectApart(expect, a, b) {
+  const [one, two] = [await a.first().boundingBox(), await b.first().boundingBox()];
+  expect.ok(one && two, 'both are on screen');
+  const apart =
+    one.y + one.height <= two.y ||
+    two.y + two.height <= one.y ||
+    one.x + one.width <= two.x ||
+    two.x + two.width <= one.x;
+  expect.ok(apart, `${JSON.stringify(one)} overlaps ${JSON.stringify(two)}`);
+}

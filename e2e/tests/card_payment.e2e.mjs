@@ -3,7 +3,7 @@
 // with a new card through the first checkout's new-card page. Reload, back and an offline moment on
 // the way.
 
-import { openHome, searchSaoPauloToRio, signInFromHome, topRoute } from '../support/journey.mjs';
+import { expectApart, openHome, searchSaoPauloToRio, signInFromHome, topRoute } from '../support/journey.mjs';
 import { addTraveller } from './order_passengers.e2e.mjs';
 import { openGuestPaymentStep } from './order_payment.e2e.mjs';
 
@@ -273,6 +273,15 @@ export const tests = [
       await expect.visible(cvv);
       await cvv.pressSequentially('123', { delay: 20 });
       await shot(page, '4_saved_card_sheet');
+      // Offline, the lost-connection notice keeps clear of the sheet's "Comprar".
+      await page.context().setOffline(true);
+      const notice = page.getByRole('status').filter({ hasText: 'Ops! Não há conexão' });
+      await expect.visible(notice);
+      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+      await expectApart(expect, notice, pay.getByRole('button', { name: 'Comprar' }));
+      await shot(page, '4_saved_card_sheet_offline');
+      await page.context().setOffline(false);
+      await expect.hidden(notice);
       await pay.getByRole('button', { name: 'Comprar' }).click();
       await expectSuccess(page, expect);
       await shot(page, '4_saved_card_success');

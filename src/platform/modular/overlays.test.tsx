@@ -140,3 +140,64 @@ describe('snack bars and the foot of the page', () => {
     await waitFor(() => expect(host).toHaveStyle({ bottom: '144px' }));
   });
 });
+
+describe('snack bars and open sheets and dialogs', () => {
+  // jsdom lays nothing out: the app is 844 high, a snack bar 72, the open panel where each case says.
+  function layOut(panel: { top: number; height: number }) {
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      if (this.classList.contains('qv-snackbars'))
+        return DOMRect.fromRect({ x: 0, y: 772, width: 390, height: 72 });
+      if (this.getAttribute('role') === 'dialog')
+        return DOMRect.fromRect({ x: 0, y: panel.top, width: 390, ...panel });
+      return DOMRect.fromRect({ x: 0, y: 0, width: 390, height: 844 });
+    });
+  }
+
+  it.each([
+    ['above the top edge of a sheet', 'sheet', { top: 500, height: 344 }, { bottom: '344px' }],
+    [
+      'at the top of the app over a sheet of nearly full height',
+      'sheet',
+      { top: 40, height: 804 },
+      { top: '0px' },
+    ],
+    [
+      'above the top edge of a dialog reaching into its place',
+      'dialog',
+      { top: 300, height: 520 },
+      { bottom: '544px' },
+    ],
+    ['at the bottom under a small dialog', 'dialog', { top: 322, height: 200 }, { bottom: '0px' }],
+  ] as const)('sits %s, leaving its button free', async (_, kind, panel, style) => {
+    layOut(panel);
+    await renderApp(module);
+    let bought = 0;
+    const builder = () => (
+      <button type="button" onClick={() => bought++}>
+        Comprar
+      </button>
+    );
+    act(() => void (kind === 'sheet' ? showModalBottomSheet({ builder }) : showDialog({ builder })));
+    act(() => void snackBarMessenger.showSnackBar(<span>Ops! Não há conexão</span>));
+    const host = screen.getByText('Ops! Não há conexão').closest('.qv-snackbars') as HTMLElement;
+    await waitFor(() => expect(host).toHaveStyle(style));
+
+    // The panel's button lies in its last 72 px; the bar's band, where it is placed, stays off it.
+    const barBottom = 'bottom' in style ? 844 - Number.parseInt(style.bottom, 10) : 72;
+    const buttonTop = panel.top + panel.height - 72;
+    expect(barBottom <= buttonTop || barBottom - 72 >= panel.top + panel.height).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: 'Comprar' }));
+    expect(bought).toBe(1);
+  });
+
+  it('goes back to the bottom when the sheet closes', async () => {
+    layOut({ top: 500, height: 344 });
+    const { navigator } = await renderApp(module);
+    act(() => void showModalBottomSheet({ builder: () => <button type="button">Comprar</button> }));
+    act(() => void snackBarMessenger.showSnackBar(<span>Sucesso na adição de viajante</span>));
+    const host = screen.getByText('Sucesso na adição de viajante').closest('.qv-snackbars') as HTMLElement;
+    await waitFor(() => expect(host).toHaveStyle({ bottom: '344px' }));
+    act(() => navigator.pop());
+    await waitFor(() => expect(host).toHaveStyle({ bottom: '0px' }));
+  });
+});

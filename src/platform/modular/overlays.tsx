@@ -156,32 +156,60 @@ function anchorsInset(app: HTMLElement): number {
   return Math.max(0, Math.round(inset));
 }
 
-/** Keeps the host above the anchors of the top page while a snack bar shows. */
-function useAnchoredBottom(host: React.RefObject<HTMLDivElement | null>, showing: boolean): number {
-  const [bottom, setBottom] = useState(0);
+/** Where the host sits: a distance from the app's bottom, or pinned to the app's top. */
+type SnackBarPlace = { readonly bottom: number } | { readonly top: 0 };
+
+/**
+ * Above the top page's anchors; while a dialog or sheet is open and the bar would lie over it,
+ * just above its top edge, or at the top of the app when there is no room there: a snack bar
+ * never covers the actions of an open sheet or dialog.
+ */
+function snackBarPlace(app: HTMLElement, barHeight: number): SnackBarPlace {
+  const inset = anchorsInset(app);
+  const panels = app.querySelectorAll('.qv-barrier:not([hidden]) > [role="dialog"]');
+  const panel = panels[panels.length - 1];
+  if (!panel) return { bottom: inset };
+  const appBox = app.getBoundingClientRect();
+  const box = panel.getBoundingClientRect();
+  if (box.height === 0 || box.bottom <= appBox.bottom - inset - barHeight) return { bottom: inset };
+  if (box.top - appBox.top < barHeight) return { top: 0 };
+  return { bottom: Math.max(inset, Math.round(appBox.bottom - box.top)) };
+}
+
+/** Keeps the host clear of the top page's anchors and of open overlays while a snack bar shows. */
+function useSnackBarPlace(host: React.RefObject<HTMLDivElement | null>, showing: boolean): SnackBarPlace {
+  const [place, setPlace] = useState<SnackBarPlace>({ bottom: 0 });
   useLayoutEffect(() => {
-    const app = host.current?.parentElement;
-    if (!showing || !app) return;
+    const element = host.current;
+    const app = element?.parentElement;
+    if (!showing || !element || !app) return;
     let frame = 0;
+    const place = () => {
+      const next = snackBarPlace(app, element.getBoundingClientRect().height);
+      setPlace((now) => (JSON.stringify(now) === JSON.stringify(next) ? now : next));
+    };
     const measure = () => {
       cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(() => setBottom(anchorsInset(app)));
+      frame = requestAnimationFrame(place);
     };
-    setBottom(anchorsInset(app));
-    // Pages come and go, and their feet appear and change, while a snack bar stays.
+    place();
+    // Pages and overlays come and go, and their feet appear and change, while a snack bar stays;
+    // a sheet rises into place with an animation.
     const changes = new MutationObserver(measure);
     changes.observe(app, { subtree: true, childList: true, attributes: true, attributeFilter: ['hidden'] });
     window.addEventListener('resize', measure);
+    app.addEventListener('animationend', measure);
     return () => {
       cancelAnimationFrame(frame);
       changes.disconnect();
       window.removeEventListener('resize', measure);
+      app.removeEventListener('animationend', measure);
     };
   }, [host, showing]);
-  return bottom;
+  return place;
 }
 
-/** Shows the messenger's current snack bar at the bottom of the app, above the top page's anchors. */
+/** Shows the messenger's current snack bar at the bottom of the app, clear of page feet and open overlays. */
 export function SnackBarHost({ messenger = snackBarMessenger }: { messenger?: SnackBarMessenger }) {
   const queue = useSyncExternalStore(
     (onChange) => messenger.subscribe(onChange),
@@ -189,9 +217,14 @@ export function SnackBarHost({ messenger = snackBarMessenger }: { messenger?: Sn
   );
   const current = queue[0];
   const host = useRef<HTMLDivElement>(null);
-  const bottom = useAnchoredBottom(host, current !== undefined);
+  const place = useSnackBarPlace(host, current !== undefined);
   return (
-    <div ref={host} className="qv-snackbars" aria-live="polite" style={{ bottom }}>
+    <div
+      ref={host}
+      className="qv-snackbars"
+      aria-live="polite"
+      style={'top' in place ? { top: 0, bottom: 'auto' } : { bottom: place.bottom }}
+    >
       {current ? <div key={current.id}>{current.content}</div> : null}
     </div>
   );
