@@ -5,6 +5,7 @@ import { ButtonSize } from '@/shared/design_system/widgets/button/button_size';
 import { ButtonWidget } from '@/shared/design_system/widgets/button/button_widget';
 import { TextButtonWidget } from '@/shared/design_system/widgets/button/text_button_widget';
 import { TypeButton } from '@/shared/design_system/widgets/button/type_button';
+import { useGoogleSigninCollaborators } from '../../presentation/sign_in_collaborators';
 import { useSlideController } from '../../presentation/use_slide_controller';
 import { GoogleSigninWidget } from '../login/presentation/widgets/google_signin_widget';
 import { WelcomeImagesWidget } from './welcome_images_widget';
@@ -22,6 +23,7 @@ export function WelcomePage() {
     bottom: useSlideController('0, 500px', slideDuration),
   };
   const mixin = useWelcomeMixin(slides);
+  const google = useGoogleSigninCollaborators();
   const scroller = useRef<HTMLDivElement>(null);
   const [scrollFixed, setScrollFixed] = useState(false);
 
@@ -56,7 +58,7 @@ export function WelcomePage() {
           <h1 className={styles.title} style={AppTextStyles.huge.copyWith({ fontWeight: 700 }).css}>
             Olá, viajante!
           </h1>
-          <GoogleSigninWidget onError={mixin.showErrorAlert} onTap={mixin.google} />
+          <GoogleSigninWidget {...google} onError={mixin.showErrorAlert} onTap={mixin.google} />
           <ButtonWidget
             type={TypeButton.secondary}
             size={ButtonSize.large}

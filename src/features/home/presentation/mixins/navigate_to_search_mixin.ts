@@ -2,11 +2,10 @@ import { useCallback } from 'react';
 import { Searchv2Paths } from '@/features/search_v2/search_v2_paths';
 import { fireAndForget } from '@/platform/error_hook';
 import { Modular } from '@/platform/modular';
-import { useModular } from '@/platform/modular/route_context';
 import type { EventParameter } from '@/shared/analytics_and_tracking/event_parameter';
 import type { QuorvaneEventsNames } from '@/shared/analytics_and_tracking/quorvane_events_names';
 import { GlobalCheckoutLeavingHomeEvent } from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
-import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
+import type { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import { GlobalCheckoutHomeData } from '@/shared/global_state_management/global_checkout_flow/global_checkout_home_data';
 import { SearchPageParams } from '@/shared/global_state_management/global_checkout_flow/search_page_params';
 import { SearchTicketTypesEnum } from '@/shared/global_state_management/global_checkout_flow/search_ticket_types_enum';
@@ -56,8 +55,9 @@ export function navigateSearch(flowBloc: GlobalCheckoutFlowBloc, options: Naviga
   );
 }
 
-/** `navigateSearch` over the app's checkout-flow bloc. */
-export function useNavigateToSearchMixin(): { navigateSearch: (options: NavigateSearchOptions) => void } {
-  const flowBloc = useModular(GlobalCheckoutFlowBloc);
+/** `navigateSearch` over the given checkout-flow bloc. */
+export function useNavigateToSearchMixin(flowBloc: GlobalCheckoutFlowBloc): {
+  navigateSearch: (options: NavigateSearchOptions) => void;
+} {
   return { navigateSearch: useCallback((options) => navigateSearch(flowBloc, options), [flowBloc]) };
 }

@@ -12,13 +12,14 @@ import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config
 import { HomeColors } from '../home_colors';
 import styles from '../widgets/home/home.module.css';
 import { HomePageContentWidget } from '../widgets/home/home_page_content_widget';
+import type { HomeTabCollaborators } from '../widgets/home/home_tab_collaborators';
 import { EmptyTabPage } from './empty_tab_page';
 import { appBarTitle, useHomePageMixin } from './home_page_mixin';
 
 /** The page of each tab, for the session as it stands. */
-export function getPages(isLogged: boolean): readonly ReactNode[] {
+export function getPages(isLogged: boolean, collaborators: HomeTabCollaborators): readonly ReactNode[] {
   return [
-    <HomePageContentWidget key="home" />,
+    <HomePageContentWidget key="home" {...collaborators} />,
     <EmptyTabPage key="orders" name="orders" />,
     <EmptyTabPage key="offers" name="offers" />,
     <EmptyTabPage key="help" name="help" />,
@@ -74,7 +75,7 @@ export function HomePage() {
       listener={mixin.globalAuthBlocListener}
       builder={() => {
         const isLogged = mixin.globalAuthBloc.isLogged === true;
-        const pages = getPages(isLogged);
+        const pages = getPages(isLogged, mixin.collaborators);
         const dark = RemoteConfigHelper.getBlackFridayEnabled() && currentIndex === 0;
         return (
           <BlocListener bloc={mixin.navigatePageViewBloc} listener={mixin.navigatePageViewBlocListener}>

@@ -3,31 +3,26 @@ import { AuthenticationPaths } from '@/features/authentication/authentication_pa
 import { fireAndForget } from '@/platform/error_hook';
 import { Modular, withName } from '@/platform/modular';
 import { showDialog } from '@/platform/modular/overlays';
-import { useModular, useRouteAware } from '@/platform/modular/route_context';
-import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
+import { useRouteAware } from '@/platform/modular/route_context';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
-import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
 import { GlobalAuthRemoveEvent } from '@/shared/global_state_management/global_auth/global_auth_event';
 import {
   GlobalAuthFinishedSessionState,
   type GlobalAuthStates,
 } from '@/shared/global_state_management/global_auth/global_auth_state';
-import { NavigatePageViewBloc } from '@/shared/global_state_management/navigate_page_view/navigate_page_view_bloc';
 import { NavigatePageViewSetEvent } from '@/shared/global_state_management/navigate_page_view/navigate_page_view_event';
 import {
   NavigatePageViewChangeState,
   type NavigatePageViewStates,
 } from '@/shared/global_state_management/navigate_page_view/navigate_page_view_state';
 import { HomePaths } from '../../home_paths';
-import { CarouselBloc } from '../blocs/carousel/carousel_bloc';
 import { GetCarouselEvent } from '../blocs/carousel/carousel_bloc_event';
-import { GetCMSBloc } from '../blocs/get_cms/get_cms_bloc';
 import { GetCMSEvent } from '../blocs/get_cms/get_cms_event';
-import { GetRecentSearchesBloc } from '../blocs/recent_searches/get_recent_searches_bloc';
 import { GetRecentSearchesEvent } from '../blocs/recent_searches/get_recent_searches_event';
 import { HomeColors } from '../home_colors';
 import { setStatusBarColor } from '../home_system_ui';
 import { SessionExpiredDialog } from '../widgets/home/session_expired_dialog';
+import { useHomeTabCollaborators } from './home_tab_collaborators';
 
 /** The title of each tab's app bar; the first tab draws its own header. */
 export function appBarTitle(isLogged: boolean): readonly (string | undefined)[] {
@@ -36,12 +31,15 @@ export function appBarTitle(isLogged: boolean): readonly (string | undefined)[] 
 
 /** The shell's logic: the shown tab, the start-up loads and the reactions to the app-wide blocs. */
 export function useHomePageMixin() {
-  const globalAuthBloc = useModular(GlobalAuthBloc);
-  const navigatePageViewBloc = useModular(NavigatePageViewBloc);
-  const carouselBloc = useModular(CarouselBloc);
-  const getRecentSearchesBloc = useModular(GetRecentSearchesBloc);
-  const analytics = useModular(AnalyticsAndTracking);
-  const getCMSBloc = useModular(GetCMSBloc);
+  const collaborators = useHomeTabCollaborators();
+  const {
+    auth: globalAuthBloc,
+    tabs: navigatePageViewBloc,
+    carousel: carouselBloc,
+    recentSearches: getRecentSearchesBloc,
+    analytics,
+    cms: getCMSBloc,
+  } = collaborators;
   // A shell opened right after a tab was asked for (as a sign-in does) starts on that tab.
   const [currentIndex, setCurrentIndex] = useState(() =>
     navigatePageViewBloc.state instanceof NavigatePageViewChangeState ? navigatePageViewBloc.state.index : 0,
@@ -95,6 +93,7 @@ export function useHomePageMixin() {
   );
 
   return {
+    collaborators,
     currentIndex,
     changePage,
     globalAuthBloc,

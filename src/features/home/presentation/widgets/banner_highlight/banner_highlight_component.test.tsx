@@ -1,10 +1,17 @@
 import { v4 } from '@fixture/api';
 import { homeContentSection } from '@fixture/data/home_content';
 import { server } from '@fixture/node';
-import { screen, waitFor } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
+import { analyticsTestKit } from '@/shared/analytics_and_tracking/testing/analytics_test_kit';
+import type { CMSUseCase } from '@/shared/cms/domain/usecases/cms_use_case';
+import { HomeContentModel } from '@/shared/cms/models/home_content_model';
+import type { JsonObject } from '@/shared/qv_core/utils/json_reader';
 import { homeTestApp } from '../../../testing/home_test_app';
+import { GetCMSBloc } from '../../blocs/get_cms/get_cms_bloc';
+import { GetCMSEvent } from '../../blocs/get_cms/get_cms_event';
+import { BannerHighlightComponent } from './banner_highlight_component';
 
 const answerHome = (content: unknown) =>
   server.use(http.get(v4('/cms/content'), () => HttpResponse.json({ section: 'home', content } as object)));
@@ -33,17 +40,20 @@ describe('BannerHighlightComponent', () => {
   });
 
   it.each([
-    ['a disabled footer', () => answerHome({ ...homeContentSection, footer: { enabled: false } })],
     [
-      'a failed load',
-      () => server.use(http.get(v4('/cms/content'), () => HttpResponse.json({}, { status: 500 }))),
+      'a disabled footer',
+      async () =>
+        HomeContentModel.fromJson({ ...homeContentSection, footer: { enabled: false } } as JsonObject),
     ],
-  ])('is absent for %s', async (_case, arrange) => {
-    arrange();
-    const app = await homeTestApp();
-    await app.start();
-    await waitFor(() => expect(screen.getByText('Compre sua passagem de ônibus')).toBeInTheDocument());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    ['a failed load', async () => undefined],
+  ])('is absent for %s', async (_case, loadContent) => {
+    const cms = new GetCMSBloc({ loadContent } as CMSUseCase);
+    onTestFinished(() => cms.close());
+    render(<BannerHighlightComponent cms={cms} analytics={analyticsTestKit().facade} />);
+    await act(async () => {
+      cms.add(new GetCMSEvent());
+      await cms.untilIdle();
+    });
     expect(screen.queryByRole('button', { name: 'Destaque' })).toBeNull();
   });
 });

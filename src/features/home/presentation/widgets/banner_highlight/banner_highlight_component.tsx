@@ -1,12 +1,11 @@
 import { BlocBuilder } from '@/platform/bloc/react';
-import { useModular } from '@/platform/modular/route_context';
-import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
+import type { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
 import { EventParameter } from '@/shared/analytics_and_tracking/event_parameter';
 import { QuorvaneAnalyticsEvent } from '@/shared/analytics_and_tracking/quorvane_analytics_event';
 import { QuorvaneEventsNames } from '@/shared/analytics_and_tracking/quorvane_events_names';
 import { useScreenSize } from '@/shared/design_system/hooks/use_screen_size';
 import { ImageView } from '@/shared/design_system/widgets/image_view/image_view';
-import { GetCMSBloc } from '../../blocs/get_cms/get_cms_bloc';
+import type { GetCMSBloc } from '../../blocs/get_cms/get_cms_bloc';
 import { GetCMSSuccessState } from '../../blocs/get_cms/get_cms_state';
 import styles from './banner_highlight_component.module.css';
 
@@ -14,9 +13,12 @@ import styles from './banner_highlight_component.module.css';
 const bannerDensity = '1.5';
 
 /** The content service's picture under the carousel, when its footer is enabled. */
-export function BannerHighlightComponent() {
-  const bloc = useModular(GetCMSBloc);
-  const analytics = useModular(AnalyticsAndTracking);
+export interface BannerHighlightComponentProps {
+  readonly cms: GetCMSBloc;
+  readonly analytics: AnalyticsAndTracking;
+}
+
+export function BannerHighlightComponent({ cms: bloc, analytics }: BannerHighlightComponentProps) {
   const screen = useScreenSize();
   return (
     <BlocBuilder

@@ -1,4 +1,3 @@
-import { useModular } from '@/platform/modular/route_context';
 import { EventParameter } from '@/shared/analytics_and_tracking/event_parameter';
 import { QuorvaneEventsNames } from '@/shared/analytics_and_tracking/quorvane_events_names';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
@@ -6,8 +5,9 @@ import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import { ButtonSize } from '@/shared/design_system/widgets/button/button_size';
 import { ButtonWidget } from '@/shared/design_system/widgets/button/button_widget';
 import { TypeButton } from '@/shared/design_system/widgets/button/type_button';
+import type { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import { SearchTicketTypesEnum } from '@/shared/global_state_management/global_checkout_flow/search_ticket_types_enum';
-import { NavigatePageViewBloc } from '@/shared/global_state_management/navigate_page_view/navigate_page_view_bloc';
+import type { NavigatePageViewBloc } from '@/shared/global_state_management/navigate_page_view/navigate_page_view_bloc';
 import { NavigatePageViewChangeEvent } from '@/shared/global_state_management/navigate_page_view/navigate_page_view_event';
 import { Place } from '@/shared/qv_core/entities/place';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
@@ -22,12 +22,13 @@ const offersTab = 2;
 
 export interface CarouselContentWidgetProps {
   readonly items: readonly CarouselItem[];
+  readonly tabs: NavigatePageViewBloc;
+  readonly checkoutFlow: GlobalCheckoutFlowBloc;
 }
 
 /** The heading with the way to the offers tab, and the cards side by side. */
-export function CarouselContentWidget({ items }: CarouselContentWidgetProps) {
-  const { navigateSearch } = useNavigateToSearchMixin();
-  const tabs = useModular(NavigatePageViewBloc);
+export function CarouselContentWidget({ items, tabs, checkoutFlow }: CarouselContentWidgetProps) {
+  const { navigateSearch } = useNavigateToSearchMixin(checkoutFlow);
   const dark = RemoteConfigHelper.getBlackFridayEnabled();
 
   const search = (item: CarouselItem, index: number) =>

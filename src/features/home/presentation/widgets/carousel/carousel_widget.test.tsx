@@ -1,19 +1,30 @@
 import { v4 } from '@fixture/api';
 import { carouselItems } from '@fixture/data/carousel';
 import { server } from '@fixture/node';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { FakeRemoteConfig } from '@/platform/remote_config/fake_remote_config';
 import { LocalRemoteConfig } from '@/platform/remote_config/local_remote_config';
+import { analyticsTestKit } from '@/shared/analytics_and_tracking/testing/analytics_test_kit';
 import type { SearchPageParams } from '@/shared/global_state_management/global_checkout_flow/search_page_params';
 import { SearchTicketTypesEnum } from '@/shared/global_state_management/global_checkout_flow/search_ticket_types_enum';
+import { NavigatePageViewBloc } from '@/shared/global_state_management/navigate_page_view/navigate_page_view_bloc';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
+import { testHttpClient } from '@/testing/test_http_client';
 import { CarouselItem } from '../../../domain/entities/carousel_item';
-import { carouselPath } from '../../../external/datasources/carousel_datasource_implementation';
+import { CarouselUseCaseImplementation } from '../../../domain/usecases/carousel_usecase_implementation';
+import {
+  CarouselDataSourceImplementation,
+  carouselPath,
+} from '../../../external/datasources/carousel_datasource_implementation';
+import { CarouselRepositoryImplementation } from '../../../infrastructure/repositories/carousel_repository_implementation';
 import { homeTestApp } from '../../../testing/home_test_app';
+import { CarouselBloc } from '../../blocs/carousel/carousel_bloc';
+import { GetCarouselEvent } from '../../blocs/carousel/carousel_bloc_event';
 import { CarouselItemImageWidget, coverAddress, coverDensity } from './carousel_item_image_widget';
 import { splitPrice } from './carousel_item_info_widget';
+import { CarouselWidget } from './carousel_widget';
 
 const cards = () =>
   within(screen.getByRole('region', { name: 'Passagens de ônibus em oferta' })).getAllByRole('button', {
@@ -64,10 +75,22 @@ describe('CarouselWidget', () => {
     ['a failed load', () => HttpResponse.json({}, { status: 500 })],
   ])('is absent, heading included, after %s', async (_case, answer) => {
     server.use(http.get(v4(carouselPath), answer));
-    const app = await homeTestApp();
-    await app.start();
-    await screen.findByText('Compre sua passagem de ônibus');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    const { client } = testHttpClient();
+    const carousel = new CarouselBloc(
+      new CarouselUseCaseImplementation(
+        new CarouselRepositoryImplementation(new CarouselDataSourceImplementation(client)),
+      ),
+    );
+    const tabs = new NavigatePageViewBloc();
+    const { checkoutFlow } = analyticsTestKit();
+    onTestFinished(async () => {
+      await Promise.all([carousel.close(), tabs.close(), checkoutFlow.close()]);
+    });
+    render(<CarouselWidget carousel={carousel} tabs={tabs} checkoutFlow={checkoutFlow} />);
+    await act(async () => {
+      carousel.add(new GetCarouselEvent());
+      await carousel.untilIdle();
+    });
     expect(screen.queryByText('Passagens de ônibus em oferta')).toBeNull();
   });
 });

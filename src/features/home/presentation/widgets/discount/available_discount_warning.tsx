@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { Bloc } from '@/platform/bloc/bloc';
 import { useBlocState } from '@/platform/bloc/react';
-import { useModular } from '@/platform/modular/route_context';
-import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
+import type { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
 import { EventParameter } from '@/shared/analytics_and_tracking/event_parameter';
 import { QuorvaneAnalyticsEvent } from '@/shared/analytics_and_tracking/quorvane_analytics_event';
 import { QuorvaneEventsNames } from '@/shared/analytics_and_tracking/quorvane_events_names';
 import { useScreenSize } from '@/shared/design_system/hooks/use_screen_size';
 import { argbToCss } from '@/shared/design_system/theme/argb';
+import type { NavigatePageViewBloc } from '@/shared/global_state_management/navigate_page_view/navigate_page_view_bloc';
 import type { PublicCoupon } from '@/shared/qv_core/payments/public_coupon';
 import { CommonStateInitial } from '@/shared/qv_core/state/common_state';
 import { HomeColors } from '../../home_colors';
@@ -17,7 +17,14 @@ import styles from './discount.module.css';
 import { DiscountVoucherItemWidget } from './discount_voucher_item_widget';
 import { PublicCouponWidget } from './public_coupon_widget';
 
-export interface AvailableDiscountWarningProps {
+/** What the strip's items work with. */
+export interface DiscountStripCollaborators {
+  readonly analytics: AnalyticsAndTracking;
+  /** The home shell's tab bloc, which a coupon switches. */
+  readonly tabs: NavigatePageViewBloc;
+}
+
+export interface AvailableDiscountWarningProps extends DiscountStripCollaborators {
   /** The customer's voucher bloc, when the module has one. */
   // biome-ignore lint/suspicious/noExplicitAny: whatever events the voucher bloc takes
   readonly vouchers?: Bloc<any, CustomerVouchersState>;
@@ -35,10 +42,14 @@ class NoVouchersBloc extends Bloc<unknown, CustomerVouchersState> {
 const noVouchers: Bloc<any, CustomerVouchersState> = new NoVouchersBloc();
 
 /** The coupon strip: the public coupon and the customer's vouchers on the dark band. */
-export function AvailableDiscountWarning({ vouchers, publicCoupon }: AvailableDiscountWarningProps) {
+export function AvailableDiscountWarning({
+  vouchers,
+  publicCoupon,
+  analytics,
+  tabs,
+}: AvailableDiscountWarningProps) {
   const state = useBlocState<CustomerVouchersState>(vouchers ?? noVouchers);
   const screen = useScreenSize();
-  const analytics = useModular(AnalyticsAndTracking);
   const items = discountItems(state, publicCoupon);
   const width = discountItemWidth(items.length, screen.width);
   const shown = items.length > 0;
@@ -65,9 +76,9 @@ export function AvailableDiscountWarning({ vouchers, publicCoupon }: AvailableDi
           // biome-ignore lint/suspicious/noArrayIndexKey: the items are positional, rebuilt on every state
           <li key={index}>
             {item.kind === 'coupon' ? (
-              <PublicCouponWidget coupon={item.coupon} width={width} />
+              <PublicCouponWidget coupon={item.coupon} width={width} analytics={analytics} tabs={tabs} />
             ) : (
-              <DiscountVoucherItemWidget voucher={item.voucher} width={width} />
+              <DiscountVoucherItemWidget voucher={item.voucher} width={width} analytics={analytics} />
             )}
           </li>
         ))}

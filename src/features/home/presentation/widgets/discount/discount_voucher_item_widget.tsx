@@ -1,6 +1,5 @@
 import { Modular } from '@/platform/modular';
-import { useModular } from '@/platform/modular/route_context';
-import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
+import type { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
 import { EventParameter } from '@/shared/analytics_and_tracking/event_parameter';
 import { QuorvaneAnalyticsEvent } from '@/shared/analytics_and_tracking/quorvane_analytics_event';
 import { QuorvaneEventsNames } from '@/shared/analytics_and_tracking/quorvane_events_names';
@@ -17,11 +16,11 @@ export const userCouponCampaign = 'user_coupon';
 export interface DiscountVoucherItemWidgetProps {
   readonly voucher: DiscountVoucher;
   readonly width: number;
+  readonly analytics: AnalyticsAndTracking;
 }
 
 /** One of the customer's vouchers as a strip item; a tap explains how to use it. */
-export function DiscountVoucherItemWidget({ voucher, width }: DiscountVoucherItemWidgetProps) {
-  const analytics = useModular(AnalyticsAndTracking);
+export function DiscountVoucherItemWidget({ voucher, width, analytics }: DiscountVoucherItemWidgetProps) {
   const value = voucher.discount.formatValue();
   const onTap = () => {
     analytics.logEvent(

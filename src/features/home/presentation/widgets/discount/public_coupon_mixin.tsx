@@ -4,8 +4,6 @@ import { copyText } from '@/platform/clipboard/clipboard';
 import { reportError } from '@/platform/error_hook';
 import { Modular } from '@/platform/modular';
 import { snackBarMessenger } from '@/platform/modular/overlays';
-import { useModular } from '@/platform/modular/route_context';
-import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
 import { EventParameter } from '@/shared/analytics_and_tracking/event_parameter';
 import { QuorvaneAnalyticsEvent } from '@/shared/analytics_and_tracking/quorvane_analytics_event';
 import { QuorvaneEventsNames } from '@/shared/analytics_and_tracking/quorvane_events_names';
@@ -13,10 +11,10 @@ import { BottomSheetWidget } from '@/shared/design_system/widgets/bottom_sheet/b
 import { showQVBottomSheet } from '@/shared/design_system/widgets/bottom_sheet/show_bottom_sheet_mixin';
 import { InlineBannerType } from '@/shared/design_system/widgets/inline_banner/inline_banner_type';
 import { SnackbarWidget } from '@/shared/design_system/widgets/snackbar/snackbar_widget';
-import { NavigatePageViewBloc } from '@/shared/global_state_management/navigate_page_view/navigate_page_view_bloc';
 import { NavigatePageViewChangeEvent } from '@/shared/global_state_management/navigate_page_view/navigate_page_view_event';
 import type { PublicCoupon } from '@/shared/qv_core/payments/public_coupon';
 
+import type { DiscountStripCollaborators } from './available_discount_warning';
 import { CouponCodeBox } from './coupon_code_box';
 
 /** The illustration of each image key of the public coupon. */
@@ -41,10 +39,7 @@ export function couponTab(redirectPage: string): number {
 }
 
 /** What a tap on the public coupon does: switch tab at once, or open the coupon's sheet first. */
-export function usePublicCouponMixin(coupon: PublicCoupon) {
-  const tabs = useModular(NavigatePageViewBloc);
-  const analytics = useModular(AnalyticsAndTracking);
-
+export function usePublicCouponMixin(coupon: PublicCoupon, { analytics, tabs }: DiscountStripCollaborators) {
   const goToCouponPage = useCallback(
     () => tabs.add(new NavigatePageViewChangeEvent(couponTab(coupon.redirectPage))),
     [tabs, coupon],

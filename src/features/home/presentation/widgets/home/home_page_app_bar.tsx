@@ -4,8 +4,7 @@ import { NotificationsPaths } from '@/features/notifications/notifications_paths
 import { Bloc } from '@/platform/bloc/bloc';
 import { useBlocState } from '@/platform/bloc/react';
 import { Modular } from '@/platform/modular';
-import { useModular, useRoute } from '@/platform/modular/route_context';
-import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
+import type { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
 import { EventParameter } from '@/shared/analytics_and_tracking/event_parameter';
 import { QuorvaneAnalyticsEvent } from '@/shared/analytics_and_tracking/quorvane_analytics_event';
 import { QuorvaneEventsNames } from '@/shared/analytics_and_tracking/quorvane_events_names';
@@ -15,7 +14,7 @@ import { argbToCss } from '@/shared/design_system/theme/argb';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import { HomeColors } from '../../home_colors';
 import styles from './home.module.css';
-import { type NotificationsBadge, NotificationsBadgeToken } from './notifications_badge';
+import type { NotificationsBadge } from './notifications_badge';
 
 class NoNotificationsBloc extends Bloc<unknown, undefined> {
   constructor() {
@@ -40,16 +39,15 @@ function Badge({ badge }: { readonly badge: NotificationsBadge }) {
 }
 
 /** The first tab's header: the logo and, when enabled, the notification bell. */
-export function HomePageAppBar() {
-  const analytics = useModular(AnalyticsAndTracking);
-  const route = useRoute();
+export interface HomePageAppBarProps {
+  readonly analytics: AnalyticsAndTracking;
+  /** The inbox's unread count; without it the bell shows no dot. */
+  readonly notifications?: NotificationsBadge;
+}
+
+export function HomePageAppBar({ analytics, notifications }: HomePageAppBarProps) {
   const [showBell] = useState(() => RemoteConfigHelper.getShowNotificationsPage());
-  const [badge] = useState(
-    () =>
-      route?.injector.tryGet(NotificationsBadgeToken) ??
-      Modular.tryGet(NotificationsBadgeToken) ??
-      noNotifications,
-  );
+  const badge = notifications ?? noNotifications;
   useEffect(() => {
     if (showBell) {
       analytics.logEvent(

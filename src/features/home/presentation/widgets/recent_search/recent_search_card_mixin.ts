@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { QuorvaneEventsNames } from '@/shared/analytics_and_tracking/quorvane_events_names';
 import type { RecentSearchEntity } from '@/shared/database/entities/recent_search_entity';
+import type { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import { SearchTicketTypesEnum } from '@/shared/global_state_management/global_checkout_flow/search_ticket_types_enum';
 import { Place } from '@/shared/qv_core/entities/place';
 import { useNavigateToSearchMixin } from '../../mixins/navigate_to_search_mixin';
@@ -33,8 +34,8 @@ export function placesOf(search: RecentSearchEntity): { origin: Place; destinati
 }
 
 /** A recent search runs again one way, for the moment 24 hours from now. */
-export function useRecentSearchCardMixin() {
-  const { navigateSearch } = useNavigateToSearchMixin();
+export function useRecentSearchCardMixin(checkoutFlow: GlobalCheckoutFlowBloc) {
+  const { navigateSearch } = useNavigateToSearchMixin(checkoutFlow);
   const onTapCard = useCallback(
     (search: RecentSearchEntity) => {
       navigateSearch({

@@ -4,6 +4,7 @@ import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import { argbToCss } from '@/shared/design_system/theme/argb';
 import { VerticalTimeline } from '@/shared/design_system/widgets/timeline/vertical_timeline';
 import { VisuallyHidden } from '@/shared/design_system/widgets/visually_hidden/visually_hidden';
+import type { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import { HomeColors } from '../../home_colors';
 import styles from './recent_search.module.css';
@@ -11,11 +12,12 @@ import { useRecentSearchCardMixin } from './recent_search_card_mixin';
 
 export interface RecentSearchCardWidgetProps {
   readonly search: RecentSearchEntity;
+  readonly checkoutFlow: GlobalCheckoutFlowBloc;
 }
 
 /** One recent search: origin over destination; a tap searches that route for tomorrow. */
-export function RecentSearchCardWidget({ search }: RecentSearchCardWidgetProps) {
-  const { onTapCard } = useRecentSearchCardMixin();
+export function RecentSearchCardWidget({ search, checkoutFlow }: RecentSearchCardWidgetProps) {
+  const { onTapCard } = useRecentSearchCardMixin(checkoutFlow);
   const dark = RemoteConfigHelper.getBlackFridayEnabled();
   const text = dark ? HomeColors.darkText : AppPalette.text;
   const marker = (

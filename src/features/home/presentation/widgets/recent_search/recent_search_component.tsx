@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { BlocBuilder } from '@/platform/bloc/react';
-import { useModular } from '@/platform/modular/route_context';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
+import type { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
-import { GetRecentSearchesBloc } from '../../blocs/recent_searches/get_recent_searches_bloc';
+import type { GetRecentSearchesBloc } from '../../blocs/recent_searches/get_recent_searches_bloc';
 import { GetRecentSearchesEvent } from '../../blocs/recent_searches/get_recent_searches_event';
 import { GetRecentSearchesSuccessState } from '../../blocs/recent_searches/get_recent_searches_state';
 import { HomeColors } from '../../home_colors';
@@ -12,8 +12,12 @@ import styles from './recent_search.module.css';
 import { RecentSearchCardWidget } from './recent_search_card_widget';
 
 /** "Suas buscas": the stored searches, newest first; nothing while there are none. */
-export function RecentSearchComponent() {
-  const bloc = useModular(GetRecentSearchesBloc);
+export interface RecentSearchComponentProps {
+  readonly recentSearches: GetRecentSearchesBloc;
+  readonly checkoutFlow: GlobalCheckoutFlowBloc;
+}
+
+export function RecentSearchComponent({ recentSearches: bloc, checkoutFlow }: RecentSearchComponentProps) {
   useEffect(() => bloc.add(new GetRecentSearchesEvent()), [bloc]);
   const dark = RemoteConfigHelper.getBlackFridayEnabled();
   return (
@@ -50,7 +54,7 @@ export function RecentSearchComponent() {
                 <li
                   key={`${search.originPlaceSlug}|${search.destinationPlaceSlug}|${search.lastModified.getTime()}`}
                 >
-                  <RecentSearchCardWidget search={search} />
+                  <RecentSearchCardWidget search={search} checkoutFlow={checkoutFlow} />
                 </li>
               ))}
             </ul>

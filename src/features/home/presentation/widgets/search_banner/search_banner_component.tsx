@@ -11,15 +11,15 @@ import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config
 import { HomeColors } from '../../home_colors';
 import { DropdownListWidget } from './dropdown_list_widget';
 import styles from './search_banner_component.module.css';
-import { useSearchBannerMixin } from './search_banner_mixin';
+import { type SearchBannerCollaborators, useSearchBannerMixin } from './search_banner_mixin';
 
 export const requiredFieldMessage = 'Campo obrigatório';
 export const samePlaceMessage = 'A origem e o destino devem ser diferentes';
 export const invalidDateMessage = 'Escolha uma data válida';
 
 /** The home tab's search form, straddling the dark header. */
-export function SearchBannerComponent() {
-  const mixin = useSearchBannerMixin();
+export function SearchBannerComponent(collaborators: SearchBannerCollaborators) {
+  const mixin = useSearchBannerMixin(collaborators);
   const { form } = mixin;
   const dark = RemoteConfigHelper.getBlackFridayEnabled();
   const gratuity = RemoteConfigHelper.getGratuityEnabled();

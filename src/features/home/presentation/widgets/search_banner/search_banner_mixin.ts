@@ -1,16 +1,17 @@
 import { format } from 'date-fns';
 import { useCallback, useRef, useState } from 'react';
 import { Modular } from '@/platform/modular';
-import { useModular } from '@/platform/modular/route_context';
-import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
+import type { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
 import { EventParameter } from '@/shared/analytics_and_tracking/event_parameter';
 import { QuorvaneAnalyticsEvent } from '@/shared/analytics_and_tracking/quorvane_analytics_event';
 import { QuorvaneEventsNames } from '@/shared/analytics_and_tracking/quorvane_events_names';
 import { ReturnDateEventHandler } from '@/shared/analytics_and_tracking/return_date_event_handler';
 import { RecentSearchEntity } from '@/shared/database/entities/recent_search_entity';
+import type { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import { SearchTicketTypesEnum } from '@/shared/global_state_management/global_checkout_flow/search_ticket_types_enum';
 import { Place } from '@/shared/qv_core/entities/place';
 import { HomePaths } from '../../../home_paths';
+import type { StoreRecentSearchesBloc } from '../../blocs/recent_searches/store_recent_searches_bloc';
 import { useNavigateToSearchMixin } from '../../mixins/navigate_to_search_mixin';
 import { useStoreRecentSearchMixin } from '../../mixins/store_recent_search_mixin';
 
@@ -78,10 +79,19 @@ export function recentSearchOf(form: SearchFormState, now: Date): RecentSearchEn
 }
 
 /** The search form's logic: its fields, the pickers it opens and the hand-over to the results. */
-export function useSearchBannerMixin() {
-  const analytics = useModular(AnalyticsAndTracking);
-  const { navigateSearch } = useNavigateToSearchMixin();
-  const { storeRecentSearch } = useStoreRecentSearchMixin();
+export interface SearchBannerCollaborators {
+  readonly analytics: AnalyticsAndTracking;
+  readonly checkoutFlow: GlobalCheckoutFlowBloc;
+  readonly storeRecentSearches: StoreRecentSearchesBloc;
+}
+
+export function useSearchBannerMixin({
+  analytics,
+  checkoutFlow,
+  storeRecentSearches,
+}: SearchBannerCollaborators) {
+  const { navigateSearch } = useNavigateToSearchMixin(checkoutFlow);
+  const { storeRecentSearch } = useStoreRecentSearchMixin(storeRecentSearches);
   const [form, setForm] = useState(emptySearchForm);
   // The latest form, for handlers that read it after awaiting a picker.
   const latest = useRef(form);

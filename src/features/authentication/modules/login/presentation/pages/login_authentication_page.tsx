@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { fireAndForget } from '@/platform/error_hook';
-import { Modular, usePopScope, useRoute } from '@/platform/modular';
+import { Modular, useModular, usePopScope, useRoute } from '@/platform/modular';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
@@ -11,7 +11,10 @@ import { TypeButton } from '@/shared/design_system/widgets/button/type_button';
 import { Keys } from '@/shared/qv_core/enums/keys';
 import { AuthenticationPaths } from '../../../../authentication_paths';
 import { showErrorAlert } from '../../../../presentation/authentication_dialogs';
+import { useGoogleSigninCollaborators } from '../../../../presentation/sign_in_collaborators';
 import { useSlideController } from '../../../../presentation/use_slide_controller';
+import { LoginAuthenticationBloc } from '../blocs/login_authentication/login_authentication_bloc';
+import { PasswordShowBloc } from '../blocs/password_show/password_show_bloc';
 import { GoogleSigninWidget } from '../widgets/google_signin_widget';
 import { LoginAuthenticationForm } from '../widgets/login_authentication_form';
 import styles from './login_authentication_page.module.css';
@@ -24,6 +27,9 @@ export interface LoginAuthenticationPageProps {
 /** The sign-in page: "/auth/login/", and the home shell's sign-in tab. */
 export function LoginAuthenticationPage({ signinSocialIsVisibile }: LoginAuthenticationPageProps) {
   const [socialView, setSocialView] = useState(signinSocialIsVisibile);
+  const google = useGoogleSigninCollaborators();
+  const passwordShowBloc = useModular(PasswordShowBloc);
+  const loginAuthenticationBloc = useModular(LoginAuthenticationBloc);
   const slide = useSlideController('0, 500px', 250);
   const route = useRoute();
   // As a tab the page lives in the home route, which never pops; as "/auth/login/" it does.
@@ -63,7 +69,7 @@ export function LoginAuthenticationPage({ signinSocialIsVisibile }: LoginAuthent
           </p>
           {socialView ? (
             <div className={styles.social}>
-              <GoogleSigninWidget onError={showErrorAlert} />
+              <GoogleSigninWidget {...google} onError={showErrorAlert} />
               <ButtonWidget
                 type={TypeButton.primary}
                 size={ButtonSize.large}
@@ -73,7 +79,11 @@ export function LoginAuthenticationPage({ signinSocialIsVisibile }: LoginAuthent
               />
             </div>
           ) : (
-            <LoginAuthenticationForm />
+            <LoginAuthenticationForm
+              passwordShowBloc={passwordShowBloc}
+              loginAuthenticationBloc={loginAuthenticationBloc}
+              signIn={google.signIn}
+            />
           )}
           <p className={styles.noAccount} style={AppTextStyles.regular.css}>
             Ainda não tem uma conta?

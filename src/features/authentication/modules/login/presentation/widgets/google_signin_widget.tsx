@@ -1,12 +1,9 @@
 import { useCallback } from 'react';
 import { BlocConsumer } from '@/platform/bloc/react';
 import { fireAndForget } from '@/platform/error_hook';
-import { useIsCurrentPage, useModular } from '@/platform/modular';
-import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
-import { GlobalIncentiveBloc } from '@/shared/global_state_management/global_incentive/global_incentive_bloc';
-import { NavigatePageViewBloc } from '@/shared/global_state_management/navigate_page_view/navigate_page_view_bloc';
-import { completeSignIn } from '../../../../presentation/sign_in_steps';
-import { GoogleSigninBloc } from '../blocs/google_signin/google_signin_bloc';
+import { useIsCurrentPage } from '@/platform/modular';
+import { completeSignIn, type SignInBlocs } from '../../../../presentation/sign_in_steps';
+import type { GoogleSigninBloc } from '../blocs/google_signin/google_signin_bloc';
 import { GoogleSigninSendEvent } from '../blocs/google_signin/google_signin_event';
 import {
   foldGoogleSigninStates,
@@ -17,7 +14,14 @@ import { ButtonSigninLoginWidget } from './button_signin_login_widget';
 
 export const googleSigninErrorMessage = 'Não foi possível efetuar o login com Google. Tente novamente.';
 
-export interface GoogleSigninWidgetProps {
+/** What the button works with; its page looks them up. */
+export interface GoogleSigninCollaborators {
+  readonly bloc: GoogleSigninBloc;
+  /** Where the session goes once signed in. */
+  readonly signIn: SignInBlocs;
+}
+
+export interface GoogleSigninWidgetProps extends GoogleSigninCollaborators {
   /** Shows the error text; each placement brings its own dialog. */
   readonly onError: (message: string) => void;
   /** Runs before the sign-in starts. */
@@ -26,11 +30,13 @@ export interface GoogleSigninWidgetProps {
 }
 
 /** The Google sign-in button with its bloc: the chooser, the exchange, and the way home. */
-export function GoogleSigninWidget({ onError, onTap, isShortLabel = false }: GoogleSigninWidgetProps) {
-  const bloc = useModular(GoogleSigninBloc);
-  const globalAuthBloc = useModular(GlobalAuthBloc);
-  const globalIncentiveBloc = useModular(GlobalIncentiveBloc);
-  const navigatePageViewBloc = useModular(NavigatePageViewBloc);
+export function GoogleSigninWidget({
+  bloc,
+  signIn,
+  onError,
+  onTap,
+  isShortLabel = false,
+}: GoogleSigninWidgetProps) {
   // Pages below keep their button mounted, over the same bloc: only the page on top answers.
   const isCurrentPage = useIsCurrentPage();
 
@@ -42,13 +48,10 @@ export function GoogleSigninWidget({ onError, onTap, isShortLabel = false }: Goo
         loading: () => {},
         error: () => onError(googleSigninErrorMessage),
         success: ({ session }) =>
-          fireAndForget(
-            () => completeSignIn(session, { globalAuthBloc, globalIncentiveBloc, navigatePageViewBloc }),
-            'opening home after a Google sign-in',
-          ),
+          fireAndForget(() => completeSignIn(session, signIn), 'opening home after a Google sign-in'),
       });
     },
-    [onError, isCurrentPage, globalAuthBloc, globalIncentiveBloc, navigatePageViewBloc],
+    [onError, isCurrentPage, signIn],
   );
 
   return (

@@ -15,7 +15,10 @@ import {
   type LoginAuthenticationStates,
 } from '../blocs/login_authentication/login_authentication_state';
 import styles from './login_authentication_form.module.css';
-import { useLoginAuthenticationFormMixin } from './login_authentication_form_mixin';
+import {
+  type LoginAuthenticationFormCollaborators,
+  useLoginAuthenticationFormMixin,
+} from './login_authentication_form_mixin';
 
 const lowerCase = [new LowerCaseTextFormatter()];
 
@@ -43,8 +46,8 @@ function fieldErrors(state: LoginAuthenticationStates): FieldErrors {
 }
 
 /** The e-mail and password form of the sign-in page. */
-export function LoginAuthenticationForm() {
-  const mixin = useLoginAuthenticationFormMixin();
+export function LoginAuthenticationForm(collaborators: LoginAuthenticationFormCollaborators) {
+  const mixin = useLoginAuthenticationFormMixin(collaborators);
   return (
     <BlocConsumer
       bloc={mixin.loginAuthenticationBloc}

@@ -1,17 +1,14 @@
 import { useCallback, useEffect } from 'react';
 import { RecaptchaEnterprise } from 'recaptcha_enterprise';
 import { fireAndForget } from '@/platform/error_hook';
-import { Modular, useIsCurrentPage, useModular } from '@/platform/modular';
+import { Modular, useIsCurrentPage } from '@/platform/modular';
 import { useTextEditingController } from '@/shared/design_system/controllers/text_editing_controller';
-import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
-import { GlobalIncentiveBloc } from '@/shared/global_state_management/global_incentive/global_incentive_bloc';
-import { NavigatePageViewBloc } from '@/shared/global_state_management/navigate_page_view/navigate_page_view_bloc';
 import { AuthenticationPaths } from '../../../../authentication_paths';
 import { showErrorAlert } from '../../../../presentation/authentication_dialogs';
-import { completeSignIn } from '../../../../presentation/sign_in_steps';
+import { completeSignIn, type SignInBlocs } from '../../../../presentation/sign_in_steps';
 import { SendAuthenticationParameter } from '../../domain/entities/send_authentication_parameter';
 import { loginGenericErrorMessage } from '../../domain/failures/login_authentication_failures';
-import { LoginAuthenticationBloc } from '../blocs/login_authentication/login_authentication_bloc';
+import type { LoginAuthenticationBloc } from '../blocs/login_authentication/login_authentication_bloc';
 import {
   LoginAuthenticationContactKeyEvent,
   LoginAuthenticationEvent,
@@ -21,7 +18,7 @@ import {
   LoginAuthenticationLoadingState,
   type LoginAuthenticationStates,
 } from '../blocs/login_authentication/login_authentication_state';
-import { PasswordShowBloc } from '../blocs/password_show/password_show_bloc';
+import type { PasswordShowBloc } from '../blocs/password_show/password_show_bloc';
 
 /** The token request of the e-mail sign-in, from the two fields exactly as typed. */
 export function emailAuthenticationParameter(email: string, password: string): SendAuthenticationParameter {
@@ -41,15 +38,22 @@ const alert = ({ failure }: { readonly failure: { readonly message: string } }) 
   void showErrorAlert(failure.message);
 };
 
+/** What the e-mail form works with; its page looks them up. */
+export interface LoginAuthenticationFormCollaborators {
+  readonly passwordShowBloc: PasswordShowBloc;
+  readonly loginAuthenticationBloc: LoginAuthenticationBloc;
+  /** Where the session goes once signed in. */
+  readonly signIn: SignInBlocs;
+}
+
 /** The e-mail form's logic: the two fields, the sign-in, and the reactions to the login bloc. */
-export function useLoginAuthenticationFormMixin() {
+export function useLoginAuthenticationFormMixin({
+  passwordShowBloc,
+  loginAuthenticationBloc,
+  signIn,
+}: LoginAuthenticationFormCollaborators) {
   const emailController = useTextEditingController();
   const passwordController = useTextEditingController();
-  const passwordShowBloc = useModular(PasswordShowBloc);
-  const loginAuthenticationBloc = useModular(LoginAuthenticationBloc);
-  const globalAuthBloc = useModular(GlobalAuthBloc);
-  const globalIncentiveBloc = useModular(GlobalIncentiveBloc);
-  const navigatePageViewBloc = useModular(NavigatePageViewBloc);
   const isCurrentPage = useIsCurrentPage();
 
   useEffect(() => {
@@ -83,14 +87,11 @@ export function useLoginAuthenticationFormMixin() {
         generic: alert,
         success: ({ session }) => {
           loginAuthenticationBloc.add(new LoginAuthenticationContactKeyEvent());
-          fireAndForget(
-            () => completeSignIn(session, { globalAuthBloc, globalIncentiveBloc, navigatePageViewBloc }),
-            'opening home after a sign-in',
-          );
+          fireAndForget(() => completeSignIn(session, signIn), 'opening home after a sign-in');
         },
       });
     },
-    [isCurrentPage, loginAuthenticationBloc, globalAuthBloc, globalIncentiveBloc, navigatePageViewBloc],
+    [isCurrentPage, loginAuthenticationBloc, signIn],
   );
 
   const forgotPassword = useCallback(() => {

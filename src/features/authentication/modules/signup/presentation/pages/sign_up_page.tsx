@@ -8,6 +8,7 @@ import { TextFieldWidget } from '@/shared/design_system/widgets/text_field/text_
 import { TextInputType } from '@/shared/design_system/widgets/text_field/text_input_type';
 import { TypeInputText } from '@/shared/design_system/widgets/text_field/type_input_text';
 import { Keys } from '@/shared/qv_core/enums/keys';
+import { useGoogleSigninCollaborators } from '../../../../presentation/sign_in_collaborators';
 import { GoogleSigninWidget } from '../../../login/presentation/widgets/google_signin_widget';
 import { foldSignupStates, SignupLoadingState, type SignupStates } from '../blocs/signup/signup_state';
 import { CheckTermsAndPolicy } from '../widgets/check_terms_and_policy';
@@ -45,6 +46,7 @@ function fieldErrors(state: SignupStates): FieldErrors {
 /** "/auth/signup/": a new account from full name, e-mail and password, or Google. */
 export function SignUpPage() {
   const mixin = useSignUpPageMixin();
+  const google = useGoogleSigninCollaborators();
   return (
     <div className={styles.page}>
       <AppBarWidget title="Criar conta" />
@@ -56,7 +58,7 @@ export function SignUpPage() {
             <p className={styles.text} style={AppTextStyles.regular.css}>
               Criar conta usando:
             </p>
-            <GoogleSigninWidget onError={mixin.showErrorAlert} isShortLabel />
+            <GoogleSigninWidget {...google} onError={mixin.showErrorAlert} isShortLabel />
             <div className={styles.divider}>
               <span className={styles.dividerText} style={AppTextStyles.regular.css}>
                 {'  ou então  '}
