@@ -1,3 +1,4 @@
+import { type SeatMapPlaceJson, seatMapPlace } from '../builders/places';
 import { tripPartRecord } from './trip_parts';
 
 /**
@@ -13,16 +14,7 @@ export interface SeatMapCellJson {
   position: { x: number; y: number; z: number };
 }
 
-export interface SeatMapPlaceJson {
-  id: number;
-  name: string;
-  slug: string;
-  city: string;
-  state: string;
-  stateCode: string;
-  country: string;
-  terminal: string;
-}
+export type { SeatMapPlaceJson } from '../builders/places';
 
 export interface SeatMapEndJson {
   place: SeatMapPlaceJson;
@@ -66,46 +58,10 @@ export interface FixtureSeatMap {
 const timezone = 'America/Sao_Paulo';
 
 const places = {
-  saoPauloTiete: {
-    id: 4017,
-    name: 'São Paulo, SP - Tietê',
-    slug: 'sao-paulo-tiete-sp',
-    city: 'São Paulo',
-    state: 'São Paulo',
-    stateCode: 'SP',
-    country: 'Brasil',
-    terminal: 'Terminal Rodoviário Tietê',
-  },
-  rioNovoRio: {
-    id: 1680,
-    name: 'Rio de Janeiro, RJ - Novo Rio',
-    slug: 'rio-de-janeiro-novo-rio-rj',
-    city: 'Rio de Janeiro',
-    state: 'Rio de Janeiro',
-    stateCode: 'RJ',
-    country: 'Brasil',
-    terminal: 'Rodoviária Novo Rio',
-  },
-  ribeiraoPreto: {
-    id: 2875,
-    name: 'Ribeirão Preto, SP',
-    slug: 'ribeirao-preto-sp',
-    city: 'Ribeirão Preto',
-    state: 'São Paulo',
-    stateCode: 'SP',
-    country: 'Brasil',
-    terminal: 'Terminal Rodoviário de Ribeirão Preto',
-  },
-  uberlandia: {
-    id: 3262,
-    name: 'Uberlândia, MG',
-    slug: 'uberlandia-mg',
-    city: 'Uberlândia',
-    state: 'Minas Gerais',
-    stateCode: 'MG',
-    country: 'Brasil',
-    terminal: 'Terminal Rodoviário Presidente Castelo Branco',
-  },
+  saoPauloTiete: seatMapPlace('saoPauloTiete'),
+  rioNovoRio: seatMapPlace('rioNovoRio'),
+  ribeiraoPreto: seatMapPlace('ribeiraoPreto'),
+  uberlandia: seatMapPlace('uberlandia'),
 } satisfies Record<string, SeatMapPlaceJson>;
 
 const companies = {

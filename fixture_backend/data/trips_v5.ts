@@ -5,165 +5,26 @@
  * `<template code>-<yyyyMMdd>-<leg number>`, which `trip_parts.ts` reads back into its record.
  */
 
+import { type TripPlaceRecord, tripPlaceRecord } from '../builders/places';
 import { allPlaces } from './places';
 
-export interface TripPlaceRecord {
-  readonly id: number;
-  /** "City, UF - Terminal", as the back end names places. */
-  readonly name: string;
-  readonly slug: string;
-  readonly city: string;
-  readonly state: string;
-  readonly stateCode: string;
-  readonly terminal: string;
-  readonly address: string;
-  readonly phone: string | null;
-}
+export type { TripPlaceRecord } from '../builders/places';
 
+/** The places of the trips; some terminals go by a longer name here than in the place picker. */
 export const tripPlaces = {
-  saoPauloTiete: {
-    id: 4017,
-    name: 'São Paulo, SP - Tietê',
-    slug: 'sao-paulo-tiete-sp',
-    city: 'São Paulo',
-    state: 'São Paulo',
-    stateCode: 'SP',
-    terminal: 'Terminal Rodoviário Tietê',
-    address: 'Av. Cruzeiro do Sul, 1800 - Santana',
-    phone: '(11) 3866-1100',
-  },
-  saoPauloBarraFunda: {
-    id: 4018,
-    name: 'São Paulo, SP - Barra Funda',
-    slug: 'sao-paulo-barra-funda-sp',
-    city: 'São Paulo',
-    state: 'São Paulo',
-    stateCode: 'SP',
-    terminal: 'Terminal Rodoviário Barra Funda',
-    address: 'R. Mário de Andrade, 664 - Barra Funda',
-    phone: '(11) 3866-1100',
-  },
-  saoPauloJabaquara: {
-    id: 4019,
-    name: 'São Paulo, SP - Jabaquara',
-    slug: 'sao-paulo-jabaquara-sp',
-    city: 'São Paulo',
-    state: 'São Paulo',
-    stateCode: 'SP',
-    terminal: 'Terminal Rodoviário Jabaquara',
-    address: 'R. Jequitibás, 80 - Jabaquara',
-    phone: null,
-  },
-  rioNovoRio: {
-    id: 1680,
-    name: 'Rio de Janeiro, RJ - Novo Rio',
-    slug: 'rio-de-janeiro-novo-rio-rj',
-    city: 'Rio de Janeiro',
-    state: 'Rio de Janeiro',
-    stateCode: 'RJ',
-    terminal: 'Rodoviária Novo Rio',
-    address: 'Av. Francisco Bicalho, 1 - Santo Cristo',
-    phone: '(21) 3213-1800',
-  },
-  campinas: {
-    id: 1123,
-    name: 'Campinas, SP - Rodoviária',
-    slug: 'campinas-sp',
-    city: 'Campinas',
-    state: 'São Paulo',
-    stateCode: 'SP',
-    terminal: 'Terminal Rodoviário Ramos de Azevedo',
-    address: 'R. Dr. Pereira Lima, s/n - Vila Industrial',
-    phone: '(19) 3731-2930',
-  },
-  beloHorizonte: {
-    id: 812,
-    name: 'Belo Horizonte, MG - Rodoviária',
-    slug: 'belo-horizonte-mg',
-    city: 'Belo Horizonte',
-    state: 'Minas Gerais',
-    stateCode: 'MG',
-    terminal: 'Terminal Rodoviário Governador Israel Pinheiro',
-    address: 'Praça Rio Branco, 100 - Centro',
-    phone: '(31) 3271-3000',
-  },
-  curitiba: {
-    id: 1301,
-    name: 'Curitiba, PR - Rodoferroviária',
-    slug: 'curitiba-pr',
-    city: 'Curitiba',
-    state: 'Paraná',
-    stateCode: 'PR',
-    terminal: 'Rodoferroviária de Curitiba',
-    address: 'Av. Presidente Affonso Camargo, 330 - Jardim Botânico',
-    phone: '(41) 3320-3000',
-  },
-  florianopolis: {
-    id: 1544,
-    name: 'Florianópolis, SC - Rita Maria',
-    slug: 'florianopolis-sc',
-    city: 'Florianópolis',
-    state: 'Santa Catarina',
-    stateCode: 'SC',
-    terminal: 'Terminal Rodoviário Rita Maria',
-    address: 'Av. Paulo Fontes, 1101 - Centro',
-    phone: '(48) 3212-3100',
-  },
-  resende: {
-    id: 3010,
-    name: 'Resende, RJ',
-    slug: 'resende-rj',
-    city: 'Resende',
-    state: 'Rio de Janeiro',
-    stateCode: 'RJ',
-    terminal: 'Rodoviária de Resende',
-    address: 'Av. Saturnino Braga, 45 - Centro',
-    phone: null,
-  },
-  saoJoseDosCampos: {
-    id: 3961,
-    name: 'São José dos Campos, SP',
-    slug: 'sao-jose-dos-campos-sp',
-    city: 'São José dos Campos',
-    state: 'São Paulo',
-    stateCode: 'SP',
-    terminal: 'Terminal Rodoviário Intermunicipal',
-    address: 'Av. Dr. Nelson D’Ávila, 1705 - Centro',
-    phone: null,
-  },
-  pousoAlegre: {
-    id: 2690,
-    name: 'Pouso Alegre, MG',
-    slug: 'pouso-alegre-mg',
-    city: 'Pouso Alegre',
-    state: 'Minas Gerais',
-    stateCode: 'MG',
-    terminal: 'Rodoviária de Pouso Alegre',
-    address: 'Av. Dique II, 200 - Centro',
-    phone: null,
-  },
-  santos: {
-    id: 3720,
-    name: 'Santos, SP',
-    slug: 'santos-sp',
-    city: 'Santos',
-    state: 'São Paulo',
-    stateCode: 'SP',
-    terminal: 'Terminal Rodoviário de Santos',
-    address: 'Praça dos Andradas, 45 - Centro',
-    phone: null,
-  },
-  paraty: {
-    id: 2560,
-    name: 'Paraty, RJ',
-    slug: 'paraty-rj',
-    city: 'Paraty',
-    state: 'Rio de Janeiro',
-    stateCode: 'RJ',
-    terminal: 'Rodoviária de Paraty',
-    address: 'R. Jango Pádua, s/n - Centro',
-    phone: null,
-  },
+  saoPauloTiete: tripPlaceRecord('saoPauloTiete'),
+  saoPauloBarraFunda: tripPlaceRecord('saoPauloBarraFunda'),
+  saoPauloJabaquara: tripPlaceRecord('saoPauloJabaquara'),
+  rioNovoRio: tripPlaceRecord('rioNovoRio'),
+  campinas: tripPlaceRecord('campinas', { name: 'Campinas, SP - Rodoviária' }),
+  beloHorizonte: tripPlaceRecord('beloHorizonte', { name: 'Belo Horizonte, MG - Rodoviária' }),
+  curitiba: tripPlaceRecord('curitiba', { name: 'Curitiba, PR - Rodoferroviária' }),
+  florianopolis: tripPlaceRecord('florianopolis', { name: 'Florianópolis, SC - Rita Maria' }),
+  resende: tripPlaceRecord('resende'),
+  saoJoseDosCampos: tripPlaceRecord('saoJoseDosCampos'),
+  pousoAlegre: tripPlaceRecord('pousoAlegre'),
+  santos: tripPlaceRecord('santos'),
+  paraty: tripPlaceRecord('paraty'),
 } as const satisfies Record<string, TripPlaceRecord>;
 
 export type TripPlaceKey = keyof typeof tripPlaces;

@@ -5,7 +5,12 @@ import {
   GlobalCheckoutLeavingSearchEvent,
   GlobalCheckoutSetRecurringPaymentEnabledEvent,
 } from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
-import { homeData, tripModel } from '@/shared/global_state_management/testing/journey_fixtures';
+import {
+  homeData,
+  rioDeJaneiro,
+  saoPaulo,
+  tripModel,
+} from '@/shared/global_state_management/testing/journey_fixtures';
 import { expectReportedErrors, reportedErrors } from '@/testing/reported_errors';
 import { AdjustEventsNames } from './adjust_mixin';
 import { EventParameter, type EventParameterFields } from './event_parameter';
@@ -170,7 +175,11 @@ describe('AnalyticsAndTracking journey entry points', () => {
     checkoutFlow.add(new GlobalCheckoutLeavingSearchEvent(tripModel({ availableSeats: 4 }), false, true));
     expect(amplitude.events.map((e) => e.eventType)).toEqual(['request_search', 'select_item']);
     expect(amplitude.events[0].eventProperties).toEqual(
-      expect.objectContaining({ route_id: '1_2', type_trip_data: 'departure', departure_date: '2026-03-05' }),
+      expect.objectContaining({
+        route_id: `${saoPaulo.id}_${rioDeJaneiro.id}`,
+        type_trip_data: 'departure',
+        departure_date: '2026-03-05',
+      }),
     );
     expect(amplitude.events[1].eventProperties).toEqual(
       expect.objectContaining({

@@ -1,6 +1,11 @@
 import { GlobalCheckoutFlowData } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_data';
 import { GlobalCheckoutSearchData } from '@/shared/global_state_management/global_checkout_flow/global_checkout_search_data';
-import { homeData, tripModel } from '@/shared/global_state_management/testing/journey_fixtures';
+import {
+  homeData,
+  rioDeJaneiro,
+  saoPaulo,
+  tripModel,
+} from '@/shared/global_state_management/testing/journey_fixtures';
 import { TripTypeEnum } from '@/shared/qv_core/enums/trip_type_enum';
 import { EventParameter, type EventParameterFields } from './event_parameter';
 import { FlowsEventHandlerMixin } from './flows_event_handler_mixin';
@@ -51,14 +56,14 @@ describe('FlowsEventHandlerMixin', () => {
     const map = enrich(event(), journey(), false);
     expect(map).toEqual(
       expect.objectContaining({
-        origin_place: 'São Paulo - Tietê',
+        origin_place: saoPaulo.name,
         origin_city: 'São Paulo',
         origin_state: 'SP',
-        origin_id: 1,
-        destination_place: 'Rio de Janeiro - Novo Rio',
-        destination_id: 2,
-        route: 'São Paulo - Tietê|Rio de Janeiro - Novo Rio',
-        route_id: '1_2',
+        origin_id: saoPaulo.id,
+        destination_place: rioDeJaneiro.name,
+        destination_id: rioDeJaneiro.id,
+        route: `${saoPaulo.name}|${rioDeJaneiro.name}`,
+        route_id: `${saoPaulo.id}_${rioDeJaneiro.id}`,
         trip_type: 'oneway',
         departure_date: '2026-03-05',
         return_date: 'no_return_date',

@@ -1,8 +1,8 @@
+import { tripPlaceModel } from '@/shared/global_state_management/testing/journey_fixtures';
 import { TripTypeEnum } from '@/shared/qv_core/enums/trip_type_enum';
 import { TripDurationModel } from '@/shared/qv_core/models/trip_duration_model';
 import { TripLocationModel } from '@/shared/qv_core/models/trip_location_model';
 import { TripModel } from '@/shared/qv_core/models/trip_model';
-import { TripPlaceModel } from '@/shared/qv_core/models/trip_place_model';
 import { TripScheduleModel } from '@/shared/qv_core/models/trip_schedule_model';
 import { TripServiceClassModel } from '@/shared/qv_core/models/trip_service_class_model';
 import { TripTravelCompanyModel } from '@/shared/qv_core/models/trip_travel_company_model';
@@ -54,21 +54,11 @@ export function buildTrip(options: BuildTripOptions): TripModel {
     isReservable: options.isReservable ?? true,
     departure: new TripLocationModel({
       schedule: new TripScheduleModel(departure),
-      place: new TripPlaceModel({
-        id: 4017,
-        name: options.fromName ?? 'São Paulo, SP - Tietê',
-        slug: options.fromSlug ?? 'sao-paulo-tiete-sp',
-        terminal: 'Terminal Rodoviário Tietê',
-      }),
+      place: tripPlaceModel('saoPauloTiete', { name: options.fromName, slug: options.fromSlug }),
     }),
     arrival: new TripLocationModel({
       schedule: new TripScheduleModel(new Date(departure.getTime() + 6 * 3600_000)),
-      place: new TripPlaceModel({
-        id: 1680,
-        name: options.toName ?? 'Rio de Janeiro, RJ - Novo Rio',
-        slug: options.toSlug ?? 'rio-de-janeiro-novo-rio-rj',
-        terminal: 'Rodoviária Novo Rio',
-      }),
+      place: tripPlaceModel('rioNovoRio', { name: options.toName, slug: options.toSlug }),
     }),
     serviceClass: new TripServiceClassModel(
       options.serviceClass?.id ?? 1,

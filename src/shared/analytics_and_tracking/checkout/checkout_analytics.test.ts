@@ -179,9 +179,9 @@ describe('checkout analytics events', () => {
       expect.objectContaining({
         orderId: 'QV-123',
         amount: 120,
-        destinationId: '2',
-        originId: '1',
-        routeId: '2_1',
+        destinationId: '1680',
+        originId: '4017',
+        routeId: '1680_4017',
       }),
     ]);
   });
@@ -198,7 +198,7 @@ describe('checkout analytics events', () => {
       },
     );
     expect(analytics.purchases).toEqual([
-      expect.objectContaining({ orderId: 'QV-9', amount: 120, routeId: '2_1' }),
+      expect.objectContaining({ orderId: 'QV-9', amount: 120, routeId: '1680_4017' }),
     ]);
     expect(analytics.named('purchase')).toEqual([
       expect.objectContaining({

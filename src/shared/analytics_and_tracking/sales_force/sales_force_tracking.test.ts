@@ -2,7 +2,12 @@ import { salesForceTable } from '@fixture/handlers/sales_force';
 import { buildSettings } from '@/platform/build_settings';
 import { GlobalCheckoutFlowData } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_data';
 import { GlobalCheckoutSearchData } from '@/shared/global_state_management/global_checkout_flow/global_checkout_search_data';
-import { homeData, tripModel } from '@/shared/global_state_management/testing/journey_fixtures';
+import {
+  homeData,
+  rioDeJaneiro,
+  saoPaulo,
+  tripModel,
+} from '@/shared/global_state_management/testing/journey_fixtures';
 import { ConnectionStatusService } from '@/shared/network/connection_status_service';
 import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
 import { WithoutInternetConnectionException } from '@/shared/network/without_internet_connection_exception';
@@ -48,10 +53,10 @@ describe('marketing-cloud funnel step', () => {
         {
           keys: { email: 'ana@example.com.br', createdAt: '03/01/2026 09:05' },
           values: {
-            originName: 'São Paulo - Tietê',
-            originId: '1',
-            destinationName: 'Rio de Janeiro - Novo Rio',
-            destinationId: '2',
+            originName: saoPaulo.name,
+            originId: String(saoPaulo.id),
+            destinationName: rioDeJaneiro.name,
+            destinationId: String(rioDeJaneiro.id),
             departureDate: '03/05/2026 00:00',
             tripType: 'oneStopChild',
             plataform: 'Android',

@@ -1,3 +1,4 @@
+import { placeFields, type TerminalKey } from '@fixture/builders/places';
 import {
   GlobalCheckoutHomeData,
   type GlobalCheckoutHomeDataFields,
@@ -21,30 +22,33 @@ import {
 import { PaymentSummary } from '@/shared/qv_core/payment_information/entities/payment_summary';
 import { StandardSummarySeats } from '@/shared/qv_core/payment_information/entities/standard_summary_seats';
 
-/** Records of one purchase journey (São Paulo to Rio de Janeiro) for tests. */
-export const saoPaulo = new Place({
-  id: 1,
-  name: 'São Paulo - Tietê',
-  slug: 'sao-paulo-tiete-sp',
-  city: 'São Paulo',
-  state: 'São Paulo',
-  stateCode: 'SP',
-});
+/** A place of the fixture back end as the journey holds it. */
+export function journeyPlace(key: TerminalKey): Place {
+  const { id, name, slug, city, state, stateCode } = placeFields(key);
+  return new Place({ id, name, slug, city, state, stateCode });
+}
 
-export const rioDeJaneiro = new Place({
-  id: 2,
-  name: 'Rio de Janeiro - Novo Rio',
-  slug: 'rio-de-janeiro-novo-rio-rj',
-  city: 'Rio de Janeiro',
-  state: 'Rio de Janeiro',
-  stateCode: 'RJ',
-});
+/** Records of one purchase journey (São Paulo to Rio de Janeiro), the fixture back end's places. */
+export const saoPaulo = journeyPlace('saoPauloTiete');
 
-function location(place: Place, datetime: Date): TripLocationModel {
-  return new TripLocationModel({
-    schedule: new TripScheduleModel(datetime),
-    place: new TripPlaceModel({ id: place.id ?? 0, name: place.name, slug: place.slug, terminal: '' }),
+export const rioDeJaneiro = journeyPlace('rioNovoRio');
+
+/** A place of the fixture back end as a trip of the results holds it; a name or slug may differ. */
+export function tripPlaceModel(
+  key: TerminalKey,
+  overrides: { readonly name?: string; readonly slug?: string } = {},
+): TripPlaceModel {
+  const { id, name, slug, terminal } = placeFields(key);
+  return new TripPlaceModel({
+    id,
+    name: overrides.name ?? name,
+    slug: overrides.slug ?? slug,
+    terminal,
   });
+}
+
+function location(key: TerminalKey, datetime: Date): TripLocationModel {
+  return new TripLocationModel({ schedule: new TripScheduleModel(datetime), place: tripPlaceModel(key) });
 }
 
 export function tripModel(fields: Partial<TripModelFields> = {}): TripModel {
@@ -59,8 +63,8 @@ export function tripModel(fields: Partial<TripModelFields> = {}): TripModel {
     hasElectronicBoardingPass: true,
     isLowFare: false,
     isReservable: true,
-    departure: location(saoPaulo, new Date(2026, 2, 5, 8, 0)),
-    arrival: location(rioDeJaneiro, new Date(2026, 2, 5, 14, 30)),
+    departure: location('saoPauloTiete', new Date(2026, 2, 5, 8, 0)),
+    arrival: location('rioNovoRio', new Date(2026, 2, 5, 14, 30)),
     serviceClass: new TripServiceClassModel(3, 'Executivo'),
     travelCompany: new TripTravelCompanyModel({ id: 77, name: 'Viação Cometa', slug: 'cometa', logo: '' }),
     tripUuids: ['leg-1'],

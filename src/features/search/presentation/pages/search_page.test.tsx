@@ -17,17 +17,14 @@ import {
   GlobalCheckoutOrderCreatedEvent,
 } from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
 import { GlobalCheckoutHomeData } from '@/shared/global_state_management/global_checkout_flow/global_checkout_home_data';
-import { tripModel } from '@/shared/global_state_management/testing/journey_fixtures';
-import { Place } from '@/shared/qv_core/entities/place';
+import {
+  rioDeJaneiro as rio,
+  saoPaulo,
+  tripModel,
+} from '@/shared/global_state_management/testing/journey_fixtures';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import { renderApp } from '@/testing/render_app';
 
-const saoPaulo = new Place({ id: 4017, name: 'São Paulo, SP - Tietê', slug: 'sao-paulo-tiete-sp' });
-const rio = new Place({
-  id: 1680,
-  name: 'Rio de Janeiro, RJ - Novo Rio',
-  slug: 'rio-de-janeiro-novo-rio-rj',
-});
 const departureDate = new Date(2026, 2, 5);
 const returnDate = new Date(2026, 2, 9);
 

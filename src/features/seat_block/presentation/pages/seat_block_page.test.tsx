@@ -107,7 +107,7 @@ describe('loading the seat map', () => {
     expect(seatsTable.get().mapRequests).toEqual([{ tripId: lowFareSeatMap.json.uuid, isLowFare: 'true' }]);
     expect(screen.getByText('Temos 2 assentos promocionais')).toBeInTheDocument();
     expect(screen.getByText('Clique no assento que você quer')).toBeInTheDocument();
-    expect(screen.getByText('São Paulo - Rio de Janeiro')).toBeInTheDocument();
+    expect(screen.getByText('São Paulo, SP - Rio de Janeiro, RJ')).toBeInTheDocument();
     expect(seat('05')).toBeDisabled();
     expect(screen.queryByRole('switch')).not.toBeInTheDocument();
   });
