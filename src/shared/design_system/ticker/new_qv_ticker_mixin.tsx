@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { reportError } from '@/platform/error_hook';
-import { Modular, showDialog, useModular, withName } from '@/platform/modular';
-import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
+import { Modular, showDialog, withName } from '@/platform/modular';
+import type { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
 import { EventParameter } from '@/shared/analytics_and_tracking/event_parameter';
 import { QuorvaneAnalyticsEvent } from '@/shared/analytics_and_tracking/quorvane_analytics_event';
 import { QuorvaneEventsNames } from '@/shared/analytics_and_tracking/quorvane_events_names';
@@ -9,11 +9,11 @@ import {
   GlobalCheckoutBackToSearchEvent,
   GlobalCheckoutSetStartPurchaseJourneyEvent,
 } from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
-import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
+import type { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import { QvPages } from '@/shared/qv_core/env/qv_pages';
 import { AppTextStyles } from '../theme/app_text_styles';
 import { DialogWidget } from '../widgets/dialogs/dialog_widget';
-import { HeldSeatsRelease } from './held_seats_release';
+import type { HeldSeatsRelease } from './held_seats_release';
 import type { TimerBloc } from './timer_bloc';
 import { TimerRunComplete, type TimerState } from './timer_state';
 
@@ -31,10 +31,22 @@ function ExpiredPurchaseTimeContent() {
   );
 }
 
+/** What a countdown works with; its container finds them and hands them over. */
+export interface CountdownCollaborators {
+  readonly timerBloc: TimerBloc;
+  readonly globalCheckoutFlowBloc: GlobalCheckoutFlowBloc;
+  readonly analytics: AnalyticsAndTracking;
+  /** The release of the held seats bound now, if any. */
+  readonly heldSeats: () => HeldSeatsRelease | undefined;
+}
+
 /** A live release of the held seats: the one found when the countdown was made, or the one bound now. */
-function liveHeldSeatsRelease(found: HeldSeatsRelease | undefined): HeldSeatsRelease | undefined {
+function liveHeldSeatsRelease(
+  found: HeldSeatsRelease | undefined,
+  bound: () => HeldSeatsRelease | undefined,
+): HeldSeatsRelease | undefined {
   if (found && !found.isClosed) return found;
-  return Modular.tryGet(HeldSeatsRelease);
+  return bound();
 }
 
 /**
@@ -42,10 +54,13 @@ function liveHeldSeatsRelease(found: HeldSeatsRelease | undefined): HeldSeatsRel
  * show the dialog that leads back to the search. Every countdown on screen hears of the expiry;
  * the first one to claim it from the `TimerBloc` handles it, so all of this happens once.
  */
-export function useNewQvTickerMixin(timerBloc: TimerBloc) {
-  const globalCheckoutFlowBloc = useModular(GlobalCheckoutFlowBloc);
-  const analytics = useModular(AnalyticsAndTracking);
-  const [heldSeats] = useState(() => Modular.tryGet(HeldSeatsRelease));
+export function useNewQvTickerMixin({
+  timerBloc,
+  globalCheckoutFlowBloc,
+  analytics,
+  heldSeats: boundHeldSeats,
+}: CountdownCollaborators) {
+  const [heldSeats] = useState(boundHeldSeats);
 
   const searchAgain = () => {
     if (globalCheckoutFlowBloc.flowData.searchData.isRoundTrip) {
@@ -61,7 +76,7 @@ export function useNewQvTickerMixin(timerBloc: TimerBloc) {
 
   const timerBlocListener = (state: TimerState) => {
     if (!(state instanceof TimerRunComplete) || !timerBloc.markExpiryHandled()) return;
-    const seats = liveHeldSeatsRelease(heldSeats);
+    const seats = liveHeldSeatsRelease(heldSeats, boundHeldSeats);
     if (seats) seats.releaseHeldSeats();
     else reportError(new Error('Nothing bound to release the held seats'), 'checkout countdown expiry');
     analytics.logEvent(

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { ChildRoute, createModule } from '@/platform/modular';
 import { renderApp } from '@/testing/render_app';
 import { AppBarWidget } from '../widgets/app_bar/app_bar_widget';
 import { QuorvaneAppBarTicker } from './quorvane_app_bar_ticker';
+import { CountdownTicker } from './qv_ticker';
 import { countdownTestModule } from './testing/journey_test_kit';
 import { TimerCancel, TimerPaused, TimerReset, TimerStarted } from './timer_event';
 
@@ -149,6 +151,29 @@ describe('QvTicker', () => {
     await seconds(1);
     expect(setup.heldSeats.releases).toBe(2);
     expect(setup.eventNames().filter((name) => name === 'expired_purchase_time')).toHaveLength(2);
+  });
+});
+
+describe('CountdownTicker', () => {
+  it('runs over the collaborators it is handed, nothing of them bound in the module tree', async () => {
+    setup = countdownTestModule({});
+    const countdown = {
+      timerBloc: setup.timerBloc,
+      globalCheckoutFlowBloc: setup.globalCheckoutFlowBloc,
+      analytics: setup.analytics,
+      heldSeats: () => setup.heldSeats,
+    };
+    const bare = createModule({
+      name: 'Bare',
+      routes: () => [ChildRoute('/checkout/', { child: () => <CountdownTicker countdown={countdown} /> })],
+    });
+    await renderApp(bare, { initialRoute: '/checkout/' });
+    act(() => setup.timerBloc.add(new TimerStarted(1)));
+    expect(screen.getByRole('timer')).toHaveTextContent('00:01');
+    await seconds(1);
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    expect(setup.heldSeats.releases).toBe(1);
+    expect(setup.eventNames()).toContain('expired_purchase_time');
   });
 });
 

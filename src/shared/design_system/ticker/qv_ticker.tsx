@@ -1,11 +1,11 @@
 import { useBlocListener, useBlocState } from '@/platform/bloc/react';
-import { useModular } from '@/platform/modular';
 import { QuorvaneIcon } from '../icons/quorvane_icons';
 import { AppPalette } from '../theme/app_palette';
 import { AppTextStyles } from '../theme/app_text_styles';
-import { useNewQvTickerMixin } from './new_qv_ticker_mixin';
+import { CountdownContainer } from './countdown_container';
+import { type CountdownCollaborators, useNewQvTickerMixin } from './new_qv_ticker_mixin';
 import styles from './qv_ticker.module.css';
-import { TimerBloc } from './timer_bloc';
+import type { TimerBloc } from './timer_bloc';
 import { TimerRunInProgress } from './timer_state';
 
 /**
@@ -13,16 +13,14 @@ import { TimerRunInProgress } from './timer_state';
  * above the checkout's own pages is handed it), else the one of the module tree.
  */
 export function QvTicker({ timerBloc }: { readonly timerBloc?: TimerBloc }) {
-  return timerBloc ? <TickerOf timerBloc={timerBloc} /> : <ModuleTicker />;
+  return <CountdownContainer timerBloc={timerBloc} view={CountdownTicker} />;
 }
 
-function ModuleTicker() {
-  return <TickerOf timerBloc={useModular(TimerBloc)} />;
-}
-
-function TickerOf({ timerBloc }: { readonly timerBloc: TimerBloc }) {
+/** The countdown over the collaborators it is given. */
+export function CountdownTicker({ countdown }: { readonly countdown: CountdownCollaborators }) {
+  const { timerBloc } = countdown;
   const state = useBlocState(timerBloc);
-  const { timerBlocListener } = useNewQvTickerMixin(timerBloc);
+  const { timerBlocListener } = useNewQvTickerMixin(countdown);
   useBlocListener(timerBloc, timerBlocListener);
 
   if (!(state instanceof TimerRunInProgress)) return <div className={styles.idle} />;
