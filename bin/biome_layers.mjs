@@ -70,6 +70,14 @@ const data = (name) => ({
     modelsException[name] ??
     'Presentation and domain reach data only through use cases and domain entities: no infrastructure/ or external/ import.',
 });
+const noInjector = {
+  group: ['@/platform/modular', '@/platform/modular/route_context'],
+  importNamePattern: 'useModular',
+  message:
+    'A widget takes its collaborators as props: its page or container looks them up and hands them down.',
+};
+// Their widgets still look collaborators up in the module tree, while both checkouts are being built.
+const widgetLookupsPending = new Set(['checkout', 'checkout_v2']);
 const inner = (base) => [`${base}/presentation/**`, `${base}/domain/**`, '!**/*.test.ts', '!**/*.test.tsx'];
 const overrides = [
   { includes: ['src/platform/**', '!**/*.test.ts', '!**/*.test.tsx'], ...rule([platform]) },
@@ -99,6 +107,12 @@ const overrides = [
 for (const f of features) {
   overrides.push({ includes: [`src/features/${f}/**`], ...rule([cross(f), noApp]) });
   overrides.push({ includes: inner(`src/features/${f}`), ...rule([cross(f), noApp, data(f)]) });
+  if (!widgetLookupsPending.has(f)) {
+    overrides.push({
+      includes: [`src/features/${f}/**/presentation/widgets/**`, '!**/*.test.ts', '!**/*.test.tsx'],
+      ...rule([cross(f), noApp, data(f), noInjector]),
+    });
+  }
 }
 const keep = (cfg.overrides ?? []).filter((o) => !o.linter?.rules?.style?.noRestrictedImports);
 cfg.overrides = [...keep, ...overrides];
