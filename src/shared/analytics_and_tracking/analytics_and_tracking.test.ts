@@ -221,7 +221,7 @@ describe('AnalyticsAndTracking journey entry points', () => {
       .then(() => {
         done = true;
       });
-    await settle();
+    await vi.waitFor(() => expect(amplitude.events).toHaveLength(1));
     expect(amplitude.events[0].eventProperties.retry_payment_option).toBe(true);
     expect(firebase.calls).toEqual([]);
     expect(done).toBe(false);
@@ -351,7 +351,7 @@ describe('AnalyticsAndTracking.trackSalesforceEvent', () => {
     expect(() =>
       facade.trackSalesforceEvent('checkout', { cellphone: '11987654321', email: 'a@b.com', name: 'Ana' }),
     ).not.toThrow();
-    await settle();
+    await vi.waitFor(() => expect(reportedErrors()).toEqual([salesForce.failWith]));
     expect(salesForce.steps).toEqual([
       { step: 'checkout', cellphone: '11987654321', email: 'a@b.com', name: 'Ana' },
     ]);

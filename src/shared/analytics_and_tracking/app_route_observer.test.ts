@@ -18,18 +18,16 @@ beforeEach(() => {
 });
 afterEach(() => Modular.reset());
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('AppRouteObserver', () => {
   it('follows pushes, replacements and pops, leaving dialogs and pathless pages out', async () => {
     const observer = new AppRouteObserver();
     void navigator.pushNamed('/');
-    await settle();
+    await vi.waitFor(() => expect(navigator.routeNames).toEqual(['/']));
     observer.attach(navigator);
     expect(observer.topPage?.name).toBe('/');
 
     void navigator.pushNamed('/home/calendar', { arguments: { title: 'Data da ida' } });
-    await settle();
+    await vi.waitFor(() => expect(navigator.routeNames).toEqual(['/', '/home/calendar']));
     expect(observer.topPage).toEqual(
       expect.objectContaining({ name: '/home/calendar', arguments: { title: 'Data da ida' } }),
     );
@@ -41,7 +39,7 @@ describe('AppRouteObserver', () => {
     navigator.pop();
     navigator.pop();
     void navigator.pushReplacementNamed('/search-2/departure');
-    await settle();
+    await vi.waitFor(() => expect(navigator.routeNames).toEqual(['/', '/search-2/departure']));
     expect(observer.topPage?.name).toBe('/search-2/departure');
 
     navigator.pop();
@@ -52,7 +50,7 @@ describe('AppRouteObserver', () => {
     const observer = new AppRouteObserver();
     const detach = observer.attach(navigator);
     void navigator.pushNamed('/');
-    await settle();
+    await vi.waitFor(() => expect(observer.topPage?.name).toBe('/'));
     detach();
     expect(observer.topPage).toBeUndefined();
   });

@@ -35,8 +35,6 @@ function flags(values: { vantro_participants?: boolean; vantro_enable?: boolean 
   RemoteConfigHelper.install(new FakeRemoteConfig(values));
 }
 
-const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 afterEach(() => RemoteConfigHelper.install(new LocalRemoteConfig()));
 
 describe('GlobalIncentiveBloc', () => {
@@ -120,7 +118,8 @@ describe('GlobalIncentiveBloc', () => {
       act: async (bloc) => {
         bloc.add(new GlobalIncentiveVerifyEvent('first@example.com'));
         bloc.add(new GlobalIncentiveVerifyEvent('second@example.com'));
-        await tick();
+        // The second answer arrives first.
+        await vi.waitFor(() => expect(bloc.state).not.toBeInstanceOf(GlobalIncentiveLoading));
         releaseFirst();
       },
       expect: [loading, loading, loadedWith([cashback]), loadedWith([goal])],
@@ -137,12 +136,12 @@ describe('GlobalIncentiveBloc', () => {
       build: () => new GlobalIncentiveBloc(usecase, { signOuts }),
       act: async (bloc) => {
         bloc.add(new GlobalIncentiveVerifyEvent(anaSession.email));
-        await tick();
+        await bloc.untilIdle();
         const release = usecase.hold();
         bloc.add(new GlobalIncentiveVerifyEvent(anaSession.email));
         signOuts.next();
         release();
-        await tick();
+        await bloc.untilIdle();
         bloc.add(new GlobalIncentiveClearEvent());
       },
       expect: [loading, loadedWith([goal]), loading, noContent, noContent],

@@ -120,7 +120,7 @@ describe('LocationBloc: the switch', () => {
       build,
       act: async (bloc) => {
         bloc.add(new LocationToggleEvent(true));
-        await new Promise((resolve) => setTimeout(resolve, 0));
+        await bloc.untilIdle();
         toggle.readAnswer = { value: undefined };
         bloc.add(new LocationInitialEvent());
       },

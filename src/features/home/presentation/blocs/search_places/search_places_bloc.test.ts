@@ -11,7 +11,6 @@ import {
 
 const campinas = new Place({ id: 1123, name: 'Campinas, SP', slug: 'campinas-sp' });
 const santos = new Place({ id: 3720, name: 'Santos, SP', slug: 'santos-sp' });
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('SearchPlacesBloc', () => {
   it('shows loading, then the places or the failure', async () => {
@@ -21,7 +20,7 @@ describe('SearchPlacesBloc', () => {
       act: async (bloc) => {
         bloc.add(new SearchPlacesEvent('cam'));
         useCase.answer('cam', [campinas]);
-        await flush();
+        await bloc.untilIdle();
         bloc.add(new SearchPlacesEvent('zz'));
         useCase.fail('zz');
       },
@@ -42,7 +41,7 @@ describe('SearchPlacesBloc', () => {
         bloc.add(new SearchPlacesEvent('ca'));
         bloc.add(new SearchPlacesEvent('san'));
         useCase.answer('san', [santos]);
-        await flush();
+        await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(SearchPlacesSuccessState));
         useCase.answer('ca', [campinas]);
       },
       expect: [

@@ -17,14 +17,13 @@ import { SearchErrorState, SearchLoadingState, SearchSuccessState } from './sear
 
 const origin = new Place({ name: 'São Paulo', slug: 'sao-paulo-sp' });
 const destination = new Place({ name: 'Rio de Janeiro', slug: 'rio-de-janeiro-rj' });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function searched(departures: Trip[]) {
   const useCase = new FakeSearchUseCase();
   useCase.departures = departures;
   const bloc = new SearchBloc(useCase);
   bloc.add(new GetTripsEvent(origin, destination, new Date(2026, 2, 5)));
-  await settle();
+  await bloc.untilIdle();
   return { bloc, useCase, state: () => bloc.state as SearchSuccessState };
 }
 
@@ -140,7 +139,7 @@ describe('filters', () => {
     const { bloc, state } = await searched([trip()]);
     state().tripFilter.companies.push('Viação Cometa');
     bloc.add(new GetTripsEvent(origin, destination, new Date(2026, 2, 6)));
-    await settle();
+    await bloc.untilIdle();
     expect(state().tripFilter.companies).toEqual([]);
   });
 

@@ -56,7 +56,17 @@ afterEach(async () => {
   remoteConfig.setSignedInCheck(() => false);
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Resolves once the seat blocs and the journey bloc have handled everything sent to them. */
+const settle = async () => {
+  for (const bloc of [
+    harness.getSeatsBloc,
+    harness.blockSeatBloc,
+    harness.globalCheckoutFlowBloc,
+    harness.getSeatsBloc,
+  ]) {
+    await bloc.untilIdle();
+  }
+};
 const kinds = () => states.map((state) => state.constructor.name);
 const ids = (seats: readonly { uuid: string }[]) => seats.map((seat) => seat.uuid);
 const seatData = () => harness.globalCheckoutFlowBloc.flowData.seatBlockData;

@@ -50,9 +50,9 @@ it('asks again with the last low-fare flag when an event leaves it out', async (
   useCase.withMap('a', () => seatMap({ uuid: 'a' })).withMap('b', () => seatMap({ uuid: 'b' }));
 
   bloc.add(new GetSeatsEvent('a', true));
-  await new Promise((r) => setTimeout(r, 0));
+  await bloc.untilIdle();
   bloc.add(new GetSeatsEvent('b'));
-  await new Promise((r) => setTimeout(r, 0));
+  await bloc.untilIdle();
 
   expect(useCase.mapRequests).toEqual([
     { tripId: 'a', isForcedLowFare: true },
