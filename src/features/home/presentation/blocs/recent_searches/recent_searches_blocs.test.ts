@@ -1,6 +1,7 @@
 import { RecentSearchEntity } from '@/shared/database/entities/recent_search_entity';
 import { openTestDatabase } from '@/shared/database/testing/open_test_database';
 import { expectBlocStates } from '@/testing/expect_bloc_states';
+import { recentSearch } from '../../../testing/recent_search_builder';
 import { GetRecentSearchesBloc } from './get_recent_searches_bloc';
 import { GetRecentSearchesEvent } from './get_recent_searches_event';
 import { GetRecentSearchesLoadingState, GetRecentSearchesSuccessState } from './get_recent_searches_state';
@@ -13,12 +14,7 @@ import {
 
 /** A search to the n-th destination, made n minutes after 8 o'clock. */
 function search(n: number, departureDay = 10): RecentSearchEntity {
-  return new RecentSearchEntity({
-    originPlaceName: 'São Paulo, SP - Tietê',
-    originPlaceSlug: 'sao-paulo-tiete-sp',
-    originPlaceId: '4017',
-    originPlaceState: 'SP',
-    originPlaceCity: 'São Paulo',
+  return recentSearch({
     destinationPlaceName: `Destino ${n}`,
     destinationPlaceSlug: `destino-${n}`,
     destinationPlaceId: String(n),

@@ -1,22 +1,15 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { RecentSearchEntity } from '@/shared/database/entities/recent_search_entity';
 import type { SearchPageParams } from '@/shared/global_state_management/global_checkout_flow/search_page_params';
 import { SearchTicketTypesEnum } from '@/shared/global_state_management/global_checkout_flow/search_ticket_types_enum';
 import { homeTestApp } from '../../../testing/home_test_app';
+import { recentSearch } from '../../../testing/recent_search_builder';
 
 const search = (destination: string, minute: number, originId = '4017') =>
-  new RecentSearchEntity({
-    originPlaceName: 'São Paulo, SP - Tietê',
-    originPlaceSlug: 'sao-paulo-tiete-sp',
+  recentSearch({
     originPlaceId: originId,
-    originPlaceState: 'SP',
-    originPlaceCity: 'São Paulo',
     destinationPlaceName: destination,
     destinationPlaceSlug: destination.toLowerCase().replace(/\W+/g, '-'),
-    destinationPlaceId: '1680',
-    destinationPlaceState: 'RJ',
-    destinationPlaceCity: 'Rio de Janeiro',
     departureDate: new Date(2031, 2, 5),
     returnDate: new Date(2031, 2, 9),
     lastModified: new Date(2031, 1, 1, 8, minute),
