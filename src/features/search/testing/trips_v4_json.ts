@@ -1,8 +1,12 @@
+import { placeFields, type TerminalKey, terminals } from '@fixture/builders/places';
+
 export interface LegJsonOptions {
   readonly id?: string;
   readonly departs?: string;
   readonly arrives?: string;
+  /** A terminal of the fixture back end ("saoPauloTiete", the default), or a name for a place of no id. */
   readonly from?: string;
+  /** As `from`; "rioNovoRio" by default. */
   readonly to?: string;
   readonly company?: string;
   readonly companyId?: string | number;
@@ -15,8 +19,17 @@ export interface LegJsonOptions {
   readonly electronicBoardingPass?: boolean;
 }
 
-const point = (name: string, time: string) => ({
-  place: { id: 1, name, slug: name.toLowerCase().replace(/\W+/g, '-') },
+/** A place of the fixture back end, or one made up from its name (no id). */
+function placeOf(place: string | TerminalKey): { id: number; name: string; slug: string } {
+  if (Object.hasOwn(terminals, place)) {
+    const { id, name, slug } = placeFields(place as TerminalKey);
+    return { id, name, slug };
+  }
+  return { id: 0, name: place, slug: place.toLowerCase().replace(/\W+/g, '-') };
+}
+
+const point = (place: string | TerminalKey, time: string) => ({
+  place: placeOf(place),
   schedule: { date: '2026-03-05', time: `${time}:00`, timezone: 'America/Sao_Paulo' },
 });
 
@@ -34,8 +47,8 @@ export function legJson(options: LegJsonOptions = {}) {
         options.logo ??
         `https://static.quorvane.com.br/logos/${(options.company ?? 'cometa').toLowerCase()}.png`,
     },
-    departure: point(options.from ?? 'São Paulo - Tietê', departs),
-    arrival: point(options.to ?? 'Rio de Janeiro - Novo Rio', options.arrives ?? '14:00'),
+    departure: point(options.from ?? 'saoPauloTiete', departs),
+    arrival: point(options.to ?? 'rioNovoRio', options.arrives ?? '14:00'),
     bus: { id: 'b1', name: options.bus ?? 'Executivo' },
     availableSeats: options.availableSeats ?? 30,
     lowFare: options.lowFare ?? false,
