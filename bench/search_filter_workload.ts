@@ -11,7 +11,7 @@ import { FilterTerminalModel } from '@/features/search_v2/infrastructure/models/
 import { FilterTravelCompanyModel } from '@/features/search_v2/infrastructure/models/filter_travel_company_model';
 import { TripsFiltersModel } from '@/features/search_v2/infrastructure/models/trips_filters_model';
 import { TripModel } from '@/shared/qv_core/models/trip_model';
-import { tripV5Record } from '../fixture_backend/data/trips_v5';
+import { tripV5Record } from '../fixture_backend/builders/trips';
 
 const origins = ['sao-paulo-tiete-sp', 'sao-paulo-barra-funda-sp', 'sao-paulo-jabaquara-sp'];
 const destinations = ['rio-de-janeiro-novo-rio-rj', 'campinas-sp', 'belo-horizonte-mg'];

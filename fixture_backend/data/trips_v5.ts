@@ -119,7 +119,7 @@ const direct = (
   rest: Omit<TripTemplate, 'code' | 'type' | 'departs' | 'legs'>,
 ): TripTemplate => ({ code, type: 'direct', departs, legs: [leg], ...rest });
 
-const routes: readonly RouteTemplate[] = [
+export const routes: readonly RouteTemplate[] = [
   {
     origin: 'sao-paulo',
     destination: 'rio-de-janeiro',
@@ -779,25 +779,5 @@ export function tripsV5Answer(from: string, to: string, day: string): Record<str
     },
     availableDaysWeek: route && route.runsOn.length > 0 ? [...route.runsOn] : [],
     pageLimited: false,
-  };
-}
-
-/**
- * A trip of the answer from the first São Paulo to Rio de Janeiro template, with the given keys
- * replaced: for tests that need particular prices, seats or types.
- */
-export function tripV5Record(overrides: Partial<TripV5Json> = {}, day = '2026-03-05'): TripV5Json {
-  return { ...tripJson(routes[0].trips[0], day), ...overrides };
-}
-
-/** A whole answer around the given trips, with the filters of São Paulo to Rio de Janeiro. */
-export function tripsV5AnswerWith(
-  departures: readonly TripV5Json[],
-  overrides: Record<string, unknown> = {},
-): Record<string, unknown> {
-  return {
-    ...tripsV5Answer('sao-paulo-tiete-sp', 'rio-de-janeiro-novo-rio-rj', '2026-03-05'),
-    departures,
-    ...overrides,
   };
 }

@@ -1,6 +1,6 @@
 import { v4, v5 } from '@fixture/api';
+import { tripsV5AnswerWith, tripV5Record } from '@fixture/builders/trips';
 import { tripPartIds } from '@fixture/data/trip_parts';
-import { tripsV5AnswerWith, tripV5Record } from '@fixture/data/trips_v5';
 import { seatsTable } from '@fixture/handlers/seats';
 import { tripsV5Table } from '@fixture/handlers/trips_v5';
 import { server } from '@fixture/node';

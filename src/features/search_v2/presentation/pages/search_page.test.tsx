@@ -1,5 +1,5 @@
 import { v5 } from '@fixture/api';
-import { tripsV5AnswerWith, tripV5Record } from '@fixture/data/trips_v5';
+import { tripsV5AnswerWith, tripV5Record } from '@fixture/builders/trips';
 import { tripsV5Table } from '@fixture/handlers/trips_v5';
 import { server } from '@fixture/node';
 import { act, screen, waitFor, within } from '@testing-library/react';

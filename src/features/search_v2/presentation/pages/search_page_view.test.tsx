@@ -1,4 +1,4 @@
-import { tripsV5AnswerWith, tripV5Record } from '@fixture/data/trips_v5';
+import { tripsV5AnswerWith, tripV5Record } from '@fixture/builders/trips';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SearchTimeEnum } from '@/features/search_v2/domain/enums/search_time_enum';

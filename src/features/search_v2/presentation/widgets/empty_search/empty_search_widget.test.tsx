@@ -1,4 +1,4 @@
-import { tripsV5AnswerWith } from '@fixture/data/trips_v5';
+import { tripsV5AnswerWith } from '@fixture/builders/trips';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { TripsFiltersModel } from '@/features/search_v2/infrastructure/models/trips_filters_model';
