@@ -3,14 +3,17 @@
 // the place picker, calendar open, day pick, search, filters open and apply, ordering, seat tap and
 // deck switch, with 9 and with 500 trips, and the results painted after the search answer.
 // Figures, not a test: it prints them against the budgets and exits 0 whatever they are.
+// On a busy machine, `--runs N` walks each journey N times and prints the medians; `--trips N`
+// walks only the journey with N trips (9 or 500).
 //
-//   node bench/interactions.mjs
+//   node bench/interactions.mjs [--runs N] [--trips 9|500]
 
 import { pickDay, topRoute } from '../e2e/support/journey.mjs';
 import {
   buildApp,
   launchBrowser,
   loadModules,
+  median,
   openPage,
   routeFixtureBackend,
   serveStatic,
@@ -164,16 +167,28 @@ async function journey(browser, baseUrl, handlers, msw) {
   }
 }
 
+const option = (name, fallback) => {
+  const at = process.argv.indexOf(name);
+  return at < 0 ? fallback : Number(process.argv[at + 1]);
+};
+const runs = option('--runs', 1);
+const onlyTrips = option('--trips', undefined);
+
 const [fixtureModule, msw] = await loadModules('/bench/support/bench_fixture.ts', 'msw');
 const dist = buildApp('dist-bench');
 const server = await serveStatic(dist);
 const browser = await launchBrowser();
 try {
-  for (const tripCount of [9, 500]) {
+  for (const tripCount of [9, 500].filter((count) => onlyTrips === undefined || count === onlyTrips)) {
     const handlers = fixtureModule.benchHandlers(tripCount === 9 ? undefined : tripCount);
-    const figures = await journey(browser, server.baseUrl, handlers, msw);
+    const walks = [];
+    for (let run = 0; run < runs; run++) walks.push(await journey(browser, server.baseUrl, handlers, msw));
+    const figures = Object.fromEntries(
+      Object.keys(walks[0]).map((name) => [name, median(walks.map((walk) => walk[name]))]),
+    );
     console.log(
-      `interactions with ${tripCount} trips, Chromium at ${cpuSlowdown}x CPU slow-down (tap to next paint):`,
+      `interactions with ${tripCount} trips, Chromium at ${cpuSlowdown}x CPU slow-down (tap to next paint)` +
+        `${runs > 1 ? `, medians of ${runs} runs` : ''}:`,
     );
     for (const [name, value] of Object.entries(figures)) {
       const budget = name === 'results after the answer' ? resultsBudgetMs : tapBudgetMs;

@@ -35,18 +35,18 @@ export const resultsScrollTop = (page) =>
 export async function resultCard(page, text) {
   const card = topRoute(page).getByTestId('searchItem').filter({ hasText: text }).first();
   await topRoute(page).getByTestId('searchItem').first().hover();
-  while ((await card.count()) === 0 && (await scrollResultsDown(page))) {}
+  while ((await card.count()) === 0 && (await scrollListDown(page, 'Resultados'))) {}
   // At the end of the list the card may still be on its way in: the locator waits for it.
   await card.scrollIntoViewIfNeeded();
   return card;
 }
 
 /**
- * Turns the wheel once over the results list on top; resolves once the list has moved and painted,
- * or with false at once when it is at its end.
+ * Turns the wheel once over the list named `name` on top (the results, the calendar's months);
+ * resolves once the list has moved and painted, or with false at once when it is at its end.
  */
-async function scrollResultsDown(page) {
-  const list = topRoute(page).getByRole('list', { name: 'Resultados' });
+async function scrollListDown(page, name) {
+  const list = topRoute(page).getByRole('list', { name });
   const atEnd = await list.evaluate((element) => {
     let node = element.parentElement;
     while (node && !/(auto|scroll)/.test(getComputedStyle(node).overflowY)) node = node.parentElement;
@@ -82,9 +82,11 @@ export async function pickPlace(page, expect, hint, typed, placeName) {
   await expect.hidden(field);
 }
 
-/** Picks `day` in the open calendar. */
+/** Picks `day` in the open calendar, scrolling down to its month: the calendar renders what shows. */
 export async function pickDay(page, day) {
   const month = page.getByRole('region', { name: `${monthNames[day.getMonth()]} ${day.getFullYear()}` });
+  await topRoute(page).getByRole('list', { name: 'Meses' }).getByRole('region').first().hover();
+  while ((await month.count()) === 0 && (await scrollListDown(page, 'Meses'))) {}
   await month.locator(`button[aria-label^="${day.getDate()}, "]`).click();
 }
 

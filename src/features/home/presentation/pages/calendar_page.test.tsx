@@ -2,17 +2,74 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { homeTestApp } from '../../testing/home_test_app';
 import { initialMonthIndex, selectDay } from '../widgets/calendar/calendar_date_range_picker';
-import { daySemanticLabel, lastSelectableDay, monthDelta } from '../widgets/calendar/calendar_dates';
+import {
+  daySemanticLabel,
+  lastSelectableDay,
+  monthDelta,
+  monthTitle,
+} from '../widgets/calendar/calendar_dates';
 import { CalendarWidget } from '../widgets/calendar/calendar_widget';
 import { MonthItemGridDelegate } from '../widgets/calendar/month_item_grid_delegate';
 
 const day = (date: Date) => screen.getByRole('button', { name: daySemanticLabel(date, false) });
 const months = () => screen.getAllByRole('region').map((region) => region.getAttribute('aria-label'));
 
+/** The month list renders only what shows: scrolls it down until `name` is rendered. */
+function scrollToMonth(name: string) {
+  for (let top = 0; !screen.queryByRole('region', { name }) && top < 20_000; top += 200) scrollTo(top);
+  return screen.getByRole('region', { name });
+}
+
+/** Every month of the list, in order, scrolling through it. */
+function allMonths() {
+  const seen: string[] = [];
+  const setSize = Number(screen.getAllByRole('listitem')[0].getAttribute('aria-setsize'));
+  for (let top = 0; seen.length < setSize && top < 20_000; top += 200) {
+    scrollTo(top);
+    for (const name of months()) if (name !== null && !seen.includes(name)) seen.push(name);
+  }
+  return { setSize, seen };
+}
+
+// jsdom applies no style sheet: this box stands in for the month list's own scrolling box.
+const scrollerId = 'calendar-scroller';
+
 function renderCalendar(props: Partial<Parameters<typeof CalendarWidget>[0]> = {}) {
   const onDateChanged = vi.fn();
-  render(<CalendarWidget onDateChanged={onDateChanged} {...props} />);
+  render(
+    <div data-testid={scrollerId} style={{ overflowY: 'auto', height: 844 }}>
+      <CalendarWidget onDateChanged={onDateChanged} {...props} />
+    </div>,
+  );
   return onDateChanged;
+}
+
+function scrollTo(top: number) {
+  const scroller = screen.getByTestId(scrollerId);
+  act(() => {
+    scroller.scrollTop = top;
+    fireEvent.scroll(scroller);
+  });
+}
+
+/**
+ * jsdom lays nothing out and its boxes cannot scroll themselves: for the test, the scrolling box is
+ * a screen high over a long content and `scrollTo` scrolls it as a browser's does.
+ */
+function withScrollTo() {
+  const element = Element.prototype as Partial<Pick<Element, 'scrollTo'>>;
+  element.scrollTo = function scrollTo(this: Element, options?: ScrollToOptions | number) {
+    if (typeof options !== 'object') return;
+    this.scrollTop = options.top ?? this.scrollTop;
+    fireEvent.scroll(this);
+  };
+  const clientHeight = vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(844);
+  const scrollHeight = vi.spyOn(Element.prototype, 'scrollHeight', 'get').mockReturnValue(5000);
+  onTestFinished(() => {
+    delete element.scrollTo;
+    clientHeight.mockRestore();
+    scrollHeight.mockRestore();
+  });
 }
 
 describe('calendar dates', () => {
@@ -37,6 +94,20 @@ describe('calendar dates', () => {
     expect(layout.height).toBe(rows * 42 + (rows - 1) * 8);
   });
 
+  it.each(Array.from({ length: 7 }, (_, i) => new Date(2026, 2, 1 + i)))(
+    'names %s in full as pt-BR writes it',
+    (date) => {
+      const intl = new Intl.DateTimeFormat('pt-BR', {
+        weekday: 'long',
+        day: 'numeric',
+        month: 'long',
+        year: 'numeric',
+      });
+      expect(daySemanticLabel(date, false)).toBe(`${date.getDate()}, ${intl.format(date)}`);
+      expect(daySemanticLabel(date, true)).toBe(`Data de início ${date.getDate()}, ${intl.format(date)}`);
+    },
+  );
+
   it('opens at the first month unless today lies in the range', () => {
     const first = new Date(2031, 0, 15);
     expect(initialMonthIndex(first, lastSelectableDay(first), new Date(2031, 2, 3))).toBe(2);
@@ -55,17 +126,21 @@ describe('calendar dates', () => {
 describe('CalendarWidget', () => {
   it('lists seven months from 15 January and ends at 15 July', () => {
     renderCalendar({ startDate: new Date(2031, 0, 15, 17, 30) });
-    expect(months()).toEqual([
-      'Janeiro 2031',
-      'Fevereiro 2031',
-      'Março 2031',
-      'Abril 2031',
-      'Maio 2031',
-      'Junho 2031',
-      'Julho 2031',
-    ]);
     expect(day(new Date(2031, 0, 14))).toBeDisabled();
     expect(day(new Date(2031, 0, 15))).toBeEnabled();
+    expect(allMonths()).toEqual({
+      setSize: 7,
+      seen: [
+        'Janeiro 2031',
+        'Fevereiro 2031',
+        'Março 2031',
+        'Abril 2031',
+        'Maio 2031',
+        'Junho 2031',
+        'Julho 2031',
+      ],
+    });
+    scrollToMonth('Julho 2031');
     expect(day(new Date(2031, 6, 15))).toBeEnabled();
     expect(day(new Date(2031, 6, 16))).toBeDisabled();
     expect(day(new Date(2031, 6, 16))).toHaveStyle({ color: '#979797' });
@@ -73,8 +148,10 @@ describe('CalendarWidget', () => {
 
   it('rolls 31 August over to 3 March, shown as the eighth month', () => {
     renderCalendar({ startDate: new Date(2030, 7, 31) });
-    expect(months()).toHaveLength(8);
-    expect(months().at(-1)).toBe('Março 2031');
+    const { setSize, seen } = allMonths();
+    expect(setSize).toBe(8);
+    expect(seen.at(-1)).toBe('Março 2031');
+    scrollToMonth('Março 2031');
     expect(day(new Date(2031, 2, 3))).toBeEnabled();
     expect(day(new Date(2031, 2, 4))).toBeDisabled();
   });
@@ -113,6 +190,41 @@ describe('CalendarWidget', () => {
     expect(
       screen.getByRole('button', { name: daySemanticLabel(new Date(2031, 3, 20), false) }),
     ).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('renders only the months on screen, each a grid of rows and cells, in a list that tells its size', () => {
+    renderCalendar({ startDate: new Date(2031, 0, 15) });
+    const shown = screen.getAllByRole('listitem');
+    expect(shown.length).toBeLessThan(7);
+    expect(new Set(shown.map((item) => item.getAttribute('aria-setsize')))).toEqual(new Set(['7']));
+    const january = screen.getByRole('grid', { name: 'Janeiro 2031' });
+    expect(within(january).getAllByRole('row')).toHaveLength(5);
+    expect(within(within(january).getAllByRole('row')[0]).getAllByRole('gridcell')).toHaveLength(7);
+    expect(screen.queryByRole('region', { name: 'Julho 2031' })).toBeNull();
+  });
+
+  it("opens at today's month when the range starts months earlier", async () => {
+    withScrollTo();
+    const now = new Date();
+    const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+    renderCalendar({ startDate: new Date(today.getFullYear(), today.getMonth() - 4, 1) });
+    await waitFor(() => expect(screen.getByTestId(scrollerId).scrollTop).toBeGreaterThan(0));
+    expect(await screen.findByRole('button', { name: daySemanticLabel(today, false) })).toBeEnabled();
+    const first = new Date(today.getFullYear(), today.getMonth() - 4, 1);
+    expect(screen.queryByRole('region', { name: monthTitle(first) })).toBeNull();
+  });
+
+  it('brings the month of a day reached with the arrow keys on screen, and focuses the day', async () => {
+    withScrollTo();
+    renderCalendar({ startDate: new Date(2031, 0, 15) });
+    expect(screen.queryByRole('region', { name: 'Maio 2031' })).toBeNull();
+    act(() => screen.getByRole('group', { name: 'Dias' }).focus());
+    // From 15 January, a week at a time: 16 weeks later is 7 May.
+    for (let week = 0; week < 16; week++) {
+      fireEvent.keyDown(document.activeElement as Element, { key: 'ArrowDown' });
+    }
+    await waitFor(() => expect(document.activeElement).toBe(day(new Date(2031, 4, 7))));
+    expect(screen.getByTestId(scrollerId).scrollTop).toBeGreaterThan(0);
   });
 
   it('moves the focused day with the arrow keys, within the range', () => {

@@ -1,5 +1,13 @@
 import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { useRouteAware } from '@/platform/modular';
 
 export interface VirtualListWidgetProps<T> {
@@ -7,8 +15,14 @@ export interface VirtualListWidgetProps<T> {
   /** A key that stays with its item when the list is filtered or ordered. */
   readonly itemKey: (item: T, index: number) => string | number;
   readonly renderItem: (item: T, index: number) => ReactNode;
-  /** The expected height of an item before it is measured, in pixels. */
-  readonly estimateSize: number;
+  /** The expected height of an item before it is measured, in pixels (one for all, or per item). */
+  readonly estimateSize: number | ((index: number) => number);
+  /** How many items to render beyond each end of the screen; 4 when absent. */
+  readonly overscan?: number;
+  /** The item shown at the top when the list first lays out; the first when absent. */
+  readonly initialIndex?: number;
+  /** Receives the list's controls. */
+  readonly controller?: RefObject<VirtualListController | null>;
   /** The space between items, in pixels. */
   readonly gap?: number;
   /** The list's own box (padding around the items). */
@@ -16,6 +30,13 @@ export interface VirtualListWidgetProps<T> {
   readonly className?: string;
   /** The accessible name of the list. */
   readonly label?: string;
+}
+
+export interface VirtualListController {
+  /** Scrolls just enough to show the item (or to put it at the top), which then renders. */
+  scrollToIndex(index: number, align?: 'auto' | 'start'): void;
+  /** Whether the item is in the document now (on screen or just beyond). */
+  isRendered(index: number): boolean;
 }
 
 /**
@@ -45,6 +66,9 @@ export function VirtualListWidget<T>({
   renderItem,
   estimateSize,
   gap = 0,
+  overscan = 4,
+  initialIndex = 0,
+  controller,
   style,
   className,
   label,
@@ -57,20 +81,22 @@ export function VirtualListWidget<T>({
     setScroller(scrollParentOf(list.current));
   }, []);
   // Where the list starts inside its scroller: whatever comes above it (headers, a carousel).
+  // A scroller that is not laid out (a hidden page, jsdom) keeps the last margin: its boxes read 0.
   useLayoutEffect(() => {
     if (!scroller || !list.current) return;
-    const margin =
-      list.current.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    const box = scroller.getBoundingClientRect();
+    if (box.width === 0 && box.height === 0) return;
+    const margin = list.current.getBoundingClientRect().top - box.top + scroller.scrollTop;
     if (Math.abs(margin - scrollMargin) >= 1) setScrollMargin(margin);
   });
 
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,
-    estimateSize: () => estimateSize,
+    estimateSize: typeof estimateSize === 'number' ? () => estimateSize : estimateSize,
     getItemKey: (index) => itemKey(items[index], index),
     gap,
-    overscan: 4,
+    overscan,
     scrollMargin,
     initialRect,
     observeElementRect: (instance, report) =>
@@ -78,9 +104,28 @@ export function VirtualListWidget<T>({
         report(rect.width === 0 && rect.height === 0 ? initialRect : rect),
       ),
     // An item that is not laid out (hidden page, jsdom) keeps its estimated height.
-    measureElement: (element, entry, instance) => measureElement(element, entry, instance) || estimateSize,
+    measureElement: (element, entry, instance) =>
+      measureElement(element, entry, instance) ||
+      (typeof estimateSize === 'number'
+        ? estimateSize
+        : estimateSize(Number(element.getAttribute('data-index')))),
     useFlushSync: false,
   });
+  useImperativeHandle(
+    controller,
+    () => ({
+      scrollToIndex: (index, align = 'auto') => virtualizer.scrollToIndex(index, { align }),
+      isRendered: (index) => virtualizer.getVirtualItems().some((row) => row.index === index),
+    }),
+    [virtualizer],
+  );
+  // Once the scroller is known, the list opens at its first item shown.
+  const opened = useRef(false);
+  useLayoutEffect(() => {
+    if (!scroller || opened.current) return;
+    opened.current = true;
+    if (initialIndex > 0) virtualizer.scrollToIndex(initialIndex, { align: 'start' });
+  }, [scroller, initialIndex, virtualizer]);
 
   // A covered page is hidden: keep its place and put it back when the page shows again.
   const kept = useRef<number | undefined>(undefined);

@@ -1,9 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useScreenSize } from '@/shared/design_system/hooks/use_screen_size';
+import {
+  type VirtualListController,
+  VirtualListWidget,
+} from '@/shared/design_system/widgets/virtual_list/virtual_list_widget';
 import styles from './calendar.module.css';
 import { addMonths, compareDays, dateOnly, monthDelta } from './calendar_dates';
 import { KeyboardNavigator } from './keyboard_navigator';
-import { type CalendarLook, MonthItem } from './month_item';
+import { type CalendarLook, MonthItem, monthItemHeight } from './month_item';
 
 /** Screens at least this wide inset the month cards. */
 export const wideScreenWidth = 744;
@@ -43,20 +47,24 @@ export function initialMonthIndex(firstDate: Date, lastDate: Date, today: Date):
   return monthDelta(firstDate, today);
 }
 
-/** The scrolling list of month cards, from the first day's month to the last day's. */
+/** The space between two month cards. */
+const monthGap = 16;
+
+/**
+ * The scrolling list of month cards, from the first day's month to the last day's. Only the months
+ * on screen (and one beyond each end) are rendered; the list tells assistive technology how many
+ * there are, and each month keeps its grid of rows and cells.
+ */
 export function CalendarDateRangePicker(props: CalendarDateRangePickerProps) {
   const { firstDate, lastDate, look } = props;
   const [today] = useState(() => dateOnly(new Date()));
   const selection = useRef<RangeSelection>({});
-  const list = useRef<HTMLDivElement>(null);
+  const list = useRef<VirtualListController>(null);
   const screen = useScreenSize();
-  const months = monthDelta(firstDate, lastDate) + 1;
+  const months = Array.from({ length: monthDelta(firstDate, lastDate) + 1 }, (_, index) =>
+    addMonths(firstDate, index),
+  );
   const initialIndex = initialMonthIndex(firstDate, lastDate, today);
-
-  useEffect(() => {
-    const initial = list.current?.querySelectorAll<HTMLElement>('[data-month]')[initialIndex];
-    if (initial && list.current && initialIndex > 0) list.current.scrollTop = initial.offsetTop;
-  }, [initialIndex]);
 
   const wide = screen.width >= wideScreenWidth;
   const inset = wide ? 160 : 16;
@@ -70,16 +78,28 @@ export function CalendarDateRangePicker(props: CalendarDateRangePickerProps) {
   };
 
   return (
-    <div ref={list} className={styles.monthList}>
+    <div className={styles.monthList}>
       <KeyboardNavigator
         firstDate={firstDate}
         lastDate={lastDate}
         initialFocusedDay={selection.current.start ?? today}
+        onFocusedDayChanged={(day) => {
+          // A day of a month that is not rendered brings its month on screen, which then focuses it.
+          const index = monthDelta(firstDate, day);
+          if (list.current?.isRendered(index) === false) list.current.scrollToIndex(index);
+        }}
       >
-        {Array.from({ length: months }, (_, index) => {
-          const month = addMonths(firstDate, index);
-          return (
-            <div key={month.getTime()} data-month={index} style={{ marginInline: inset }}>
+        <VirtualListWidget
+          label="Meses"
+          items={months}
+          itemKey={(month) => month.getTime()}
+          estimateSize={(index) => monthItemHeight(months[index], look)}
+          gap={monthGap}
+          overscan={1}
+          initialIndex={initialIndex}
+          controller={list}
+          renderItem={(month, index) => (
+            <div data-month={index} style={{ marginInline: inset }}>
               <MonthItem
                 selectedDateStart={props.selectedDateStart}
                 selectedDateEnd={props.selectedDateEnd}
@@ -92,8 +112,8 @@ export function CalendarDateRangePicker(props: CalendarDateRangePickerProps) {
                 look={look}
               />
             </div>
-          );
-        })}
+          )}
+        />
       </KeyboardNavigator>
     </div>
   );

@@ -1,7 +1,5 @@
 /** Date-only helpers of the calendar: every value is a local date at midnight. */
 
-import { lazy } from '@/platform/lang/lazy';
-
 export function dateOnly(value: Date): Date {
   return new Date(value.getFullYear(), value.getMonth(), value.getDate());
 }
@@ -80,12 +78,27 @@ export function monthTitle(month: Date): string {
   return `${monthNames[month.getMonth()]} ${String(month.getFullYear()).padStart(4, '0')}`;
 }
 
-const fullDate = lazy(
-  () => new Intl.DateTimeFormat('pt-BR', { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }),
-);
+const weekdayNames = [
+  'domingo',
+  'segunda-feira',
+  'terça-feira',
+  'quarta-feira',
+  'quinta-feira',
+  'sexta-feira',
+  'sábado',
+] as const;
+
+/**
+ * "quinta-feira, 5 de março de 2026", as pt-BR writes a full date. Written from the tables: the
+ * calendar names some two hundred days at once, and making a date formatter costs more than that.
+ */
+function fullDate(day: Date): string {
+  const month = monthNames[day.getMonth()].toLowerCase();
+  return `${weekdayNames[day.getDay()]}, ${day.getDate()} de ${month} de ${day.getFullYear()}`;
+}
 
 /** What assistive technology reads for a day: "5, quinta-feira, 5 de março de 2026". */
 export function daySemanticLabel(day: Date, isSelectedDeparture: boolean): string {
-  const label = `${day.getDate()}, ${fullDate().format(day)}`;
+  const label = `${day.getDate()}, ${fullDate(day)}`;
   return isSelectedDeparture ? `Data de início ${label}` : label;
 }

@@ -9,6 +9,8 @@ export interface KeyboardNavigatorProps {
   readonly lastDate: Date;
   /** The day that takes focus when the grid first gains it. */
   readonly initialFocusedDay: Date;
+  /** Told of every day the focus moves to, so that its month can be brought on screen. */
+  readonly onFocusedDayChanged?: (day: Date) => void;
 }
 
 const moves: Readonly<Record<string, { days: number; direction: TraversalDirection }>> = {
@@ -24,6 +26,7 @@ export function KeyboardNavigator({
   firstDate,
   lastDate,
   initialFocusedDay,
+  onFocusedDayChanged,
 }: KeyboardNavigatorProps) {
   const [focusedDay, setFocusedDay] = useState<Date | undefined>(undefined);
   const [direction, setDirection] = useState<TraversalDirection | undefined>(undefined);
@@ -38,6 +41,7 @@ export function KeyboardNavigator({
     if (compareDays(next, firstDate) < 0 || compareDays(next, lastDate) > 0) return;
     setFocusedDay(next);
     setDirection(move.direction);
+    onFocusedDayChanged?.(next);
   };
 
   const value = useMemo(
@@ -60,9 +64,11 @@ export function KeyboardNavigator({
         setHasFocus(true);
         if (event.target !== grid.current || focusedDay !== undefined) return;
         // A first day outside the range (today, on a calendar that starts later) starts at its nearer end.
-        if (compareDays(initialFocusedDay, firstDate) < 0) setFocusedDay(firstDate);
-        else if (compareDays(initialFocusedDay, lastDate) > 0) setFocusedDay(lastDate);
-        else setFocusedDay(initialFocusedDay);
+        let day = initialFocusedDay;
+        if (compareDays(initialFocusedDay, firstDate) < 0) day = firstDate;
+        else if (compareDays(initialFocusedDay, lastDate) > 0) day = lastDate;
+        setFocusedDay(day);
+        onFocusedDayChanged?.(day);
       }}
       onBlur={(event) => {
         if (!grid.current?.contains(event.relatedTarget as Node | null)) setHasFocus(false);

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles, type TextStyle } from '@/shared/design_system/theme/app_text_styles';
 import { type Argb, argbToCss } from '@/shared/design_system/theme/argb';
@@ -14,7 +14,7 @@ import {
 } from './calendar_dates';
 import { DayHeaders } from './day_headers';
 import { useFocusedDate } from './focused_date';
-import { daysPerWeek, MonthItemGridDelegate } from './month_item_grid_delegate';
+import { dayRowHeight, daysPerWeek, MonthItemGridDelegate } from './month_item_grid_delegate';
 
 /** The calendar lays its texts out at this scale, whatever the device's text size. */
 export const calendarTextScale = 1.3;
@@ -45,6 +45,22 @@ export interface MonthItemProps {
   readonly look: CalendarLook;
 }
 
+/** The card's parts above and below the day grid: title, rule, weekday initials and end space. */
+const monthTitleHeight = 48;
+const ruleHeight = 1 + 4;
+const monthEndHeight = 8;
+
+/** The height of a month's card as laid out: the dark look adds its 1-pixel border above and below. */
+export function monthItemHeight(displayedMonth: Date, look: CalendarLook): number {
+  const year = displayedMonth.getFullYear();
+  const month = displayedMonth.getMonth();
+  const layout = MonthItemGridDelegate.getLayout(0, daysInMonth(year, month), firstDayOffset(year, month));
+  const border = look.dark ? 2 : 0;
+  return monthTitleHeight + ruleHeight + dayRowHeight + layout.height + monthEndHeight + border;
+}
+
+const daySplash = argbToCss(primaryAt(0.38));
+
 function vibrate(): void {
   try {
     globalThis.navigator?.vibrate?.(10);
@@ -74,7 +90,21 @@ export function MonthItem(props: MonthItemProps) {
     dayButtons.current.get(focusedDay.getDate())?.focus({ preventScroll: true });
   }, [focusedDay, focused.direction, year, month]);
 
+  // A month draws its days in a handful of looks: each look's style is made once, not per day.
   const dayStyle = scaled(AppTextStyles.regular.copyWith({ fontWeight: 400 }));
+  const dayStyles = new Map<string, CSSProperties>();
+  const styleOf = (color: Argb, weight: 400 | 700, circle: Argb | undefined): CSSProperties => {
+    const key = `${color}/${weight}/${circle}`;
+    let style = dayStyles.get(key);
+    if (style === undefined) {
+      style = {
+        ...dayStyle.copyWith({ color, fontWeight: weight }).css,
+        backgroundColor: circle === undefined ? undefined : argbToCss(circle),
+      };
+      dayStyles.set(key, style);
+    }
+    return style;
+  };
 
   const cellFor = (day: number): ReactNode => {
     const date = new Date(year, month, day);
@@ -111,11 +141,7 @@ export function MonthItem(props: MonthItemProps) {
           aria-label={daySemanticLabel(date, isStart)}
           aria-pressed={selected || undefined}
           data-focus-label={`Day ${day}`}
-          style={{
-            ...dayStyle.copyWith({ color, fontWeight: weight }).css,
-            backgroundColor: circle === undefined ? undefined : argbToCss(circle),
-            ['--qv-day-splash' as string]: argbToCss(primaryAt(0.38)),
-          }}
+          style={styleOf(color, weight, circle)}
           onFocus={(event) => {
             if (focused.direction === undefined) return;
             const atEnd = focused.direction === 'right' || focused.direction === 'down';
@@ -206,6 +232,7 @@ export function MonthItem(props: MonthItemProps) {
       style={{
         backgroundColor: argbToCss(look.dark ? HomeColors.darkSurface : AppPalette.white),
         border: look.dark ? `1px solid ${argbToCss(HomeColors.darkBorder)}` : undefined,
+        ['--qv-day-splash' as string]: daySplash,
       }}
     >
       <h2
