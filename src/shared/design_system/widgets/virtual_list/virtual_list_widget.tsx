@@ -17,6 +17,11 @@ export interface VirtualListWidgetProps<T> {
   readonly renderItem: (item: T, index: number) => ReactNode;
   /** The expected height of an item before it is measured, in pixels (one for all, or per item). */
   readonly estimateSize: number | ((index: number) => number);
+  /**
+   * The estimates are the items' laid-out heights: nothing is measured, which spares the browser a
+   * layout per item rendered.
+   */
+  readonly exactSizes?: boolean;
   /** How many items to render beyond each end of the screen; 4 when absent. */
   readonly overscan?: number;
   /** The item shown at the top when the list first lays out; the first when absent. */
@@ -67,6 +72,7 @@ export function VirtualListWidget<T>({
   estimateSize,
   gap = 0,
   overscan = 4,
+  exactSizes = false,
   initialIndex = 0,
   controller,
   style,
@@ -160,7 +166,7 @@ export function VirtualListWidget<T>({
         {rows.map((row) => (
           <li
             key={row.key}
-            ref={virtualizer.measureElement}
+            ref={exactSizes ? undefined : virtualizer.measureElement}
             data-index={row.index}
             aria-posinset={row.index + 1}
             aria-setsize={items.length}

@@ -94,6 +94,7 @@ export function CalendarDateRangePicker(props: CalendarDateRangePickerProps) {
           items={months}
           itemKey={(month) => month.getTime()}
           estimateSize={(index) => monthItemHeight(months[index], look)}
+          exactSizes
           gap={monthGap}
           overscan={1}
           initialIndex={initialIndex}

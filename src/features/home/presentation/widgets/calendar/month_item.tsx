@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import { type CSSProperties, memo, type ReactNode, useEffect, useRef } from 'react';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles, type TextStyle } from '@/shared/design_system/theme/app_text_styles';
 import { type Argb, argbToCss } from '@/shared/design_system/theme/argb';
@@ -69,8 +69,11 @@ function vibrate(): void {
   }
 }
 
-/** One month card: its title, the weekday initials and the day grid. */
-export function MonthItem(props: MonthItemProps) {
+/**
+ * One month card: its title, the weekday initials and the day grid. It draws again only when its
+ * inputs change, not each time the month list lays out or scrolls.
+ */
+export const MonthItem = memo(function MonthItem(props: MonthItemProps) {
   const { displayedMonth, firstDate, lastDate, selectedDateStart, selectedDateEnd, currentDate, look } =
     props;
   const year = displayedMonth.getFullYear();
@@ -271,4 +274,4 @@ export function MonthItem(props: MonthItemProps) {
       <div className={styles.monthEnd} />
     </section>
   );
-}
+});
