@@ -47,8 +47,16 @@ function observe() {
 async function timeTap(page, act, settled) {
   const since = await page.evaluate(() => performance.now());
   await act();
+  // The tap's entry arrives after its next paint. Wait for it with a cheap check first: the checks
+  // of `settled` run in the page (role and name queries over the whole document, costly at 4x)
+  // and, polled in animation frames, would otherwise count in the very paint they wait for.
+  await page
+    .waitForFunction((from) => window.__events.some((entry) => entry.start >= from), since, {
+      polling: 50,
+      timeout: 3000,
+    })
+    .catch(() => {});
   await settled();
-  // The entry of the tap arrives after its next paint.
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))));
   const durations = await page.evaluate(
     (from) => window.__events.filter((entry) => entry.start >= from).map((entry) => entry.duration),
