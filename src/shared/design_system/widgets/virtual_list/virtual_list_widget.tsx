@@ -109,12 +109,16 @@ export function VirtualListWidget<T>({
       observeElementRect(instance, (rect) =>
         report(rect.width === 0 && rect.height === 0 ? initialRect : rect),
       ),
-    // An item that is not laid out (hidden page, jsdom) keeps its estimated height.
-    measureElement: (element, entry, instance) =>
-      measureElement(element, entry, instance) ||
-      (typeof estimateSize === 'number'
-        ? estimateSize
-        : estimateSize(Number(element.getAttribute('data-index')))),
+    // An item that is not laid out (a covered page, jsdom) keeps the size it was last measured at,
+    // or its estimate: sizes read as 0 while hidden would move every item and the scroll position.
+    measureElement: (element, entry, instance) => {
+      const measured = measureElement(element, entry, instance);
+      if (measured > 0) return measured;
+      const index = instance.indexFromElement(element);
+      const kept = instance.itemSizeCache.get(instance.options.getItemKey(index));
+      if (kept !== undefined && kept > 0) return kept;
+      return typeof estimateSize === 'number' ? estimateSize : estimateSize(index);
+    },
     useFlushSync: false,
   });
   useImperativeHandle(
@@ -145,6 +149,9 @@ export function VirtualListWidget<T>({
       if (top === undefined || !scroller) return;
       requestAnimationFrame(() => {
         scroller.scrollTop = top;
+        // Showing the page again can put the position back without a scroll event (or with one
+        // read while hidden): the list reads it again, or it would render the items of another place.
+        scroller.dispatchEvent(new Event('scroll'));
       });
     },
   });
