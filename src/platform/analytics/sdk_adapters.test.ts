@@ -48,8 +48,9 @@ describe('DeferredSdk', () => {
       throw new Error('sync');
     });
     await sdk.call(() => Promise.reject(new Error('async')));
-    await settle();
-    expect(reportedErrors().map((e) => (e as Error).message)).toEqual(['load', 'sync', 'async']);
+    await vi.waitFor(() =>
+      expect(reportedErrors().map((e) => (e as Error).message)).toEqual(['load', 'sync', 'async']),
+    );
   });
 });
 
@@ -99,7 +100,7 @@ describe('SdkAmplitudeService', () => {
     amplitude.setUserProperties({ loyalty_program: 'goal' });
     await amplitude.logEvent('home_page', {});
     amplitude.uploadEvents();
-    await settle();
+    await vi.waitFor(() => expect(received.at(-1)).toEqual(['flush']));
     expect(received).toEqual([
       ['init', '0123456789abcdef0123456789abcdef', { instanceName: 'Quorvane', autocapture: false }],
       ['setUserId', 'u-1'],
@@ -142,7 +143,7 @@ describe('SdkAdjustService', () => {
       transactionId: 'ORDER-1',
     });
     adjust.trackEvent({ eventToken: '', partnerParameters: [], callbackParameters: [] });
-    await settle();
+    await vi.waitFor(() => expect(sdk.trackEvent).toHaveBeenCalledTimes(2));
     expect(sdk.initSdk).toHaveBeenCalledWith({ appToken: 'abcdef123456', environment: 'production' });
     expect(sdk.trackEvent.mock.calls).toEqual([
       [
@@ -204,8 +205,7 @@ describe('SdkFirebaseAnalyticsService', () => {
     firebase.logEvent('checkout_payment', parameters);
     delete parameters.insurance;
     firebase.logPurchase({ currency: 'BRL', value: 0, transactionId: '' });
-    await settle();
-    await settle();
+    await vi.waitFor(() => expect(module.logEvent).toHaveBeenCalledTimes(2));
     expect(module.setConsent).toHaveBeenCalledWith({ ad_storage: 'denied', analytics_storage: 'denied' });
     expect(module.logEvent.mock.calls).toEqual([
       [{ analytics: true }, 'checkout_payment', { insurance: 'true' }],

@@ -61,8 +61,6 @@ const settingsAnswering = (answer: () => Promise<{ status: boolean }>): NativeSe
   openAndroid: answer,
 });
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('CapacitorGeolocation', () => {
   it.each([
     [{ location: 'granted', coarseLocation: 'granted' }, 'whileInUse'],
@@ -106,15 +104,14 @@ describe('CapacitorGeolocation', () => {
     );
     const seen: DevicePosition[] = [];
     const subscription = geolocation.watchPosition({ distanceFilter: 100 }).subscribe((p) => seen.push(p));
-    await flush();
+    await vi.waitFor(() => expect(plugin.watchers.has('watch-1')).toBe(true));
     const report = plugin.watchers.get('watch-1')!;
     report(capacitorPosition(-22.9, -47.06));
     report(capacitorPosition(-22.9001, -47.06)); // about 11 m away
     report(capacitorPosition(-22.902, -47.06)); // about 220 m away
     subscription.unsubscribe();
-    await flush();
+    await vi.waitFor(() => expect(plugin.cleared).toEqual(['watch-1']));
     expect(seen.map((p) => p.latitude)).toEqual([-22.9, -22.902]);
-    expect(plugin.cleared).toEqual(['watch-1']);
   });
 
   it.each([
