@@ -34,8 +34,8 @@ export async function expectBlocStates<B extends AnyBloc>({
     while (states.length < expected.length && Date.now() < deadline) {
       await new Promise((resolve) => setTimeout(resolve, 5));
     }
-    // Give a stray extra state the chance to show up.
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // A stray extra state shows up before the handlers are done.
+    await bloc.untilIdle();
     expect(states).toHaveLength(expected.length);
     expected.forEach((expectation, index) => {
       if (typeof expectation === 'function') {
