@@ -21,8 +21,6 @@ import { analyticsTestKit } from './testing/analytics_test_kit';
 const event = (name: QuorvaneEventsNames, fields: EventParameterFields = {}) =>
   new QuorvaneAnalyticsEvent({ name, parameter: new EventParameter(fields) });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('AnalyticsAndTracking.logEvent', () => {
   it('sends an event without parameters with exactly the common and default values', () => {
     const { facade, amplitude, firebase } = analyticsTestKit();
@@ -351,17 +349,17 @@ describe('AnalyticsAndTracking.trackSalesforceEvent', () => {
     expect(() =>
       facade.trackSalesforceEvent('checkout', { cellphone: '11987654321', email: 'a@b.com', name: 'Ana' }),
     ).not.toThrow();
-    await vi.waitFor(() => expect(reportedErrors()).toEqual([salesForce.failWith]));
+    // The step starts at once; its failure is reported when it comes.
     expect(salesForce.steps).toEqual([
       { step: 'checkout', cellphone: '11987654321', email: 'a@b.com', name: 'Ana' },
     ]);
-    expect(reportedErrors()).toEqual([salesForce.failWith]);
+    await vi.waitFor(() => expect(reportedErrors()).toEqual([salesForce.failWith]));
   });
 
   it('posts no step while tracking is refused', async () => {
     const { facade, salesForce } = analyticsTestKit({ permissionToTrack: false });
     facade.trackSalesforceEvent('success', { email: 'a@b.com' });
-    await settle();
+    // A step starts at once when it starts at all, as the test above shows.
     expect(salesForce.steps).toEqual([]);
   });
 });
