@@ -142,6 +142,7 @@ describe('Bloc', () => {
         release = resolve;
       });
       const started: number[] = [];
+      const finished: number[] = [];
       class GatedBloc extends Bloc<Load, Count> {
         constructor() {
           super(new Count(0));
@@ -151,6 +152,7 @@ describe('Bloc', () => {
             async (event, emit) => {
               started.push(event.value);
               await gate;
+              finished.push(event.value);
               emit(new Count(event.value));
             },
             t ? t() : undefined,
@@ -164,7 +166,8 @@ describe('Bloc', () => {
       const startedBeforeClose = [...started];
       await bloc.close();
       release();
-      await later(0);
+      // Each run that had started comes to its end; a scheduler would start a queued one then.
+      await vi.waitFor(() => expect(finished).toHaveLength(startedBeforeClose.length));
       expect(started).toEqual(startedBeforeClose);
       expect(bloc.state.value).toBe(0);
     },
