@@ -77,6 +77,25 @@ describe('AppWidget', () => {
     expect(app.fetch).toHaveBeenCalledTimes(1);
   });
 
+  it('shows one lost-connection notice however often the loss is told, and takes only that one away', async () => {
+    const app = setUp();
+    await act(async () => app.connectivity.change('none'));
+    await act(async () => app.connectivity.change('none'));
+    act(() => void snackBarMessenger.showSnackBar(<span>Código copiado</span>));
+    expect(snackBarMessenger.queue).toHaveLength(2);
+    await act(async () => app.connectivity.change('wifi'));
+    expect(screen.queryByText('Ops! Não há conexão')).not.toBeInTheDocument();
+    expect(screen.getByText('Código copiado')).toBeInTheDocument();
+
+    // Closed by hand while offline: the bar shown later stays when the connection is back.
+    act(() => snackBarMessenger.hideCurrentSnackBar());
+    await act(async () => app.connectivity.change('none'));
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Fechar' }));
+    act(() => void snackBarMessenger.showSnackBar(<span>Sucesso na adição de viajante</span>));
+    await act(async () => app.connectivity.change('wifi'));
+    expect(screen.getByText('Sucesso na adição de viajante')).toBeInTheDocument();
+  });
+
   it('tries the fetch again on the next connected event when it failed', async () => {
     expectReportedErrors('fetch failed');
     const fetch = vi.fn(async () => {}).mockRejectedValueOnce(new Error('fetch failed'));

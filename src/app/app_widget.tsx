@@ -5,7 +5,7 @@ import { reportError } from '@/platform/error_hook';
 import type { IconChannel } from '@/platform/icon_channel/icon_channel';
 import { ErrorBoundary, type NavigatorState } from '@/platform/modular';
 import { ModularApp } from '@/platform/modular/modular_app';
-import { snackBarMessenger } from '@/platform/modular/overlays';
+import { type SnackBarController, snackBarMessenger } from '@/platform/modular/overlays';
 import type { Connectivity, ConnectivityKind } from '@/platform/network/connectivity';
 import { AdjustEventsNames } from '@/shared/analytics_and_tracking/adjust_mixin';
 import type { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
@@ -91,13 +91,22 @@ export function AppWidget({ locale, hasConnection, navigator, services }: AppWid
     });
 
     connectionStatus.hasConnection = hasConnection;
+    // The one lost-connection notice: shown once however often the loss is reported, and the very
+    // one taken away when the connection is back, never another snack bar shown meanwhile.
+    let notice: SnackBarController | undefined;
     const onConnectivity = async (kind: ConnectivityKind) => {
       connectionStatus.hasConnection = kind !== 'none';
       if (kind === 'none') {
-        snackBarMessenger.showSnackBar(<NoConnectionSnackBar />, { duration: oneDay });
+        if (notice) return;
+        const shown = snackBarMessenger.showSnackBar(<NoConnectionSnackBar />, { duration: oneDay });
+        notice = shown;
+        void shown.closed.then(() => {
+          if (notice === shown) notice = undefined;
+        });
         return;
       }
-      snackBarMessenger.hideCurrentSnackBar();
+      notice?.close();
+      notice = undefined;
       if (shouldFetchRemoteConfig) {
         await configRemoteConfig();
         shouldFetchRemoteConfig = false;

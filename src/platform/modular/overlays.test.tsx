@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { renderApp } from '@/testing/render_app';
 import { ChildRoute, createModule } from './index';
 import {
+  type SnackBarController,
   SnackBarHost,
   SnackBarMessenger,
   showDialog,
@@ -90,6 +91,23 @@ describe('snack bars', () => {
     expect(screen.getByText('segunda')).toBeInTheDocument();
     act(() => vi.advanceTimersByTime(4000));
     expect(screen.queryByText('segunda')).not.toBeInTheDocument();
+  });
+
+  it('takes one away by its controller, shown or queued, and leaves the others', () => {
+    const messenger = new SnackBarMessenger();
+    render(<SnackBarHost messenger={messenger} />);
+    let first!: SnackBarController;
+    let second!: SnackBarController;
+    act(() => {
+      first = messenger.showSnackBar(<span>primeira</span>);
+      second = messenger.showSnackBar(<span>segunda</span>);
+      messenger.showSnackBar(<span>terceira</span>);
+    });
+    act(() => second.close());
+    act(() => first.close());
+    expect(screen.getByText('terceira')).toBeInTheDocument();
+    act(() => first.close());
+    expect(screen.getByText('terceira')).toBeInTheDocument();
   });
 
   it('hides the current one at once and resolves its closed promise', async () => {
@@ -188,6 +206,25 @@ describe('snack bars and open sheets and dialogs', () => {
     expect(barBottom <= buttonTop || barBottom - 72 >= panel.top + panel.height).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: 'Comprar' }));
     expect(bought).toBe(1);
+  });
+
+  it('pinned to the top over a sheet of full height, moves the overlays down by its height until it goes', async () => {
+    layOut({ top: 0, height: 844 });
+    await renderApp(module);
+    act(
+      () =>
+        void showModalBottomSheet({
+          builder: () => <button type="button">Fechar</button>,
+          isScrollControlled: true,
+        }),
+    );
+    act(() => void snackBarMessenger.showSnackBar(<span>Ops! Não há conexão</span>));
+    const host = screen.getByText('Ops! Não há conexão').closest('.qv-snackbars') as HTMLElement;
+    const app = host.parentElement as HTMLElement;
+    await waitFor(() => expect(host).toHaveStyle({ top: '0px' }));
+    expect(app.style.getPropertyValue('--qv-snack-bar-room')).toBe('72px');
+    act(() => snackBarMessenger.hideCurrentSnackBar());
+    expect(app.style.getPropertyValue('--qv-snack-bar-room')).toBe('');
   });
 
   it('goes back to the bottom when the sheet closes', async () => {

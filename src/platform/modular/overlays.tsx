@@ -68,6 +68,8 @@ export function showModalBottomSheet<T = unknown>({
 export interface SnackBarController {
   /** Resolves when the snack bar has left the screen. */
   readonly closed: Promise<void>;
+  /** Takes this snack bar away, shown or still queued; nothing when it is gone already. */
+  close(): void;
 }
 
 interface QueuedSnackBar {
@@ -92,7 +94,19 @@ export class SnackBarMessenger {
     const item: QueuedSnackBar = { id: this.#nextId++, content, duration: options.duration ?? 4000, close };
     this.#queue$.next([...this.#queue$.value, item]);
     if (this.#queue$.value.length === 1) this.#startTimer();
-    return { closed };
+    return { closed, close: () => this.#remove(item.id) };
+  }
+
+  #remove(id: number): void {
+    const queue = this.#queue$.value;
+    if (queue[0]?.id === id) {
+      this.hideCurrentSnackBar();
+      return;
+    }
+    const item = queue.find((queued) => queued.id === id);
+    if (!item) return;
+    this.#queue$.next(queue.filter((queued) => queued !== item));
+    item.close();
   }
 
   hideCurrentSnackBar(): void {
@@ -159,10 +173,13 @@ function anchorsInset(app: HTMLElement): number {
 /** Where the host sits: a distance from the app's bottom, or pinned to the app's top. */
 type SnackBarPlace = { readonly bottom: number } | { readonly top: 0 };
 
+/** The room overlays leave free at the app's top, for a snack bar pinned there (route_outlet.css). */
+const roomProperty = '--qv-snack-bar-room';
+
 /**
  * Above the top page's anchors; while a dialog or sheet is open and the bar would lie over it,
- * just above its top edge, or at the top of the app when there is no room there: a snack bar
- * never covers the actions of an open sheet or dialog.
+ * just above its top edge, or, when it reaches too high for that, at the top of the app with the
+ * overlays moved down out of its way: a snack bar never covers an open sheet's or dialog's actions.
  */
 function snackBarPlace(app: HTMLElement, barHeight: number): SnackBarPlace {
   const inset = anchorsInset(app);
@@ -171,9 +188,11 @@ function snackBarPlace(app: HTMLElement, barHeight: number): SnackBarPlace {
   if (!panel) return { bottom: inset };
   const appBox = app.getBoundingClientRect();
   const box = panel.getBoundingClientRect();
+  // Where the panel's top would be without the room made for a pinned bar.
+  const top = box.top - (Number.parseFloat(app.style.getPropertyValue(roomProperty)) || 0);
   if (box.height === 0 || box.bottom <= appBox.bottom - inset - barHeight) return { bottom: inset };
-  if (box.top - appBox.top < barHeight) return { top: 0 };
-  return { bottom: Math.max(inset, Math.round(appBox.bottom - box.top)) };
+  if (top - appBox.top < barHeight) return { top: 0 };
+  return { bottom: Math.max(inset, Math.round(appBox.bottom - top)) };
 }
 
 /** Keeps the host clear of the top page's anchors and of open overlays while a snack bar shows. */
@@ -185,7 +204,10 @@ function useSnackBarPlace(host: React.RefObject<HTMLDivElement | null>, showing:
     if (!showing || !element || !app) return;
     let frame = 0;
     const place = () => {
-      const next = snackBarPlace(app, element.getBoundingClientRect().height);
+      const height = element.getBoundingClientRect().height;
+      const next = snackBarPlace(app, height);
+      if ('top' in next) app.style.setProperty(roomProperty, `${Math.ceil(height)}px`);
+      else app.style.removeProperty(roomProperty);
       setPlace((now) => (JSON.stringify(now) === JSON.stringify(next) ? now : next));
     };
     const measure = () => {
@@ -204,6 +226,7 @@ function useSnackBarPlace(host: React.RefObject<HTMLDivElement | null>, showing:
       changes.disconnect();
       window.removeEventListener('resize', measure);
       app.removeEventListener('animationend', measure);
+      app.style.removeProperty(roomProperty);
     };
   }, [host, showing]);
   return place;
