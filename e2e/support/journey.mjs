@@ -116,30 +116,6 @@ export async function signInFromHome(page, expect, { email, password } = fixture
   await expect.visible(page.getByRole('tab', { name: 'Perfil' }), 20_000);
 }
 
-/** Opens the first result's seat page and holds a seat; the current checkout opens. */
-export async function openCheckoutV2(page, expect) {
-  const results = topRoute(page);
-  await expect.visible(results.getByText(/^\d+ resultados$/), 15_000);
-  await results.getByTestId('searchItem').first().click();
-  return holdSeatForCheckoutV2(page, expect);
-}
-
-/** Holds the first free seat of the seat page on top; gives the current checkout's route. */
-export async function holdSeatForCheckoutV2(page, expect) {
-  const seatPage = topRoute(page);
-  await expect.visible(seatPage.getByText('Clique no assento que você quer'), 15_000);
-  await expect.hidden(page.getByText('Escolha o assento da ida'), 15_000);
-  await seatPage
-    .getByRole('button', { name: /^Assento \d+$/, pressed: false, disabled: false })
-    .first()
-    .click();
-  await seatPage.getByRole('button', { name: 'Continuar reserva' }).click();
-  await expect.eventually(async () => new URL(page.url()).pathname === '/checkout-v2/checkout', {
-    timeout: 15_000,
-  });
-  return topRoute(page);
-}
-
 /** Fails when the boxes of the first matches of `a` and `b` overlap on screen. */
 export async function expectApart(expect, a, b) {
   const [one, two] = [await a.first().boundingBox(), await b.first().boundingBox()];

@@ -3,26 +3,18 @@
 // number, copying the branch, and back from the end to the app root with the seat kept.
 
 import { expectAccessible } from '../support/axe.mjs';
-import { openHome, searchSaoPauloToRio, signInFromHome, topRoute } from '../support/journey.mjs';
-import { addTraveller, holdAndOpenCheckout, openSeatMap, pickSeats } from './order_passengers.e2e.mjs';
+import {
+  declineInsurance,
+  fillCurrentCheckout,
+  openCurrentCheckout,
+  openGuestPaymentStep,
+  path,
+  recordReleases,
+  screenshots,
+} from '../support/checkout.mjs';
+import { topRoute } from '../support/journey.mjs';
 
-const shots = new URL('../.out/', import.meta.url);
-const path = (page) => new URL(page.url()).pathname;
-
-async function shot(page, step) {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  await page.screenshot({ path: new URL(`bank_transfer_${step}.png`, shots).pathname });
-}
-
-/** Counts the seat releases the page sends. */
-function recordReleases(page) {
-  const releases = [];
-  page.on('request', (request) => {
-    if (request.method() === 'DELETE' && /\/v4\/trips\/[^/]+\/seats/.test(request.url()))
-      releases.push(request.url());
-  });
-  return releases;
-}
+const shot = screenshots('bank_transfer');
 
 /** Types an account into the form on top, replacing what was there. */
 async function typeAccount(form, { agency, account, document }) {
@@ -94,56 +86,9 @@ export const tests = [
       page.__road = 'v2';
       await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
       const releases = recordReleases(page);
-      const remoteConfig = { enable_new_checkout_flow: true };
-      await openHome(
-        page,
-        `${baseUrl}?fixtureRemoteConfig=${encodeURIComponent(JSON.stringify(remoteConfig))}`,
-        expect,
-      );
-      await signInFromHome(page, expect);
-      await page.getByRole('tab', { name: 'Comprar' }).click();
-      await searchSaoPauloToRio(page, expect);
-      const results = topRoute(page);
-      await expect.visible(results.getByText(/^\d+ resultados$/), 15_000);
-      await results.getByTestId('searchItem').first().click();
-      const seatPage = topRoute(page);
-      await expect.visible(seatPage.getByText('Clique no assento que você quer'), 15_000);
-      await expect.hidden(page.getByText('Escolha o assento da ida'), 15_000);
-      await pickSeats(seatPage, expect, 1);
-      await seatPage.getByRole('button', { name: 'Continuar reserva' }).click();
-      await expect.eventually(async () => path(page) === '/checkout-v2/checkout', { timeout: 15_000 });
-      await expect.visible(page.getByText('Incluir seguro viagem'), 15_000);
-      await page.getByRole('button', { name: 'Agora não' }).click();
-
-      const checkout = topRoute(page);
-      const buyer = checkout.getByRole('region', { name: 'Comprador' });
-      for (const [field, text] of [
-        ['Telefone', '11987654321'],
-        ['Número', '52998224725'],
-      ]) {
-        const input = buyer.getByRole('textbox', { name: field });
-        if ((await input.isEnabled()) && (await input.inputValue()) === '')
-          await input.pressSequentially(text, { delay: 20 });
-      }
-      await checkout
-        .getByRole('region', { name: 'Viajantes' })
-        .getByRole('listitem', { name: 'Viajante 1' })
-        .getByRole('button', { name: 'Adicionar' })
-        .click();
-      await expect.eventually(async () => path(page) === '/passengers/');
-      await topRoute(page).getByTestId('goToPaymentButton').click();
-      const form = topRoute(page);
-      await form.getByLabel('Nome completo').fill('Carla Dias');
-      await form.getByLabel('Número').pressSequentially('39053344705', { delay: 20 });
-      await form.getByRole('button', { name: 'Adicionar viajante' }).click();
-      await form.getByRole('button', { name: 'Voltar' }).click();
-      await topRoute(page)
-        .getByRole('list', { name: 'Viajantes salvos' })
-        .getByRole('listitem')
-        .filter({ hasText: 'Carla Dias' })
-        .getByRole('button', { name: 'Escolher' })
-        .click();
-      await expect.eventually(async () => path(page) === '/checkout-v2/checkout');
+      const { checkout } = await openCurrentCheckout(page, baseUrl, expect);
+      await declineInsurance(page, expect);
+      await fillCurrentCheckout(page, expect, checkout);
 
       await topRoute(page)
         .getByRole('button', { name: /Transferência bancária/ })
@@ -174,21 +119,8 @@ export const tests = [
       page.__road = 'v1';
       await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
       const releases = recordReleases(page);
-      const seatPage = await openSeatMap(page, baseUrl, expect);
-      await pickSeats(seatPage, expect, 1);
-      const checkout = await holdAndOpenCheckout(page, seatPage, expect);
-      const contact = checkout.getByRole('region', { name: 'Contato' });
-      await contact.getByRole('textbox', { name: 'Nome Completo' }).fill('Ana Souza');
-      await contact.getByRole('combobox', { name: 'E-mail' }).fill('ana@example.com.br');
-      await contact
-        .getByRole('textbox', { name: 'Telefone' })
-        .pressSequentially('11987654321', { delay: 20 });
-      await contact.getByRole('textbox', { name: 'Número' }).pressSequentially('52998224725', { delay: 20 });
-      await addTraveller(page, expect, 'Viajante 1', { name: 'Carla Dias', cpf: '39053344705' });
-      await checkout.getByRole('button', { name: 'Ir para pagamento' }).click();
-      await expect.eventually(async () => path(page) === '/checkout/order-payment', { timeout: 15_000 });
-      await expect.visible(page.getByRole('heading', { name: 'Incluir seguro viagem' }), 15_000);
-      await page.getByRole('button', { name: 'Agora não' }).click();
+      await openGuestPaymentStep(page, baseUrl, expect);
+      await declineInsurance(page, expect);
 
       await topRoute(page)
         .getByRole('button', { name: /Transferência bancária/ })

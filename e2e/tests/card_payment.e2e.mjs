@@ -3,30 +3,25 @@
 // with a new card through the first checkout's new-card page. Reload, back and an offline moment on
 // the way.
 
-import { expectApart, openHome, searchSaoPauloToRio, signInFromHome, topRoute } from '../support/journey.mjs';
-import { addTraveller } from './order_passengers.e2e.mjs';
-import { openGuestPaymentStep } from './order_payment.e2e.mjs';
+import {
+  addTraveller,
+  declineInsurance,
+  fillCard,
+  fillCurrentCheckout,
+  fillMissingBuyerFields,
+  goToPayment,
+  holdAndOpenCheckout,
+  openCurrentCheckout,
+  openFirstTripSeats,
+  openGuestPaymentStep,
+  path,
+  pickSeats,
+  screenshots,
+  searchSignedIn,
+} from '../support/checkout.mjs';
+import { expectApart, topRoute } from '../support/journey.mjs';
 
-/** From home, São Paulo to Rio de Janeiro, to the seat map of the first result. */
-async function openSeatMapFromHome(page, expect) {
-  await searchSaoPauloToRio(page, expect);
-  const results = topRoute(page);
-  await expect.visible(results.getByText(/^\d+ resultados$/), 15_000);
-  await results.getByTestId('searchItem').first().click();
-  const seatPage = topRoute(page);
-  await expect.visible(seatPage.getByText('Clique no assento que você quer'), 15_000);
-  await expect.hidden(page.getByText('Escolha o assento da ida'), 15_000);
-  return seatPage;
-}
-
-const shots = new URL('../.out/', import.meta.url);
-const path = (page) => new URL(page.url()).pathname;
-
-/** A screenshot once the page transitions have ended. */
-async function shot(page, step) {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  await page.screenshot({ path: new URL(`card_payment_${step}.png`, shots).pathname });
-}
+const shot = screenshots('card_payment');
 
 const acceptedCard = '4111111111111111';
 /** Both gateways tokenise it; the fixture back end refuses the order ("3102"). */
@@ -34,9 +29,7 @@ const refusedCard = '5105105105105100';
 
 /** Declines the insurance offer of the payment page and opens the new-card page from the options. */
 async function openNewCardPage(page, expect, optionsPath) {
-  await expect.visible(page.getByRole('heading', { name: 'Incluir seguro viagem' }), 15_000);
-  await page.getByRole('button', { name: 'Agora não' }).click();
-  await expect.hidden(page.getByRole('heading', { name: 'Incluir seguro viagem' }));
+  await declineInsurance(page, expect);
   const options = topRoute(page).getByRole('region', { name: 'Formas de pagamento' });
   await options.getByTestId('creditPaymentMethodCard').scrollIntoViewIfNeeded();
   await shot(page, `${optionsPath}_options`);
@@ -45,18 +38,6 @@ async function openNewCardPage(page, expect, optionsPath) {
   const form = topRoute(page);
   await expect.visible(form.getByRole('textbox', { name: 'Número do cartão' }), 15_000);
   return form;
-}
-
-async function fillCard(form, number) {
-  for (const [label, text] of [
-    ['Número do cartão', number],
-    ['Validade', '1230'],
-    ['Código de segurança (CVV)', '123'],
-    ['Nome como aparece no cartão', 'Ana Souza'],
-    ['CPF/CNPJ vinculado ao cartão', '52998224725'],
-    ['CEP de onde a fatura chega', '01310100'],
-  ])
-    await form.getByRole('textbox', { name: label }).pressSequentially(text, { delay: 10 });
 }
 
 async function buy(form, expect) {
@@ -139,64 +120,11 @@ export const tests = [
   {
     name: 'card payment signed in, current checkout: a new card through the new-card page lands on the success page',
     async run({ page, baseUrl, expect }) {
-      const remoteConfig = { enable_new_checkout_flow: true, enable_copy_customer_to_traveler: false };
-      await openHome(
-        page,
-        `${baseUrl}?fixtureRemoteConfig=${encodeURIComponent(JSON.stringify(remoteConfig))}`,
-        expect,
-      );
-      await signInFromHome(page, expect);
-      await page.getByRole('tab', { name: 'Comprar' }).click();
-      await searchSaoPauloToRio(page, expect);
-      const results = topRoute(page);
-      await expect.visible(results.getByText(/^\d+ resultados$/), 15_000);
-      await results.getByTestId('searchItem').first().click();
-      const seatPage = topRoute(page);
-      await expect.visible(seatPage.getByText('Clique no assento que você quer'), 15_000);
-      await expect.hidden(page.getByText('Escolha o assento da ida'), 15_000);
-      await seatPage
-        .getByRole('button', { name: /^Assento \d+$/, pressed: false, disabled: false })
-        .first()
-        .click();
-      await seatPage.getByRole('button', { name: 'Continuar reserva' }).click();
-      await expect.eventually(async () => path(page) === '/checkout-v2/checkout', { timeout: 15_000 });
-      await expect.visible(page.getByRole('heading', { name: 'Incluir seguro viagem' }), 15_000);
-      await page.getByRole('button', { name: 'Agora não' }).click();
-      await expect.hidden(page.getByRole('heading', { name: 'Incluir seguro viagem' }));
-
-      const checkout = topRoute(page);
-      const buyer = checkout.getByRole('region', { name: 'Comprador' });
-      for (const [field, text] of [
-        ['Telefone', '11987654321'],
-        ['Número', '52998224725'],
-      ]) {
-        const input = buyer.getByRole('textbox', { name: field });
-        if ((await input.isEnabled()) && (await input.inputValue()) === '')
-          await input.pressSequentially(text, { delay: 20 });
-      }
-      await checkout
-        .getByRole('region', { name: 'Viajantes' })
-        .getByRole('listitem', { name: 'Viajante 1' })
-        .getByRole('button', { name: 'Adicionar' })
-        .click();
-      await expect.eventually(async () => path(page) === '/passengers/');
-      const chooser = topRoute(page);
-      await expect.visible(chooser.getByRole('timer'), 15_000);
-      await chooser.getByTestId('goToPaymentButton').click();
-      const traveller = topRoute(page);
-      await expect.visible(traveller.getByRole('heading', { name: 'Adicionar viajante' }));
-      await traveller.getByLabel('Nome completo').fill('Carla Dias');
-      await traveller.getByLabel('Número').pressSequentially('39053344705', { delay: 20 });
-      await traveller.getByRole('button', { name: 'Adicionar viajante' }).click();
-      await expect.visible(page.getByText('Sucesso na adição de viajante'));
-      await traveller.getByRole('button', { name: 'Voltar' }).click();
-      const row = topRoute(page)
-        .getByRole('list', { name: 'Viajantes salvos' })
-        .getByRole('listitem')
-        .filter({ hasText: 'Carla Dias' });
-      await expect.visible(row);
-      await row.getByRole('button', { name: 'Escolher' }).click();
-      await expect.eventually(async () => path(page) === '/checkout-v2/checkout');
+      const { checkout } = await openCurrentCheckout(page, baseUrl, expect, {
+        enable_copy_customer_to_traveler: false,
+      });
+      await declineInsurance(page, expect);
+      await fillCurrentCheckout(page, expect, checkout);
 
       const options = topRoute(page).getByRole('region', { name: 'Formas de pagamento' });
       await options.getByTestId('creditPaymentMethodCard').scrollIntoViewIfNeeded();
@@ -215,32 +143,14 @@ export const tests = [
   {
     name: 'saved cards signed in, first checkout: a drag offers "Excluir", then a saved card pays',
     async run({ page, baseUrl, expect }) {
-      await openHome(page, baseUrl, expect);
-      await signInFromHome(page, expect);
-      await page.getByRole('tab', { name: 'Comprar' }).click();
-      const seatPage = await openSeatMapFromHome(page, expect);
-      await seatPage
-        .getByRole('button', { name: /^Assento \d+$/, pressed: false, disabled: false })
-        .first()
-        .click();
-      await seatPage.getByRole('button', { name: 'Continuar reserva' }).click();
-      await expect.eventually(async () => path(page) === '/checkout/order-passengers', { timeout: 15_000 });
-      const checkout = topRoute(page);
-      const contact = checkout.getByRole('region', { name: 'Contato' });
-      await expect.visible(contact, 15_000);
-      for (const [field, text] of [
-        ['Telefone', '11987654321'],
-        ['Número', '52998224725'],
-      ]) {
-        const input = contact.getByRole('textbox', { name: field });
-        if ((await input.isEnabled()) && (await input.inputValue()) === '')
-          await input.pressSequentially(text, { delay: 20 });
-      }
-      await addTraveller(page, expect, 'Viajante 1', { name: 'Carla Dias', cpf: '39053344705' });
-      await checkout.getByRole('button', { name: 'Ir para pagamento' }).click();
-      await expect.eventually(async () => path(page) === '/checkout/order-payment', { timeout: 15_000 });
-      await expect.visible(page.getByRole('heading', { name: 'Incluir seguro viagem' }), 15_000);
-      await page.getByRole('button', { name: 'Agora não' }).click();
+      await searchSignedIn(page, baseUrl, expect);
+      const seatPage = await openFirstTripSeats(page, expect);
+      await pickSeats(seatPage, expect, 1);
+      const checkout = await holdAndOpenCheckout(page, seatPage, expect);
+      await fillMissingBuyerFields(checkout, 'Contato');
+      await addTraveller(page, expect, 'Viajante 1');
+      await goToPayment(page, expect, checkout);
+      await declineInsurance(page, expect);
 
       const cards = topRoute(page).getByRole('list', { name: 'Cartões salvos' });
       const first = cards.getByRole('button', { name: '•••• •••• •••• 1111' });

@@ -2,29 +2,13 @@
 // page, a drag to "Excluir" and a deletion the back end refuses, a refused saved card with the
 // retry list and its way to the new-card page, offline, and a paid order's page, reloaded.
 
-import {
-  openCheckoutV2,
-  openHome,
-  searchSaoPauloToRio,
-  signInFromHome,
-  topRoute,
-} from '../support/journey.mjs';
+import { fillMissingBuyerFields, openCurrentCheckout, path, screenshots } from '../support/checkout.mjs';
+import { topRoute } from '../support/journey.mjs';
 
 export const name = 'current checkout: saved cards, their deletion, the retry list and a paid order';
 
-const remoteConfig = {
-  enable_new_checkout_flow: true,
-  enable_copy_customer_to_traveler: true,
-  enabled_to_show_insurance_in_checkout: false,
-};
-const shots = new URL('../.out/', import.meta.url);
-
-async function shot(page, step) {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  await page.screenshot({ path: new URL(`checkout_v2_saved_cards_${step}.png`, shots).pathname });
-}
-
-const path = (page) => new URL(page.url()).pathname;
+const remoteConfig = { enable_copy_customer_to_traveler: true, enabled_to_show_insurance_in_checkout: false };
+const shot = screenshots('checkout_v2_saved_cards');
 
 /** A drag to the left over a saved card's row. */
 async function dragLeft(page, row) {
@@ -39,15 +23,7 @@ async function dragLeft(page, row) {
 
 /** Fills what the session left empty; the buyer travels as the first traveller. */
 async function completeBuyer(checkout, expect) {
-  const buyer = checkout.getByRole('region', { name: 'Comprador' });
-  for (const [field, text] of [
-    ['Telefone', '11987654321'],
-    ['Número', '39053344705'],
-  ]) {
-    const input = buyer.getByRole('textbox', { name: field });
-    if ((await input.isEnabled()) && (await input.inputValue()) === '')
-      await input.pressSequentially(text, { delay: 20 });
-  }
+  await fillMissingBuyerFields(checkout, 'Comprador', { document: '39053344705' });
   const copy = checkout.getByRole('switch', { name: 'Copiar os dados para o viajante 1' });
   // A signed-in buyer with a document is copied at the start.
   if ((await copy.getAttribute('aria-checked')) !== 'true') await copy.click();
@@ -55,15 +31,7 @@ async function completeBuyer(checkout, expect) {
 }
 
 export async function run({ page, baseUrl, expect }) {
-  await openHome(
-    page,
-    `${baseUrl}?fixtureRemoteConfig=${encodeURIComponent(JSON.stringify(remoteConfig))}`,
-    expect,
-  );
-  await signInFromHome(page, expect);
-  await page.getByRole('tab', { name: 'Comprar' }).click();
-  await searchSaoPauloToRio(page, expect);
-  const checkout = await openCheckoutV2(page, expect);
+  const { checkout } = await openCurrentCheckout(page, baseUrl, expect, remoteConfig);
   await expect.visible(
     checkout.getByRole('region', { name: 'Resumo do pedido' }).getByText('Valor à vista'),
     15_000,

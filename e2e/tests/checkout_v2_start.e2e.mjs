@@ -2,13 +2,12 @@
 // holds one seat and lands on the one-page checkout, which starts its countdown and asks for the
 // payment information; back releases the seat and returns to the seat page.
 
-import { openHome, searchSaoPauloToRio, signInFromHome, topRoute } from '../support/journey.mjs';
+import { openCurrentCheckout, path } from '../support/checkout.mjs';
 
 export const name = 'current checkout: signed in with the flag on, the seat page opens the checkout';
 
 // The insurance offer, which would open over the page, is off here.
 const remoteConfig = {
-  enable_new_checkout_flow: true,
   checkout_timer: 15,
   enabled_to_show_insurance_in_checkout: false,
 };
@@ -36,30 +35,7 @@ export async function run({ page, baseUrl, expect }) {
   });
   const sent = () => page.evaluate(() => window.__sent);
 
-  await openHome(
-    page,
-    `${baseUrl}?fixtureRemoteConfig=${encodeURIComponent(JSON.stringify(remoteConfig))}`,
-    expect,
-  );
-  await signInFromHome(page, expect);
-  await page.getByRole('tab', { name: 'Comprar' }).click();
-  await searchSaoPauloToRio(page, expect);
-
-  const results = topRoute(page);
-  await expect.visible(results.getByText(/^\d+ resultados$/), 15_000);
-  await results.getByTestId('searchItem').first().click();
-  const seatPage = topRoute(page);
-  await expect.visible(seatPage.getByText('Clique no assento que você quer'), 15_000);
-  await seatPage
-    .getByRole('button', { name: /^Assento \d+$/, pressed: false })
-    .first()
-    .click();
-  await seatPage.getByRole('button', { name: 'Continuar reserva' }).click();
-
-  await expect.eventually(async () => new URL(page.url()).pathname === '/checkout-v2/checkout', {
-    timeout: 15_000,
-  });
-  const checkout = topRoute(page);
+  const { checkout } = await openCurrentCheckout(page, baseUrl, expect, remoteConfig);
   const bar = checkout.getByRole('banner');
   await expect.visible(bar.getByText('Informações de pagamento'));
   await expect.eventually(async () => /1[45]:\d\d/.test(await bar.innerText()));
@@ -73,6 +49,6 @@ export async function run({ page, baseUrl, expect }) {
 
   // Back: the seat is released and the seat page is on top again.
   await bar.getByRole('button', { name: 'Voltar' }).click();
-  await expect.eventually(async () => new URL(page.url()).pathname === '/seat-block/');
+  await expect.eventually(async () => path(page) === '/seat-block/');
   await expect.eventually(async () => (await sent()).some((entry) => entry.method === 'DELETE'));
 }

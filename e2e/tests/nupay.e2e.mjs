@@ -4,35 +4,19 @@
 // offline moments on the way.
 
 import { expectAccessible } from '../support/axe.mjs';
-import { openHome, searchSaoPauloToRio, signInFromHome, topRoute } from '../support/journey.mjs';
-import { addTraveller, holdAndOpenCheckout, openSeatMap, pickSeats } from './order_passengers.e2e.mjs';
+import {
+  declineInsurance,
+  fillCurrentCheckout,
+  openCurrentCheckout,
+  openGuestPaymentStep,
+  path,
+  screenshots,
+  withRemoteConfig,
+} from '../support/checkout.mjs';
+import { topRoute } from '../support/journey.mjs';
 
 const shots = new URL('../.out/', import.meta.url);
-
-/** A screenshot once the page transitions have ended. */
-async function shot(page, step) {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  await page.screenshot({ path: new URL(`nupay_${step}.png`, shots).pathname, fullPage: true });
-}
-
-const path = (page) => new URL(page.url()).pathname;
-
-/** Picks the first trip's first free seat and holds it; resolves once `landing` is the address. */
-async function holdSeat(page, expect, landing) {
-  const results = topRoute(page);
-  await expect.visible(results.getByText(/^\d+ resultados$/), 15_000);
-  await results.getByTestId('searchItem').first().click();
-  const seatPage = topRoute(page);
-  await expect.visible(seatPage.getByText('Clique no assento que você quer'), 15_000);
-  await expect.hidden(page.getByText('Escolha o assento da ida'), 15_000);
-  await seatPage
-    .getByRole('button', { name: /^Assento \d+$/, pressed: false, disabled: false })
-    .first()
-    .click();
-  await seatPage.getByRole('button', { name: 'Continuar reserva' }).click();
-  await expect.eventually(async () => path(page) === landing, { timeout: 15_000 });
-  return topRoute(page);
-}
+const shot = screenshots('nupay', { fullPage: true });
 
 /** Pays on the fixture Nubank page that the payment address opened in a tab of its own. */
 async function payOnNubankPage(nubank, expect) {
@@ -55,52 +39,11 @@ async function seePaid(page, expect) {
 const currentCheckout = {
   name: 'Nupay, current checkout signed in: the sheet, the order, paid on the Nubank page',
   async run({ page, baseUrl, expect }) {
-    const remoteConfig = { enable_new_checkout_flow: true, nupay_enabled: true };
-    await openHome(
-      page,
-      `${baseUrl}?fixtureRemoteConfig=${encodeURIComponent(JSON.stringify(remoteConfig))}`,
-      expect,
-    );
-    await signInFromHome(page, expect);
-    await page.getByRole('tab', { name: 'Comprar' }).click();
-    await searchSaoPauloToRio(page, expect);
-    const checkout = await holdSeat(page, expect, '/checkout-v2/checkout');
-    await expect.visible(page.getByText('Incluir seguro viagem'), 15_000);
-    await page.getByRole('button', { name: 'Agora não' }).click();
+    const { checkout } = await openCurrentCheckout(page, baseUrl, expect, { nupay_enabled: true });
+    await declineInsurance(page, expect);
 
-    // The buyer's missing fields, and the buyer as the traveller.
-    const buyer = checkout.getByRole('region', { name: 'Comprador' });
-    await expect.visible(buyer.getByRole('textbox', { name: 'Nome Completo' }));
-    for (const [field, text] of [
-      ['Telefone', '11987654321'],
-      ['Número', '52998224725'],
-    ]) {
-      const input = buyer.getByRole('textbox', { name: field });
-      if ((await input.isEnabled()) && (await input.inputValue()) === '')
-        await input.pressSequentially(text, { delay: 20 });
-    }
-    const travellers = checkout.getByRole('region', { name: 'Viajantes' });
-    await travellers
-      .getByRole('listitem', { name: 'Viajante 1' })
-      .getByRole('button', { name: 'Adicionar' })
-      .click();
-    await expect.eventually(async () => path(page) === '/passengers/');
-    const chooser = topRoute(page);
-    await expect.visible(chooser.getByRole('timer'), 15_000);
-    await chooser.getByTestId('goToPaymentButton').click();
-    const form = topRoute(page);
-    await expect.visible(form.getByRole('heading', { name: 'Adicionar viajante' }));
-    await form.getByLabel('Nome completo').fill('Carla Dias');
-    await form.getByLabel('Número').pressSequentially('39053344705', { delay: 20 });
-    await form.getByRole('button', { name: 'Adicionar viajante' }).click();
-    await expect.visible(page.getByText('Sucesso na adição de viajante'));
-    await form.getByRole('button', { name: 'Voltar' }).click();
-    const row = topRoute(page)
-      .getByRole('list', { name: 'Viajantes salvos' })
-      .getByRole('listitem')
-      .filter({ hasText: 'Carla Dias' });
-    await row.getByRole('button', { name: 'Escolher' }).click();
-    await expect.eventually(async () => path(page) === '/checkout-v2/checkout');
+    // The buyer's missing fields, and a saved traveller.
+    await fillCurrentCheckout(page, expect, checkout);
 
     // The Nupay sheet; "Escolher outra forma de pagar" closes it, the tile opens it again.
     const nupayTile = topRoute(page).getByRole('button', { name: /Nupay/ }).first();
@@ -159,26 +102,11 @@ const currentCheckout = {
 const firstCheckout = {
   name: 'Nupay, first checkout as a guest: the sheet, "/checkout/nupay" opening the Nubank page by itself',
   async run({ page, baseUrl, expect }) {
-    const remoteConfig = { nupay_enabled: true };
-    const seatPage = await openSeatMap(
-      page,
-      `${baseUrl}?fixtureRemoteConfig=${encodeURIComponent(JSON.stringify(remoteConfig))}`,
-      expect,
-    );
-    await pickSeats(seatPage, expect, 1);
-    const checkout = await holdAndOpenCheckout(page, seatPage, expect);
-    const contact = checkout.getByRole('region', { name: 'Contato' });
-    await contact.getByRole('textbox', { name: 'Nome Completo' }).fill('Bruno Lima');
-    await contact.getByRole('combobox', { name: 'E-mail' }).fill('bruno@example.com.br');
-    await contact.getByRole('textbox', { name: 'Telefone' }).pressSequentially('11987654321', { delay: 20 });
-    await contact.getByRole('textbox', { name: 'Número' }).pressSequentially('52998224725', { delay: 20 });
-    await addTraveller(page, expect, 'Viajante 1', { name: 'Bruno Lima', cpf: '52998224725' });
-    await checkout.getByRole('button', { name: 'Ir para pagamento' }).click();
-    await expect.eventually(async () => path(page) === '/checkout/order-payment', { timeout: 15_000 });
-    const offer = page.getByRole('heading', { name: 'Incluir seguro viagem' });
-    await expect.visible(offer, 15_000);
-    await page.getByRole('button', { name: 'Agora não' }).click();
-    await expect.hidden(offer);
+    await openGuestPaymentStep(page, withRemoteConfig(baseUrl, { nupay_enabled: true }), expect, {
+      buyer: { name: 'Bruno Lima', email: 'bruno@example.com.br' },
+      traveller: { name: 'Bruno Lima', cpf: '52998224725' },
+    });
+    await declineInsurance(page, expect);
 
     // The Nupay row opens the sheet; back closes it and leaves the payment page as it was.
     const payment = topRoute(page);

@@ -1,32 +1,10 @@
 // The first-generation payment step as a guest: one held seat, the passengers step filled in, the
 // payment page with its summary, the insurance offer and a voucher, and back to the passengers step.
 
+import { openGuestPaymentStep, path, screenshots } from '../support/checkout.mjs';
 import { topRoute } from '../support/journey.mjs';
-import { addTraveller, holdAndOpenCheckout, openSeatMap, pickSeats } from './order_passengers.e2e.mjs';
 
-const shots = new URL('../.out/', import.meta.url);
-
-async function shot(page, step) {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  await page.screenshot({ path: new URL(`order_payment_${step}.png`, shots).pathname });
-}
-
-const path = (page) => new URL(page.url()).pathname;
-
-/** As a guest, from home to the first checkout's payment page: one seat, the buyer and one traveller. */
-export async function openGuestPaymentStep(page, baseUrl, expect) {
-  const seatPage = await openSeatMap(page, baseUrl, expect);
-  await pickSeats(seatPage, expect, 1);
-  const checkout = await holdAndOpenCheckout(page, seatPage, expect);
-  const contact = checkout.getByRole('region', { name: 'Contato' });
-  await contact.getByRole('textbox', { name: 'Nome Completo' }).fill('Ana Souza');
-  await contact.getByRole('combobox', { name: 'E-mail' }).fill('ana@example.com.br');
-  await contact.getByRole('textbox', { name: 'Telefone' }).pressSequentially('11987654321', { delay: 20 });
-  await contact.getByRole('textbox', { name: 'Número' }).pressSequentially('52998224725', { delay: 20 });
-  await addTraveller(page, expect, 'Viajante 1', { name: 'Carla Dias', cpf: '39053344705' });
-  await checkout.getByRole('button', { name: 'Ir para pagamento' }).click();
-  await expect.eventually(async () => path(page) === '/checkout/order-payment', { timeout: 15_000 });
-}
+const shot = screenshots('order_payment');
 
 export const tests = [
   {

@@ -3,40 +3,22 @@
 // Back, reload and offline on the way.
 
 import { expectAccessible } from '../support/axe.mjs';
+import {
+  declineInsurance,
+  openGuestPaymentStep,
+  path,
+  recordReleases,
+  screenshots,
+} from '../support/checkout.mjs';
 import { topRoute } from '../support/journey.mjs';
-import { addTraveller, holdAndOpenCheckout, openSeatMap, pickSeats } from './order_passengers.e2e.mjs';
 
-const shots = new URL('../.out/', import.meta.url);
-
-async function shot(page, step) {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  await page.screenshot({ path: new URL(`pix_paypal_v1_${step}.png`, shots).pathname });
-}
-
-const path = (page) => new URL(page.url()).pathname;
+const shot = screenshots('pix_paypal_v1');
 
 /** As a guest, from home to the payment page with one held seat; counts the seats given up. */
 async function openPayment(page, baseUrl, expect) {
-  const releases = [];
-  page.on('request', (request) => {
-    if (request.method() === 'DELETE' && /\/v4\/trips\/[^/]+\/seats/.test(request.url()))
-      releases.push(request.url());
-  });
-  const seatPage = await openSeatMap(page, baseUrl, expect);
-  await pickSeats(seatPage, expect, 1);
-  const checkout = await holdAndOpenCheckout(page, seatPage, expect);
-  const contact = checkout.getByRole('region', { name: 'Contato' });
-  await contact.getByRole('textbox', { name: 'Nome Completo' }).fill('Ana Souza');
-  await contact.getByRole('combobox', { name: 'E-mail' }).fill('ana@example.com.br');
-  await contact.getByRole('textbox', { name: 'Telefone' }).pressSequentially('11987654321', { delay: 20 });
-  await contact.getByRole('textbox', { name: 'Número' }).pressSequentially('52998224725', { delay: 20 });
-  await addTraveller(page, expect, 'Viajante 1', { name: 'Carla Dias', cpf: '39053344705' });
-  await checkout.getByRole('button', { name: 'Ir para pagamento' }).click();
-  await expect.eventually(async () => path(page) === '/checkout/order-payment', { timeout: 15_000 });
-  const offer = page.getByRole('heading', { name: 'Incluir seguro viagem' });
-  await expect.visible(offer, 15_000);
-  await page.getByRole('button', { name: 'Agora não' }).click();
-  await expect.hidden(offer);
+  const releases = recordReleases(page);
+  await openGuestPaymentStep(page, baseUrl, expect);
+  await declineInsurance(page, expect);
   return { payment: topRoute(page), releases };
 }
 

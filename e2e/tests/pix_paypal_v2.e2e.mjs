@@ -3,14 +3,21 @@
 // goes through the fixture approval page inside the app. Reloads, back and offline on the way.
 
 import { expectAccessible } from '../support/axe.mjs';
-import { openHome, searchSaoPauloToRio, signInFromHome, topRoute } from '../support/journey.mjs';
+import {
+  declineInsurance,
+  fillMissingBuyerFields,
+  openCurrentCheckout,
+  openFirstTripSeats,
+  path,
+  recordReleases,
+  screenshots,
+} from '../support/checkout.mjs';
+import { searchSaoPauloToRio, topRoute } from '../support/journey.mjs';
 
 const paypalTest = {
   name: 'current checkout, PayPal: approved on the fixture page inside the app, the completed page follows',
   async run({ page, baseUrl, expect }) {
-    await startSignedIn(page, baseUrl, expect);
-    const { checkout } = await holdFirstSeat(page, expect);
-    await fillBuyer(page, expect, checkout);
+    const { checkout } = await openCheckout(page, baseUrl, expect);
     await checkout
       .getByRole('button', { name: /^Paypal/ })
       .first()
@@ -56,7 +63,7 @@ const paypalTest = {
     await expect.visible(approval.getByRole('button', { name: 'Concluir pagamento' }), 15_000);
     await approval.getByRole('button', { name: 'Concluir pagamento' }).click();
 
-    await expect.eventually(async () => new URL(page.url()).pathname === '/checkout-v2/order-completed', {
+    await expect.eventually(async () => path(page) === '/checkout-v2/order-completed', {
       timeout: 15_000,
     });
     await expect.eventually(async () => (await page.locator('iframe').count()) === 0);
@@ -66,75 +73,25 @@ const paypalTest = {
   },
 };
 
-const remoteConfig = { enable_new_checkout_flow: true, enable_copy_customer_to_traveler: true };
-const shots = new URL('../.out/', import.meta.url);
+const remoteConfig = { enable_copy_customer_to_traveler: true };
+const shot = screenshots('pix_paypal_v2');
 
-async function shot(page, step, fullPage = false) {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  await page.screenshot({ path: new URL(`pix_paypal_v2_${step}.png`, shots).pathname, fullPage });
-}
-
-/** Holds the first free seat of the first trip; gives the seat's label and the checkout page. */
-async function holdFirstSeat(page, expect) {
-  const results = topRoute(page);
-  await expect.visible(results.getByText(/^\d+ resultados$/), 15_000);
-  await results.getByTestId('searchItem').first().click();
-  const seatPage = topRoute(page);
-  await expect.visible(seatPage.getByText('Clique no assento que você quer'), 15_000);
-  await expect.hidden(page.getByText('Escolha o assento da ida'), 15_000);
-  const seat = seatPage
-    .getByRole('button', { name: /^Assento \d+$/, pressed: false, disabled: false })
-    .first();
-  const label = await seat.getAttribute('aria-label');
-  await seat.click();
-  await seatPage.getByRole('button', { name: 'Continuar reserva' }).click();
-  await expect.eventually(async () => new URL(page.url()).pathname === '/checkout-v2/checkout', {
-    timeout: 15_000,
-  });
-  return { label, checkout: topRoute(page) };
-}
-
-/** Fills what the session left empty and declines the insurance; the buyer is the traveller. */
-async function fillBuyer(page, expect, checkout) {
-  await expect.visible(page.getByText('Incluir seguro viagem'), 15_000);
-  await page.getByRole('button', { name: 'Agora não' }).click();
-  await expect.hidden(page.getByText('Incluir seguro viagem'));
-  const buyer = checkout.getByRole('region', { name: 'Comprador' });
-  for (const [field, text] of [
-    ['Telefone', '11987654321'],
-    ['Número', '52998224725'],
-  ]) {
-    const input = buyer.getByRole('textbox', { name: field });
-    if ((await input.isEnabled()) && (await input.inputValue()) === '')
-      await input.pressSequentially(text, { delay: 20 });
-  }
+/** Signed in, one seat held in the current checkout: fills what the session left empty and declines the insurance; the buyer is the traveller. */
+async function openCheckout(page, baseUrl, expect) {
+  const { checkout, label } = await openCurrentCheckout(page, baseUrl, expect, remoteConfig);
+  await declineInsurance(page, expect);
+  await fillMissingBuyerFields(checkout, 'Comprador');
   await expect.visible(checkout.getByRole('region', { name: 'Viajantes' }).getByText('Ana Beatriz Souza'));
-}
-
-async function startSignedIn(page, baseUrl, expect) {
-  await openHome(
-    page,
-    `${baseUrl}?fixtureRemoteConfig=${encodeURIComponent(JSON.stringify(remoteConfig))}`,
-    expect,
-  );
-  await signInFromHome(page, expect);
-  await page.getByRole('tab', { name: 'Comprar' }).click();
-  await searchSaoPauloToRio(page, expect);
+  return { checkout, label };
 }
 
 export const tests = [
   {
     name: 'current checkout, Pix: the completed page with the order number, and the bought seat stays taken',
     async run({ page, baseUrl, expect }) {
-      const releases = [];
-      page.on('request', (request) => {
-        if (request.method() === 'DELETE' && /\/v4\/trips\/[^/]+\/seats/.test(request.url()))
-          releases.push(request.url());
-      });
+      const releases = recordReleases(page);
       await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
-      await startSignedIn(page, baseUrl, expect);
-      const { label, checkout } = await holdFirstSeat(page, expect);
-      await fillBuyer(page, expect, checkout);
+      const { label, checkout } = await openCheckout(page, baseUrl, expect);
 
       await checkout.getByRole('button', { name: /^Pix/ }).first().click();
       const sheet = page.getByRole('dialog');
@@ -146,7 +103,7 @@ export const tests = [
       await checkout.getByRole('button', { name: /^Pix/ }).first().click();
       await page.getByRole('dialog').getByRole('button', { name: 'Continuar com Pix' }).click();
 
-      await expect.eventually(async () => new URL(page.url()).pathname === '/checkout-v2/order-completed', {
+      await expect.eventually(async () => path(page) === '/checkout-v2/order-completed', {
         timeout: 15_000,
       });
       const completed = topRoute(page);
@@ -172,13 +129,8 @@ export const tests = [
 
       // The same trip's seats again: the bought one is taken.
       await searchSaoPauloToRio(page, expect);
-      const results = topRoute(page);
-      await expect.visible(results.getByText(/^\d+ resultados$/), 15_000);
-      await results.getByTestId('searchItem').first().click();
-      const seats = topRoute(page);
-      await expect.visible(seats.getByText('Clique no assento que você quer'), 15_000);
-      await expect.hidden(page.getByText('Escolha o assento da ida'), 15_000);
-      const bought = seats.getByRole('button', { name: `${label} ocupado`, exact: true });
+      const seats = await openFirstTripSeats(page, expect);
+      const bought = seats.getByRole('button', { name: `Assento ${label} ocupado`, exact: true });
       await expect.visible(bought, 15_000);
       expect.equal(await bought.isDisabled(), true);
       await shot(page, 'pix_5_seat_taken');

@@ -2,6 +2,7 @@
 // its upper deck and continue without a session: the seats are held with one request and the
 // first-generation checkout opens.
 
+import { path, pickSeats } from '../support/checkout.mjs';
 import {
   openHome,
   resultCard,
@@ -35,13 +36,13 @@ export async function run({ page, baseUrl, expect }) {
   const results = topRoute(page);
   await expect.visible(results.getByText(/^\d+ resultados$/), 15_000);
   await (await resultCard(page, '23:30')).click();
-  await expect.eventually(async () => new URL(page.url()).pathname === '/seat-block/');
+  await expect.eventually(async () => path(page) === '/seat-block/');
   await expect.visible(topRoute(page).getByText('Clique no assento que você quer'));
   await expect.hidden(page.getByText('Escolha o assento da ida'), 15_000);
 
   // Back to the results: the list is where it was, the trip still on screen.
   await page.goBack();
-  await expect.eventually(async () => new URL(page.url()).pathname === '/search-2/departure');
+  await expect.eventually(async () => path(page) === '/search-2/departure');
   const card = topRoute(page).getByTestId('searchItem').filter({ hasText: '23:30' }).first();
   await expect.visible(card);
   expect.ok((await resultsScrollTop(page)) > 0, 'the results kept their scroll position');
@@ -60,19 +61,7 @@ export async function run({ page, baseUrl, expect }) {
   await expect.visible(deckSwitch);
   await deckSwitch.click();
   await expect.eventually(async () => (await deckSwitch.getAttribute('aria-checked')) === 'true');
-  const free = seatPage.getByRole('button', { name: /^Assento \d+$/, pressed: false });
-  const labels = [];
-  for (let i = 0; i < 2; i++) {
-    const seat = free.first();
-    const label = (await seat.getAttribute('aria-label')).replace('Assento ', '');
-    await seat.click();
-    await expect.eventually(
-      async () =>
-        (await seatPage.getByRole('button', { name: `Assento ${label}` }).getAttribute('aria-pressed')) ===
-        'true',
-    );
-    labels.push(label);
-  }
+  const labels = await pickSeats(seatPage, expect, 2);
   await expect.visible(seatPage.getByText('2 assentos'));
 
   await seatPage.getByRole('button', { name: 'Continuar reserva' }).click();
@@ -82,7 +71,7 @@ export async function run({ page, baseUrl, expect }) {
   const holds = await holdsSent();
   expect.deepEqual(holds[0].body, { seats: labels.map((label) => ({ label, isLowFare: false })) });
   expect.ok(holds[0].tripId.endsWith('-1'), `held on ${holds[0].tripId}`);
-  await expect.eventually(async () => new URL(page.url()).pathname === '/checkout/order-passengers', {
+  await expect.eventually(async () => path(page) === '/checkout/order-passengers', {
     timeout: 15_000,
   });
 }
