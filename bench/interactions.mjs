@@ -152,27 +152,36 @@ async function journey(browser, baseUrl, handlers, msw) {
     );
 
     // The company's double-decker of the night, then a seat of its lower deck and the upper deck.
-    await (await cardWith(page, '23:30')).click();
-    const seatPage = topRoute(page);
-    const free = seatPage.getByRole('button', { name: /^Assento \d+$/, pressed: false }).first();
-    await free.waitFor();
-    const label = await free.getAttribute('aria-label');
-    figures['seat tap'] = await timeTap(
-      page,
-      () => free.click(),
-      () => seatPage.getByRole('button', { name: label, pressed: true }).waitFor(),
-    );
-    const deckSwitch = seatPage.getByRole('switch');
-    figures['deck switch'] = await timeTap(
-      page,
-      () => deckSwitch.click(),
-      () =>
-        page.waitForFunction(() => document.querySelector('[role="switch"][aria-checked="true"]') !== null),
-    );
+    try {
+      await seatSteps(page, figures);
+    } catch (error) {
+      // The figures of the results stand on their own: say why the seat steps have none.
+      console.log(`  (seat steps not measured: ${String(error?.message ?? error).split('\n')[0]})`);
+    }
     return figures;
   } finally {
     await context.close();
   }
+}
+
+/** Opens the 23:30 trip and times a seat tap and the deck switch. */
+async function seatSteps(page, figures) {
+  await (await cardWith(page, '23:30')).click();
+  const seatPage = topRoute(page);
+  const free = seatPage.getByRole('button', { name: /^Assento \d+$/, pressed: false }).first();
+  await free.waitFor();
+  const label = await free.getAttribute('aria-label');
+  figures['seat tap'] = await timeTap(
+    page,
+    () => free.click(),
+    () => seatPage.getByRole('button', { name: label, pressed: true }).waitFor(),
+  );
+  const deckSwitch = seatPage.getByRole('switch');
+  figures['deck switch'] = await timeTap(
+    page,
+    () => deckSwitch.click(),
+    () => page.waitForFunction(() => document.querySelector('[role="switch"][aria-checked="true"]') !== null),
+  );
 }
 
 const option = (name, fallback) => {
