@@ -63,3 +63,52 @@ describe('BrowserWebView', () => {
     expect(received).toEqual([]);
   });
 });
+
+describe('BrowserWebView, navigations inside the frame', () => {
+  /** A page of the app's own origin in the frame: its navigation interface, played by the test. */
+  function ownOriginPage(frame: HTMLIFrameElement) {
+    const target = new EventTarget();
+    Object.defineProperty(frame.contentWindow, 'navigation', { value: target, configurable: true });
+    return (url: string, cancelable = true) => {
+      const event = Object.assign(new Event('navigate', { cancelable }), { destination: { url } });
+      target.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+  }
+
+  it('puts each navigation of its page to the callback: refused ones never happen, others start a page', () => {
+    const { controller, frame, events } = setUp();
+    const asked: string[] = [];
+    controller.setNavigationDelegate({
+      ...controller.navigationDelegate,
+      onNavigationRequest: ({ url }) => {
+        asked.push(url);
+        return url.includes('/stop') ? 'prevent' : 'navigate';
+      },
+    });
+    const navigate = ownOriginPage(frame);
+    fireEvent.load(frame);
+    events.length = 0;
+    expect(navigate('https://ajuda.quorvane.com.br/outro')).toBe(false);
+    expect(navigate('https://ajuda.quorvane.com.br/stop?x=1')).toBe(true);
+    expect(asked).toEqual(['https://ajuda.quorvane.com.br/outro', 'https://ajuda.quorvane.com.br/stop?x=1']);
+    expect(events).toEqual(['started https://ajuda.quorvane.com.br/outro']);
+  });
+
+  it('follows only the page now in the frame, once per load', () => {
+    const { controller, frame } = setUp();
+    let asked = 0;
+    controller.setNavigationDelegate({
+      onNavigationRequest: () => {
+        asked += 1;
+        return 'navigate';
+      },
+    });
+    const navigate = ownOriginPage(frame);
+    fireEvent.load(frame);
+    fireEvent.load(frame);
+    const before = asked;
+    navigate('https://ajuda.quorvane.com.br/outro');
+    expect(asked - before).toBe(1);
+  });
+});
