@@ -9,6 +9,7 @@ import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/glo
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import { StudentBloc } from '@/shared/student_validation/presentation/blocs/student_bloc';
 import { DeleteCreditCardBloc } from '../../blocs/delete_credit_card/delete_credit_card_bloc';
+import { GeneratePaypalPaymentTokenBloc } from '../../blocs/generate_paypal_payment_token/generate_paypal_payment_token_bloc';
 import { OrderCompletationBloc } from '../../blocs/order_completation/order_completation_bloc';
 import { OrderPaymentBloc } from '../../blocs/order_payment/order_payment_bloc';
 import {
@@ -50,6 +51,10 @@ export function CheckoutPage() {
     () =>
       new CheckoutPaymentSheets({
         navigator: () => Modular.to,
+        paypal: () => ({
+          tokenBloc: Modular.get(GeneratePaypalPaymentTokenBloc),
+          timerBloc: Modular.get(TimerBloc),
+        }),
         flow,
         orderBloc: Modular.get(OrderCompletationBloc),
         deleteBloc: deleteCreditCardBloc,

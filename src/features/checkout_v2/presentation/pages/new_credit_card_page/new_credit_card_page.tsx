@@ -2,12 +2,14 @@ import { useState } from 'react';
 import { useBlocListener, useBlocState } from '@/platform/bloc/react';
 import { Modular, useModular } from '@/platform/modular';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
+import { TimerBloc } from '@/shared/design_system/ticker/timer_bloc';
 import { AppBarWidget } from '@/shared/design_system/widgets/app_bar/app_bar_widget';
 import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import { CreditCardPaymentEvent } from '@/shared/qv_core/checkout/order_completation/order_completation_events';
 import { CheckoutV2Paths } from '../../../checkout_v2_paths';
 import { DeleteCreditCardBloc } from '../../blocs/delete_credit_card/delete_credit_card_bloc';
+import { GeneratePaypalPaymentTokenBloc } from '../../blocs/generate_paypal_payment_token/generate_paypal_payment_token_bloc';
 import { OrderCompletationBloc } from '../../blocs/order_completation/order_completation_bloc';
 import { CheckoutPaymentSheets } from '../../widgets/payment_options/checkout_payment_sheets';
 import { NewCreditCardForm } from './new_credit_card_form';
@@ -24,6 +26,10 @@ export function NewCreditCardPage() {
     () =>
       new CheckoutPaymentSheets({
         navigator: () => Modular.to,
+        paypal: () => ({
+          tokenBloc: Modular.get(GeneratePaypalPaymentTokenBloc),
+          timerBloc: Modular.get(TimerBloc),
+        }),
         flow,
         orderBloc: bloc,
         deleteBloc,

@@ -6,6 +6,8 @@ import type { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analy
 import { CheckoutPaymentEventMixin } from '@/shared/analytics_and_tracking/checkout/checkout_payment_event_mixin';
 import { ErrorPaymentEventsMixin } from '@/shared/analytics_and_tracking/checkout/error_payment_events_mixin';
 import { QuorvanePaymentMethodParameter } from '@/shared/analytics_and_tracking/quorvane_payment_method_parameter';
+import { showPaypalPaymentBottomSheet } from '@/shared/checkout_presentation/paypal/paypal_payment_bottom_sheet';
+import { showPixPaymentBottomSheet } from '@/shared/checkout_presentation/pix/pix_payment_bottom_sheet';
 import {
   RetryPaymentMethodMixin,
   retryUserCreditCards,
@@ -13,6 +15,7 @@ import {
 import { RetryPaymentMethodComponent } from '@/shared/checkout_presentation/retry_payment_methods/retry_payment_methods_component';
 import { sameCardId } from '@/shared/checkout_presentation/saved_cards/credit_card_list_builder_widget';
 import { CreditCardOptionsBottomSheet } from '@/shared/checkout_presentation/saved_cards/credit_card_options_bottom_sheet';
+import type { TimerBloc } from '@/shared/design_system/ticker/timer_bloc';
 import { showQVBottomSheet } from '@/shared/design_system/widgets/bottom_sheet/show_bottom_sheet_mixin';
 import { GlobalCheckoutPopulatingPaymentInformationEvent } from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
 import type { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
@@ -22,9 +25,10 @@ import type { UserCreditCard } from '@/shared/qv_core/payment_information/entiti
 import { PaymentType } from '@/shared/qv_core/payments/payment_type';
 import { CheckoutV2Paths } from '../../../checkout_v2_paths';
 import type { DeleteCreditCardBloc } from '../../blocs/delete_credit_card/delete_credit_card_bloc';
+import type { GeneratePaypalPaymentTokenBloc } from '../../blocs/generate_paypal_payment_token/generate_paypal_payment_token_bloc';
+import { GeneratePaypalPaymentTokenEvent } from '../../blocs/generate_paypal_payment_token/generate_paypal_payment_token_event';
 import type { OrderCompletationBloc } from '../../blocs/order_completation/order_completation_bloc';
 import { backToCheckoutPage } from '../../navigation/back_to_checkout';
-import { openCheckoutPaymentSheet } from '../../pages/checkout_page/checkout_payment_sheets';
 import { showPaymentErrorSheet } from '../../pages/new_credit_card_page/new_credit_card_page_dialogs';
 import { PaymentErrorReporter } from '../../pages/new_credit_card_page/payment_error_reporter';
 import { openOrderCompleted } from '../../pages/order_completed/open_order_completed';
@@ -36,6 +40,11 @@ export interface CheckoutPaymentSheetsCollaborators {
   readonly orderBloc: OrderCompletationBloc;
   readonly deleteBloc: DeleteCreditCardBloc;
   readonly analytics: () => AnalyticsAndTracking;
+  /** PayPal's token bloc and the checkout's countdown, looked up when the PayPal sheet opens. */
+  readonly paypal: () => {
+    readonly tokenBloc: GeneratePaypalPaymentTokenBloc;
+    readonly timerBloc: TimerBloc;
+  };
   readonly now?: () => Date;
 }
 
@@ -86,9 +95,25 @@ export class CheckoutPaymentSheets {
           retryList: (error) => this.retryList(error),
         });
       case PaymentType.pix:
-      case PaymentType.paypal:
-        if (information) openCheckoutPaymentSheet(type, information);
-        return Promise.resolve();
+        if (!information) return Promise.resolve();
+        return showPixPaymentBottomSheet({
+          orderBloc: this.collaborators.orderBloc,
+          navigator: this.collaborators.navigator,
+          openCompleted: () => openOrderCompleted({ fromSheet: true }),
+        });
+      case PaymentType.paypal: {
+        if (!information) return Promise.resolve();
+        const { tokenBloc, timerBloc } = this.collaborators.paypal();
+        return showPaypalPaymentBottomSheet({
+          tokenBloc,
+          tokenEvent: () => new GeneratePaypalPaymentTokenEvent(),
+          orderBloc: this.collaborators.orderBloc,
+          timerBloc,
+          navigator: this.collaborators.navigator,
+          openCompleted: () => openOrderCompleted({ fromSheet: true }),
+          webViewTitle: '',
+        });
+      }
       default:
         // A new card has its own page and a saved card its row; the transfer has its pages.
         return Promise.resolve();
