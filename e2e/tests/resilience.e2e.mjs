@@ -104,7 +104,11 @@ export const tests = [
 
       await page.context().setOffline(false);
       await expect.hidden(page.getByText('Ops! Não há conexão'));
-      await topRoute(page).getByRole('button', { name: 'Tentar novamente' }).click();
+      // Coming back online can redraw the error view while the click waits for its button to
+      // settle, and the button it found is replaced: try again until a click lands.
+      await expect.eventually(async () => {
+        await topRoute(page).getByRole('button', { name: 'Tentar novamente' }).click({ timeout: 2_000 });
+      });
       await expect.visible(topRoute(page).getByText(/^\d+ resultados$/), 15_000);
       expect.equal(new URL(page.url()).pathname, '/search-2/departure');
 
