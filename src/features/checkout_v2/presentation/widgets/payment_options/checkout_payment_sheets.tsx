@@ -79,8 +79,8 @@ export class CheckoutPaymentSheets {
   }
 
   /**
-   * The sheet of a method paid inside the checkout, for the payment rows and the retry list; it
-   * resolves once the sheet has closed.
+   * The sheet of a method paid inside the checkout, for the payment rows and the retry list; like
+   * every kit sheet it resolves once the sheet is open, not when it closes.
    */
   readonly openSheet = (
     type: PaymentType,
