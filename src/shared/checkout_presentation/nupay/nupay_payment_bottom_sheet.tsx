@@ -1,18 +1,12 @@
-import { useState } from 'react';
-import type { Bloc } from '@/platform/bloc/bloc';
-import { useBlocListener } from '@/platform/bloc/react';
 import { AssetImageWidget } from '@/shared/design_system/assets/asset_image_widget';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import { BottomSheetWidget } from '@/shared/design_system/widgets/bottom_sheet/bottom_sheet_widget';
 import { TagWidget } from '@/shared/design_system/widgets/tag/tag_widget';
 import { TypeTag } from '@/shared/design_system/widgets/tag/type_tag';
-import type { OrderCompletationState } from '@/shared/qv_core/checkout/order_completation/order_completation_bloc_base';
 import type { OrderCompletationError } from '@/shared/qv_core/checkout/order_completation/order_completation_error';
-import {
-  NupayPaymentEvent,
-  type OrderCompletationEvents,
-} from '@/shared/qv_core/checkout/order_completation/order_completation_events';
+import { NupayPaymentEvent } from '@/shared/qv_core/checkout/order_completation/order_completation_events';
+import { type SheetOrderBloc, useSheetOrderAttempt } from '../sheet_order_attempt';
 import styles from './nupay.module.css';
 import { NupayBottomSheetItemWidget } from './nupay_bottom_sheet_item_widget';
 
@@ -20,42 +14,25 @@ export const nupayAndBusIllustration = 'assets/images/illustrations/NupayAndBus.
 
 export interface NupayPaymentBottomSheetProps {
   /** The checkout's order bloc. */
-  readonly orderCompletationBloc: Pick<
-    Bloc<OrderCompletationEvents, OrderCompletationState<unknown>>,
-    'state' | 'stream' | 'add'
-  >;
-  /** The order exists: the sheet closes and the checkout's Nupay page opens. */
+  readonly orderCompletationBloc: SheetOrderBloc<unknown>;
+  /** The order exists and the sheet has closed: the checkout's Nupay page opens. */
   readonly onPaid: () => void;
   readonly onFailed: (error: OrderCompletationError) => void;
   /** Closes the sheet. */
   readonly close: () => void;
 }
 
-/** The Nupay sheet's logic: its loading flag follows the order bloc while the sheet is open. */
+/** The Nupay sheet's logic: the order with Nupay, followed to its answer also once the sheet is closed. */
 export function useNupayPaymentBottomSheetMixin({
   orderCompletationBloc,
   onPaid,
   onFailed,
   close,
 }: NupayPaymentBottomSheetProps) {
-  const [isLoading, setLoading] = useState(false);
-  useBlocListener(orderCompletationBloc, (state) =>
-    state.map({
-      initial: () => {},
-      loading: () => setLoading(true),
-      successful: () => {
-        setLoading(false);
-        onPaid();
-      },
-      failed: (error) => {
-        setLoading(false);
-        onFailed(error);
-      },
-    }),
-  );
+  const attempt = useSheetOrderAttempt(orderCompletationBloc, { successful: onPaid, failed: onFailed });
   return {
-    isLoading,
-    triggerNupayPaymentEvent: () => orderCompletationBloc.add(new NupayPaymentEvent()),
+    isLoading: attempt.loading,
+    triggerNupayPaymentEvent: () => attempt.send(new NupayPaymentEvent()),
     selectOtherPaymentMethod: close,
   };
 }

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Bloc } from '@/platform/bloc/bloc';
 import { ChildRoute, createModule, Modular } from '@/platform/modular';
@@ -77,10 +77,7 @@ async function openSheet(webViewTitle = '') {
       orderBloc,
       timerBloc: timer,
       navigator: () => Modular.to,
-      openCompleted: () => {
-        Modular.to.pop();
-        void Modular.to.pushNamed('/done');
-      },
+      openCompleted: () => void Modular.to.pushNamed('/done'),
       webViewTitle,
       callbackOrigin,
     });
@@ -203,36 +200,59 @@ describe('PaypalPaymentBottomSheet', () => {
     expect(screen.getByRole('heading', { name: 'Pagar com Paypal' })).toBeInTheDocument();
   });
 
-  it('on a created order stops the countdown, closes and then opens the order page', async () => {
-    const { web, navigator, orderBloc, timer, toApproval } = await openSheet();
+  /** Approves the payment, and closes the sheet by a tap outside while the order is sent when told. */
+  const approveAndSend = async (
+    { web, orderBloc, toApproval }: Awaited<ReturnType<typeof openSheet>>,
+    closeSheet: boolean,
+  ) => {
     await toApproval();
     act(() => void web.requestNavigation(`${callbackOrigin}/checkout/callback/success?token=EC-7`));
     await orderBloc.answer(CommonStateLoading.instance());
-    await orderBloc.answer(
-      new CommonStateSuccessful(new FinishCheckoutPaypalResponse('QV-PP', 'ana@example.com.br')),
-    );
-    await waitFor(() => expect(navigator.routeNames).toEqual(['/', '/done']));
-    expect(timer.add).toHaveBeenCalledWith(expect.any(TimerCancel));
-  });
+    if (!closeSheet) return;
+    await act(async () => fireEvent.click(screen.getByTestId('sheet-barrier')));
+    await waitFor(() => expect(screen.queryByText('Pagar com PayPal')).toBeNull());
+  };
 
-  it('on a failed order closes and shows the error over the payment page', async () => {
-    const { web, navigator, orderBloc, toApproval } = await openSheet();
-    await toApproval();
-    act(() => void web.requestNavigation(`${callbackOrigin}/checkout/callback/success?token=EC-7`));
-    await orderBloc.answer(CommonStateLoading.instance());
-    await orderBloc.answer(
-      new CommonStateFailed(
-        new OrderCompletationError(
-          [],
-          [PaymentType.paypal],
-          new FinishCheckoutError('Pagamento recusado', 'Tente de novo', 'P1'),
+  it.each([
+    ['open', false],
+    ['closed while the order is sent', true],
+  ])(
+    'on a created order, the sheet %s, stops the countdown, closes and then opens the order page',
+    async (_, closeSheet) => {
+      const opened = await openSheet();
+      const { navigator, orderBloc, timer } = opened;
+      await approveAndSend(opened, closeSheet);
+      await orderBloc.answer(
+        new CommonStateSuccessful(new FinishCheckoutPaypalResponse('QV-PP', 'ana@example.com.br')),
+      );
+      await waitFor(() => expect(navigator.routeNames).toEqual(['/', '/done']));
+      expect(timer.add).toHaveBeenCalledWith(expect.any(TimerCancel));
+    },
+  );
+
+  it.each([
+    ['open', false],
+    ['closed while the order is sent', true],
+  ])(
+    'on a failed order, the sheet %s, closes and shows the error over the payment page',
+    async (_, closeSheet) => {
+      const opened = await openSheet();
+      const { navigator, orderBloc } = opened;
+      await approveAndSend(opened, closeSheet);
+      await orderBloc.answer(
+        new CommonStateFailed(
+          new OrderCompletationError(
+            [],
+            [PaymentType.paypal],
+            new FinishCheckoutError('Pagamento recusado', 'Tente de novo', 'P1'),
+          ),
         ),
-      ),
-    );
-    expect(await screen.findByRole('dialog', { name: 'Pagamento recusado' })).toBeInTheDocument();
-    expect(screen.queryByText('Pagar com PayPal')).toBeNull();
-    expect(navigator.routeNames).toEqual(['/', expect.anything()]);
-  });
+      );
+      expect(await screen.findByRole('dialog', { name: 'Pagamento recusado' })).toBeInTheDocument();
+      expect(screen.queryByText('Pagar com PayPal')).toBeNull();
+      expect(navigator.routeNames).toEqual(['/', expect.anything()]);
+    },
+  );
 
   it('shows snack bars only from the page it opened', async () => {
     const { web, toApproval } = await openSheet();

@@ -7,13 +7,10 @@ import type { TimerBloc } from '@/shared/design_system/ticker/timer_bloc';
 import { TimerCancel } from '@/shared/design_system/ticker/timer_event';
 import { BottomSheetWidget } from '@/shared/design_system/widgets/bottom_sheet/bottom_sheet_widget';
 import { showQVBottomSheet } from '@/shared/design_system/widgets/bottom_sheet/show_bottom_sheet_mixin';
-import type { OrderCompletationState } from '@/shared/qv_core/checkout/order_completation/order_completation_bloc_base';
-import {
-  type OrderCompletationEvents,
-  PaypalPaymentEvent,
-} from '@/shared/qv_core/checkout/order_completation/order_completation_events';
+import { PaypalPaymentEvent } from '@/shared/qv_core/checkout/order_completation/order_completation_events';
 import { ShowPaymentErrorDialogMixin } from '@/shared/qv_core/checkout/payment_error_dialog/show_payment_error_dialog_mixin';
 import type { CommonState } from '@/shared/qv_core/state/common_state';
+import { type SheetOrderBloc, useSheetOrderAttempt } from '../sheet_order_attempt';
 import { paypalCallbackOrigin } from './paypal_approval';
 import { PaypalWebViewWidget, type PaypalWebViewWidgetProps } from './paypal_web_view_widget';
 
@@ -27,11 +24,11 @@ export interface PaypalPaymentBottomSheetProps<B, T> {
   readonly tokenBloc: PaypalTokenSource<T>;
   /** Its start event. */
   readonly tokenEvent: () => object;
-  readonly orderBloc: Bloc<OrderCompletationEvents, OrderCompletationState<B>>;
+  readonly orderBloc: SheetOrderBloc<B>;
   readonly timerBloc: Pick<TimerBloc, 'add'>;
   /** The checkout's router. */
   readonly navigator: () => NavigatorState;
-  /** Closes the sheet and opens the page of the created order, in that order. */
+  /** Opens the page of the created order; the sheet has closed already. */
   readonly openCompleted: () => void;
   /** The title of the approval web view's app bar. */
   readonly webViewTitle: string;
@@ -51,7 +48,7 @@ export function usePaypalPaymentBottomSheetMixin<B, T>(props: PaypalPaymentBotto
   const openWebView = (url: string) => {
     const approve = () => {
       navigator().pop();
-      orderBloc.add(new PaypalPaymentEvent(tokenBloc.token));
+      attempt.send(new PaypalPaymentEvent(tokenBloc.token));
     };
     const args: PaypalWebViewWidgetProps = {
       url,
@@ -76,30 +73,27 @@ export function usePaypalPaymentBottomSheetMixin<B, T>(props: PaypalPaymentBotto
     }),
   );
 
-  useBlocListener(orderBloc, (state) =>
-    state.map({
-      initial: () => undefined,
-      loading: () => setLoading(true),
-      successful: () => {
-        setLoading(false);
-        timerBloc.add(new TimerCancel());
-        openCompleted();
-      },
-      failed: ({ finishCheckoutError }) => {
-        setLoading(false);
-        navigator().pop();
-        ShowPaymentErrorDialogMixin.showPaymentErrorDialog(finishCheckoutError.message, {
-          title: finishCheckoutError.title,
-        });
-      },
-    }),
-  );
+  const attempt = useSheetOrderAttempt(orderBloc, {
+    successful: () => {
+      setLoading(false);
+      timerBloc.add(new TimerCancel());
+      openCompleted();
+    },
+    failed: ({ finishCheckoutError }) => {
+      setLoading(false);
+      attempt.closeSheet();
+      ShowPaymentErrorDialogMixin.showPaymentErrorDialog(finishCheckoutError.message, {
+        title: finishCheckoutError.title,
+      });
+    },
+  });
 
+  const busy = isLoading || attempt.loading;
   return {
-    isLoading,
+    isLoading: busy,
     buyWithPaypal: () => tokenBloc.add(tokenEvent()),
     chooseAnotherMethod: () => {
-      if (!isLoading) navigator().pop();
+      if (!busy) navigator().pop();
     },
   };
 }

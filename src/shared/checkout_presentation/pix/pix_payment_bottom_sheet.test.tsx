@@ -31,10 +31,7 @@ async function openSheet() {
     void showPixPaymentBottomSheet({
       orderBloc,
       navigator: () => Modular.to,
-      openCompleted: () => {
-        Modular.to.pop();
-        void Modular.to.pushNamed('/done');
-      },
+      openCompleted: () => void Modular.to.pushNamed('/done'),
     });
   });
   const sheet = await screen.findByRole('dialog');
@@ -65,7 +62,8 @@ describe('PixPaymentBottomSheet', () => {
   });
 
   it('on a created order closes first and then opens the order page', async () => {
-    const { orderBloc, navigator } = await openSheet();
+    const { user, sheet, orderBloc, navigator } = await openSheet();
+    await user.click(within(sheet).getByRole('button', { name: 'Continuar com Pix' }));
     await orderBloc.answer(CommonStateLoading.instance());
     await orderBloc.answer(new CommonStateSuccessful(answer));
     await waitFor(() => expect(navigator.routeNames).toEqual(['/', '/done']));

@@ -1,23 +1,17 @@
-import { useState } from 'react';
-import type { Bloc } from '@/platform/bloc/bloc';
-import { useBlocListener } from '@/platform/bloc/react';
 import type { NavigatorState } from '@/platform/modular';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import { BottomSheetWidget } from '@/shared/design_system/widgets/bottom_sheet/bottom_sheet_widget';
 import { showQVBottomSheet } from '@/shared/design_system/widgets/bottom_sheet/show_bottom_sheet_mixin';
-import type { OrderCompletationState } from '@/shared/qv_core/checkout/order_completation/order_completation_bloc_base';
-import {
-  type OrderCompletationEvents,
-  PixPaymentEvent,
-} from '@/shared/qv_core/checkout/order_completation/order_completation_events';
+import { PixPaymentEvent } from '@/shared/qv_core/checkout/order_completation/order_completation_events';
 import { ShowPaymentErrorDialogMixin } from '@/shared/qv_core/checkout/payment_error_dialog/show_payment_error_dialog_mixin';
+import { type SheetOrderBloc, useSheetOrderAttempt } from '../sheet_order_attempt';
 
 export interface PixPaymentBottomSheetProps<B> {
   /** The checkout's order bloc. */
-  readonly orderBloc: Bloc<OrderCompletationEvents, OrderCompletationState<B>>;
+  readonly orderBloc: SheetOrderBloc<B>;
   /** The checkout's router. */
   readonly navigator: () => NavigatorState;
-  /** Closes the sheet and opens the page of the created order, in that order. */
+  /** Opens the page of the created order; the sheet has closed already. */
   readonly openCompleted: () => void;
 }
 
@@ -27,26 +21,16 @@ export function usePixPaymentBottomSheetMixin<B>({
   navigator,
   openCompleted,
 }: PixPaymentBottomSheetProps<B>) {
-  const [isLoading, setLoading] = useState(false);
-  useBlocListener(orderBloc, (state) =>
-    state.map({
-      initial: () => undefined,
-      loading: () => setLoading(true),
-      failed: ({ finishCheckoutError }) => {
-        setLoading(false);
-        ShowPaymentErrorDialogMixin.showPaymentErrorDialog(finishCheckoutError.message, {
-          title: finishCheckoutError.title,
-        });
-      },
-      successful: () => {
-        setLoading(false);
-        openCompleted();
-      },
-    }),
-  );
+  const attempt = useSheetOrderAttempt(orderBloc, {
+    failed: ({ finishCheckoutError }) =>
+      ShowPaymentErrorDialogMixin.showPaymentErrorDialog(finishCheckoutError.message, {
+        title: finishCheckoutError.title,
+      }),
+    successful: openCompleted,
+  });
   return {
-    isLoading,
-    triggerPixPaymentEvent: () => orderBloc.add(new PixPaymentEvent()),
+    isLoading: attempt.loading,
+    triggerPixPaymentEvent: () => attempt.send(new PixPaymentEvent()),
     selectOtherPaymentMethod: () => navigator().pop(),
   };
 }

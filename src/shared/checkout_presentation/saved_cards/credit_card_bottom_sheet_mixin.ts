@@ -2,19 +2,23 @@ import { useEffect, useState } from 'react';
 import { TextEditingController } from '@/shared/design_system/controllers/text_editing_controller';
 import { FormKey } from '@/shared/design_system/widgets/form/form_key';
 import { creditCardFormValidators } from '@/shared/qv_core/checkout/credit_card_form_validator/credit_card_form_validators';
-import type { FinishCheckoutCreditCardResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
+import { FinishCheckoutCreditCardResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
 import type { OrderCompletationError } from '@/shared/qv_core/checkout/order_completation/order_completation_error';
 import { SavedCreditCardPaymentEvent } from '@/shared/qv_core/checkout/order_completation/order_completation_events';
 import type { InstallmentCreditCard } from '@/shared/qv_core/payment_information/entities/installment_credit_card';
 import type { UserCreditCard } from '@/shared/qv_core/payment_information/entities/user_credit_card';
-import { type CardOrderBloc, useCardOrderListener } from '../card_order_listener';
+import type { CardOrderBloc } from '../card_order_listener';
 import { type InstallmentChoice, useInstallmentChoice } from '../installment_choice_mixin';
+import { useSheetOrderAttempt } from '../sheet_order_attempt';
 
 export interface CreditCardBottomSheetMixinOptions<B> {
   readonly orderBloc: CardOrderBloc<B>;
   readonly card: UserCreditCard;
   readonly installments: readonly InstallmentCreditCard[];
-  /** The card answer, with the installments paid in (1 when none was chosen). */
+  /**
+   * The card answer, with the installments paid in (1 when none was chosen); the sheet has closed
+   * already, or was closed while the order was sent.
+   */
   readonly onPaid: (answer: FinishCheckoutCreditCardResponse, installments: number) => void;
   /** Shows the failure with the other methods to try. */
   readonly onFailed: (error: OrderCompletationError) => void;
@@ -53,16 +57,17 @@ export function useCreditCardBottomSheetMixin<B>({
   const [cvvValid, setCvvValid] = useState(
     () => securityCode !== undefined && cvvValidator.isValid(securityCode),
   );
-  const [loading, setLoading] = useState(false);
 
   useEffect(() => {
     if (securityCode) cvvFormKey.currentState?.validate();
   }, [securityCode, cvvFormKey]);
 
-  useCardOrderListener(orderBloc, {
-    setLoading,
-    onFailed,
-    onPaid: (answer) => onPaid(answer, installment.selectedInstallment?.number ?? 1),
+  const installmentNumber = installment.selectedInstallment?.number ?? 1;
+  const attempt = useSheetOrderAttempt(orderBloc, {
+    failed: onFailed,
+    successful: (answer) => {
+      if (answer instanceof FinishCheckoutCreditCardResponse) onPaid(answer, installmentNumber);
+    },
   });
 
   return {
@@ -72,11 +77,11 @@ export function useCreditCardBottomSheetMixin<B>({
     cvvValidator: cvvValidator.call,
     validateCvv: () => setCvvValid(cvvFormKey.currentState?.validate() ?? false),
     allValid: cvvValid,
-    loading,
+    loading: attempt.loading,
     submitPay: () =>
-      orderBloc.add(
+      attempt.send(
         new SavedCreditCardPaymentEvent(
-          installment.selectedInstallment?.number ?? 1,
+          installmentNumber,
           card,
           cvvController.text.trim(),
           Math.floor((now().getTime() - openedAt.getTime()) / 1000),

@@ -88,6 +88,7 @@ describe('CardPaymentOutcomes', () => {
     await u.click(screen.getByRole('button', { name: /2222/ }));
     expect(screen.getByRole('textbox', { name: 'Código de segurança (CVV)' })).toHaveValue('456');
     expect(screen.getByRole('button', { name: 'Comprar' })).toBeEnabled();
+    await u.click(screen.getByRole('button', { name: 'Comprar' }));
     await orderBloc.answer(
       new CommonStateSuccessful(
         new FinishCheckoutCreditCardResponse('ana@example.com.br', 'QV1', 'completed'),
@@ -111,8 +112,10 @@ describe('CardPaymentOutcomes', () => {
   });
 
   it('keeps a failed saved-card sheet open beneath the error sheet', async () => {
+    const u = userEvent.setup();
     const { outcomes, orderBloc } = await openOutcomes();
-    await act(async () => void outcomes.openSavedCard(first));
+    await act(async () => void outcomes.openSavedCard(first, '123'));
+    await u.click(screen.getByRole('button', { name: 'Comprar' }));
     await orderBloc.answer(new CommonStateFailed(refused([first])));
     expect(screen.getAllByRole('dialog', { hidden: true })).toHaveLength(2);
     expect(

@@ -83,7 +83,7 @@ export class CardPaymentOutcomes<B> {
 
   /** The saved-card sheet for `card`; on success it gives way to the success page. */
   openSavedCard(card: UserCreditCard, securityCode?: string): Promise<void> {
-    const { orderBloc, globalCheckoutFlowBloc, navigator } = this.collaborators;
+    const { orderBloc, globalCheckoutFlowBloc } = this.collaborators;
     const installments =
       globalCheckoutFlowBloc.flowData.paymentInformation?.creditCardInformation?.installments ?? [];
     return ShowBottomSheetMixin.showQVBottomSheet(
@@ -92,10 +92,7 @@ export class CardPaymentOutcomes<B> {
         card={card}
         installments={installments}
         securityCode={securityCode}
-        onPaid={(answer, installments) => {
-          navigator().pop();
-          this.paid(successArguments(answer, installments));
-        }}
+        onPaid={(answer, installments) => this.paid(successArguments(answer, installments))}
         onFailed={(error) => this.failed(error)}
       />,
     );

@@ -5,17 +5,10 @@ import { CheckoutV2Paths } from '../../../checkout_v2_paths';
 import type { OrderCompletedArguments } from './order_completed_page';
 
 /**
- * Opens the order-completed page once an order exists. A payment sheet gives `fromSheet`: it closes
- * first, so that the page lands on top and no later close takes the page away instead of the sheet.
+ * Opens the order-completed page once an order exists. A payment sheet closes itself before, so that
+ * the page lands on top and no later close takes the page away instead of the sheet.
  */
-export function openOrderCompleted({
-  fromSheet = false,
-  selectedBank,
-}: {
-  fromSheet?: boolean;
-  selectedBank?: Bank;
-} = {}): void {
-  if (fromSheet) Modular.to.pop();
+export function openOrderCompleted({ selectedBank }: { selectedBank?: Bank } = {}): void {
   const args: OrderCompletedArguments | undefined = selectedBank ? { selectedBank } : undefined;
   void Modular.to
     .pushNamed(CheckoutV2Paths.orderCompleted, { arguments: args })

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { ok } from 'neverthrow';
 import { OrderDetailPaths } from '@/features/order_detail/order_detail_paths';
 import { FakeInAppReview } from '@/platform/in_app_review/fake_in_app_review';
-import { Bind, ChildRoute, createModule, showModalBottomSheet } from '@/platform/modular';
+import { Bind, ChildRoute, createModule } from '@/platform/modular';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
 import { FakeCheckoutAnalytics } from '@/shared/analytics_and_tracking/testing/fake_checkout_analytics';
 import { DatabaseImplementation } from '@/shared/database/database_implementation';
@@ -25,7 +25,6 @@ import { SalesForceNotifications } from '@/shared/services/sales_force_notificat
 import { renderApp } from '@/testing/render_app';
 import { CheckoutV2Paths } from '../../../checkout_v2_paths';
 import { OrderCompletationBloc } from '../../blocs/order_completation/order_completation_bloc';
-import { openOrderCompleted } from './open_order_completed';
 import { OrderCompletedPage } from './order_completed_page';
 
 const paymentPage = '/pagamento';
@@ -206,20 +205,5 @@ describe('OrderCompletedPage', () => {
     );
     await openCompleted(transferWithoutBank, { firstPurchaseDone: true });
     expect(screen.getByRole('main')).toBeEmptyDOMElement();
-  });
-
-  it('opens over a payment sheet by closing the sheet first', async () => {
-    const { navigator } = await openCompleted(card, { firstPurchaseDone: true });
-    await act(async () => void navigator.pop());
-    void showModalBottomSheet({ builder: () => <p>Folha de pagamento</p> });
-    await screen.findByText('Folha de pagamento');
-    await act(async () => openOrderCompleted({ fromSheet: true }));
-    await screen.findByRole('heading', { name: 'Pagamento em análise!' });
-    expect(screen.queryByText('Folha de pagamento')).not.toBeInTheDocument();
-    expect(navigator.stack.map((route) => route.name)).toEqual([
-      '/',
-      paymentPage,
-      CheckoutV2Paths.orderCompleted,
-    ]);
   });
 });

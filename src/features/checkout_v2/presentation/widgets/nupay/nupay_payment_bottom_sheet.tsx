@@ -30,7 +30,7 @@ export function showNupayPaymentBottomSheet({
   return ShowBottomSheetMixin.showQVBottomSheet(
     <NupayPaymentBottomSheet
       orderCompletationBloc={orderCompletationBloc}
-      onPaid={() => openOrderCompleted({ fromSheet: true })}
+      onPaid={() => openOrderCompleted()}
       onFailed={(error) => showPaymentErrorSheet(error, errorReporter, retryList?.(error))}
       close={() => navigator().pop()}
     />,

@@ -99,7 +99,7 @@ export class CheckoutPaymentSheets {
         return showPixPaymentBottomSheet({
           orderBloc: this.collaborators.orderBloc,
           navigator: this.collaborators.navigator,
-          openCompleted: () => openOrderCompleted({ fromSheet: true }),
+          openCompleted: () => openOrderCompleted(),
         });
       case PaymentType.paypal: {
         if (!information) return Promise.resolve();
@@ -110,7 +110,7 @@ export class CheckoutPaymentSheets {
           orderBloc: this.collaborators.orderBloc,
           timerBloc,
           navigator: this.collaborators.navigator,
-          openCompleted: () => openOrderCompleted({ fromSheet: true }),
+          openCompleted: () => openOrderCompleted(),
           webViewTitle: '',
         });
       }
@@ -138,7 +138,8 @@ export class CheckoutPaymentSheets {
 
   /**
    * The saved-card sheet; `securityCode` is the code typed in the retry list. A paid order closes
-   * the sheet first and then opens the order's page, so that page is never the route popped.
+   * the sheet first and then opens the order's page, so that page is never the route popped; an
+   * order sent before the sheet was closed opens its page all the same.
    */
   openSavedCard(
     card: UserCreditCard,
@@ -153,7 +154,7 @@ export class CheckoutPaymentSheets {
         installments={information?.creditCardInformation?.installments ?? []}
         securityCode={securityCode}
         now={now}
-        onPaid={() => openOrderCompleted({ fromSheet: true })}
+        onPaid={() => openOrderCompleted()}
         onFailed={(error) => this.cardFailed(error)}
       />,
     );

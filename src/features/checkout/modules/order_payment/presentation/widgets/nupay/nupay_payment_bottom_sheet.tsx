@@ -25,10 +25,7 @@ export function showNupayPaymentBottomSheet({
   return ShowBottomSheetMixin.showQVBottomSheet(
     <NupayPaymentBottomSheet
       orderCompletationBloc={orderCompletationBloc}
-      onPaid={() => {
-        navigator().pop();
-        void navigator().pushNamed(nupayPath);
-      }}
+      onPaid={() => void navigator().pushNamed(nupayPath)}
       onFailed={onFailed}
       close={() => navigator().pop()}
     />,

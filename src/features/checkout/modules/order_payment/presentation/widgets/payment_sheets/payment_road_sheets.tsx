@@ -8,9 +8,8 @@ import { GeneratePaypalPaymentTokenBloc } from '../../blocs/generate_paypal_paym
 import { GeneratePaypalPaymentTokenEvent } from '../../blocs/generate_paypal_payment_token/generate_paypal_payment_token_event';
 import { OrderCompletationBloc } from '../../blocs/order_completation/order_completation_bloc';
 
-/** The sheet closes first, so that the road's page lands on top and no later close takes it away. */
+/** The sheet has closed before, so that the road's page lands on top and no later close takes it away. */
 function openRoadPage(path: string): void {
-  Modular.to.pop();
   void Modular.to.pushNamed(path).catch((error: unknown) => reportError(error, path));
 }
 
