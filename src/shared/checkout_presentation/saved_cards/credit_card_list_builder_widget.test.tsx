@@ -190,15 +190,18 @@ describe('Saved cards', () => {
     ).not.toBeInTheDocument();
   });
 
-  it('closes the confirmation with "Fechar" and keeps the card', async () => {
+  it.each([
+    ['"Fechar"', () => screen.getAllByRole('button', { name: 'Fechar' }).at(-1)!],
+    ['a tap outside', () => screen.getByTestId('sheet-barrier')],
+  ])('closes the confirmation with %s, keeps the card and slides its row back', async (_, control) => {
     const u = userEvent.setup();
     const { bloc } = await renderList();
     drag(tileOf('4444'), 200, 100);
     await u.click(deleteAreaOf('4444'));
-    const buttons = screen.getAllByRole('button', { name: 'Fechar' });
-    await u.click(buttons.at(-1)!);
+    await u.click(control());
     await vi.waitFor(() => expect(screen.queryByText(/Se você clicar em/)).not.toBeInTheDocument());
     expect(bloc.deletedCreditCards).toEqual([]);
     expect(rows()).toHaveLength(3);
+    await vi.waitFor(() => expect(deleteAreaOf('4444')).toHaveAttribute('aria-hidden', 'true'));
   });
 });

@@ -80,13 +80,16 @@ export function CreditCardListBuilderWidget({
   );
   const cards = cardsToShow(paymentInformation, deleteBloc.deletedCreditCards, sameCard);
   const openDeleteSheet = (card: UserCreditCard) =>
-    void showQVBottomSheet(
-      <DeleteCreditCardBottomSheetComponent
-        card={card}
-        bloc={deleteBloc}
-        onPressed={() => deleteCard(card)}
-      />,
-    );
+    new Promise<void>((closed) => {
+      void showQVBottomSheet(
+        <DeleteCreditCardBottomSheetComponent
+          card={card}
+          bloc={deleteBloc}
+          onPressed={() => deleteCard(card)}
+        />,
+        { whenComplete: closed },
+      );
+    });
   return (
     <ul className={styles.list} aria-label="Cartões salvos">
       {cards.map((card, index) => (

@@ -24,13 +24,13 @@ export interface UserCreditCardPaymentOptionWidgetProps {
   readonly scrollRef?: Ref<HTMLDivElement>;
   /** Pays with the card. */
   readonly onTap: () => void;
-  /** Asks whether to delete the card. */
-  readonly onDelete: () => void;
+  /** Asks whether to delete the card; settles once the question has closed. */
+  readonly onDelete: () => Promise<void>;
 }
 
 /**
  * One saved card: a tap pays with it; a drag that ends left of where it began reveals "Excluir",
- * any other drag hides it again.
+ * any other drag hides it again, and so does closing the question "Excluir" opens.
  */
 export function UserCreditCardPaymentOptionWidget({
   card,
@@ -96,7 +96,8 @@ export function UserCreditCardPaymentOptionWidget({
         }}
         aria-hidden={!revealed}
         tabIndex={revealed ? 0 : -1}
-        onClick={onDelete}
+        // A card kept slides back under its tile.
+        onClick={() => void onDelete().then(() => setOffset(0))}
       >
         Excluir
       </button>
