@@ -30,9 +30,16 @@ export async function expectBlocStates<B extends AnyBloc>({
   const subscription = bloc.stream.subscribe((state) => states.push(state));
   try {
     await act?.(bloc);
-    const deadline = Date.now() + wait;
-    while (states.length < expected.length && Date.now() < deadline) {
-      await new Promise((resolve) => setTimeout(resolve, 5));
+    if (states.length < expected.length) {
+      // Too few states after the wait fails on the length check below, which shows them.
+      await vi
+        .waitFor(
+          () => {
+            if (states.length < expected.length) throw new Error('waiting for states');
+          },
+          { timeout: wait, interval: 5 },
+        )
+        .catch(() => undefined);
     }
     // A stray extra state shows up before the handlers are done.
     await bloc.untilIdle();

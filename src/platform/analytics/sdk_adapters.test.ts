@@ -4,8 +4,6 @@ import { SdkAdjustService } from './sdk_adjust_service';
 import { SdkAmplitudeService } from './sdk_amplitude_service';
 import { SdkFirebaseAnalyticsService } from './sdk_firebase_analytics_service';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('DeferredSdk', () => {
   it('replays the calls made before the start in order, then calls at once', async () => {
     const sdk = new DeferredSdk<string[]>('test');
@@ -172,13 +170,16 @@ describe('SdkAdjustService', () => {
     ]);
   });
 
-  it('loads nothing without an app token', async () => {
-    const { load } = fakeAdjust();
-    const adjust = new SdkAdjustService(load);
-    adjust.start({ appToken: '', environment: 'sandbox', eventBuffering: false });
-    adjust.trackEvent({ eventToken: 'spl4sh', partnerParameters: [], callbackParameters: [] });
-    await settle();
-    expect(load).not.toHaveBeenCalled();
+  it('loads nothing without an app token, by the time one started with a token has sent', async () => {
+    const [withToken, withoutToken] = ['abcdef123456', ''].map((appToken) => {
+      const fake = fakeAdjust();
+      const adjust = new SdkAdjustService(fake.load);
+      adjust.start({ appToken, environment: 'sandbox', eventBuffering: false });
+      adjust.trackEvent({ eventToken: 'spl4sh', partnerParameters: [], callbackParameters: [] });
+      return fake;
+    });
+    await vi.waitFor(() => expect(withToken.sdk.trackEvent).toHaveBeenCalled());
+    expect(withoutToken.load).not.toHaveBeenCalled();
   });
 });
 
@@ -227,9 +228,10 @@ describe('SdkFirebaseAnalyticsService', () => {
       async () => undefined,
     );
     firebase.logEvent('home_page', {});
-    await settle();
-    await settle();
+    // Settles once a call made after the event would have reached the SDK.
+    await firebase.setConsent({ adStorage: 'granted', analyticsStorage: 'granted' });
     expect(module.logEvent).not.toHaveBeenCalled();
+    expect(module.setConsent).not.toHaveBeenCalled();
     expect(reportedErrors()).toEqual([]);
   });
 });

@@ -21,6 +21,7 @@ class Count {
   }
 }
 
+/** Work that takes `ms`: the tests that use it run on fake timers. */
 const later = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 class TestBloc extends Bloc<Load | Boom | Same, Count> {
@@ -76,14 +77,19 @@ describe('Bloc', () => {
     ['droppable', 'droppable', [1]],
     ['restartable', 'restartable', [2]],
   ] as const)('schedules %s handlers', async (_name, transformer, values) => {
+    vi.useFakeTimers();
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     await expectBlocStates({
       build: () => new TestBloc(transformer),
-      act: (b) => {
+      act: async (b) => {
         b.add(new Load(1, 40));
         b.add(new Load(2, 10));
+        // Long enough for both, one after the other.
+        await vi.advanceTimersByTimeAsync(50);
       },
       expect: values.map((v) => new Count(v)),
-      wait: 200,
     });
   });
 

@@ -81,12 +81,13 @@ export function orderPaymentTestKit(options: JourneyOptions = {}) {
     /** Stores the buyer and the first payment request, as the checkout page does when it starts. */
     async storeBuyer(buyer: Customer = options.buyer ?? customer()) {
       flow.add(new GlobalCheckoutLeavingOrderPassengerEvent(buyer));
-      await settle();
+      await flow.untilIdle();
+    },
+    /** Waits until the given blocs and the funnel have handled every event sent to them so far. */
+    async settle(...blocs: readonly OrderPaymentBloc[]) {
+      for (const bloc of blocs) await bloc.untilIdle();
+      await flow.untilIdle();
+      for (const bloc of blocs) await bloc.untilIdle();
     },
   };
-}
-
-/** Waits until the blocs have handled every event sent so far. */
-export async function settle(): Promise<void> {
-  for (let round = 0; round < 5; round++) await new Promise((resolve) => setTimeout(resolve, 0));
 }

@@ -17,14 +17,16 @@ import type { TripModel } from '@/shared/qv_core/models/trip_model';
 /**
  * The trips repository over the fixture records, in memory. Searches answer the fixture's trips of
  * the asked route and day unless `answerWith` gave trips; `failNext` fails the next search;
- * `delayFor` holds a trip part's answer back for some milliseconds.
+ * `holdPart` holds a trip part's answer back until released; `partAnswers` lists the parts answered.
  */
 export class FakeTripsRepository extends TripsRepository {
   readonly searches: TripsRequestModel[] = [];
   readonly detailRequests: TripDetailsRequestModel[] = [];
+  /** The trip-part ids answered, in the order of their answers. */
+  readonly partAnswers: string[] = [];
   #answer: TripsResponseModel | undefined;
   #failures = 0;
-  readonly #delays = new Map<string, number>();
+  readonly #heldParts = new Map<string, Promise<void>>();
   readonly #failingParts = new Set<string>();
   /** Each search waits for this before it answers, when set. */
   gate: Promise<void> | undefined;
@@ -43,9 +45,16 @@ export class FakeTripsRepository extends TripsRepository {
     return this;
   }
 
-  delayFor(tripId: string, ms: number): this {
-    this.#delays.set(tripId, ms);
-    return this;
+  /** Holds the answers for `tripId` until the returned function is called. */
+  holdPart(tripId: string): () => void {
+    let release!: () => void;
+    this.#heldParts.set(
+      tripId,
+      new Promise((resolve) => {
+        release = resolve;
+      }),
+    );
+    return release;
   }
 
   failPart(tripId: string): this {
@@ -72,8 +81,8 @@ export class FakeTripsRepository extends TripsRepository {
     request: TripDetailsRequestModel,
   ): Promise<Result<TripDetailsResponseModel, GenericException>> {
     this.detailRequests.push(request);
-    const delay = this.#delays.get(request.tripId);
-    if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
+    await this.#heldParts.get(request.tripId);
+    this.partAnswers.push(request.tripId);
     const part = this.#failingParts.has(request.tripId)
       ? undefined
       : tripPartRecord(request.tripId, { isLowFare: request.isLowFare });

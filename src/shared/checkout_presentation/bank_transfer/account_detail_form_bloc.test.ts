@@ -15,8 +15,6 @@ import {
 
 class AccountDetailFormBloc extends AccountDetailFormBlocBase {}
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('bank-account checks of the transfer', () => {
   it.each([
     ['1234', undefined],
@@ -82,17 +80,17 @@ describe('bank-account checks of the transfer', () => {
     bloc.accountNumberController.text = '12345-6';
     bloc.documentNumberController.text = '529.982.247-25';
     bloc.add(new ValidateFormEvent());
-    await settle();
+    await bloc.untilIdle();
     expect(bloc.state).toBeInstanceOf(AccountDetailFormFailureState);
     bloc.bankAgencyController.text = '1234';
     expect(bloc.bankAgencyError).toBe('Agência inválida');
 
     bloc.add(new ValidateFormEvent());
-    await settle();
+    await bloc.untilIdle();
     expect(bloc.state).toBeInstanceOf(AccountDetailFormSuccessState);
     expect(bloc.bankAgencyError).toBeUndefined();
     bloc.add(new RollbackFormEvent());
-    await settle();
+    await bloc.untilIdle();
     expect(bloc.state).toBeInstanceOf(AccountDetailFormInitialState);
     expect(bloc.bankAgencyController.text).toBe('1234');
     await bloc.close();

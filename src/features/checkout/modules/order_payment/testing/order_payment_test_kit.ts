@@ -28,7 +28,7 @@ export async function orderPaymentTestKit(
   const now = () => new Date(2026, 2, 1, 12, 0);
   const flow = heldJourneyFlow({ departure, back });
   flow.add(new GlobalCheckoutLeavingOrderPassengerEvent(customer()));
-  await settle();
+  await flow.untilIdle();
 
   const analytics = new FakeCheckoutAnalytics();
   const { client, status } = testHttpClient();
@@ -46,19 +46,12 @@ export async function orderPaymentTestKit(
     if (!stored) throw new Error('no request');
     return stored;
   };
-  return { flow, bloc, analytics, status, request };
-}
-
-/** Waits until the blocs have handled every event sent so far. */
-export async function settle(): Promise<void> {
-  for (let round = 0; round < 5; round++) await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
-/** Waits until the payment step has answered every event sent so far (its state is no longer loading). */
-export async function answered(bloc: OrderPaymentBloc): Promise<void> {
-  await settle();
-  await vi.waitFor(() => {
-    if (bloc.state === CommonStateLoading.instance()) throw new Error('still loading');
-  });
-  await settle();
+  /** Waits until the payment step and the funnel have handled every event sent so far. */
+  const answered = async () => {
+    await bloc.untilIdle();
+    await flow.untilIdle();
+    await bloc.untilIdle();
+    expect(bloc.state).not.toBe(CommonStateLoading.instance());
+  };
+  return { flow, bloc, analytics, status, request, answered };
 }

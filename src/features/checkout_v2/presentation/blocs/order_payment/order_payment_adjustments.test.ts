@@ -14,7 +14,7 @@ import { expectBlocStates } from '@/testing/expect_bloc_states';
 import { OrderPaymentFailureType } from '../../../domain/enums/order_payment_failure_type';
 import type { OrderPaymentFailure } from '../../../domain/failure/order_payment_failure';
 import { voucherNotFoundMessage } from '../../../domain/usecases/order_payment_usecases/set_voucher_usecase';
-import { legs, orderPaymentTestKit, settle } from '../../../testing/order_payment_test_kit';
+import { legs, orderPaymentTestKit } from '../../../testing/order_payment_test_kit';
 import type { OrderPaymentState } from './order_payment_bloc';
 import {
   EnableInsuranceEvent,
@@ -46,7 +46,7 @@ async function startedKit(options: Parameters<typeof orderPaymentTestKit>[0] = {
   const kit = orderPaymentTestKit(options);
   await kit.storeBuyer();
   (await kit.usecases.get.get())._unsafeUnwrap();
-  await settle();
+  await kit.settle();
   kit.analytics.logged.length = 0;
   return kit;
 }
@@ -77,7 +77,7 @@ describe('OrderPaymentBloc: vouchers', () => {
           state.data.paymentInformation.hasDiscount,
       ],
     });
-    await settle();
+    await kit.settle();
 
     const voucherItem = { id: code, type: 'voucher', documentNumber: '123.456.789-09' };
     const body = lastRequest();
@@ -108,7 +108,7 @@ describe('OrderPaymentBloc: vouchers', () => {
           }),
       ],
     });
-    await settle();
+    await kit.settle();
 
     const stored = kit.flow.flowData.paymentsPostParameter;
     expect(
@@ -129,7 +129,7 @@ describe('OrderPaymentBloc: vouchers', () => {
         (state) => expect(failureOf(state)).toMatchObject({ message: voucherNotFoundMessage }),
       ],
     });
-    await settle();
+    await kit.settle();
 
     expect(types(kit.flow.flowData.paymentsPostParameter?.departureParts[0].items ?? [])).toEqual(['seat']);
     expect(kit.analytics.named('error_apply_coupon')).toEqual([
@@ -148,9 +148,9 @@ describe('OrderPaymentBloc: vouchers', () => {
     const kit = await startedKit();
     const bloc = kit.buildBloc();
     bloc.add(new EnableVoucherEvent('VIAJAR10'));
-    await settle();
+    await kit.settle(bloc);
     bloc.add(new RemoveVoucherEvent());
-    await settle();
+    await kit.settle(bloc);
 
     expect(bloc.state).toBeInstanceOf(CommonStateSuccessful);
     expect(types(itemsOf(lastRequest().trips.departures)[0] as { type: string }[])).toEqual(['seat']);
@@ -207,7 +207,7 @@ describe('OrderPaymentBloc: insurance and student', () => {
     const bloc = kit.buildBloc();
 
     bloc.add(new EnableInsuranceEvent());
-    await settle();
+    await kit.settle(bloc);
     expect(types(itemsOf(lastRequest().trips.departures)[0] as { type: string }[])).toEqual([
       'seat',
       'seat',
@@ -218,7 +218,7 @@ describe('OrderPaymentBloc: insurance and student', () => {
     expect(lastRequest().voucherToken).toBeNull();
 
     bloc.add(new RemoveInsuranceEvent());
-    await settle();
+    await kit.settle(bloc);
     expect(types(itemsOf(lastRequest().trips.departures)[0] as { type: string }[])).toEqual(['seat', 'seat']);
     await bloc.close();
   });
@@ -227,10 +227,10 @@ describe('OrderPaymentBloc: insurance and student', () => {
     const kit = await startedKit();
     const bloc = kit.buildBloc();
     bloc.add(new EnableInsuranceEvent());
-    await settle();
+    await kit.settle(bloc);
 
     bloc.add(new GetPaymentInformationEvent());
-    await settle();
+    await kit.settle(bloc);
 
     expect(types(itemsOf(lastRequest().trips.departures)[0] as { type: string }[])).toEqual(['seat']);
     expect(types(kit.flow.flowData.paymentsPostParameter?.departureParts[0].items ?? [])).toEqual([

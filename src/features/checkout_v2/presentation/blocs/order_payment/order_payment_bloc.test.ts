@@ -13,7 +13,7 @@ import { expectBlocStates } from '@/testing/expect_bloc_states';
 import { expectReportedErrors } from '@/testing/reported_errors';
 import { OrderPaymentFailureType } from '../../../domain/enums/order_payment_failure_type';
 import type { OrderPaymentFailure } from '../../../domain/failure/order_payment_failure';
-import { legs, orderPaymentTestKit, settle } from '../../../testing/order_payment_test_kit';
+import { legs, orderPaymentTestKit } from '../../../testing/order_payment_test_kit';
 import type { OrderPaymentState } from './order_payment_bloc';
 import { GetPaymentInformationEvent, InitialVoucherEvent } from './order_payment_events';
 
@@ -44,7 +44,7 @@ describe('OrderPaymentBloc: payment information', () => {
           state.data.paymentInformation.summary.totalPriceSeats === 120,
       ],
     });
-    await settle();
+    await kit.settle();
 
     expect(lastRequest()).toEqual({
       trips: {
@@ -95,7 +95,7 @@ describe('OrderPaymentBloc: payment information', () => {
         new StudentValidationResponseModel({ student: true, discount: 50, discountType: 'percentage' }),
       ),
     );
-    await settle();
+    await kit.settle();
 
     const result = await kit.usecases.get.get();
 

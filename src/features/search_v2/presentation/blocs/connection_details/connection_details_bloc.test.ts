@@ -29,10 +29,15 @@ const connection = buildTrip({
 });
 
 it('loads every trip part side by side and keeps the order of the ids, whichever answers first', async () => {
-  const repository = new FakeTripsRepository().delayFor(tripPartIds.connection[0], 30);
+  const repository = new FakeTripsRepository();
+  const releaseFirst = repository.holdPart(tripPartIds.connection[0]);
   await expectBlocStates({
     build: () => makeBloc(repository),
-    act: (bloc) => bloc.add(new GetConnectionDetailsEvent(connection)),
+    act: async (bloc) => {
+      bloc.add(new GetConnectionDetailsEvent(connection));
+      await vi.waitFor(() => expect(repository.partAnswers).toEqual([tripPartIds.connection[1]]));
+      releaseFirst();
+    },
     expect: [
       isLoading,
       (state) => {

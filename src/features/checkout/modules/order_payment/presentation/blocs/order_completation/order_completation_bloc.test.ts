@@ -42,7 +42,7 @@ import { FirstPurchaseRepositoryImplementation } from '../../../infrastructure/r
 import { OrderCompletationImplementationRepository } from '../../../infrastructure/repositories/order_completation_implementation_repository';
 import { AppReviewBloc } from '../app_review/app_review_bloc';
 import { AppReviewGetEvent, AppReviewSetEvent } from '../app_review/app_review_event';
-import { AppReviewSaveFirstPurchaseState } from '../app_review/app_review_state';
+import { AppReviewInitialState, AppReviewSaveFirstPurchaseState } from '../app_review/app_review_state';
 import { OrderCompletationBloc } from './order_completation_bloc';
 
 /** The content service's "checkout" section with the given error texts. */
@@ -185,8 +185,10 @@ describe('OrderCompletationBloc of the first checkout', () => {
       review,
     );
     later.add(new AppReviewGetEvent(false));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await later.untilIdle();
+    expect(later.state).toBeInstanceOf(AppReviewInitialState);
     expect(review.requests).toBe(1);
+    await later.close();
   });
 
   it.each([

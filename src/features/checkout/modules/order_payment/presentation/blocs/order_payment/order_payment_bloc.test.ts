@@ -14,7 +14,7 @@ import {
 import { StudentValidationResponseModel } from '@/shared/student_validation/infrastructure/models/student_validation_response_model';
 import { expectReportedErrors } from '@/testing/reported_errors';
 import { OrderPaymentFailureType } from '../../../domain/enums/order_payment_failure_type';
-import { answered, legs, orderPaymentTestKit, settle } from '../../../testing/order_payment_test_kit';
+import { legs, orderPaymentTestKit } from '../../../testing/order_payment_test_kit';
 import { noCoupon, type OrderPaymentState, orderPaymentMessages } from './order_payment_bloc';
 import {
   DisableInsuranceBottomSheetEvent,
@@ -40,14 +40,11 @@ const labels = [
 ];
 
 /** Runs one event and answers the states it emitted. */
-async function statesOf(
-  bloc: { stream: { subscribe(f: (s: OrderPaymentState) => void): { unsubscribe(): void } } },
-  act: () => void,
-) {
+async function statesOf(kit: Awaited<ReturnType<typeof orderPaymentTestKit>>, act: () => void) {
   const states: OrderPaymentState[] = [];
-  const subscription = bloc.stream.subscribe((state) => states.push(state));
+  const subscription = kit.bloc.stream.subscribe((state) => states.push(state));
   act();
-  await answered(bloc as unknown as Parameters<typeof answered>[0]);
+  await kit.answered();
   subscription.unsubscribe();
   return states;
 }
@@ -59,7 +56,7 @@ const failureOf = (state: OrderPaymentState | undefined) =>
 async function priced(options: Parameters<typeof orderPaymentTestKit>[0] = {}) {
   const kit = await orderPaymentTestKit(options);
   kit.bloc.add(new GetPaymentInformationEvent(kit.request()));
-  await answered(kit.bloc);
+  await kit.answered();
   kit.analytics.logged.length = 0;
   return kit;
 }
@@ -72,9 +69,7 @@ const roundTrip = {
 describe('first checkout OrderPaymentBloc', () => {
   it('prices the request: loading then the answer, kept by the bloc and handed to the funnel', async () => {
     const kit = await orderPaymentTestKit();
-    const states = await statesOf(kit.bloc, () =>
-      kit.bloc.add(new GetPaymentInformationEvent(kit.request())),
-    );
+    const states = await statesOf(kit, () => kit.bloc.add(new GetPaymentInformationEvent(kit.request())));
 
     expect(states[0]).toBe(CommonStateLoading.instance());
     expect(states[1]).toBeInstanceOf(CommonStateSuccessful);
@@ -90,9 +85,7 @@ describe('first checkout OrderPaymentBloc', () => {
   ])('a first request that fails (%s) gives the common failure', async (_, handler) => {
     const kit = await orderPaymentTestKit();
     server.use(handler);
-    const states = await statesOf(kit.bloc, () =>
-      kit.bloc.add(new GetPaymentInformationEvent(kit.request())),
-    );
+    const states = await statesOf(kit, () => kit.bloc.add(new GetPaymentInformationEvent(kit.request())));
     expect(failureOf(states.at(-1))).toEqual({
       message: orderPaymentMessages.common,
       type: OrderPaymentFailureType.common,
@@ -103,22 +96,20 @@ describe('first checkout OrderPaymentBloc', () => {
     const kit = await orderPaymentTestKit();
     server.use(scenarios.serverError('post', paymentsUrl, 200, { hasInsurance: 'yes' }));
     expectReportedErrors('payment information could not be read');
-    const states = await statesOf(kit.bloc, () =>
-      kit.bloc.add(new GetPaymentInformationEvent(kit.request())),
-    );
+    const states = await statesOf(kit, () => kit.bloc.add(new GetPaymentInformationEvent(kit.request())));
     expect(failureOf(states.at(-1))?.message).toBe(orderPaymentMessages.common);
   });
 
   it('insurance on a round trip: one item per seat in the part holding it on each leg, then removed', async () => {
     const kit = await priced(roundTrip);
     kit.bloc.add(new EnableInsuranceEvent());
-    await answered(kit.bloc);
+    await kit.answered();
     expect(itemTypes(lastRequest().trips.departures)).toEqual([['seat', 'seat', 'insurance', 'insurance']]);
     expect(itemTypes(lastRequest().trips.returns)).toEqual([['seat', 'seat', 'insurance', 'insurance']]);
     expect(kit.analytics.named('checkout_insurance')).toHaveLength(1);
 
     kit.bloc.add(new DisableInsuranceEvent());
-    await answered(kit.bloc);
+    await kit.answered();
     expect(itemTypes(lastRequest().trips.departures)).toEqual([['seat', 'seat']]);
     expect(kit.bloc.state).toBeInstanceOf(CommonStateSuccessful);
   });
@@ -130,22 +121,22 @@ describe('first checkout OrderPaymentBloc', () => {
         StudentValidationResponseModel.fromJson({ student: true, discount: 50, discountType: 'percentage' }),
       ),
     );
-    await settle();
+    await kit.flow.untilIdle();
     kit.bloc.add(new GetPaymentInformationEvent(kit.request()));
-    await answered(kit.bloc);
+    await kit.answered();
     kit.bloc.add(new EnableInsuranceEvent());
-    await answered(kit.bloc);
+    await kit.answered();
     expect(itemTypes(lastRequest().trips.departures)).toEqual([['seat', 'insurance', 'student']]);
 
     kit.bloc.add(new DisableInsuranceEvent());
-    await answered(kit.bloc);
+    await kit.answered();
     expect(itemTypes(lastRequest().trips.departures)).toEqual([['seat']]);
   });
 
   it('a typed code accepted: "apply_coupon" as a typed percentage code, the funnel holds the code', async () => {
     const kit = await priced();
     kit.bloc.add(new EnableVoucherEvent('VIAJAR10'));
-    await answered(kit.bloc);
+    await kit.answered();
     expect(kit.bloc.state).toBeInstanceOf(CommonStateSuccessful);
     expect(kit.bloc.hasDiscount).toBe(true);
     expect(kit.flow.flowData.voucher).toBe('VIAJAR10');
@@ -167,7 +158,7 @@ describe('first checkout OrderPaymentBloc', () => {
       const before = kit.request();
       kit.bloc.voucherController.text = code;
       kit.bloc.add(new EnableVoucherEvent(code));
-      await answered(kit.bloc);
+      await kit.answered();
 
       expect(failureOf(kit.bloc.state)).toEqual({ message, type: OrderPaymentFailureType.voucher });
       expect(kit.bloc.voucherController.text).toBe('');
@@ -181,7 +172,7 @@ describe('first checkout OrderPaymentBloc', () => {
     const before = kit.request();
     server.use(scenarios.offline('post', paymentsUrl));
     kit.bloc.add(new EnableInsuranceEvent());
-    await answered(kit.bloc);
+    await kit.answered();
     expect(failureOf(kit.bloc.state)).toEqual({
       message: orderPaymentMessages.addInsurance,
       type: OrderPaymentFailureType.insurance,
@@ -193,10 +184,10 @@ describe('first checkout OrderPaymentBloc', () => {
   it('removing a voucher offline fails with the removal text and the funnel says no coupon all the same', async () => {
     const kit = await priced();
     kit.bloc.add(new EnableVoucherEvent('VIAJAR10'));
-    await answered(kit.bloc);
+    await kit.answered();
     server.use(scenarios.offline('post', paymentsUrl));
     kit.bloc.add(new DisableVoucherEvent());
-    await answered(kit.bloc);
+    await kit.answered();
     expect(failureOf(kit.bloc.state)?.message).toBe(orderPaymentMessages.removeVoucher);
     expect(kit.flow.flowData.voucher).toBe(noCoupon);
     expect(kit.request().departureParts[0]?.items.map((i) => i.type.type)).toEqual(['seat', 'voucher']);
@@ -204,7 +195,7 @@ describe('first checkout OrderPaymentBloc', () => {
 
   it('the insurance-sheet flag is set once and emits nothing', async () => {
     const kit = await orderPaymentTestKit();
-    const states = await statesOf(kit.bloc, () => kit.bloc.add(new DisableInsuranceBottomSheetEvent()));
+    const states = await statesOf(kit, () => kit.bloc.add(new DisableInsuranceBottomSheetEvent()));
     expect(states).toEqual([]);
     expect(kit.bloc.insuranceSheetShown).toBe(true);
   });
@@ -213,7 +204,7 @@ describe('first checkout OrderPaymentBloc', () => {
     const kit = await orderPaymentTestKit();
     const marked = new PaymentsPostParameter({ ...kit.request(), beginCheckout: true });
     kit.bloc.add(new GetPaymentInformationEvent(marked));
-    await answered(kit.bloc);
+    await kit.answered();
     expect(lastRequest().beginCheckout).toBe(true);
   });
 });

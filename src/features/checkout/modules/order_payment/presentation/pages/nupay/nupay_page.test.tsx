@@ -42,8 +42,8 @@ function nupayOrder(paymentUrl = 'https://nupay.fixture.quorvane.invalid/pay/QV-
 async function openNupayPage({ answer = nupayOrder() }: { answer?: FinishCheckoutNupayResponse } = {}) {
   const orderBloc = new ScriptedOrderBloc(answer);
   orderBloc.add(new NupayPaymentEvent());
-  // The order exists before the page opens (the poll's interval may be faked: no `waitFor` here).
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  // The order exists before the page opens.
+  await orderBloc.untilIdle();
   expect(orderBloc.state.dataOrUndefined).toBe(answer);
   const review = new FakeInAppReview(true);
   const flag = { firstPurchaseCompleted: false, async setFirstPurchaseData() {} };

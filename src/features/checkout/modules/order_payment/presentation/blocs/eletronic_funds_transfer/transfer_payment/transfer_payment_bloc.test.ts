@@ -6,7 +6,6 @@ import { TransferPaymentBloc } from './transfer_payment_bloc';
 import { GetBanksEvent } from './transfer_payment_event';
 import { TransferPaymentFailureState, TransferPaymentSuccessState } from './transfer_payment_state';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const cmsAnswering = (load: () => Promise<unknown>) => ({ loadContent: load }) as unknown as CMSUseCase;
 const checkout = () => CheckoutContentModel.fromJson(cmsSections.checkout as JsonObject);
 
@@ -17,7 +16,7 @@ describe('TransferPaymentBloc', () => {
   ])('with %s ends in success', async (_, load, banks) => {
     const bloc = new TransferPaymentBloc(cmsAnswering(load));
     bloc.add(new GetBanksEvent());
-    await settle();
+    await bloc.untilIdle();
     expect(bloc.state).toBeInstanceOf(TransferPaymentSuccessState);
     expect(banks(bloc.banks.length)).toBe(true);
     await bloc.close();
@@ -26,7 +25,7 @@ describe('TransferPaymentBloc', () => {
   it('a failed load ends in failure', async () => {
     const bloc = new TransferPaymentBloc(cmsAnswering(async () => Promise.reject(new Error('offline'))));
     bloc.add(new GetBanksEvent());
-    await settle();
+    await bloc.untilIdle();
     expect(bloc.state).toBeInstanceOf(TransferPaymentFailureState);
     await bloc.close();
   });

@@ -7,8 +7,6 @@ import {
   TransferPaymentSecondStepState,
 } from './transfer_payment_steps_state';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('TransferPaymentStepsBloc', () => {
   it('goes forward with the chosen bank and back one step at a time; back from the first leaves and starts over', async () => {
     let left = 0;
@@ -17,19 +15,19 @@ describe('TransferPaymentStepsBloc', () => {
     });
     const bank = new Bank({ code: '001', image: '', title: 'Banco do Brasil' });
     bloc.add(new SetNextStepEvent(1, bank));
-    await settle();
+    await bloc.untilIdle();
     expect(bloc.state).toBeInstanceOf(TransferPaymentSecondStepState);
     bloc.add(new SetNextStepEvent(2));
-    await settle();
+    await bloc.untilIdle();
     expect([bloc.state instanceof TransferPaymentLastStepState, bloc.selectedBank]).toEqual([true, bank]);
 
     bloc.add(new SetPreviousStepEvent());
     bloc.add(new SetPreviousStepEvent());
-    await settle();
+    await bloc.untilIdle();
     expect(bloc.state).toBeInstanceOf(TransferPaymentFirstStepState);
     expect(left).toBe(0);
     bloc.add(new SetPreviousStepEvent());
-    await settle();
+    await bloc.untilIdle();
     expect([left, bloc.step, bloc.selectedBank]).toEqual([1, 0, undefined]);
     await bloc.close();
   });
@@ -38,7 +36,7 @@ describe('TransferPaymentStepsBloc', () => {
     const bloc = new TransferPaymentStepsBloc(() => {});
     bloc.add(new SetNextStepEvent(1));
     bloc.add(new SetNextStepEvent(7));
-    await settle();
+    await bloc.untilIdle();
     expect(bloc.state).toBeInstanceOf(TransferPaymentFirstStepState);
     await bloc.close();
   });
