@@ -4,13 +4,13 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { OrderDetailPaths } from '@/features/order_detail/order_detail_paths';
 import { Searchv2Paths } from '@/features/search_v2/search_v2_paths';
-import { Bind, ChildRoute, createModule } from '@/platform/modular';
-import { FakeUrlLauncher, PlatformUrlLauncher } from '@/platform/url_launcher/url_launcher';
+import { ChildRoute, createModule } from '@/platform/modular';
+import { FakeUrlLauncher } from '@/platform/url_launcher/url_launcher';
+import { nupayOrderUpdate } from '@/shared/checkout_presentation/nupay/nupay_page_order_widget';
 import { CMSUseCaseImplementation } from '@/shared/cms/domain/usecases/cms_use_case_implementation';
 import { CMSDatasourceImplementation } from '@/shared/cms/external/datasources/cms_datasource_implementation';
 import { CMSRepositoryImplementation } from '@/shared/cms/infrastructure/repositories/cms_repository_implementation';
 import { journeyTestKit } from '@/shared/design_system/ticker/testing/journey_test_kit';
-import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import { customer } from '@/shared/global_state_management/testing/journey_fixtures';
 import { FinishCheckoutNupayResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
 import { renderApp } from '@/testing/render_app';
@@ -18,6 +18,7 @@ import { testHttpClient } from '@/testing/test_http_client';
 import { OrderUpdateUsecaseImplementation } from '../../../domain/usecases/order_update_usecase_implementation';
 import { OrderUpdateRepositoryImplementation } from '../../../infrastructure/repositories/order_update_repository_implementation';
 import { OrderUpdateBloc } from '../../blocs/order_update/order_update_bloc';
+import { BlocInitEvent, UpdateOrderEvent } from '../../blocs/order_update/order_update_event';
 import { NuPayOrderContentComponent } from './nu_pay_order_content_component';
 
 const contentPage = '/content';
@@ -76,19 +77,21 @@ async function showContent({
     new OrderUpdateUsecaseImplementation(new OrderUpdateRepositoryImplementation(client, cms)),
   );
   const launcher = new FakeUrlLauncher();
+  const collaborators = {
+    orderUpdate: nupayOrderUpdate(orderUpdateBloc, BlocInitEvent, UpdateOrderEvent),
+    globalCheckoutFlowBloc: flow,
+    launcher,
+  };
   const module = createModule({
     name: 'NupayContentTest',
-    binds: () => [
-      Bind.instance(OrderUpdateBloc, orderUpdateBloc),
-      Bind.instance(GlobalCheckoutFlowBloc, flow),
-      Bind.instance(PlatformUrlLauncher, launcher),
-    ],
     routes: () => [
       ChildRoute('/', { child: () => <h1>Início</h1> }),
       ChildRoute(Searchv2Paths.departure, { child: () => <h1>Resultados da ida</h1> }),
       ChildRoute(otherPage, { child: () => <h1>Outra página</h1> }),
       ChildRoute(OrderDetailPaths.detail, { child: () => <h1>Detalhe do pedido</h1> }),
-      ChildRoute(contentPage, { child: () => <NuPayOrderContentComponent response={response} /> }),
+      ChildRoute(contentPage, {
+        child: () => <NuPayOrderContentComponent response={response} collaborators={collaborators} />,
+      }),
     ],
   });
   const { navigator } = await renderApp(module);

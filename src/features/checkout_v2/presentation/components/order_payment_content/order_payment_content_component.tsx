@@ -8,7 +8,10 @@ import {
   LowFareDiscountComponent,
 } from '../../widgets/buy_return_trip/buy_return_trip_on_component';
 import { CancellationConditionsWidget } from '../../widgets/cancelation_conditions/cancellation_conditions_widget';
-import { DiscountInformation } from '../../widgets/discount/discount_information';
+import {
+  DiscountInformation,
+  type DiscountInformationCollaborators,
+} from '../../widgets/discount/discount_information';
 import { InsuranceCardWidget } from '../../widgets/insurance/insurance_widgets';
 import { TravelInformationComponent } from '../../widgets/travel_information/travel_information_component';
 import { CustomerContentComponent } from '../customer_content/customer_content_component';
@@ -26,6 +29,7 @@ export interface OrderPaymentContentComponentProps {
   readonly returnTrip?: TripModel;
   readonly studentValidation?: { readonly student?: boolean };
   readonly customer: CustomerContentCollaborators & { readonly studentBloc: StudentBloc };
+  readonly discount: DiscountInformationCollaborators;
   readonly onToggleInsurance: (add: boolean) => void;
   /** A suggested return was tapped; `whenDone` hides the offer. */
   readonly onTapReturnTrip: (whenDone: () => void) => void;
@@ -56,7 +60,7 @@ export function OrderPaymentContentComponent(props: OrderPaymentContentComponent
         blockRef={content.blockRef}
         validateRef={content.validateRef}
       />
-      <DiscountInformation />
+      <DiscountInformation collaborators={props.discount} />
       <InsuranceCardWidget state={state} onToggle={props.onToggleInsurance} />
       <CancellationConditionsWidget state={state} departureTrip={props.departureTrip} />
       <PaymentSummaryComponent state={view} isStudent={props.studentValidation?.student === true} />

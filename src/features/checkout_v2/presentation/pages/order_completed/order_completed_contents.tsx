@@ -10,7 +10,10 @@ import {
   type FinishCheckoutResponse,
   FinishCheckoutTransferPaymentResponse,
 } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
-import { NuPayOrderContentComponent } from '../../components/nupay/nu_pay_order_content_component';
+import {
+  type NuPayOrderContentCollaborators,
+  NuPayOrderContentComponent,
+} from '../../components/nupay/nu_pay_order_content_component';
 import { CreditCardOrderContentComponent } from '../../components/order_content/credit_card_order_content_component';
 import { EletronicTransferOrderContentComponent } from '../../components/order_content/eletronic_transfer_order_content_component';
 import { PaypalOrderContentComponent } from '../../components/order_content/paypal_order_content_component';
@@ -33,6 +36,8 @@ export interface PixOrderContentProps {
 
 export interface NuPayOrderContentProps {
   readonly response: FinishCheckoutNupayResponse;
+  /** The order's status poll, the journey and the launcher of the payment address. */
+  readonly collaborators: NuPayOrderContentCollaborators;
 }
 
 export interface EletronicTransferOrderContentProps {
@@ -78,14 +83,16 @@ export const orderCompletedContents: {
 export function OrderCompletedContent({
   answer,
   selectedBank,
-  pixCollaborators,
+  collaborators,
 }: {
   answer: FinishCheckoutResponse;
   selectedBank?: Bank;
-  pixCollaborators: PixOrderCollaborators;
+  /** The Pix and Nupay contents' collaborators, each read only when its road's order shows. */
+  collaborators: { readonly pix: PixOrderCollaborators; readonly nupay: NuPayOrderContentCollaborators };
 }) {
   const contents = orderCompletedContents;
-  if (answer instanceof FinishCheckoutNupayResponse) return <contents.nupay response={answer} />;
+  if (answer instanceof FinishCheckoutNupayResponse)
+    return <contents.nupay response={answer} collaborators={collaborators.nupay} />;
   if (answer instanceof FinishCheckoutCreditCardResponse) {
     return <contents.creditCard email={answer.email} publicId={answer.publicId} />;
   }
@@ -102,7 +109,7 @@ export function OrderCompletedContent({
         base64={answer.base64 ?? ''}
         totalAmount={answer.totalAmount}
         publicId={answer.publicId}
-        collaborators={pixCollaborators}
+        collaborators={collaborators.pix}
       />
     );
   }

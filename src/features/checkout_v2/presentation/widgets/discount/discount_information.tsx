@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useBlocListener, useBlocState } from '@/platform/bloc/react';
-import { Modular, useModular } from '@/platform/modular';
+import { Modular } from '@/platform/modular';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
@@ -15,12 +15,12 @@ import type { DiscountVoucher } from '@/shared/qv_core/payments/discount_voucher
 import { CheckoutV2Paths } from '../../../checkout_v2_paths';
 import { OrderPaymentFailureType } from '../../../domain/enums/order_payment_failure_type';
 import type { OrderPaymentSuccessBlocResponseModel } from '../../../domain/models/order_payment_bloc/order_payment_bloc_success_response_model';
-import {
+import type {
   DiscountVouchersBloc,
-  type DiscountVouchersState,
+  DiscountVouchersState,
 } from '../../blocs/discount_vouchers/discount_vouchers_bloc';
 import { LoadDiscountVouchersEvent } from '../../blocs/discount_vouchers/discount_vouchers_event';
-import { OrderPaymentBloc, type OrderPaymentState } from '../../blocs/order_payment/order_payment_bloc';
+import type { OrderPaymentBloc, OrderPaymentState } from '../../blocs/order_payment/order_payment_bloc';
 import { InitialVoucherEvent } from '../../blocs/order_payment/order_payment_events';
 import type { VouchersPageArguments } from '../../pages/vouchers_page/vouchers_page_mixin';
 import styles from './discount.module.css';
@@ -32,10 +32,18 @@ const hasDiscountOf = (state: OrderPaymentState) =>
 /** How long the applied badge stays before it fades. */
 export const appliedBadgeVisibleMs = 1000;
 
+export interface DiscountInformationCollaborators {
+  readonly orderPaymentBloc: OrderPaymentBloc;
+  readonly discountVouchersBloc: DiscountVouchersBloc;
+}
+
 /** The coupon card of the checkout: the vouchers on offer, or the applied coupon. */
-export function DiscountInformation() {
-  const orderPaymentBloc = useModular(OrderPaymentBloc);
-  const discountVouchersBloc = useModular(DiscountVouchersBloc);
+export function DiscountInformation({
+  collaborators,
+}: {
+  readonly collaborators: DiscountInformationCollaborators;
+}) {
+  const { orderPaymentBloc, discountVouchersBloc } = collaborators;
   const state = useBlocState(orderPaymentBloc);
   const vouchersState = useBlocState(discountVouchersBloc);
   const [badgeVisible, setBadgeVisible] = useState(true);

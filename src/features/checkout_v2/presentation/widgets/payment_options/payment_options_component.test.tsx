@@ -5,6 +5,8 @@ import { CheckoutPaths } from '@/features/checkout/checkout_module';
 import { Modular } from '@/platform/modular';
 import { FakeRemoteConfig } from '@/platform/remote_config/fake_remote_config';
 import { LocalRemoteConfig } from '@/platform/remote_config/local_remote_config';
+import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
+import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
 import { Passenger } from '@/shared/qv_core/entities/passenger';
 import type { PaymentInformation } from '@/shared/qv_core/payment_information/entities/payment_information';
 import { PixInformation } from '@/shared/qv_core/payment_information/entities/pix_information';
@@ -44,6 +46,12 @@ async function openOptions({
   const sheets: string[] = [];
   const own = render(
     <PaymentOptionsComponent
+      collaborators={{
+        orderPaymentBloc: bloc,
+        flow: app.flow,
+        session: Modular.get(GlobalAuthBloc),
+        analytics: Modular.get(AnalyticsAndTracking),
+      }}
       validateCustomer={() => {
         validations.push('checked');
         return valid;

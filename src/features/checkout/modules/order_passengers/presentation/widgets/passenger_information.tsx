@@ -1,9 +1,5 @@
 import { Fragment } from 'react';
-import { PassengerEditBloc } from '@/features/passengers/passengers_module';
 import { useBlocState } from '@/platform/bloc/react';
-import { useModular } from '@/platform/modular';
-import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
-import { TimerBloc } from '@/shared/design_system/ticker/timer_bloc';
 import { ButtonSize } from '@/shared/design_system/widgets/button/button_size';
 import { ButtonWidget } from '@/shared/design_system/widgets/button/button_widget';
 import { TypeButton } from '@/shared/design_system/widgets/button/type_button';
@@ -11,12 +7,9 @@ import { CardWidget } from '@/shared/design_system/widgets/card/card_widget';
 import { TypeCard } from '@/shared/design_system/widgets/card/type_card';
 import { CustomDivider } from '@/shared/design_system/widgets/custom_divider/custom_divider';
 import { ToggleButtonWidget } from '@/shared/design_system/widgets/toggle_button/toggle_button_widget';
-import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import { Keys } from '@/shared/qv_core/enums/keys';
-import { StudentBloc } from '@/shared/student_validation/presentation/blocs/student_bloc';
-import { PassengersListBloc } from '../blocs/passengers_list/passengers_list_bloc';
-import { SwitchBloc } from '../blocs/switch/switch_bloc';
 import {
+  type PassengerInformationCollaborators,
   type PassengerInformationInputs,
   usePassengerInformationMixin,
 } from '../mixins/passenger_information_mixin';
@@ -26,23 +19,12 @@ import styles from './passenger_information.module.css';
 import { TravelerListItemWidget } from './traveler_list_item_widget';
 
 /** The travellers card of the passengers step and the button on to the payment. */
-export function PassengerInformation(props: PassengerInformationInputs) {
-  const globalCheckoutFlowBloc = useModular(GlobalCheckoutFlowBloc);
-  const switchBloc = useModular(SwitchBloc);
-  const passengersListBloc = useModular(PassengersListBloc);
-  const studentBloc = useModular(StudentBloc);
-  const timerBloc = useModular(TimerBloc);
-  const passengerEditBloc = useModular(PassengerEditBloc);
-  const analytics = useModular(AnalyticsAndTracking);
-  const page = usePassengerInformationMixin(props, {
-    globalCheckoutFlowBloc,
-    switchBloc,
-    passengersListBloc,
-    studentBloc,
-    timerBloc,
-    passengerEditBloc,
-    logEvent: (event) => analytics.logEvent(event),
-  });
+export function PassengerInformation({
+  collaborators,
+  ...props
+}: PassengerInformationInputs & { readonly collaborators: PassengerInformationCollaborators }) {
+  const { studentBloc, switchBloc, passengersListBloc } = collaborators;
+  const page = usePassengerInformationMixin(props, collaborators);
   const studentState = useBlocState(studentBloc);
   const switchValue = useBlocState(switchBloc);
   useBlocState(passengersListBloc);

@@ -1,13 +1,12 @@
-import { useModular } from '@/platform/modular';
 import type { ContactInfoLabels } from '@/shared/cms/models/contact_info_content_model';
 import { CardWidget } from '@/shared/design_system/widgets/card/card_widget';
 import { TypeCard } from '@/shared/design_system/widgets/card/type_card';
 import { CustomDivider } from '@/shared/design_system/widgets/custom_divider/custom_divider';
 import type { FormKey } from '@/shared/design_system/widgets/form/form_key';
 import { FormWidget } from '@/shared/design_system/widgets/form/form_widget';
-import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
+import type { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
 import type { DocumentType } from '@/shared/qv_core/enums/document_type';
-import { SwitchBloc } from '../blocs/switch/switch_bloc';
+import type { SwitchBloc } from '../blocs/switch/switch_bloc';
 import {
   type BuyerControllers,
   usePassengerInformationFormMixin,
@@ -15,7 +14,13 @@ import {
 import { BuyerContactFields } from './buyer_contact_fields';
 import { CardHeader } from './card_header';
 
+export interface PassengerInformationFormCollaborators {
+  readonly auth: GlobalAuthBloc;
+  readonly switchBloc: SwitchBloc;
+}
+
 export interface PassengerInformationFormProps {
+  readonly collaborators: PassengerInformationFormCollaborators;
   /** Absent when the section "contactInfo" could not be read: the fields then use their own texts. */
   readonly labels: ContactInfoLabels | undefined;
   readonly suggestionEmails: readonly string[];
@@ -28,12 +33,9 @@ export interface PassengerInformationFormProps {
 /** The buyer's contact card of the passengers step. */
 export function PassengerInformationForm(props: PassengerInformationFormProps) {
   const { labels, controllers, documentType } = props;
-  const switchBloc = useModular(SwitchBloc);
-  const auth = useModular(GlobalAuthBloc);
   const { enabled, onChangedInputSelection } = usePassengerInformationFormMixin({
-    auth,
+    ...props.collaborators,
     controllers,
-    switchBloc,
     onDocumentTypeChanged: props.onDocumentTypeChanged,
   });
   return (
