@@ -76,8 +76,6 @@ const noInjector = {
   message:
     'A widget takes its collaborators as props: its page or container looks them up and hands them down.',
 };
-// Their widgets still look collaborators up in the module tree, while both checkouts are being built.
-const widgetLookupsPending = new Set(['checkout', 'checkout_v2']);
 const inner = (base) => [`${base}/presentation/**`, `${base}/domain/**`, '!**/*.test.ts', '!**/*.test.tsx'];
 const overrides = [
   { includes: ['src/platform/**', '!**/*.test.ts', '!**/*.test.tsx'], ...rule([platform]) },
@@ -93,6 +91,19 @@ const overrides = [
     ...rule([shared, noApp, data('')]),
   },
   { includes: inner('src/shared/student_validation'), ...rule([shared, noApp, data('student_validation')]) },
+  // The shared widgets look nothing up, but for the countdown's container: the one clock of the
+  // journey shows in the app bar of every checkout page, and on expiry releases the seats held then.
+  {
+    includes: [
+      'src/shared/design_system/**',
+      'src/shared/checkout_presentation/**',
+      'src/shared/checkout_widgets/**',
+      '!src/shared/design_system/ticker/countdown_container.tsx',
+      '!**/*.test.ts',
+      '!**/*.test.tsx',
+    ],
+    ...rule([shared, noApp, noInjector]),
+  },
   { includes: ['src/features/**'], ...rule([anyFeature, noApp]) },
   {
     includes: ['src/app/**'],
@@ -107,12 +118,15 @@ const overrides = [
 for (const f of features) {
   overrides.push({ includes: [`src/features/${f}/**`], ...rule([cross(f), noApp]) });
   overrides.push({ includes: inner(`src/features/${f}`), ...rule([cross(f), noApp, data(f)]) });
-  if (!widgetLookupsPending.has(f)) {
-    overrides.push({
-      includes: [`src/features/${f}/**/presentation/widgets/**`, '!**/*.test.ts', '!**/*.test.tsx'],
-      ...rule([cross(f), noApp, data(f), noInjector]),
-    });
-  }
+  overrides.push({
+    includes: [
+      `src/features/${f}/**/presentation/widgets/**`,
+      `src/features/${f}/**/presentation/components/**`,
+      '!**/*.test.ts',
+      '!**/*.test.tsx',
+    ],
+    ...rule([cross(f), noApp, data(f), noInjector]),
+  });
 }
 const keep = (cfg.overrides ?? []).filter((o) => !o.linter?.rules?.style?.noRestrictedImports);
 cfg.overrides = [...keep, ...overrides];

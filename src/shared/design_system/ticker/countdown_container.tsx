@@ -18,9 +18,13 @@ function useTimerBloc(given: TimerBloc | undefined): TimerBloc {
 const findHeldSeats = () => Modular.tryGet(HeldSeatsRelease);
 
 /**
- * The countdown's container, the one place it reads the module tree: the `TimerBloc` (unless
- * given), the journey, the analytics facade and the release of the held seats, which is looked up
- * again at expiry when the one found first has gone with its module. The view gets them as props.
+ * The countdown's container: the one widget of the kit that reads the module tree, as a page's
+ * container does, and the lint lets only this file do so. The countdown is the journey's single
+ * clock, drawn in the app bar of every checkout page (`AppBarWidget`'s `showTicker`), so it finds
+ * its own collaborators rather than have each of those pages hand the same four through the bar:
+ * the `TimerBloc` (unless given), the journey, the analytics facade and the release of the held
+ * seats, which is looked up again at expiry when the one found first has gone with its module.
+ * The view gets them as props.
  */
 export function CountdownContainer({
   timerBloc,
