@@ -1,4 +1,5 @@
 import type { NavigatorState } from '@/platform/modular';
+import { AppPaths } from './app_paths';
 
 /** Resolves once the browser has painted the frame being prepared now, and the one after it. */
 export function afterNextPaint(): Promise<void> {
@@ -9,7 +10,10 @@ export function afterNextPaint(): Promise<void> {
 }
 
 /** Resolves once a page other than the splash ("/") is on top of `navigator` and has painted. */
-export function firstPagePainted(navigator: NavigatorState, splashPath = '/'): Promise<void> {
+export function firstPagePainted(
+  navigator: NavigatorState,
+  splashPath: string = AppPaths.root,
+): Promise<void> {
   return new Promise((resolve) => {
     let stop: (() => void) | undefined;
     const check = () => {

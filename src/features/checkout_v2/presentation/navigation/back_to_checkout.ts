@@ -1,5 +1,6 @@
 import { CheckoutPaths } from '@/features/checkout/checkout_module';
 import type { NavigatorState } from '@/platform/modular/navigator';
+import { QvPages } from '@/shared/qv_core/env/qv_pages';
 import { CheckoutV2Paths } from '../../checkout_v2_paths';
 
 /**
@@ -9,5 +10,5 @@ import { CheckoutV2Paths } from '../../checkout_v2_paths';
 export function backToCheckoutPage(navigator: NavigatorState): void {
   if (navigator.popUntilNearest([CheckoutV2Paths.checkout])) return;
   if (navigator.popUntilNearest([CheckoutPaths.orderPayment])) return;
-  void navigator.navigate('/');
+  void navigator.navigate(QvPages.appRoot.route);
 }

@@ -16,6 +16,7 @@ import { AppBarWidget } from '@/shared/design_system/widgets/app_bar/app_bar_wid
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import { GlobalIncentiveBloc } from '@/shared/global_state_management/global_incentive/global_incentive_bloc';
 import { Keys } from '@/shared/qv_core/enums/keys';
+import { QvPages } from '@/shared/qv_core/env/qv_pages';
 import { VantroPaymentBottomWidget } from '@/shared/vantro/presentation/widgets/vantro_payment_bottom_widget';
 import type { CreditCardSuccessArguments } from '../../../../../checkout_paths';
 import { AppReviewBloc } from '../../blocs/app_review/app_review_bloc';
@@ -23,10 +24,9 @@ import { AppReviewGetEvent, AppReviewSetEvent } from '../../blocs/app_review/app
 import { AppReviewSaveFirstPurchaseState } from '../../blocs/app_review/app_review_state';
 import { CheckoutCMSBloc } from '../../blocs/checkout_cms/checkout_cms_bloc';
 import { CardFooterWidget } from '../../widgets/card_footer/card_footer_widget';
-
 import styles from './credit_card_success_page.module.css';
 
-const home = '/';
+const home = QvPages.appRoot.route;
 
 /** "/checkout/credit-card-success": the card order is placed; the way out leads home or to the order. */
 export function CreditCardSuccessPage() {

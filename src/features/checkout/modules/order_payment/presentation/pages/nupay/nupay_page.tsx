@@ -19,6 +19,7 @@ import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_
 import { GlobalIncentiveBloc } from '@/shared/global_state_management/global_incentive/global_incentive_bloc';
 import { FinishCheckoutNupayResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
 import type { OrderCompletationState } from '@/shared/qv_core/checkout/order_completation/order_completation_bloc_base';
+import { QvPages } from '@/shared/qv_core/env/qv_pages';
 import { VantroPaymentBottomWidget } from '@/shared/vantro/presentation/widgets/vantro_payment_bottom_widget';
 import { AppReviewBloc } from '../../blocs/app_review/app_review_bloc';
 import { OrderCompletationBloc } from '../../blocs/order_completation/order_completation_bloc';
@@ -27,7 +28,7 @@ import { BlocInitEvent, UpdateOrderEvent } from '../../blocs/order_update/order_
 import styles from './nupay_page.module.css';
 import { useNupayPageMixin, useOpenNubankAppOnce } from './nupay_page_mixin';
 
-const home = '/';
+const home = QvPages.appRoot.route;
 
 /** The Nupay answer of a successful order state; none in every other state. */
 function nupayAnswerOf(state: OrderCompletationState<unknown>): FinishCheckoutNupayResponse | undefined {

@@ -10,13 +10,14 @@ import { AppBarWidget } from '@/shared/design_system/widgets/app_bar/app_bar_wid
 import { GlobalIncentiveBloc } from '@/shared/global_state_management/global_incentive/global_incentive_bloc';
 import { FinishCheckoutPaypalResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
 import { Keys } from '@/shared/qv_core/enums/keys';
+import { QvPages } from '@/shared/qv_core/env/qv_pages';
 import { VantroPaymentBottomWidget } from '@/shared/vantro/presentation/widgets/vantro_payment_bottom_widget';
 import { CheckoutCMSBloc } from '../../blocs/checkout_cms/checkout_cms_bloc';
 import { OrderCompletationBloc } from '../../blocs/order_completation/order_completation_bloc';
 import { CardFooterWidget } from '../../widgets/card_footer/card_footer_widget';
 import styles from '../credit_card/credit_card_success_page.module.css';
 
-const home = '/';
+const home = QvPages.appRoot.route;
 
 /** "/checkout/paypal": the PayPal order is placed and its payment under review. Every way out leads home. */
 export function PaypalPage() {

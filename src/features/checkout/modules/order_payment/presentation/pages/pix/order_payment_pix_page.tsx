@@ -9,13 +9,14 @@ import { AppBarWidget } from '@/shared/design_system/widgets/app_bar/app_bar_wid
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import { GlobalIncentiveBloc } from '@/shared/global_state_management/global_incentive/global_incentive_bloc';
 import { FinishCheckoutPixResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
+import { QvPages } from '@/shared/qv_core/env/qv_pages';
 import { VantroPaymentBottomWidget } from '@/shared/vantro/presentation/widgets/vantro_payment_bottom_widget';
 import { AppReviewBloc } from '../../blocs/app_review/app_review_bloc';
 import { OrderCompletationBloc } from '../../blocs/order_completation/order_completation_bloc';
 import styles from '../credit_card/credit_card_success_page.module.css';
 import { useOrderPaymentPixPageMixin } from './order_payment_pix_page_mixin';
 
-const home = '/';
+const home = QvPages.appRoot.route;
 
 /** "/checkout/pix": the created Pix order, its code and how to pay it. Every way out leads home. */
 export function OrderPaymentPixPage() {
