@@ -1,3 +1,4 @@
+import { type StateCases, stateFold } from '@/platform/bloc/state_fold';
 import { type JsonObject, JsonReader } from '@/shared/qv_core/utils/json_reader';
 
 /** The answer of a created order, by payment road; `publicId` is the order number. */
@@ -162,4 +163,23 @@ export function readFinishCheckoutResponse(json: JsonObject, paymentType: string
     default:
       return FinishCheckoutPixResponseModel.fromJson(json);
   }
+}
+
+const finishCheckoutRoads = stateFold({
+  pix: FinishCheckoutPixResponse,
+  nupay: FinishCheckoutNupayResponse,
+  paypal: FinishCheckoutPaypalResponse,
+  creditCard: FinishCheckoutCreditCardResponse,
+  eletronicTransfer: FinishCheckoutTransferPaymentResponse,
+});
+
+/**
+ * Folds an order's answer by its road, every road's branch required: a new road's answer breaks
+ * the build of every fold rather than falling through. Every answer read is of one of these roads.
+ */
+export function foldFinishCheckoutResponse<R>(
+  answer: FinishCheckoutResponse,
+  cases: StateCases<typeof finishCheckoutRoads.kinds, R>,
+): R {
+  return finishCheckoutRoads(answer as Parameters<typeof finishCheckoutRoads>[0], cases);
 }

@@ -3,12 +3,10 @@ import type { PixOrderCollaborators } from '@/shared/checkout_presentation/pix/p
 import { PixOrderContentComponent } from '@/shared/checkout_presentation/pix/pix_order_content_component';
 import type { Bank } from '@/shared/cms/models/bank_model';
 import {
-  FinishCheckoutCreditCardResponse,
-  FinishCheckoutNupayResponse,
-  FinishCheckoutPaypalResponse,
-  FinishCheckoutPixResponse,
+  type FinishCheckoutNupayResponse,
   type FinishCheckoutResponse,
-  FinishCheckoutTransferPaymentResponse,
+  type FinishCheckoutTransferPaymentResponse,
+  foldFinishCheckoutResponse,
 } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
 import {
   type NuPayOrderContentCollaborators,
@@ -77,8 +75,8 @@ export const orderCompletedContents: {
 };
 
 /**
- * The content for an order answer: each kind's component with what it needs of the answer. An
- * answer of another kind, or a transfer without its bank, shows nothing.
+ * The content for an order answer: each road's component with what it needs of the answer. A
+ * transfer without its bank shows nothing.
  */
 export function OrderCompletedContent({
   answer,
@@ -91,27 +89,20 @@ export function OrderCompletedContent({
   collaborators: { readonly pix: PixOrderCollaborators; readonly nupay: NuPayOrderContentCollaborators };
 }) {
   const contents = orderCompletedContents;
-  if (answer instanceof FinishCheckoutNupayResponse)
-    return <contents.nupay response={answer} collaborators={collaborators.nupay} />;
-  if (answer instanceof FinishCheckoutCreditCardResponse) {
-    return <contents.creditCard email={answer.email} publicId={answer.publicId} />;
-  }
-  if (answer instanceof FinishCheckoutTransferPaymentResponse) {
-    return selectedBank ? <contents.eletronicTransfer response={answer} selectedBank={selectedBank} /> : null;
-  }
-  if (answer instanceof FinishCheckoutPaypalResponse) {
-    return <contents.paypal email={answer.email} publicId={answer.publicId} />;
-  }
-  if (answer instanceof FinishCheckoutPixResponse) {
-    return (
+  return foldFinishCheckoutResponse(answer, {
+    nupay: (nupay) => <contents.nupay response={nupay} collaborators={collaborators.nupay} />,
+    creditCard: (card) => <contents.creditCard email={card.email} publicId={card.publicId} />,
+    eletronicTransfer: (transfer) =>
+      selectedBank ? <contents.eletronicTransfer response={transfer} selectedBank={selectedBank} /> : null,
+    paypal: (paypal) => <contents.paypal email={paypal.email} publicId={paypal.publicId} />,
+    pix: (pix) => (
       <contents.pix
-        maxAge={answer.maxAge}
-        base64={answer.base64 ?? ''}
-        totalAmount={answer.totalAmount}
-        publicId={answer.publicId}
+        maxAge={pix.maxAge}
+        base64={pix.base64 ?? ''}
+        totalAmount={pix.totalAmount}
+        publicId={pix.publicId}
         collaborators={collaborators.pix}
       />
-    );
-  }
-  return null;
+    ),
+  });
 }

@@ -8,12 +8,8 @@ import type { TimerBloc } from '@/shared/design_system/ticker/timer_bloc';
 import { TimerCancel } from '@/shared/design_system/ticker/timer_event';
 import type { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import {
-  FinishCheckoutCreditCardResponse,
-  FinishCheckoutNupayResponse,
-  FinishCheckoutPaypalResponse,
-  FinishCheckoutPixResponse,
   type FinishCheckoutResponse,
-  FinishCheckoutTransferPaymentResponse,
+  foldFinishCheckoutResponse,
 } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
 import type { AppReviewService } from '@/shared/services/app_review_service';
 import type { SalesForceNotifications } from '@/shared/services/sales_force_notifications';
@@ -38,27 +34,24 @@ export interface OrderCompletedPageCollaborators {
 
 type PurchaseOptions = Parameters<PurchaseEventMixin['sendTrackingEventPurchase']>[2];
 
+interface Purchase {
+  readonly method: QuorvanePaymentMethodParameter;
+  readonly options: PurchaseOptions;
+}
+
 /** How an answer is reported: its payment method and what the purchase event says of the card. */
-function purchaseOf(
-  answer: FinishCheckoutResponse,
-): { method: QuorvanePaymentMethodParameter; options: PurchaseOptions } | undefined {
+function purchaseOf(answer: FinishCheckoutResponse): Purchase {
   const noCard = { cardBrand: noCreditCard };
-  if (answer instanceof FinishCheckoutNupayResponse) {
-    return { method: QuorvanePaymentMethodParameter.nupay, options: {} };
-  }
-  if (answer instanceof FinishCheckoutCreditCardResponse) {
-    return { method: QuorvanePaymentMethodParameter.creditCard, options: { installments: null } };
-  }
-  if (answer instanceof FinishCheckoutTransferPaymentResponse) {
-    return { method: QuorvanePaymentMethodParameter.eletronicTransfer, options: noCard };
-  }
-  if (answer instanceof FinishCheckoutPaypalResponse) {
-    return { method: QuorvanePaymentMethodParameter.paypal, options: noCard };
-  }
-  if (answer instanceof FinishCheckoutPixResponse) {
-    return { method: QuorvanePaymentMethodParameter.pix, options: noCard };
-  }
-  return undefined;
+  return foldFinishCheckoutResponse<Purchase>(answer, {
+    nupay: () => ({ method: QuorvanePaymentMethodParameter.nupay, options: {} }),
+    creditCard: () => ({
+      method: QuorvanePaymentMethodParameter.creditCard,
+      options: { installments: null },
+    }),
+    eletronicTransfer: () => ({ method: QuorvanePaymentMethodParameter.eletronicTransfer, options: noCard }),
+    paypal: () => ({ method: QuorvanePaymentMethodParameter.paypal, options: noCard }),
+    pix: () => ({ method: QuorvanePaymentMethodParameter.pix, options: noCard }),
+  });
 }
 
 /**
@@ -76,17 +69,15 @@ export async function reportOrderCompleted(
     appReview,
   }: OrderCompletedPageCollaborators,
 ): Promise<void> {
-  const purchase = purchaseOf(answer);
-  if (purchase) {
+  try {
+    const purchase = purchaseOf(answer);
     const orderId = answer.publicId;
-    try {
-      purchaseEvents.sendTrackingEventPurchase(orderId, purchase.method, purchase.options);
-      if (firstPurchase.firstPurchaseCompleted !== true) {
-        purchaseEvents.sendTrackingEventFirstPurchase(orderId, purchase.method);
-      }
-    } catch (error) {
-      reportError(error, 'purchase report');
+    purchaseEvents.sendTrackingEventPurchase(orderId, purchase.method, purchase.options);
+    if (firstPurchase.firstPurchaseCompleted !== true) {
+      purchaseEvents.sendTrackingEventFirstPurchase(orderId, purchase.method);
     }
+  } catch (error) {
+    reportError(error, 'purchase report');
   }
   try {
     await salesForce.setContactKey(globalCheckoutFlowBloc.flowData.customer?.email);
