@@ -4,9 +4,6 @@ import {
   RegisterPassengerParameterEvent,
 } from '@/features/passengers/passengers_module';
 import { useBlocListener } from '@/platform/bloc/react';
-import { EventParameter } from '@/shared/analytics_and_tracking/event_parameter';
-import { QuorvaneAnalyticsEvent } from '@/shared/analytics_and_tracking/quorvane_analytics_event';
-import { QuorvaneEventsNames } from '@/shared/analytics_and_tracking/quorvane_events_names';
 import type { TimerBloc } from '@/shared/design_system/ticker/timer_bloc';
 import type { FormKey } from '@/shared/design_system/widgets/form/form_key';
 import {
@@ -36,6 +33,7 @@ import type { SwitchBloc } from '../blocs/switch/switch_bloc';
 import { GetPassengerHelper } from '../helpers/get_passenger_helper';
 import { NextStepHelper } from '../helpers/next_step_helper';
 import type { BuyerControllers } from './passenger_information_form_mixin';
+import type { PassengerInformationReporter } from './passenger_information_reporter';
 
 export interface PassengerInformationCollaborators {
   readonly globalCheckoutFlowBloc: GlobalCheckoutFlowBloc;
@@ -45,8 +43,7 @@ export interface PassengerInformationCollaborators {
   readonly timerBloc: TimerBloc;
   /** Keeps the buyer copied into a slot among the saved passengers. */
   readonly passengerEditBloc: Pick<PassengerEditBloc, 'add'>;
-  /** Logs an analytics event through the facade. */
-  readonly logEvent: (event: QuorvaneAnalyticsEvent) => void;
+  readonly reporter: Pick<PassengerInformationReporter, 'contactCopySwitched'>;
 }
 
 export interface PassengerInformationInputs {
@@ -130,13 +127,7 @@ export function usePassengerInformationMixin(
 
   const cleanPassengersList = () => flow.add(new GlobalCheckoutUpdatePassengersEvent([]));
 
-  const sendSwitchToTracking = (value: boolean) =>
-    blocs.logEvent(
-      new QuorvaneAnalyticsEvent({
-        name: QuorvaneEventsNames.addPassengerWithContactInfo,
-        parameter: new EventParameter({ status: value }),
-      }),
-    );
+  const sendSwitchToTracking = (value: boolean) => blocs.reporter.contactCopySwitched(value);
 
   const isPassengerStudentValidated = (documentNumber: string) => {
     const student = validatedStudent.current;

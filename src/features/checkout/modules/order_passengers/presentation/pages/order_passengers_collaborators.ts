@@ -13,6 +13,7 @@ import { PassengersListBloc } from '../blocs/passengers_list/passengers_list_blo
 import { SwitchBloc } from '../blocs/switch/switch_bloc';
 import type { OrderPassengersPageCollaborators } from '../mixins/order_passengers_page_mixin';
 import type { PassengerInformationCollaborators } from '../mixins/passenger_information_mixin';
+import { PassengerInformationReporter } from '../mixins/passenger_information_reporter';
 import type { PassengerInformationFormCollaborators } from '../widgets/passenger_information_form';
 
 export interface OrderPassengersCollaborators {
@@ -55,7 +56,7 @@ export function useOrderPassengersCollaborators(): OrderPassengersCollaborators 
       studentBloc,
       timerBloc,
       passengerEditBloc,
-      logEvent: (event) => analytics.logEvent(event),
+      reporter: new PassengerInformationReporter(analytics),
     },
   }));
   return collaborators;
