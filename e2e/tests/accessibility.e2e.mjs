@@ -1,13 +1,13 @@
-// Accessibility of the main screens with axe-core: home, the results, the seat page and the pages and
-// dialogs they open. Critical and serious violations fail, and on the three main screens one banner
-// and one main landmark are required; colour contrast is left out (see e2e/support/axe.mjs).
+// Accessibility of the main screens with axe-core: home, the results, the seat page, the current
+// checkout and the pages, dialogs and sheets they open. Critical and serious violations fail, and on
+// the main screens one banner and one main landmark are required; colour contrast is left out (see
+// e2e/support/axe.mjs).
 
 import { expectAccessible } from '../support/axe.mjs';
+import { declineInsurance, fillMissingBuyerFields, openCurrentCheckout } from '../support/checkout.mjs';
 import { openHome, searchSaoPauloToRio, topRoute } from '../support/journey.mjs';
 
-export const name = 'accessibility: home, results, seat page and their dialogs';
-
-export async function run({ page, baseUrl, expect }) {
+async function searchToSeatPage({ page, baseUrl, expect }) {
   await openHome(page, baseUrl, expect);
   await expectAccessible(page, expect, 'home', { landmarks: true });
 
@@ -54,3 +54,28 @@ export async function run({ page, baseUrl, expect }) {
   await expect.visible(dialog);
   await expectAccessible(page, expect, 'seat limit dialog');
 }
+
+async function currentCheckout({ page, baseUrl, expect }) {
+  const { checkout } = await openCurrentCheckout(page, baseUrl, expect, {
+    enable_copy_customer_to_traveler: true,
+  });
+  await expect.visible(page.getByRole('dialog').getByText('Incluir seguro viagem'), 15_000);
+  await expectAccessible(page, expect, 'insurance offer');
+  await declineInsurance(page, expect);
+  await fillMissingBuyerFields(checkout, 'Comprador');
+  await expect.visible(checkout.getByRole('region', { name: 'Viajantes' }).getByText('Ana Beatriz Souza'));
+  await expect.visible(checkout.getByRole('button', { name: /^Pix/ }));
+  await expectAccessible(page, expect, 'current checkout', { landmarks: true });
+
+  await checkout.getByRole('button', { name: /^Pix/ }).first().click();
+  await expect.visible(page.getByRole('dialog').getByText('Pagar com pix'));
+  await expectAccessible(page, expect, 'Pix sheet of the current checkout');
+}
+
+export const tests = [
+  { name: 'accessibility: home, results, seat page and their dialogs', run: searchToSeatPage },
+  {
+    name: 'accessibility: the current checkout, its insurance offer and its Pix sheet',
+    run: currentCheckout,
+  },
+];
