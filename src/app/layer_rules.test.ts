@@ -1,0 +1,132 @@
+import { spawnSync } from 'node:child_process';
+import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+
+/*
+ * The layer rules of biome.json as a reviewer relies on them: each case is a file at a path of the
+ * code base importing one name, linted with the repository's own configuration.
+ */
+
+const lookup = { name: 'useModular', from: '@/platform/modular' };
+const widgetMessage = 'A widget takes its collaborators as props';
+const crossMessage = 'Import another feature only through its module file';
+
+const cases: ReadonlyArray<{
+  what: string;
+  path: string;
+  name: string;
+  from: string;
+  /** The start of the refusal's message; undefined when the import is allowed. */
+  refused?: string;
+}> = [
+  {
+    what: 'a lookup in a first-checkout widget',
+    path: 'src/features/checkout/modules/order_passengers/presentation/widgets/probe.tsx',
+    ...lookup,
+    refused: widgetMessage,
+  },
+  {
+    what: 'a lookup in a current-checkout widget',
+    path: 'src/features/checkout_v2/presentation/widgets/discount/probe.tsx',
+    ...lookup,
+    refused: widgetMessage,
+  },
+  {
+    what: "a lookup through the route context in a feature's component",
+    path: 'src/features/checkout_v2/presentation/components/nupay/probe.tsx',
+    name: 'useModular',
+    from: '@/platform/modular/route_context',
+    refused: widgetMessage,
+  },
+  {
+    what: 'a lookup in a kit widget',
+    path: 'src/shared/design_system/widgets/probe/probe.tsx',
+    ...lookup,
+    refused: widgetMessage,
+  },
+  {
+    what: "a lookup in the countdown's container",
+    path: 'src/shared/design_system/ticker/countdown_container.tsx',
+    ...lookup,
+  },
+  {
+    what: "a lookup in a page's collaborators",
+    path: 'src/features/checkout_v2/presentation/pages/checkout_page/probe_collaborators.ts',
+    ...lookup,
+  },
+  {
+    what: "another feature's bloc by its deep path",
+    path: 'src/features/checkout_v2/presentation/widgets/discount/deep_probe.tsx',
+    name: 'SearchBloc',
+    from: '@/features/search_v2/presentation/blocs/search/search_bloc',
+    refused: crossMessage,
+  },
+  {
+    what: "another feature's path table",
+    path: 'src/features/checkout_v2/presentation/widgets/discount/paths_probe.tsx',
+    name: 'Searchv2Paths',
+    from: '@/features/search_v2/search_v2_paths',
+  },
+  {
+    what: 'a feature from the kit',
+    path: 'src/shared/design_system/ticker/probe.tsx',
+    name: 'SeatBlockModule',
+    from: '@/features/seat_block/seat_block_module',
+    refused: 'shared/ imports no feature',
+  },
+  {
+    what: 'a repository implementation from a page',
+    path: 'src/features/checkout_v2/presentation/pages/checkout_page/probe.tsx',
+    name: 'Repository',
+    from: '../../../infrastructure/repositories/order_payments/order_payments_repository_implementation',
+    refused: 'The current checkout speaks in its request and answer models',
+  },
+  {
+    what: 'the kit from the platform',
+    path: 'src/platform/probe/probe.ts',
+    name: 'AppPalette',
+    from: '@/shared/design_system/theme/app_palette',
+    refused: 'platform/ stands in for the platform',
+  },
+];
+
+interface Diagnostic {
+  readonly category: string;
+  readonly message: string;
+  readonly location: { readonly path: string };
+}
+
+let root: string;
+const refusals = new Map<string, string[]>();
+
+beforeAll(() => {
+  root = mkdtempSync(join(tmpdir(), 'layer-rules-'));
+  copyFileSync('biome.json', join(root, 'biome.json'));
+  for (const c of cases) {
+    const path = join(root, c.path);
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, `import { ${c.name} } from '${c.from}';\n\nexport const probe = ${c.name};\n`);
+  }
+  const run = spawnSync(
+    join(process.cwd(), 'node_modules/.bin/biome'),
+    ['lint', '--vcs-enabled=false', '--reporter=json', '--max-diagnostics=none', 'src'],
+    { cwd: root, encoding: 'utf8' },
+  );
+  const report = JSON.parse(run.stdout) as { diagnostics: Diagnostic[] };
+  for (const diagnostic of report.diagnostics) {
+    if (diagnostic.category !== 'lint/style/noRestrictedImports') continue;
+    const found = refusals.get(diagnostic.location.path) ?? [];
+    refusals.set(diagnostic.location.path, [...found, diagnostic.message]);
+  }
+}, 30_000);
+
+afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+describe('the layer rules', () => {
+  it.each(cases.map((c) => [c.what, c] as const))('%s', (_, c) => {
+    const messages = refusals.get(c.path) ?? [];
+    if (c.refused === undefined) expect(messages).toEqual([]);
+    else expect(messages).toEqual([expect.stringMatching(new RegExp(`^${c.refused}`))]);
+  });
+});
