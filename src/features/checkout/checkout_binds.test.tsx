@@ -5,6 +5,7 @@ import { ordersTable } from '@fixture/handlers/orders';
 import { server } from '@fixture/node';
 import { CardTokenUsecases } from 'mercado_pago';
 import { HttpResponse, http } from 'msw';
+import { BlockSeatBloc, SeatsOrderCreatedEvent } from '@/features/seat_block/seat_block_module';
 import { Bind, createModule, Modular, ModuleRoute } from '@/platform/modular';
 import { FakeRemoteConfig } from '@/platform/remote_config/fake_remote_config';
 import { LocalRemoteConfig } from '@/platform/remote_config/local_remote_config';
@@ -67,12 +68,16 @@ const database = new DatabaseImplementation();
 const analytics = new FakeCheckoutAnalytics();
 const contactKeys: Array<string | null | undefined> = [];
 
+const seatEvents: unknown[] = [];
 const root = createModule({
   name: 'TestRoot',
   binds: () => [
     Bind.instance(QuorvaneHttpClient, testHttpClient({ session }).client),
     ...cmsBinds,
     Bind.instance(GlobalCheckoutFlowBloc, flow),
+    Bind.instance(BlockSeatBloc, {
+      add: (event: unknown) => seatEvents.push(event),
+    } as unknown as BlockSeatBloc),
     // What order creation takes of the app: the session, local storage, analytics, the marketing cloud.
     Bind.instance(GlobalAuthBloc, { isLogged: false } as unknown as GlobalAuthBloc),
     Bind.instance(DatabaseImplementation, database),
@@ -237,7 +242,7 @@ describe('the first checkout’s card-gateway and payment-status chains', () => 
     expect(state).toBeInstanceOf(CommonStateSuccessful);
     expect(ordersTable.get().requests[0].captchaToken).toMatch(/^ReCaptcha .+/);
     expect(contactKeys).toEqual(['ana@example.com.br']);
-    expect(flow.orderCreated).toBe(true);
+    expect(seatEvents.filter((event) => event instanceof SeatsOrderCreatedEvent)).toHaveLength(1);
     await vi.waitFor(() => expect(analytics.named('purchase')).toHaveLength(1));
   });
 });

@@ -2,6 +2,7 @@ import { gatewaySavedCards } from '@fixture/data/card_gateways';
 import { ordersTable } from '@fixture/handlers/orders';
 import { server } from '@fixture/node';
 import { CardBrand, CardBrandUsecase, CardTokenUsecases } from 'mercado_pago';
+import { BlockSeatBloc, SeatsOrderCreatedEvent } from '@/features/seat_block/seat_block_module';
 import { Bind, createModule, Modular, ModuleRoute } from '@/platform/modular';
 import { FakeRemoteConfig } from '@/platform/remote_config/fake_remote_config';
 import { LocalRemoteConfig } from '@/platform/remote_config/local_remote_config';
@@ -34,12 +35,16 @@ const flow = new GlobalCheckoutFlowBloc({
   analytics: () => new FakeCheckoutFlowAnalytics(),
 });
 
+const seatEvents: unknown[] = [];
 const root = createModule({
   name: 'TestRoot',
   binds: () => [
     Bind.instance(QuorvaneHttpClient, testHttpClient().client),
     ...cmsBinds,
     Bind.instance(GlobalCheckoutFlowBloc, flow),
+    Bind.instance(BlockSeatBloc, {
+      add: (event: unknown) => seatEvents.push(event),
+    } as unknown as BlockSeatBloc),
     // What order creation takes of the app: the session, local storage and analytics.
     Bind.instance(GlobalAuthBloc, { isLogged: false } as unknown as GlobalAuthBloc),
     Bind.instance(DatabaseImplementation, database),
@@ -104,6 +109,6 @@ describe('the card-gateway and payment-status bindings of the current checkout',
     await vi.waitFor(() => expect(bloc.state).not.toBeInstanceOf(CommonStateLoading));
     expect(bloc.state).toBeInstanceOf(CommonStateSuccessful);
     expect(ordersTable.get().requests[0].captchaToken).toMatch(/^ReCaptcha .+/);
-    expect(flow.orderCreated).toBe(true);
+    expect(seatEvents.filter((event) => event instanceof SeatsOrderCreatedEvent)).toHaveLength(1);
   });
 });

@@ -4,7 +4,6 @@ import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_
 import { CMSUseCase } from '@/shared/cms/domain/usecases/cms_use_case';
 import { TimerBloc } from '@/shared/design_system/ticker/timer_bloc';
 import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
-import { GlobalCheckoutOrderCreatedEvent } from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import { GatewayHttpClient } from '@/shared/network/gateway_http_client';
 import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
@@ -231,10 +230,7 @@ export const orderCompletationBinds: readonly Bind[] = [
           eletronicFundsTransferUsecase: i.get(EletronicFundsTransferUsecase),
         },
         {
-          onOrderCreated: () => {
-            i.get(GlobalCheckoutFlowBloc).add(new GlobalCheckoutOrderCreatedEvent());
-            Modular.tryGet(BlockSeatBloc)?.add(new SeatsOrderCreatedEvent());
-          },
+          onOrderCreated: () => Modular.tryGet(BlockSeatBloc)?.add(new SeatsOrderCreatedEvent()),
           unexpectedErrorMessage: unexpectedOrderMessage,
         },
       ),

@@ -51,8 +51,11 @@ class FakeCMSUseCase extends CMSUseCase {
 export class RecordingBlockSeatBloc {
   readonly events: unknown[] = [];
   isClosed = false;
+  /** Runs as each event arrives. */
+  onAdd: (event: unknown) => void = () => undefined;
   add(event: unknown) {
     this.events.push(event);
+    this.onAdd(event);
   }
   get deleteSeatsCount() {
     return this.events.filter((event) => event instanceof DeleteSeatsEvent).length;

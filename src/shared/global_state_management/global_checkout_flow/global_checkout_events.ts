@@ -103,9 +103,6 @@ export class GlobalCheckoutSetStartPurchaseJourneyEvent extends GlobalCheckoutEv
 
 export class GlobalCheckoutSetStartSeatJourneyEvent extends GlobalCheckoutEvents {}
 
-/** An order exists for the seats held now: leaving the finished purchase releases none of them. */
-export class GlobalCheckoutOrderCreatedEvent extends GlobalCheckoutEvents {}
-
 /** Back from the departure results to home: trips and seats are cleared. */
 export class GlobalCheckoutBackToHomeEvent extends GlobalCheckoutEvents {}
 

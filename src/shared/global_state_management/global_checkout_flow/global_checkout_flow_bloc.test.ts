@@ -22,12 +22,10 @@ import {
   GlobalCheckoutLeavingOrderPassengerEvent,
   GlobalCheckoutLeavingSearchEvent,
   GlobalCheckoutLeavingSeatBlockEvent,
-  GlobalCheckoutOrderCreatedEvent,
   GlobalCheckoutPopulatingPaymentInformationEvent,
   GlobalCheckoutSetRecurringPaymentEnabledEvent,
   GlobalCheckoutSetRecurringPaymentEvent,
   GlobalCheckoutSetStartPurchaseJourneyEvent,
-  GlobalCheckoutSetStartSeatJourneyEvent,
   GlobalCheckoutSetStudentEvent,
   GlobalCheckoutSetVoucherEvent,
   GlobalCheckoutShowConnectionDetailsSearchEvent,
@@ -255,22 +253,6 @@ describe('GlobalCheckoutFlowBloc store', () => {
     expect(bloc.studentValidation?.student).toBe(true);
     bloc.add(new GlobalCheckoutLeavingHomeEvent(homeData()));
     expect(bloc.studentValidation).toBeUndefined();
-    await bloc.close();
-  });
-
-  it.each([
-    ['a new search', () => new GlobalCheckoutLeavingHomeEvent(homeData())],
-    ['a new seat step', () => new GlobalCheckoutSetStartSeatJourneyEvent()],
-  ])('knows an order exists until %s begins', async (_, next) => {
-    const bloc = build();
-    expect(bloc.orderCreated).toBe(false);
-    bloc.add(new GlobalCheckoutOrderCreatedEvent());
-    expect(bloc.orderCreated).toBe(true);
-    bloc.add(new GlobalCheckoutSetStartPurchaseJourneyEvent());
-    bloc.add(new GlobalCheckoutBackToSearchEvent());
-    expect(bloc.orderCreated).toBe(true);
-    bloc.add(next());
-    expect(bloc.orderCreated).toBe(false);
     await bloc.close();
   });
 });

@@ -25,7 +25,6 @@ import {
   GlobalCheckoutLeavingOrderPassengerEvent,
   GlobalCheckoutLeavingSearchEvent,
   GlobalCheckoutLeavingSeatBlockEvent,
-  GlobalCheckoutOrderCreatedEvent,
   GlobalCheckoutPopulatingPaymentInformationEvent,
   GlobalCheckoutSetRecurringPaymentEnabledEvent,
   GlobalCheckoutSetRecurringPaymentEvent,
@@ -92,11 +91,6 @@ export class GlobalCheckoutFlowBloc extends Bloc<GlobalCheckoutEvents, GlobalChe
   studentValidation?: StudentValidationResponseModel;
   recurringPaymentEnabled?: boolean;
   isRecurringPayment?: boolean;
-  /**
-   * An order exists for the journey's held seats: the pages that give seats up when they close
-   * give none. Cleared when a new search or seat step begins.
-   */
-  orderCreated = false;
 
   readonly #session: () => CheckoutFlowSession | undefined;
   readonly #analytics: () => CheckoutFlowAnalytics;
@@ -122,7 +116,6 @@ export class GlobalCheckoutFlowBloc extends Bloc<GlobalCheckoutEvents, GlobalChe
 
     store(GlobalCheckoutLeavingHomeEvent, ({ homeData }) => {
       this.flowData.homeData = homeData;
-      this.orderCreated = false;
       // A new journey: a student answer belongs to the traveller of the journey before.
       this.studentValidation = undefined;
       const { eventName } = homeData;
@@ -197,10 +190,6 @@ export class GlobalCheckoutFlowBloc extends Bloc<GlobalCheckoutEvents, GlobalChe
     });
     store(GlobalCheckoutSetStartSeatJourneyEvent, () => {
       this.flowData.startSeatJourney = this.#now();
-      this.orderCreated = false;
-    });
-    store(GlobalCheckoutOrderCreatedEvent, () => {
-      this.orderCreated = true;
     });
     store(GlobalCheckoutBackToHomeEvent, () => {
       this.flowData.searchData = new GlobalCheckoutSearchData();

@@ -194,8 +194,8 @@ export function useSearchPageMixin(argument: GlobalCheckoutHomeData) {
     const name = route?.name ?? Modular.to.routeNames.at(-1);
     if (name === SearchPaths.returnLeg) {
       globalCheckoutFlowBloc.add(new GlobalCheckoutBackToSearchEvent());
-      // The seats of a finished purchase belong to its order.
-      if (!globalCheckoutFlowBloc.orderCreated) Modular.tryGet(BlockSeatBloc)?.add(new DeleteSeatsEvent());
+      // The seat bloc keeps the seats of a finished purchase.
+      Modular.tryGet(BlockSeatBloc)?.add(new DeleteSeatsEvent());
     } else if (name === SearchPaths.departure) {
       globalCheckoutFlowBloc.add(new GlobalCheckoutBackToHomeEvent());
     }

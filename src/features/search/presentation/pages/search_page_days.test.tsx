@@ -1,8 +1,9 @@
 import { tripsV4Table } from '@fixture/handlers/trips_v4';
 import { screen, waitFor } from '@testing-library/react';
-import { DeleteSeatsEvent } from '@/features/seat_block/seat_block_module';
+import { DeleteSeatsEvent, SeatsOrderCreatedEvent } from '@/features/seat_block/seat_block_module';
+import { seatBlockHarness } from '@/features/seat_block/testing/seat_block_harness';
+import { seatMap } from '@/features/seat_block/testing/seat_map_builder';
 import { Modular } from '@/platform/modular';
-import { GlobalCheckoutOrderCreatedEvent } from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
 import { cards, departureDate, openResults, restoreConfigAfterEach } from './search_page_test_setup';
 
 restoreConfigAfterEach();
@@ -53,18 +54,29 @@ describe('leaving', () => {
     expect(Modular.to.routeNames).toEqual(['/home/', '/seat-block/']);
   });
 
-  it('the return leg releases nothing once the order of the held seats exists', async () => {
+  it.each([
+    ['releases the departure seats', false, [{ tripId: 'go', seatIds: ['hold-go-01'] }]],
+    ['releases nothing once the order of the held seats exists', true, []],
+  ])('the return leg, closing after both seat steps, %s', async (_, ordered, releases) => {
     const { user, globalCheckoutFlowBloc, seatBloc } = await openResults({
       leg: 'volta',
       roundTrip: true,
       beneath: '/seat-block/',
     });
+    const seats = seatBlockHarness({ flow: globalCheckoutFlowBloc });
+    onTestFinished(() => seats.close());
+    seats.seatUseCase.withMap('go', () => seatMap({ uuid: 'go' }));
+    seatBloc.onAdd = (event) => seats.blockSeatBloc.add(event as DeleteSeatsEvent);
     await cards();
-    globalCheckoutFlowBloc.add(new GlobalCheckoutOrderCreatedEvent());
+    await seats.holdRoundTrip('go', 'back');
+    if (ordered) seats.blockSeatBloc.add(new SeatsOrderCreatedEvent());
 
     await user.click(screen.getByRole('button', { name: /voltar/i }));
 
     expect(Modular.to.routeNames).toEqual(['/home/', '/seat-block/']);
-    expect(seatBloc.events.filter((e) => e instanceof DeleteSeatsEvent)).toHaveLength(0);
+    expect(globalCheckoutFlowBloc.isDeparture).toBe(true);
+    await seats.blockSeatBloc.untilIdle();
+    expect(seats.seatUseCase.releases).toEqual(releases);
+    expect(globalCheckoutFlowBloc.flowData.seatBlockData.departureSeats).toHaveLength(ordered ? 1 : 0);
   });
 });

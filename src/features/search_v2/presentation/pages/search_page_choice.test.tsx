@@ -2,7 +2,9 @@ import { tripV5Record } from '@fixture/builders/trips';
 import { act, screen, waitFor } from '@testing-library/react';
 import { subDays } from 'date-fns';
 import { searchV2TestApp } from '@/features/search_v2/testing/search_v2_test_app';
-import { GlobalCheckoutOrderCreatedEvent } from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
+import { type DeleteSeatsEvent, SeatsOrderCreatedEvent } from '@/features/seat_block/seat_block_module';
+import { seatBlockHarness } from '@/features/seat_block/testing/seat_block_harness';
+import { seatMap } from '@/features/seat_block/testing/seat_map_builder';
 import { GlobalCheckoutHomeData } from '@/shared/global_state_management/global_checkout_flow/global_checkout_home_data';
 import { SearchTicketTypesEnum } from '@/shared/global_state_management/global_checkout_flow/search_ticket_types_enum';
 import { answerWith, fixTodayForEachTest, searches, today, user } from './search_page_test_setup';
@@ -78,20 +80,29 @@ describe('leaving the results', () => {
     expect(seen).toEqual([true]);
   });
 
-  it('releases nothing on closing once the order of the held seats exists', async () => {
+  it.each([
+    ['releases the departure seats', false, [{ tripId: 'go', seatIds: ['hold-go-01'] }]],
+    ['releases nothing once the order of the held seats exists', true, []],
+  ])('on closing after both seat steps %s', async (_, ordered, releases) => {
     const app = await searchV2TestApp();
+    const seats = seatBlockHarness({ flow: app.flow });
+    onTestFinished(() => seats.close());
+    seats.seatUseCase.withMap('go', () => seatMap({ uuid: 'go' }));
+    app.seatBloc.onAdd = (event) => seats.blockSeatBloc.add(event as DeleteSeatsEvent);
     await act(async () => {
       void app.navigator.pushNamed('/seat-block/?isForcedLowFare=false');
     });
-    app.flow.flowData.searchData.isDeparture = false;
     await app.openSearch('/search-2/return', { returnDate: new Date(2026, 2, 10) });
     await screen.findAllByTestId('searchItem');
-    app.flow.add(new GlobalCheckoutOrderCreatedEvent());
+    await seats.holdRoundTrip('go', 'back');
+    if (ordered) seats.blockSeatBloc.add(new SeatsOrderCreatedEvent());
 
     act(() => app.navigator.pop());
 
     await waitFor(() => expect(app.flow.isDeparture).toBe(true));
-    expect(app.seatBloc.deleteSeatsCount).toBe(0);
+    await seats.blockSeatBloc.untilIdle();
+    expect(seats.seatUseCase.releases).toEqual(releases);
+    expect(app.flow.flowData.seatBlockData.departureSeats).toHaveLength(ordered ? 1 : 0);
   });
 });
 

@@ -135,10 +135,8 @@ export function useSearchPageMixin(params: SearchPageParams) {
       if (isReturn) {
         // Back on the departure seat page, the traveller picks seats again.
         globalCheckoutFlowBloc.add(new GlobalCheckoutBackToSearchEvent());
-        // The seats of a finished purchase belong to its order.
-        if (Modular.isStarted && !globalCheckoutFlowBloc.orderCreated) {
-          Modular.tryGet(BlockSeatBloc)?.add(new DeleteSeatsEvent());
-        }
+        // The seat bloc keeps the seats of a finished purchase.
+        if (Modular.isStarted) Modular.tryGet(BlockSeatBloc)?.add(new DeleteSeatsEvent());
       } else {
         globalCheckoutFlowBloc.add(new GlobalCheckoutBackToHomeEvent());
       }

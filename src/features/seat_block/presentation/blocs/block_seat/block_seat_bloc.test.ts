@@ -390,6 +390,45 @@ describe('releasing', () => {
     expect(seatData().departureSeats).toEqual([]);
   });
 
+  it('keeps a bought round trip whole when its return results close after the purchase', async () => {
+    harness.chooseDeparture(['go'], { isRoundTrip: true });
+    harness.blockSeatBloc.add(new DepartureAndReturnEvent(seatMap({ uuid: 'go' }), ['01'], homeData));
+    await settle();
+    harness.chooseReturn(['back']);
+    harness.blockSeatBloc.add(new DepartureAndReturnEvent(seatMap({ uuid: 'back' }), ['11'], homeData));
+    await settle();
+    harness.blockSeatBloc.add(new SeatsOrderCreatedEvent());
+    // What the return results page sends as it closes, in either search.
+    harness.globalCheckoutFlowBloc.add(new GlobalCheckoutBackToSearchEvent());
+    states.length = 0;
+
+    harness.blockSeatBloc.add(new DeleteSeatsEvent());
+    await settle();
+
+    expect(harness.seatUseCase.releases).toEqual([]);
+    expect(states).toEqual([]);
+    expect(ids(seatData().departureSeats)).toEqual(['hold-go-01']);
+    expect(ids(seatData().returnSeats)).toEqual(['hold-back-11']);
+    expect([...seatData().tripAndSeatIds.keys()]).toEqual(['go', 'back']);
+    expect(harness.seatUseCase.mapRequests).toEqual([]);
+  });
+
+  it('releases a leg held after the order as any other', async () => {
+    harness.chooseDeparture(['go']);
+    harness.blockSeatBloc.add(new OnlyDepartureEvent(seatMap({ uuid: 'go' }), ['01']));
+    await settle();
+    harness.blockSeatBloc.add(new SeatsOrderCreatedEvent());
+    harness.chooseDeparture(['other']);
+    harness.blockSeatBloc.add(new OnlyDepartureEvent(seatMap({ uuid: 'other' }), ['07']));
+    await settle();
+
+    harness.blockSeatBloc.add(new DeleteSeatsEvent());
+    await settle();
+
+    expect(harness.seatUseCase.releases).toEqual([{ tripId: 'other', seatIds: ['hold-other-07'] }]);
+    expect([...seatData().tripAndSeatIds.keys()]).toEqual(['go']);
+  });
+
   it('never releases the seats of a created order', async () => {
     harness.chooseDeparture(['leg-1']);
     harness.blockSeatBloc.add(new OnlyDepartureEvent(seatMap({ uuid: 'leg-1' }), ['01']));

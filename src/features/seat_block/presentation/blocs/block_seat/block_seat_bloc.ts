@@ -44,7 +44,10 @@ type HoldEvent =
  * is where the checkouts and the countdown find it.
  */
 export class BlockSeatBloc extends BlockSeatsRequestMixin implements HeldSeatsRelease {
-  /** Held seat ids that belong to a created order; no release gives them up. */
+  /**
+   * Held seat ids that belong to a created order: no release gives them up, and leaving their leg
+   * keeps them (this is the one place that keeps a finished order's seats).
+   */
   readonly #orderedSeatIds = new Set<string>();
 
   constructor(dependencies: BlockSeatBlocDependencies) {
@@ -135,12 +138,16 @@ export class BlockSeatBloc extends BlockSeatsRequestMixin implements HeldSeatsRe
     }
   }
 
-  /** Releases the current leg's seats and shows its first trip part again. */
+  /**
+   * Releases the current leg's seats and shows its first trip part again; a leg whose seats belong
+   * to a created order stays as it is, so going back after the purchase loses none of them.
+   */
   #deleteSeats(emit: Emitter<BlockSeatsStates>): void {
-    emit(new BlockSeatsLoadingState());
     try {
       const flow = this.dependencies.globalCheckoutFlowBloc;
       const tripIds = flow.tripIds;
+      if (tripIds.some((tripId) => this.#holdsOrderedSeats(tripId))) return;
+      emit(new BlockSeatsLoadingState());
       const released = tripIds.map((tripId) => this.#release(tripId));
       if (flow.isDeparture) this.departureSeats = [];
       else this.returnSeats = [];
@@ -192,6 +199,12 @@ export class BlockSeatBloc extends BlockSeatsRequestMixin implements HeldSeatsRe
           isUniquePassengerNameAndDocument: false,
         }),
       ),
+    );
+  }
+
+  #holdsOrderedSeats(tripId: string): boolean {
+    return (this.tripAndSeatIds.get(tripId) ?? []).some(
+      (id) => id !== undefined && this.#orderedSeatIds.has(id),
     );
   }
 
