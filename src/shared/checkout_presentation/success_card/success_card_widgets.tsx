@@ -136,3 +136,25 @@ export function StepItemSucess({ number, text }: { number: number; text: string 
     </li>
   );
 }
+
+/**
+ * The success card of a card or PayPal order: "Pagamento em análise!", the order number that opens
+ * the order, and the checkout's own footer.
+ */
+export function OrderSuccessCardWidget({
+  orderNumber,
+  onOpenOrder,
+  footer,
+}: {
+  orderNumber: string;
+  onOpenOrder: () => void;
+  footer: ReactNode;
+}) {
+  return (
+    <SuccessCardWidget
+      header={<CardHeaderWidget />}
+      content={<CardContentWidget orderNumber={orderNumber} onOpenOrder={onOpenOrder} />}
+      footer={footer}
+    />
+  );
+}

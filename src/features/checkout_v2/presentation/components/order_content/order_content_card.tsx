@@ -1,11 +1,7 @@
 import { OrderDetailPaths } from '@/features/order_detail/order_detail_paths';
 import { reportError } from '@/platform/error_hook';
 import { Modular } from '@/platform/modular';
-import {
-  CardContentWidget,
-  CardHeaderWidget,
-  SuccessCardWidget,
-} from '@/shared/checkout_presentation/success_card/success_card_widgets';
+import { OrderSuccessCardWidget } from '@/shared/checkout_presentation/success_card/success_card_widgets';
 
 import { CardFooterWidget } from '../../widgets/card_footer/card_footer_widget';
 
@@ -18,9 +14,9 @@ export function OrderContentCard({ email, publicId }: { email: string; publicId:
       })
       .catch((error: unknown) => reportError(error, 'order detail'));
   return (
-    <SuccessCardWidget
-      header={<CardHeaderWidget />}
-      content={<CardContentWidget orderNumber={publicId} onOpenOrder={openOrder} />}
+    <OrderSuccessCardWidget
+      orderNumber={publicId}
+      onOpenOrder={openOrder}
       footer={<CardFooterWidget email={email} orderNumber={publicId} />}
     />
   );
