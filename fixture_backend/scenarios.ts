@@ -12,6 +12,23 @@ export const scenarios = {
   /** A 401 whose body says the access token expired. */
   jwtExpired: (method: Method, url: string) =>
     http[method](url, () => HttpResponse.json({ error: 'jwt expired' }, { status: 401 })),
+  /**
+   * The answer of the next handler, held until `release` is called; `arrived` tells whether the
+   * request came.
+   */
+  held: (method: Method, url: string) => {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let arrived = false;
+    const handler = http[method](url, async () => {
+      arrived = true;
+      await gate;
+      return undefined;
+    });
+    return { handler, release: () => release(), arrived: () => arrived };
+  },
   /** The answer of the next handler, `ms` later. */
   slow: (method: Method, url: string, ms = 2000) =>
     http[method](url, async () => {

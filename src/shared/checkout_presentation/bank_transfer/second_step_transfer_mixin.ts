@@ -1,13 +1,9 @@
 import { useState } from 'react';
-import type { Bloc } from '@/platform/bloc/bloc';
 import { useBlocListener } from '@/platform/bloc/react';
 import { CheckoutUserBankDetails } from '@/shared/qv_core/checkout/entities/checkout_user_bank_details';
-import type { OrderCompletationState } from '@/shared/qv_core/checkout/order_completation/order_completation_bloc_base';
-import {
-  type OrderCompletationEvents,
-  TransferPaymentEvent,
-} from '@/shared/qv_core/checkout/order_completation/order_completation_events';
+import { TransferPaymentEvent } from '@/shared/qv_core/checkout/order_completation/order_completation_events';
 import { ShowPaymentErrorDialogMixin } from '@/shared/qv_core/checkout/payment_error_dialog/show_payment_error_dialog_mixin';
+import { type AttemptOrderBloc, useOrderAttempt } from '../order_attempt';
 import type { AccountDetailFormBlocBase } from './account_detail_form_bloc_base';
 import { RollbackFormEvent, ValidateFormEvent } from './account_detail_form_event';
 import { foldAccountDetailFormState } from './account_detail_form_state';
@@ -15,10 +11,10 @@ import { foldAccountDetailFormState } from './account_detail_form_state';
 export interface SecondStepTransferCollaborators {
   readonly formBloc: AccountDetailFormBlocBase;
   // biome-ignore lint/suspicious/noExplicitAny: either checkout's order bloc
-  readonly orderBloc: Bloc<OrderCompletationEvents, OrderCompletationState<any>>;
+  readonly orderBloc: AttemptOrderBloc<any>;
   /** The chosen bank's code, sent with the order; "" when none is chosen. */
   readonly bankCode: () => string;
-  /** The order exists: show the transfer's last step. */
+  /** The order exists: show the transfer's last step (also when the traveller went back meanwhile). */
   readonly onOrderCreated: () => void;
 }
 
@@ -33,14 +29,25 @@ export function useSecondStepTransferMixin({
   bankCode,
   onOrderCreated,
 }: SecondStepTransferCollaborators) {
-  const [isLoading, setLoading] = useState(false);
+  const [isChecking, setChecking] = useState(false);
+  const attempt = useOrderAttempt(orderBloc, {
+    failed: (error) => {
+      const { title, message } = error.finishCheckoutError;
+      ShowPaymentErrorDialogMixin.showPaymentErrorDialog(message, { title });
+    },
+    successful: () => {
+      formBloc.add(new RollbackFormEvent());
+      onOrderCreated();
+    },
+  });
 
   useBlocListener(formBloc, (state) =>
     foldAccountDetailFormState(state, {
       initial: () => undefined,
-      loading: () => setLoading(true),
-      success: () =>
-        orderBloc.add(
+      loading: () => setChecking(true),
+      success: () => {
+        setChecking(false);
+        attempt.send(
           new TransferPaymentEvent(
             new CheckoutUserBankDetails(
               formBloc.accountNumberController.text,
@@ -49,27 +56,12 @@ export function useSecondStepTransferMixin({
               formBloc.documentNumberController.text,
             ),
           ),
-        ),
-      failure: () => setLoading(false),
+        );
+      },
+      failure: () => setChecking(false),
     }),
   );
-
-  useBlocListener(orderBloc, (state) =>
-    state.map({
-      initial: () => undefined,
-      loading: () => setLoading(true),
-      failed: (error) => {
-        setLoading(false);
-        const { title, message } = error.finishCheckoutError;
-        ShowPaymentErrorDialogMixin.showPaymentErrorDialog(message, { title });
-      },
-      successful: () => {
-        setLoading(false);
-        formBloc.add(new RollbackFormEvent());
-        onOrderCreated();
-      },
-    }),
-  );
+  const isLoading = isChecking || attempt.loading;
 
   const validateForm = () => {
     if (isLoading) return;

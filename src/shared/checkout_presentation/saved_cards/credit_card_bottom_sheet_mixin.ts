@@ -7,12 +7,11 @@ import type { OrderCompletationError } from '@/shared/qv_core/checkout/order_com
 import { SavedCreditCardPaymentEvent } from '@/shared/qv_core/checkout/order_completation/order_completation_events';
 import type { InstallmentCreditCard } from '@/shared/qv_core/payment_information/entities/installment_credit_card';
 import type { UserCreditCard } from '@/shared/qv_core/payment_information/entities/user_credit_card';
-import type { CardOrderBloc } from '../card_order_listener';
 import { type InstallmentChoice, useInstallmentChoice } from '../installment_choice_mixin';
-import { useSheetOrderAttempt } from '../sheet_order_attempt';
+import { type SheetOrderBloc, useSheetOrderAttempt } from '../sheet_order_attempt';
 
 export interface CreditCardBottomSheetMixinOptions<B> {
-  readonly orderBloc: CardOrderBloc<B>;
+  readonly orderBloc: SheetOrderBloc<B>;
   readonly card: UserCreditCard;
   readonly installments: readonly InstallmentCreditCard[];
   /**

@@ -175,6 +175,23 @@ describe('the bank transfer of the current checkout', () => {
     );
   });
 
+  it('lands on the completed order of an order sent before the traveller went back', async () => {
+    const order = scenarios.held('post', v4('/orders'));
+    server.use(order.handler);
+    const { user, navigator } = await openTransfer();
+    await user.click(await screen.findByRole('button', { name: 'bradesco' }));
+    await fillAccount(user, { agency: '0001', account: '12345-6', document: '52998224725' });
+    await user.click(continueButton());
+    await waitFor(() => expect(order.arrived()).toBe(true));
+    await act(async () => void navigator.maybePop());
+    expect(navigator.top?.name).toBe(CheckoutV2Paths.eletronicFundsTransferFirstStep);
+
+    order.release();
+
+    await waitFor(() => expect(navigator.top?.name).toBe(CheckoutV2Paths.orderCompleted));
+    expect(await screen.findByText('Agora é só pagar')).toBeInTheDocument();
+  });
+
   it('keeps the typed account after a refused order, and "Continuar" orders again with it', async () => {
     server.use(scenarios.serverError('post', v4('/orders'), 422, { code: '3000', message: 'Recusado' }));
     const { user, navigator } = await openTransfer();

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useBlocListener, useBlocState } from '@/platform/bloc/react';
 import { Modular, useModular } from '@/platform/modular';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
+import { useOrderAttempt } from '@/shared/checkout_presentation/order_attempt';
 import { TimerBloc } from '@/shared/design_system/ticker/timer_bloc';
 import { AppBarWidget } from '@/shared/design_system/widgets/app_bar/app_bar_widget';
 import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
@@ -36,13 +36,11 @@ export function NewCreditCardPage() {
         analytics: () => analytics,
       }),
   );
-  const loading = useBlocState(bloc, (state) => state.when(() => false, { loading: () => true }));
-  useBlocListener(bloc, (state) =>
-    state.when(() => undefined, {
-      successful: () => void Modular.to.pushNamed(CheckoutV2Paths.orderCompleted),
-      failed: (error) => sheets.cardFailed(error),
-    }),
-  );
+  // Followed to its answer also when the traveller leaves the page while it is sent.
+  const attempt = useOrderAttempt(bloc, {
+    successful: () => void Modular.to.pushNamed(CheckoutV2Paths.orderCompleted),
+    failed: (error) => sheets.cardFailed(error),
+  });
   const installments = flow.flowData.paymentInformation?.creditCardInformation?.installments ?? [];
   return (
     <div className={styles.page}>
@@ -51,8 +49,8 @@ export function NewCreditCardPage() {
         <NewCreditCardForm
           installments={installments}
           canSaveCard={session.isLogged === true}
-          loading={loading}
-          onSubmit={(fields) => bloc.add(new CreditCardPaymentEvent(fields))}
+          loading={attempt.loading}
+          onSubmit={(fields) => attempt.send(new CreditCardPaymentEvent(fields))}
         />
       </main>
     </div>

@@ -1,8 +1,7 @@
-import { useState } from 'react';
 import type { Bloc } from '@/platform/bloc/bloc';
-import { useCardOrderListener } from '@/shared/checkout_presentation/card_order_listener';
 import { type NewCardForm, useNewCardFormMixin } from '@/shared/checkout_presentation/new_card_form_mixin';
-import type { FinishCheckoutCreditCardResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
+import { useOrderAttempt } from '@/shared/checkout_presentation/order_attempt';
+import { FinishCheckoutCreditCardResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
 import type { OrderCompletationState } from '@/shared/qv_core/checkout/order_completation/order_completation_bloc_base';
 import type { OrderCompletationError } from '@/shared/qv_core/checkout/order_completation/order_completation_error';
 import {
@@ -38,18 +37,20 @@ export function useOrderPaymentNewCardPageMixin<B>({
   now,
 }: OrderPaymentNewCardPageMixinOptions<B>): OrderPaymentNewCardPageState {
   const form = useNewCardFormMixin(installments, now);
-  const [loading, setLoading] = useState(false);
-
-  useCardOrderListener(orderBloc, {
-    setLoading,
-    onFailed,
-    onPaid: (answer) => onPaid(successArguments(answer, form.selectedInstallment?.number)),
+  // Followed to its answer also when the traveller leaves the page while it is sent.
+  const attempt = useOrderAttempt(orderBloc, {
+    failed: onFailed,
+    successful: (answer) => {
+      if (answer instanceof FinishCheckoutCreditCardResponse) {
+        onPaid(successArguments(answer, form.selectedInstallment?.number));
+      }
+    },
   });
 
   return {
     form,
-    loading,
-    submitPay: () => orderBloc.add(new CreditCardPaymentEvent(form.paymentFields())),
+    loading: attempt.loading,
+    submitPay: () => attempt.send(new CreditCardPaymentEvent(form.paymentFields())),
   };
 }
 

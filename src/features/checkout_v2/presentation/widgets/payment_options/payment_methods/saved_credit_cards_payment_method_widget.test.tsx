@@ -1,9 +1,9 @@
 import { v4 } from '@fixture/api';
 import { anaSession } from '@fixture/data/sessions';
 import { server } from '@fixture/node';
+import { scenarios } from '@fixture/scenarios';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http } from 'msw';
 import { CheckoutPaths } from '@/features/checkout/checkout_module';
 import { Modular } from '@/platform/modular';
 import { LocalRemoteConfig } from '@/platform/remote_config/local_remote_config';
@@ -106,27 +106,17 @@ describe('Saved cards of the current checkout', () => {
   });
 
   it('opens the order page of an order sent before the sheet was closed', async () => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    const sent = vi.fn();
-    server.use(
-      http.post(v4('/orders'), async () => {
-        sent();
-        await held;
-        return undefined;
-      }),
-    );
+    const order = scenarios.held('post', v4('/orders'));
+    server.use(order.handler);
     const { u, names } = await openCheckout();
     await u.click(await screen.findByRole('button', { name: /•••• 3333/ }));
     await u.type(cvv(), '123');
     await u.click(buy());
-    await waitFor(() => expect(sent).toHaveBeenCalled());
+    await waitFor(() => expect(order.arrived()).toBe(true));
     fireEvent.click(screen.getByTestId('sheet-barrier'));
     await waitFor(() => expect(screen.queryByRole('textbox', { name: /CVV/ })).toBeNull());
 
-    release();
+    order.release();
 
     await waitFor(() => expect(names().at(-1)).toBe(CheckoutV2Paths.orderCompleted));
     expect(names().slice(-2)).toEqual([CheckoutV2Paths.checkout, CheckoutV2Paths.orderCompleted]);

@@ -6,6 +6,7 @@ import {
   FinishCheckoutCreditCardResponse,
   FinishCheckoutPixResponse,
 } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
+import type { OrderCompletationState } from '@/shared/qv_core/checkout/order_completation/order_completation_bloc_base';
 import { OrderCompletationError } from '@/shared/qv_core/checkout/order_completation/order_completation_error';
 import { CreditCardPaymentEvent } from '@/shared/qv_core/checkout/order_completation/order_completation_events';
 import { InstallmentCreditCard } from '@/shared/qv_core/payment_information/entities/installment_credit_card';
@@ -42,8 +43,8 @@ async function openScreen(given: Partial<OrderPaymentNewCardScreenProps<FakeOrde
     ...given,
   };
   const { module } = countdownTestModule({ '/': () => <OrderPaymentNewCardScreen {...props} /> });
-  await renderApp(module);
-  return { orderBloc, onPaid, onFailed, wait: (s: number) => (seconds += s) };
+  const { unmount } = await renderApp(module);
+  return { orderBloc, onPaid, onFailed, unmount, wait: (s: number) => (seconds += s) };
 }
 
 const user = () => userEvent.setup();
@@ -162,6 +163,8 @@ describe('OrderPaymentNewCardScreen', () => {
     const { orderBloc, onPaid } = await openScreen();
     await u.click(screen.getByRole('combobox', { name: /Em quantas parcelas/ }));
     await u.click(screen.getByRole('option', { name: /3x de/ }));
+    await fillCard(u);
+    await u.click(buy());
     await orderBloc.answer(CommonStateLoading.instance());
     expect(within(buy()).getByRole('progressbar')).toBeInTheDocument();
     await orderBloc.answer(
@@ -175,6 +178,37 @@ describe('OrderPaymentNewCardScreen', () => {
     });
     expect(within(buy()).queryByRole('progressbar')).not.toBeInTheDocument();
   });
+
+  it.each([
+    [
+      'the created order',
+      new CommonStateSuccessful(
+        new FinishCheckoutCreditCardResponse('ana@example.com.br', 'QV9', 'completed'),
+      ),
+      'onPaid',
+    ],
+    [
+      'a refusal',
+      new CommonStateFailed(
+        new OrderCompletationError([], [], new FinishCheckoutError('Recusado', 'O banco recusou.', '3102')),
+      ),
+      'onFailed',
+    ],
+  ] as [string, OrderCompletationState<FakeOrderBloc>, 'onPaid' | 'onFailed'][])(
+    'hands %s on also when the page was left while the order was sent',
+    async (_, answer, handler) => {
+      const u = user();
+      const opened = await openScreen();
+      await fillCard(u);
+      await u.click(buy());
+      await opened.orderBloc.answer(CommonStateLoading.instance());
+      opened.unmount();
+
+      await opened.orderBloc.answer(answer);
+
+      expect(opened[handler]).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('hands a failure on once, keeps the form filled in and lets the buyer try again', async () => {
     const u = user();

@@ -117,6 +117,21 @@ describe('TransferPaymentPage', () => {
     expect(seatEvents.some((event) => event instanceof SeatsOrderCreatedEvent)).toBe(true);
   });
 
+  it('shows what to transfer for an order sent before the traveller went back a step', async () => {
+    const order = scenarios.held('post', v4('/orders'));
+    server.use(order.handler);
+    await openTransferPage();
+    await payFrom('bradesco');
+    await waitFor(() => expect(order.arrived()).toBe(true));
+    await back();
+    expect(currentStep()).toHaveTextContent('1Escolher o banco');
+
+    order.release();
+
+    expect(await screen.findByText('Agora é só pagar')).toBeInTheDocument();
+    expect(currentStep()).toHaveTextContent('3Transferir');
+  });
+
   it('stays on the account step with the payment error after a refused order', async () => {
     server.use(scenarios.serverError('post', v4('/orders'), 422, { code: '3000', message: 'Recusado' }));
     const { navigator } = await openTransferPage();

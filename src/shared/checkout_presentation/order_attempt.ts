@@ -1,0 +1,65 @@
+import { useRef, useState } from 'react';
+import type { Subscription } from 'rxjs';
+import type { Bloc } from '@/platform/bloc/bloc';
+import type { FinishCheckoutResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
+import type { OrderCompletationState } from '@/shared/qv_core/checkout/order_completation/order_completation_bloc_base';
+import type { OrderCompletationError } from '@/shared/qv_core/checkout/order_completation/order_completation_error';
+import type { OrderCompletationEvents } from '@/shared/qv_core/checkout/order_completation/order_completation_events';
+import { CommonStateLoading } from '@/shared/qv_core/state/common_state';
+
+/** Either checkout's order bloc, as a payment screen uses it. */
+export type AttemptOrderBloc<B> = Pick<
+  Bloc<OrderCompletationEvents, OrderCompletationState<B>>,
+  'state' | 'stream' | 'add'
+>;
+
+export interface OrderAttemptOutcome {
+  readonly successful: (answer: FinishCheckoutResponse) => void;
+  readonly failed: (error: OrderCompletationError) => void;
+}
+
+/** The order blocs whose running attempt a screen follows. */
+const followed = new WeakSet<object>();
+
+/**
+ * The order attempt of a payment screen (a sheet, a page or a step of one). The attempt is followed
+ * from the tap to its answer even when the traveller leaves the screen meanwhile, so a created
+ * order always reaches its page and a refusal is always shown. An attempt that runs already (the
+ * bloc drops the new event) keeps the one follower it has, so one answer is never handled twice.
+ */
+export function useOrderAttempt<B>(orderBloc: AttemptOrderBloc<B>, outcome: OrderAttemptOutcome) {
+  const [loading, setLoading] = useState(false);
+  const latest = useRef(outcome);
+  latest.current = outcome;
+
+  const send = (event: OrderCompletationEvents) => {
+    if (!followed.has(orderBloc) && !(orderBloc.state instanceof CommonStateLoading)) {
+      followed.add(orderBloc);
+      let subscription: Subscription | undefined;
+      const end = () => {
+        followed.delete(orderBloc);
+        subscription?.unsubscribe();
+        setLoading(false);
+      };
+      subscription = orderBloc.stream.subscribe({
+        next: (state) =>
+          state.map({
+            initial: () => undefined,
+            loading: () => setLoading(true),
+            successful: (answer) => {
+              end();
+              latest.current.successful(answer);
+            },
+            failed: (error) => {
+              end();
+              latest.current.failed(error);
+            },
+          }),
+        complete: () => followed.delete(orderBloc),
+      });
+    }
+    orderBloc.add(event);
+  };
+
+  return { loading, send };
+}
