@@ -1,14 +1,23 @@
 import { setupWorker } from 'msw/browser';
 import { Modular } from '@/platform/modular';
 import { standInForExternalApps } from '@/platform/url_launcher/url_launcher';
+import { v4 } from './api';
 import { type FixtureNupayPaid, fixtureNupayChannel, fixtureNupayStandIn } from './data/orders';
 import { handlers } from './handlers';
 import { payNupayOrder } from './handlers/order_status';
+import { scenarios } from './scenarios';
 
 declare global {
   interface Window {
-    /** Fixture mode only: opens a page by its path, as no entry of the app may (browser tests). */
-    quorvaneFixture?: { open(path: string): void };
+    /** Fixture mode only, for browser tests. */
+    quorvaneFixture?: {
+      /** Opens a page by its path, as no entry of the app may. */
+      open(path: string): void;
+      /** Holds the next order requests until `releaseOrders`; gives whether one has arrived since. */
+      holdOrders(): void;
+      ordersArrived(): boolean;
+      releaseOrders(): void;
+    };
   }
 }
 
@@ -20,7 +29,17 @@ export async function startFixtureBackend(): Promise<void> {
     quiet: true,
     serviceWorker: { url: '/mockServiceWorker.js' },
   });
-  window.quorvaneFixture = { open: (path) => void Modular.to.pushNamed(path) };
+  let held: ReturnType<typeof scenarios.held> | undefined;
+  window.quorvaneFixture = {
+    open: (path) => void Modular.to.pushNamed(path),
+    holdOrders: () => {
+      held = scenarios.held('post', v4('/orders'));
+      worker.use(held.handler);
+    },
+    ordersArrived: () => held?.arrived() ?? false,
+    // A released hold lets every later order through.
+    releaseOrders: () => held?.release(),
+  };
   // The Nubank app of a fixture Nupay order is a page of this origin; once paid there, it says so.
   standInForExternalApps(fixtureNupayStandIn);
   new BroadcastChannel(fixtureNupayChannel).onmessage = ({ data }: MessageEvent<FixtureNupayPaid>) => {

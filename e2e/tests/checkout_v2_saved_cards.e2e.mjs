@@ -1,6 +1,7 @@
 // The current checkout's saved cards for signed-in Ana: a refused coupon and back from the vouchers
 // page, a drag to "Excluir" and a deletion the back end refuses, a refused saved card with the
-// retry list and its way to the new-card page, offline, and a paid order's page, reloaded.
+// retry list and its way to the new-card page, offline, and a paid order's page (its sheet closed
+// while the order was sent), reloaded.
 
 import { fillMissingBuyerFields, openCurrentCheckout, path, screenshots } from '../support/checkout.mjs';
 import { topRoute } from '../support/journey.mjs';
@@ -80,6 +81,8 @@ export async function run({ page, baseUrl, expect }) {
   await page.getByRole('dialog').last().getByRole('button', { name: 'Fechar' }).click();
   await expect.eventually(async () => (await page.getByRole('dialog').count()) === 0);
   await expect.visible(cards.getByText('•••• •••• •••• 3333'));
+  // The kept card's row has slid "Excluir" back under its tile.
+  await expect.hidden(remove);
 
   // Offline, a deletion ends in its message and the card stays.
   await page.context().setOffline(true);
@@ -113,12 +116,21 @@ export async function run({ page, baseUrl, expect }) {
   await page.goBack();
   await expect.eventually(async () => path(page) === '/checkout-v2/checkout');
 
-  // The first card pays; the order's page comes once the sheet has closed, and survives a reload.
+  // The first card pays. The sheet is closed by a tap outside while the order is sent: the order's
+  // page comes all the same, and survives a reload.
   await cards.getByRole('button', { name: /•••• 1111/ }).click();
   await page
     .getByRole('textbox', { name: 'Código de segurança (CVV)' })
     .pressSequentially('321', { delay: 20 });
+  await page.evaluate(() => window.quorvaneFixture.holdOrders());
   await page.getByRole('dialog').getByRole('button', { name: 'Comprar' }).click();
+  await expect.eventually(() => page.evaluate(() => window.quorvaneFixture.ordersArrived()), {
+    timeout: 15_000,
+  });
+  await page.mouse.click(200, 40);
+  await expect.eventually(async () => (await page.getByRole('dialog').count()) === 0);
+  await shot(page, '8b_sheet_closed_while_sent');
+  await page.evaluate(() => window.quorvaneFixture.releaseOrders());
   await expect.eventually(async () => path(page) === '/checkout-v2/order-completed', { timeout: 15_000 });
   await expect.eventually(async () => (await page.getByRole('dialog').count()) === 0);
   await shot(page, '9_order_completed');
