@@ -1,5 +1,5 @@
 import { addDays, differenceInDays, max, startOfDay, subDays } from 'date-fns';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { HomePaths } from '@/features/home/home_paths';
 import type { SearchPageAnalytics } from '@/features/search_v2/domain/search_analytics';
 import { TripsRequestModel } from '@/features/search_v2/infrastructure/models/trips_request_model';
@@ -60,9 +60,10 @@ export function useSearchPageMixin(params: SearchPageParams) {
   const searchBloc: SearchBloc = useModular(isReturn ? ReturnSearchBloc : DepartureSearchBloc);
   const route = useRoute();
   const [today] = useState(() => startOfDay(new Date()));
-  const { departureDate, firstSelectedDate, calendarStartDate, calendarEndDate } = searchPageDates(
-    params,
-    today,
+  // The same dates on every render: the date strip draws again only when its inputs change.
+  const { departureDate, firstSelectedDate, calendarStartDate, calendarEndDate } = useMemo(
+    () => searchPageDates(params, today),
+    [params, today],
   );
   const [selectedDate, setSelectedDate] = useState(firstSelectedDate);
   const [isOfferAlertActive, setOfferAlertActive] = useState(false);
@@ -80,8 +81,11 @@ export function useSearchPageMixin(params: SearchPageParams) {
       ? false
       : RemoteConfigHelper.getGratuityEnabled();
 
-  const getTrips = (date: Date) =>
-    searchBloc.add(new GetTripsEvent(new TripsRequestModel(origin, destination, date), isGratuity));
+  const getTrips = useCallback(
+    (date: Date) =>
+      searchBloc.add(new GetTripsEvent(new TripsRequestModel(origin, destination, date), isGratuity)),
+    [searchBloc, origin, destination, isGratuity],
+  );
 
   const handleFirstSelectedDate = () => {
     if (firstSelectedDate.getTime() !== departureDate.getTime()) showDateChangeDialog(firstSelectedDate);
@@ -143,48 +147,56 @@ export function useSearchPageMixin(params: SearchPageParams) {
     };
   }, []);
 
-  const activeOfferAlert = () => {
+  // The handlers the date strip and the result cards take keep their identity across renders, so
+  // that a new list or a new filter draws only what changed.
+  const activeOfferAlert = useCallback(() => {
     reporter.offerAlertEnabled();
     setOfferAlertActive(true);
     setTimeout(() => {
       if (mounted.current) setShowOfferAlert(false);
       void database.setSearchOfferAlert(new Date(), offerAlertRoute);
     }, offerAlertHideMs);
-  };
+  }, [reporter, database, offerAlertRoute]);
 
-  const disableOfferAlert = () => {
+  const disableOfferAlert = useCallback(() => {
     reporter.offerAlertDisabled();
     setShowOfferAlert(false);
     void database.setSearchOfferAlert(new Date(), offerAlertRoute);
-  };
+  }, [reporter, database, offerAlertRoute]);
 
-  const onSearchItemTap = (trip: TripModel) => {
-    globalCheckoutFlowBloc.add(
-      new GlobalCheckoutLeavingSearchEvent(
-        trip,
-        params.returnDate !== undefined,
-        globalCheckoutFlowBloc.isDeparture,
-      ),
-    );
-    void Modular.to.pushNamed(seatBlockPath(trip.isLowFare), {
-      arguments: params.homeData.copyWith({ ticketType: params.ticketType }),
-    });
-  };
+  const onSearchItemTap = useCallback(
+    (trip: TripModel) => {
+      globalCheckoutFlowBloc.add(
+        new GlobalCheckoutLeavingSearchEvent(
+          trip,
+          params.returnDate !== undefined,
+          globalCheckoutFlowBloc.isDeparture,
+        ),
+      );
+      void Modular.to.pushNamed(seatBlockPath(trip.isLowFare), {
+        arguments: params.homeData.copyWith({ ticketType: params.ticketType }),
+      });
+    },
+    [globalCheckoutFlowBloc, params],
+  );
 
-  const onSearchItemDetailsTap = (trip: TripModel) => {
+  const onSearchItemDetailsTap = useCallback((trip: TripModel) => {
     void Modular.to.pushNamed(Searchv2Paths.details, { arguments: new ConnectionDetailsParams(trip) });
-  };
+  }, []);
 
   const onCarouselItemPressed = (trip: TripModel) => {
     reporter.highlightPressed(trip);
     searchBloc.add(new CarouselSelectEvent(trip));
   };
 
-  const onSelectedDateChange = (date: Date) => {
-    setSelectedDate(date);
-    getTrips(date);
-    reporter.dateChanged(date);
-  };
+  const onSelectedDateChange = useCallback(
+    (date: Date) => {
+      setSelectedDate(date);
+      getTrips(date);
+      reporter.dateChanged(date);
+    },
+    [getTrips, reporter],
+  );
 
   const onSelectIntermittentDate = (date: Date) => {
     setSelectedDate(date);

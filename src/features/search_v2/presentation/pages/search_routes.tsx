@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useRouteArgs } from '@/platform/modular';
 import { SearchPageParams } from '@/shared/global_state_management/global_checkout_flow/search_page_params';
 import { Searchv2Paths } from '../../search_v2_paths';
@@ -17,13 +18,15 @@ function useArgument<T>(type: abstract new (...args: never[]) => T, route: strin
 /** "/departure": the outbound leg, whatever the pusher put in `isReturn`. */
 export function SearchDepartureRoute() {
   const params = useArgument(SearchPageParams, Searchv2Paths.departure);
-  return <SearchPage params={params.copyWith({ isReturn: false })} />;
+  const leg = useMemo(() => params.copyWith({ isReturn: false }), [params]);
+  return <SearchPage params={leg} />;
 }
 
 /** "/return": the return leg. */
 export function SearchReturnRoute() {
   const params = useArgument(SearchPageParams, Searchv2Paths.return);
-  return <SearchPage params={params.copyWith({ isReturn: true })} />;
+  const leg = useMemo(() => params.copyWith({ isReturn: true }), [params]);
+  return <SearchPage params={leg} />;
 }
 
 export function SearchFiltersRoute() {

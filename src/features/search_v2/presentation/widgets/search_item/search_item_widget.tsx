@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { AssetImageWidget } from '@/shared/design_system/assets/asset_image_widget';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
@@ -27,8 +28,16 @@ function hasDetails(trip: TripModel): boolean {
   return trip.isReservable && (trip.type === TripTypeEnum.connection || trip.type === TripTypeEnum.oneStop);
 }
 
-/** One card of the results list; only a reservable trip reacts to taps. */
-export function SearchItemWidget({ trip, voucher, onTap, onDetailsTap }: SearchItemWidgetProps) {
+/**
+ * One card of the results list; only a reservable trip reacts to taps. A card draws again only
+ * when its own inputs change, not when the list around it is filtered, ordered or scrolled.
+ */
+export const SearchItemWidget = memo(function SearchItemWidget({
+  trip,
+  voucher,
+  onTap,
+  onDetailsTap,
+}: SearchItemWidgetProps) {
   const reservable = trip.isReservable;
   const label = RemoteConfigHelper.getBlackFridayEnabled()
     ? 'assets/images/ic_low_fare_black_oferta_logo_horizontal.svg'
@@ -98,4 +107,4 @@ export function SearchItemWidget({ trip, voucher, onTap, onDetailsTap }: SearchI
       )}
     </div>
   );
-}
+});

@@ -1,5 +1,5 @@
 import { addDays, differenceInCalendarDays, format } from 'date-fns';
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { lazy } from '@/platform/lang/lazy';
 import { useScreenSize } from '@/shared/design_system/hooks/use_screen_size';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
@@ -44,8 +44,47 @@ function animateScroll(element: HTMLElement, to: number): () => void {
   return () => cancelAnimationFrame(frame);
 }
 
-/** The horizontal strip of days to search another date. */
-export function SearchCalendarWidget({
+/** A day of the strip as it reads: "Dez 24" over "Qua.". */
+interface StripDay {
+  readonly date: Date;
+  readonly day: string;
+  readonly weekday: string;
+}
+
+/** The words of a range, each month and weekday formatted once: a strip holds two or three months. */
+function stripDays(startDate: Date, count: number): StripDay[] {
+  const months = new Map<number, string>();
+  const weekdays = new Map<number, string>();
+  return Array.from({ length: count }, (_, i) => {
+    const date = addDays(startDate, i);
+    let month = months.get(date.getMonth());
+    if (month === undefined) {
+      month = SearchStringExtension.firstLetterToUpperCase(format(date, 'MMM', { locale: ptBRLocale }));
+      months.set(date.getMonth(), month);
+    }
+    let weekday = weekdays.get(date.getDay());
+    if (weekday === undefined) {
+      weekday = SearchStringExtension.firstLetterToUpperCase(weekdayFormat().format(date));
+      weekdays.set(date.getDay(), weekday);
+    }
+    return { date, day: `${month} ${String(date.getDate()).padStart(2, '0')}`, weekday };
+  });
+}
+
+const dayText = lazy(() => ({
+  regular: AppTextStyles.regular.copyWith({ color: AppPalette.white, fontWeight: 400 }).css,
+  selected: AppTextStyles.regular.copyWith({ color: AppPalette.white, fontWeight: 700 }).css,
+}));
+const weekdayText = lazy(() => ({
+  regular: AppTextStyles.smallCaption.copyWith({ color: AppPalette.white, fontWeight: 400 }).css,
+  selected: AppTextStyles.smallCaption.copyWith({ color: AppPalette.white, fontWeight: 700 }).css,
+}));
+
+/**
+ * The horizontal strip of days to search another date. Its days are written once per range, and
+ * the strip draws again only when its range, the selected day or the screen width changes.
+ */
+export const SearchCalendarWidget = memo(function SearchCalendarWidget({
   startDate,
   endDate,
   selectedDate,
@@ -56,6 +95,9 @@ export function SearchCalendarWidget({
   const count = Math.max(0, differenceInCalendarDays(endDate, startDate));
   const selectedIndex = differenceInCalendarDays(selectedDate, startDate);
   const dayWidth = width / 3;
+  const start = startDate.getTime();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the range is the start's time and the count
+  const days = useMemo(() => stripDays(startDate, count), [start, count]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: scrolls again only when the selected day changes
   useEffect(() => {
@@ -65,29 +107,22 @@ export function SearchCalendarWidget({
 
   return (
     <div ref={strip} className={styles.strip} style={{ backgroundColor: argbToCss(AppPalette.brandPurple) }}>
-      {Array.from({ length: count }, (_, i) => {
-        const day = addDays(startDate, i);
+      {days.map(({ date, day, weekday }, i) => {
         const selected = i === selectedIndex;
-        const weight = selected ? 700 : 400;
+        const look = selected ? 'selected' : 'regular';
         return (
           <button
-            key={day.getTime()}
+            key={date.getTime()}
             type="button"
             className={styles.day}
             aria-pressed={selected}
-            onClick={() => onDateSelected(day)}
+            onClick={() => onDateSelected(date)}
             style={{ width: dayWidth }}
           >
             <span style={{ height: 4 }} />
-            <span style={AppTextStyles.regular.copyWith({ color: AppPalette.white, fontWeight: weight }).css}>
-              {SearchStringExtension.firstLetterToUpperCase(format(day, 'MMM dd', { locale: ptBRLocale }))}
-            </span>
+            <span style={dayText()[look]}>{day}</span>
             <span style={{ height: 4 }} />
-            <span
-              style={AppTextStyles.smallCaption.copyWith({ color: AppPalette.white, fontWeight: weight }).css}
-            >
-              {SearchStringExtension.firstLetterToUpperCase(weekdayFormat().format(day))}
-            </span>
+            <span style={weekdayText()[look]}>{weekday}</span>
             <span
               className={styles.bar}
               style={{ backgroundColor: selected ? argbToCss(AppPalette.yellow) : 'transparent' }}
@@ -97,4 +132,4 @@ export function SearchCalendarWidget({
       })}
     </div>
   );
-}
+});
