@@ -8,7 +8,7 @@
 //
 //   node bench/interactions.mjs [--runs N] [--trips 9|500]
 
-import { pickDay, topRoute } from '../e2e/support/journey.mjs';
+import { pickDay, resultCard, topRoute } from '../e2e/support/journey.mjs';
 import {
   buildApp,
   launchBrowser,
@@ -63,16 +63,6 @@ async function timeTap(page, act, settled) {
     since,
   );
   return durations.length === 0 ? 0 : Math.max(...durations);
-}
-
-/** Scrolls the results until a card with `text` is rendered; the list renders only what shows. */
-async function cardWith(page, text) {
-  const card = topRoute(page).getByTestId('searchItem').filter({ hasText: text }).first();
-  for (let i = 0; i < 200 && (await card.count()) === 0; i++) {
-    await page.mouse.wheel(0, 400);
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
-  }
-  return card;
 }
 
 async function journey(browser, baseUrl, handlers, msw) {
@@ -164,9 +154,16 @@ async function journey(browser, baseUrl, handlers, msw) {
   }
 }
 
-/** Opens the 23:30 trip and times a seat tap and the deck switch. */
+/**
+ * The night's double-decker: the 23:30 trip in "Leito Cama" (with 500 trips, copies of other trips
+ * also leave at 23:30).
+ */
+const doubleDecker = /23:30[\s\S]*Leito Cama/;
+
+/** Opens the double-decker of the night and times a seat tap and the deck switch. */
 async function seatSteps(page, figures) {
-  await (await cardWith(page, '23:30')).click();
+  // The list renders only the cards on screen: the card is scrolled to, as a traveller would.
+  await (await resultCard(page, doubleDecker)).click();
   const seatPage = topRoute(page);
   const free = seatPage.getByRole('button', { name: /^Assento \d+$/, pressed: false }).first();
   await free.waitFor();

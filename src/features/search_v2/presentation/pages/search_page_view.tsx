@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { argbToCss } from '@/shared/design_system/theme/argb';
 import { SearchListShimmer } from '@/shared/design_system/widgets/shimmer/search_list_shimmer';
@@ -40,6 +41,13 @@ const tripCardHeight = 190;
 
 function SuccessBody(props: SearchPageViewProps & { readonly results: SearchSuccessState }) {
   const { results } = props;
+  const listsCarouselTrip = results.carouselTrip !== undefined;
+  // A selected carousel trip is listed twice: first, and again in its place.
+  const tripKey = useCallback(
+    (trip: TripModel, index: number) =>
+      index === 0 && listsCarouselTrip ? 'carousel-trip' : trip.tripUuids.join('+'),
+    [listsCarouselTrip],
+  );
   const header = <SearchInfoHeaderWidget state={results} onFilterPressed={props.onFilterPressed} />;
   if (results.totalFilters > 0 && results.trips.length === 0) {
     return (
@@ -67,10 +75,7 @@ function SuccessBody(props: SearchPageViewProps & { readonly results: SearchSucc
           className={styles.list}
           label="Resultados"
           items={results.trips}
-          // A selected carousel trip is listed twice: first, and again in its place.
-          itemKey={(trip, index) =>
-            index === 0 && results.carouselTrip ? 'carousel-trip' : trip.tripUuids.join('+')
-          }
+          itemKey={tripKey}
           estimateSize={tripCardHeight}
           gap={16}
           renderItem={(trip, index) => (

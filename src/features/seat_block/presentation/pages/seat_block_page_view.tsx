@@ -50,10 +50,16 @@ export interface SeatBlockPageViewProps {
   readonly onPressedSeat: SeatPress;
 }
 
-/** The bus drawing with the cells of one deck; drawn again only when the deck or map changes. */
+/**
+ * The bus drawing with the cells of its decks, the one not shown kept hidden: a switch of decks
+ * shows the other one as it was drawn instead of drawing it anew. Drawn again only when the map
+ * or the deck shown changes.
+ */
 const SeatMap = memo(function SeatMap(props: {
   readonly mapKey: string;
-  readonly cells: readonly QVMap[];
+  readonly firstDeck: readonly QVMap[];
+  readonly secondDeck: readonly QVMap[];
+  readonly showUpperDeck: boolean;
   readonly mapTop: number;
 }) {
   const drawing = assetUrl(busDrawing);
@@ -61,7 +67,10 @@ const SeatMap = memo(function SeatMap(props: {
     <div className={styles.bus}>
       {drawing && <img className={styles.busDrawing} src={drawing} alt="" data-asset={busDrawing} />}
       <div className={styles.seatMap} style={{ paddingTop: props.mapTop, paddingLeft: 48, paddingRight: 48 }}>
-        <SeatListWidget key={props.mapKey} seats={props.cells} />
+        <SeatListWidget key={`${props.mapKey}-0`} seats={props.firstDeck} hidden={props.showUpperDeck} />
+        {props.secondDeck.length > 0 && (
+          <SeatListWidget key={`${props.mapKey}-1`} seats={props.secondDeck} hidden={!props.showUpperDeck} />
+        )}
       </div>
     </div>
   );
@@ -109,8 +118,10 @@ export function SeatBlockPageView(props: SeatBlockPageViewProps) {
         {seat && (
           <SeatPressContext.Provider value={props.onPressedSeat}>
             <SeatMap
-              mapKey={`${seat.uuid}-${showUpperDeck ? 1 : 0}`}
-              cells={showUpperDeck ? props.secondDeck : props.firstDeck}
+              mapKey={seat.uuid}
+              firstDeck={props.firstDeck}
+              secondDeck={props.secondDeck}
+              showUpperDeck={showUpperDeck}
               mapTop={props.mapTop}
             />
           </SeatPressContext.Provider>

@@ -1,8 +1,13 @@
+import { memo } from 'react';
 import type { QVMap } from '@/shared/qv_core/entities/qv_map';
 import { RowsOfSeatsWidget } from './rows_of_seats_widget';
 
 /** The rows of one deck, from row 0 to the last row with a cell; a row without cells stays empty. */
-export function SeatsFulfilledWidget({ seats }: { readonly seats: readonly QVMap[] }) {
+export const SeatsFulfilledWidget = memo(function SeatsFulfilledWidget({
+  seats,
+}: {
+  readonly seats: readonly QVMap[];
+}) {
   // A deck without cells has no rows to draw.
   if (seats.length === 0) return null;
   const maxX = Math.max(...seats.map((cell) => cell.position.x));
@@ -16,4 +21,4 @@ export function SeatsFulfilledWidget({ seats }: { readonly seats: readonly QVMap
       ))}
     </div>
   );
-}
+});

@@ -3,6 +3,7 @@ import {
   type CSSProperties,
   type ReactNode,
   type RefObject,
+  useCallback,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
@@ -96,11 +97,17 @@ export function VirtualListWidget<T>({
     if (Math.abs(margin - scrollMargin) >= 1) setScrollMargin(margin);
   });
 
+  // Kept while their inputs are: the virtualizer lays every item out again when either changes.
+  const sizeOf = useCallback(
+    (index: number) => (typeof estimateSize === 'number' ? estimateSize : estimateSize(index)),
+    [estimateSize],
+  );
+  const keyOf = useCallback((index: number) => itemKey(items[index], index), [items, itemKey]);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,
-    estimateSize: typeof estimateSize === 'number' ? () => estimateSize : estimateSize,
-    getItemKey: (index) => itemKey(items[index], index),
+    estimateSize: sizeOf,
+    getItemKey: keyOf,
     gap,
     overscan,
     scrollMargin,
@@ -117,7 +124,7 @@ export function VirtualListWidget<T>({
       const index = instance.indexFromElement(element);
       const kept = instance.itemSizeCache.get(instance.options.getItemKey(index));
       if (kept !== undefined && kept > 0) return kept;
-      return typeof estimateSize === 'number' ? estimateSize : estimateSize(index);
+      return sizeOf(index);
     },
     useFlushSync: false,
   });
@@ -148,6 +155,8 @@ export function VirtualListWidget<T>({
       kept.current = undefined;
       if (top === undefined || !scroller) return;
       requestAnimationFrame(() => {
+        // A covered page that kept its boxes kept its place too: nothing to put back or read again.
+        if (scroller.scrollTop === top && virtualizer.scrollOffset === top) return;
         scroller.scrollTop = top;
         // Showing the page again can put the position back without a scroll event (or with one
         // read while hidden): the list reads it again, or it would render the items of another place.
