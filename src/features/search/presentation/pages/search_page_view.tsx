@@ -102,6 +102,8 @@ function SuccessResults(props: SearchPageViewProps & { readonly results: SearchS
         // A card's state belongs to its place in the list.
         itemKey={(_trip, index) => index}
         estimateSize={tripCardHeight}
+        // Two cards beyond each edge: a filter or an ordering draws every card it brings in.
+        overscan={2}
         gap={16}
         renderItem={(trip) => <SearchItemComponent {...props.searchItem(trip)} />}
       />

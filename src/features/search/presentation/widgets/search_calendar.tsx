@@ -1,5 +1,5 @@
 import { addDays, differenceInCalendarDays, format, startOfDay } from 'date-fns';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useScreenSize } from '@/shared/design_system/hooks/use_screen_size';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
@@ -33,23 +33,36 @@ export function SearchCalendar({
   const clickedRef = useRef(clicked);
   const controller = useRef<HTMLDivElement>(null);
 
-  const days: Date[] = [];
-  for (let day = start; day < end; day = addDays(day, 1)) days.push(day);
+  // The strip's days and their words are made once: the range is fixed for the page's life.
+  const days = useMemo(() => {
+    const range: { readonly day: Date; readonly date: string; readonly weekday: string }[] = [];
+    for (let day = start; day < end; day = addDays(day, 1)) {
+      range.push({
+        day,
+        date: capitalise(format(day, 'MMM dd', { locale: ptBRLocale })),
+        weekday: capitalise(format(day, 'EEE', { locale: ptBRLocale })),
+      });
+    }
+    return range;
+  }, [start, end]);
 
   const scrollTo = (index: number) => {
     const offset = index * cellWidth - (width - cellWidth) / 2;
     controller.current?.scrollTo?.({ left: Math.max(0, offset), behavior: 'smooth' });
   };
 
+  // Scrolls when the strip opens, when a day is picked and when the screen changes width; a new
+  // answer or filter below it leaves the strip where it is.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the day picked and the cells' width
   useEffect(() => {
-    const selectedIndex = days.findIndex((day) => day.getTime() === selected.getTime());
+    const selectedIndex = days.findIndex(({ day }) => day.getTime() === selected.getTime());
     if (clickedRef.current && selectedIndex !== -1 && selectedIndex !== homeIndex) {
       scrollTo(selectedIndex);
       clickedRef.current = false;
     } else {
       scrollTo(homeIndex);
     }
-  });
+  }, [selected, cellWidth]);
 
   const pick = async (day: Date) => {
     setSelected(day);
@@ -64,7 +77,7 @@ export function SearchCalendar({
       aria-label="Dias"
       style={{ display: 'flex', overflowX: 'auto', backgroundColor: argbToCss(AppPalette.brandPurple) }}
     >
-      {days.map((day) => {
+      {days.map(({ day, date, weekday }) => {
         const isSelected = day.getTime() === selected.getTime();
         const text = AppTextStyles.regular.copyWith({
           color: AppPalette.white,
@@ -89,8 +102,8 @@ export function SearchCalendar({
               alignItems: 'center',
             }}
           >
-            <span style={text}>{capitalise(format(day, 'MMM dd', { locale: ptBRLocale }))}</span>
-            <span style={text}>{capitalise(format(day, 'EEE', { locale: ptBRLocale }))}</span>
+            <span style={text}>{date}</span>
+            <span style={text}>{weekday}</span>
             <span
               style={{
                 alignSelf: 'stretch',

@@ -77,6 +77,8 @@ function SuccessBody(props: SearchPageViewProps & { readonly results: SearchSucc
           items={results.trips}
           itemKey={tripKey}
           estimateSize={tripCardHeight}
+          // Two cards beyond each edge: a filter or an ordering draws every card it brings in.
+          overscan={2}
           gap={16}
           renderItem={(trip, index) => (
             <>
