@@ -5,7 +5,7 @@
 
 import { expectAccessible } from '../support/axe.mjs';
 import { declineInsurance, fillMissingBuyerFields, openCurrentCheckout } from '../support/checkout.mjs';
-import { openHome, searchSaoPauloToRio, topRoute } from '../support/journey.mjs';
+import { openHome, resultCard, searchSaoPauloToRio, topRoute } from '../support/journey.mjs';
 
 async function searchToSeatPage({ page, baseUrl, expect }) {
   await openHome(page, baseUrl, expect);
@@ -40,7 +40,8 @@ async function searchToSeatPage({ page, baseUrl, expect }) {
   await expectAccessible(page, expect, 'connection details');
   await page.goBack();
 
-  await results.getByTestId('searchItem').filter({ hasText: '23:30' }).first().click();
+  // The list renders the cards on screen and a few beyond: the last trip is scrolled to.
+  await (await resultCard(page, '23:30')).click();
   const seatPage = topRoute(page);
   await expect.visible(seatPage.getByText('Clique no assento que você quer'), 15_000);
   await expect.hidden(page.getByText('Escolha o assento da ida'), 15_000);
