@@ -1,0 +1,21 @@
+import { useEffect, useRef } from 'react';
+
+/**
+ * Runs `effect` once, after the frame that first shows the component has painted: for work that
+ * can wait a frame rather than lengthen the tap that brought the component on screen.
+ */
+export function useAfterFirstPaint(effect: () => void): void {
+  const latest = useRef(effect);
+  latest.current = effect;
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // An animation frame runs just before the paint; a task queued from it, just after.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => latest.current(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+}
