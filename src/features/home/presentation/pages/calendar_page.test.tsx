@@ -203,6 +203,13 @@ describe('CalendarWidget', () => {
     expect(screen.queryByRole('region', { name: 'Julho 2031' })).toBeNull();
   });
 
+  it('draws the month below the screen once the calendar has painted, not while it opens', async () => {
+    renderCalendar({ startDate: new Date(2031, 0, 15) });
+    expect(months()).toEqual(['Janeiro 2031', 'Fevereiro 2031', 'Março 2031']);
+    await waitFor(() => expect(months()).toContain('Abril 2031'));
+    expect(months()).not.toContain('Maio 2031');
+  });
+
   it("opens at today's month when the range starts months earlier", async () => {
     withScrollTo();
     const now = new Date();

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { useAfterFirstPaint } from '@/shared/design_system/hooks/use_after_first_paint';
 import { useScreenSize } from '@/shared/design_system/hooks/use_screen_size';
 import {
   type VirtualListController,
@@ -51,8 +52,18 @@ export function initialMonthIndex(firstDate: Date, lastDate: Date, today: Date):
 const monthGap = 16;
 
 /**
+ * How many months beyond each end of the screen are drawn: none in the tap that opens the calendar,
+ * one once it has painted, so that a month is ready before it scrolls on screen.
+ */
+function useMonthOverscan(): number {
+  const [overscan, setOverscan] = useState(0);
+  useAfterFirstPaint(() => setOverscan(1));
+  return overscan;
+}
+
+/**
  * The scrolling list of month cards, from the first day's month to the last day's. Only the months
- * on screen (and one beyond each end) are rendered; the list tells assistive technology how many
+ * on screen (and, once painted, one beyond each end) are rendered; the list tells assistive technology how many
  * there are, and each month keeps its grid of rows and cells.
  */
 export function CalendarDateRangePicker(props: CalendarDateRangePickerProps) {
@@ -61,6 +72,7 @@ export function CalendarDateRangePicker(props: CalendarDateRangePickerProps) {
   const selection = useRef<RangeSelection>({});
   const list = useRef<VirtualListController>(null);
   const screen = useScreenSize();
+  const overscan = useMonthOverscan();
   const months = Array.from({ length: monthDelta(firstDate, lastDate) + 1 }, (_, index) =>
     addMonths(firstDate, index),
   );
@@ -96,7 +108,7 @@ export function CalendarDateRangePicker(props: CalendarDateRangePickerProps) {
           estimateSize={(index) => monthItemHeight(months[index], look)}
           exactSizes
           gap={monthGap}
-          overscan={1}
+          overscan={overscan}
           initialIndex={initialIndex}
           controller={list}
           renderItem={(month, index) => (

@@ -11,10 +11,14 @@ export interface DayHeadersProps {
 /** The weekday initials, Sunday first, on the grid of the days. */
 export function DayHeaders({ layout, style }: DayHeadersProps) {
   return (
-    <div className={styles.weekRow} style={{ gridTemplateColumns: layout.columnTemplate }} aria-hidden="true">
+    <div
+      className={styles.weekRow}
+      style={{ ...style.css, gridTemplateColumns: layout.columnTemplate }}
+      aria-hidden="true"
+    >
       <span />
       {weekdayInitials.map((initial) => (
-        <span key={initial} className={styles.dayHeader} style={style.css}>
+        <span key={initial} className={styles.dayHeader}>
           {initial}
         </span>
       ))}

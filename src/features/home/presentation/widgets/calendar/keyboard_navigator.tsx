@@ -44,10 +44,11 @@ export function KeyboardNavigator({
     onFocusedDayChanged?.(next);
   };
 
-  const value = useMemo(
-    () => ({ date: hasFocus ? focusedDay : undefined, direction: hasFocus ? direction : undefined }),
-    [hasFocus, focusedDay, direction],
-  );
+  // The months draw again only when what they are given changes: the grid gaining the focus from
+  // a tap, before any arrow move, changes nothing they show.
+  const date = hasFocus ? focusedDay : undefined;
+  const shownDirection = hasFocus ? direction : undefined;
+  const value = useMemo(() => ({ date, direction: shownDirection }), [date, shownDirection]);
 
   return (
     // biome-ignore lint/a11y/useSemanticElements: a group of month cards, not a form's fieldset

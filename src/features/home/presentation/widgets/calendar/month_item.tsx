@@ -1,4 +1,5 @@
 import { type CSSProperties, memo, type ReactNode, useEffect, useRef } from 'react';
+import { lazy } from '@/platform/lang/lazy';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles, type TextStyle } from '@/shared/design_system/theme/app_text_styles';
 import { type Argb, argbToCss } from '@/shared/design_system/theme/argb';
@@ -61,6 +62,9 @@ export function monthItemHeight(displayedMonth: Date, look: CalendarLook): numbe
 
 const daySplash = argbToCss(primaryAt(0.38));
 
+/** The days' font, set once on a month's grid for all its days. */
+const dayFont = lazy(() => scaled(AppTextStyles.regular.copyWith({ fontWeight: 400 })).css);
+
 function vibrate(): void {
   try {
     globalThis.navigator?.vibrate?.(10);
@@ -83,60 +87,54 @@ export const MonthItem = memo(function MonthItem(props: MonthItemProps) {
   const layout = MonthItemGridDelegate.getLayout(props.gridWidth, days, offset);
   const accent = look.dark ? HomeColors.darkAccent : AppPalette.brandPurple;
 
-  const dayButtons = useRef(new Map<number, HTMLButtonElement>());
+  const grid = useRef<HTMLDivElement>(null);
   const focused = useFocusedDate();
   const focusedDay = focused.date;
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new move focuses the day again, even the same day
   useEffect(() => {
     if (focusedDay === undefined || focusedDay.getFullYear() !== year || focusedDay.getMonth() !== month)
       return;
-    dayButtons.current.get(focusedDay.getDate())?.focus({ preventScroll: true });
+    grid.current
+      ?.querySelector<HTMLButtonElement>(`[data-focus-label="Day ${focusedDay.getDate()}"]`)
+      ?.focus({ preventScroll: true });
   }, [focusedDay, focused.direction, year, month]);
 
-  // A month draws its days in a handful of looks: each look's style is made once, not per day.
-  const dayStyle = scaled(AppTextStyles.regular.copyWith({ fontWeight: 400 }));
+  // Every day takes its font and plain colour from the grid; only the few days of another look
+  // (chosen, disabled, today) carry a style of their own, made once per look.
   const dayStyles = new Map<string, CSSProperties>();
   const styleOf = (color: Argb, weight: 400 | 700, circle: Argb | undefined): CSSProperties => {
     const key = `${color}/${weight}/${circle}`;
     let style = dayStyles.get(key);
     if (style === undefined) {
       style = {
-        ...dayStyle.copyWith({ color, fontWeight: weight }).css,
+        color: argbToCss(color),
+        fontWeight: weight === 700 ? 700 : undefined,
         backgroundColor: circle === undefined ? undefined : argbToCss(circle),
       };
       dayStyles.set(key, style);
     }
     return style;
   };
+  const plainColor = look.dark ? AppPalette.lightGrey : AppPalette.text;
 
   const cellFor = (day: number): ReactNode => {
     const date = new Date(year, month, day);
     const disabled = compareDays(date, lastDate) > 0 || compareDays(date, firstDate) < 0;
     const isStart = isSameDay(date, selectedDateStart);
     const selected = isStart || isSameDay(date, selectedDateEnd);
-    let color: Argb;
-    let weight: 400 | 700 = 400;
-    let circle: Argb | undefined;
+    let style: CSSProperties | undefined;
     if (selected) {
-      circle = accent;
-      color = look.dark ? HomeColors.darkSurface : AppPalette.white;
+      style = styleOf(look.dark ? HomeColors.darkSurface : AppPalette.white, 400, accent);
     } else if (disabled) {
-      color = AppPalette.midGrey;
+      style = styleOf(AppPalette.midGrey, 400, undefined);
     } else if (isSameDay(date, currentDate)) {
-      color = accent;
-      weight = 700;
-    } else {
-      color = look.dark ? AppPalette.lightGrey : AppPalette.text;
+      style = styleOf(accent, 700, undefined);
     }
     return (
       // biome-ignore lint/a11y/useSemanticElements: the day buttons take the focus; the roles give the CSS grid its rows and cells
       // biome-ignore lint/a11y/useFocusableInteractive: the day buttons take the focus; the roles give the CSS grid its rows and cells
       <span key={day} className={styles.dayColumn} role="gridcell">
         <button
-          ref={(element) => {
-            if (element) dayButtons.current.set(day, element);
-            else dayButtons.current.delete(day);
-          }}
           type="button"
           tabIndex={-1}
           className={styles.day}
@@ -144,7 +142,7 @@ export const MonthItem = memo(function MonthItem(props: MonthItemProps) {
           aria-label={daySemanticLabel(date, isStart)}
           aria-pressed={selected || undefined}
           data-focus-label={`Day ${day}`}
-          style={styleOf(color, weight, circle)}
+          style={style}
           onFocus={(event) => {
             if (focused.direction === undefined) return;
             const atEnd = focused.direction === 'right' || focused.direction === 'down';
@@ -263,8 +261,9 @@ export const MonthItem = memo(function MonthItem(props: MonthItemProps) {
         />
         {/* biome-ignore lint/a11y/useSemanticElements: the day buttons take the focus; the roles give the CSS grid its rows and cells */}
         <div
+          ref={grid}
           className={styles.days}
-          style={{ height: layout.height }}
+          style={{ ...dayFont(), color: argbToCss(plainColor), height: layout.height }}
           role="grid"
           aria-label={monthTitle(displayedMonth)}
         >
