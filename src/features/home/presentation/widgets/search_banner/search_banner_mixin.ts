@@ -42,6 +42,10 @@ export const emptySearchForm = (): SearchFormState => ({
   ticketType: SearchTicketTypesEnum.regular,
 });
 
+const sameFields = (a: SearchFormState, b: SearchFormState) =>
+  (Object.keys(a) as (keyof SearchFormState)[]).every((key) => Object.is(a[key], b[key])) &&
+  Object.keys(a).length === Object.keys(b).length;
+
 const midnight = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 
 /** Whether the form may search, and the error flags that say why not. */
@@ -95,9 +99,13 @@ export function useSearchBannerMixin({
   const [form, setForm] = useState(emptySearchForm);
   // The latest form, for handlers that read it after awaiting a picker.
   const latest = useRef(form);
+  // A change that leaves every field as it was keeps the form itself: the form does not draw again
+  // (opening a picker clears error flags that are mostly clear already).
   const update = useCallback((change: (form: SearchFormState) => SearchFormState) => {
-    latest.current = change(latest.current);
-    setForm(latest.current);
+    const next = change(latest.current);
+    if (sameFields(next, latest.current)) return;
+    latest.current = next;
+    setForm(next);
   }, []);
 
   const log = useCallback(
