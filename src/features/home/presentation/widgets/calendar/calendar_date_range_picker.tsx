@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useAfterFirstPaint } from '@/shared/design_system/hooks/use_after_first_paint';
 import { useScreenSize } from '@/shared/design_system/hooks/use_screen_size';
 import {
@@ -48,6 +48,8 @@ export function initialMonthIndex(firstDate: Date, lastDate: Date, today: Date):
   return monthDelta(firstDate, today);
 }
 
+const monthKey = (month: Date) => month.getTime();
+
 /** The space between two month cards. */
 const monthGap = 16;
 
@@ -73,8 +75,15 @@ export function CalendarDateRangePicker(props: CalendarDateRangePickerProps) {
   const list = useRef<VirtualListController>(null);
   const screen = useScreenSize();
   const overscan = useMonthOverscan();
-  const months = Array.from({ length: monthDelta(firstDate, lastDate) + 1 }, (_, index) =>
-    addMonths(firstDate, index),
+  // The months and the tap handler stay the same objects while the range does, so that the months
+  // already drawn are not drawn again when the list changes around them.
+  const first = firstDate.getTime();
+  const last = lastDate.getTime();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the range is its two days' times
+  const months = useMemo(
+    () =>
+      Array.from({ length: monthDelta(firstDate, lastDate) + 1 }, (_, index) => addMonths(firstDate, index)),
+    [first, last],
   );
   const initialIndex = initialMonthIndex(firstDate, lastDate, today);
 
@@ -83,11 +92,14 @@ export function CalendarDateRangePicker(props: CalendarDateRangePickerProps) {
   const maxGrid = screen.width > screen.height ? 384 : 480;
   const gridWidth = Math.min(maxGrid, Math.max(0, screen.width - 2 * inset - 32));
 
-  const onDayTapped = (day: Date) => {
+  const monthHeight = useCallback((index: number) => monthItemHeight(months[index], look), [months, look]);
+  const onStartDateChanged = useRef(props.onStartDateChanged);
+  onStartDateChanged.current = props.onStartDateChanged;
+  const onDayTapped = useCallback((day: Date) => {
     const next = selectDay(selection.current, day);
     selection.current = next.selection;
-    if (next.reported !== undefined) props.onStartDateChanged(next.reported);
-  };
+    if (next.reported !== undefined) onStartDateChanged.current(next.reported);
+  }, []);
 
   return (
     <div className={styles.monthList}>
@@ -104,8 +116,8 @@ export function CalendarDateRangePicker(props: CalendarDateRangePickerProps) {
         <VirtualListWidget
           label="Meses"
           items={months}
-          itemKey={(month) => month.getTime()}
-          estimateSize={(index) => monthItemHeight(months[index], look)}
+          itemKey={monthKey}
+          estimateSize={monthHeight}
           exactSizes
           gap={monthGap}
           overscan={overscan}
