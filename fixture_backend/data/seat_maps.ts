@@ -1,4 +1,12 @@
 import { type SeatMapPlaceJson, seatMapPlace } from '../builders/places';
+import {
+  conventionalSlots,
+  type SeatMapJson,
+  seatCellsOccupied,
+  seatMapEnd,
+  seatMapJson,
+  sleeperSlots,
+} from '../builders/seat_maps';
 import { tripPartRecord } from './trip_parts';
 
 /**
@@ -7,46 +15,8 @@ import { tripPartRecord } from './trip_parts';
  * search answers have their parts' records in `trip_parts.ts`; `seatMapFor` answers both.
  */
 
-export interface SeatMapCellJson {
-  label: string;
-  available: boolean;
-  selected: boolean | null;
-  position: { x: number; y: number; z: number };
-}
-
 export type { SeatMapPlaceJson } from '../builders/places';
-
-export interface SeatMapEndJson {
-  place: SeatMapPlaceJson;
-  schedule: { date: string; time: string; timezone: string };
-}
-
-export interface SeatMapJson {
-  uuid: string;
-  currency: string;
-  price: { default: string };
-  referencePrice: { default: string };
-  originalPrice: { default: string };
-  map: SeatMapCellJson[];
-  travelCompany: {
-    id: string;
-    name: string;
-    logo: string;
-    remoteCode: string;
-    validations: { uniquePassengerNameAndDocument: boolean };
-  };
-  busName: string;
-  bus: { id: string; name: string };
-  type: 'DIRECT' | 'CONNECTION' | 'ONE_STOP' | 'ONE_STOP_CHILD';
-  departure: SeatMapEndJson;
-  arrival: SeatMapEndJson;
-  from: string;
-  to: string;
-  availableSeats: number;
-  lowFare: boolean;
-  lowFareAvailableSeats: number;
-  duration: string;
-}
+export type { SeatMapCellJson, SeatMapEndJson, SeatMapJson } from '../builders/seat_maps';
 
 /** A seat map with what the fixture back end needs to know about it. */
 export interface FixtureSeatMap {
@@ -54,8 +24,6 @@ export interface FixtureSeatMap {
   /** Labels shown free on the map that someone else takes before the traveller's hold. */
   readonly takenMeanwhile: readonly string[];
 }
-
-const timezone = 'America/Sao_Paulo';
 
 const places = {
   saoPauloTiete: seatMapPlace('saoPauloTiete'),
@@ -85,80 +53,23 @@ const companies = {
   },
 };
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/**
- * One deck of `rows` rows. `slots` are the slots used in every row (0 to 4; the aisle lies between
- * slots 1 and 2); labels count up from `firstLabel` row by row. `occupied` labels are not available.
- */
-function deck(
-  z: number,
-  rows: number,
-  slots: readonly number[],
-  firstLabel: number,
-  occupied: readonly string[] = [],
-): SeatMapCellJson[] {
-  const cells: SeatMapCellJson[] = [];
-  let label = firstLabel;
-  for (let x = 0; x < rows; x++) {
-    for (const y of slots) {
-      const text = pad(label++);
-      cells.push({
-        label: text,
-        available: !occupied.includes(text),
-        selected: false,
-        position: { x, y, z },
-      });
-    }
-  }
-  return cells;
-}
-
-const conventionalSlots = [0, 1, 3, 4];
-const sleeperSlots = [0, 3, 4];
-
-function end(place: SeatMapPlaceJson, date: string, time: string): SeatMapEndJson {
-  return { place, schedule: { date, time, timezone } };
-}
-
-const money = (value: number) => ({ default: value.toFixed(2) });
-
-function seatMap(
-  fields: Omit<
-    SeatMapJson,
-    'currency' | 'price' | 'referencePrice' | 'originalPrice' | 'availableSeats' | 'bus'
-  > & {
-    price: number;
-    referencePrice?: number;
-    originalPrice?: number;
-  },
-): SeatMapJson {
-  const { price, referencePrice = price, originalPrice = price, ...rest } = fields;
-  return {
-    ...rest,
-    currency: 'BRL',
-    price: money(price),
-    referencePrice: money(referencePrice),
-    originalPrice: money(originalPrice),
-    availableSeats: fields.map.filter((cell) => cell.available).length,
-    bus: { id: `bus-${fields.uuid}`, name: fields.busName },
-  };
-}
-
 const validations = (unique = false) => ({ uniquePassengerNameAndDocument: unique });
 
 /** São Paulo to Rio de Janeiro, conventional bus with one deck of 44 seats. */
 export const oneDeckSeatMap: FixtureSeatMap = {
-  json: seatMap({
+  json: seatMapJson({
     uuid: 'sp-rj-0700-convencional',
     price: 89.9,
     referencePrice: 99.9,
-    map: deck(0, 11, conventionalSlots, 1, ['01', '02', '07', '15', '16', '30', '41']),
+    map: seatCellsOccupied(
+      [{ rows: 11, slots: conventionalSlots }],
+      ['01', '02', '07', '15', '16', '30', '41'],
+    ),
     travelCompany: { ...companies.cometa, validations: validations() },
     busName: 'Convencional',
     type: 'DIRECT',
-    departure: end(places.saoPauloTiete, '2026-03-05', '07:00:00'),
-    arrival: end(places.rioNovoRio, '2026-03-05', '13:15:00'),
+    departure: seatMapEnd(places.saoPauloTiete, '2026-03-05', '07:00:00'),
+    arrival: seatMapEnd(places.rioNovoRio, '2026-03-05', '13:15:00'),
     from: 'São Paulo, SP',
     to: 'Rio de Janeiro, RJ',
     lowFare: false,
@@ -170,19 +81,22 @@ export const oneDeckSeatMap: FixtureSeatMap = {
 
 /** São Paulo to Rio de Janeiro on a double-decker: 12 sleeper seats below, 44 executive seats above. */
 export const twoDeckSeatMap: FixtureSeatMap = {
-  json: seatMap({
+  json: seatMapJson({
     uuid: 'sp-rj-2330-double-deck',
     price: 159.9,
     referencePrice: 189.9,
-    map: [
-      ...deck(0, 4, sleeperSlots, 1, ['03']),
-      ...deck(1, 11, conventionalSlots, 13, ['13', '14', '25', '38', '49', '50']),
-    ],
+    map: seatCellsOccupied(
+      [
+        { rows: 4, slots: sleeperSlots },
+        { rows: 11, slots: conventionalSlots },
+      ],
+      ['03', '13', '14', '25', '38', '49', '50'],
+    ),
     travelCompany: { ...companies.expressoAzul, validations: validations(true) },
     busName: 'Leito Cama e Executivo',
     type: 'DIRECT',
-    departure: end(places.saoPauloTiete, '2026-03-05', '23:30:00'),
-    arrival: end(places.rioNovoRio, '2026-03-06', '05:40:00'),
+    departure: seatMapEnd(places.saoPauloTiete, '2026-03-05', '23:30:00'),
+    arrival: seatMapEnd(places.rioNovoRio, '2026-03-06', '05:40:00'),
     from: 'São Paulo, SP',
     to: 'Rio de Janeiro, RJ',
     lowFare: false,
@@ -194,17 +108,20 @@ export const twoDeckSeatMap: FixtureSeatMap = {
 
 /** São Paulo to Rio de Janeiro at the promotional fare: two seats left at R$ 50,00, then R$ 80,00. */
 export const lowFareSeatMap: FixtureSeatMap = {
-  json: seatMap({
+  json: seatMapJson({
     uuid: 'sp-rj-1045-low-fare',
     price: 50,
     referencePrice: 80,
     originalPrice: 80,
-    map: deck(0, 10, conventionalSlots, 1, ['05', '06', '11', '12', '19', '27', '28', '33']),
+    map: seatCellsOccupied(
+      [{ rows: 10, slots: conventionalSlots }],
+      ['05', '06', '11', '12', '19', '27', '28', '33'],
+    ),
     travelCompany: { ...companies.lowFare, validations: validations() },
     busName: 'Executivo',
     type: 'DIRECT',
-    departure: end(places.saoPauloTiete, '2026-03-05', '10:45:00'),
-    arrival: end(places.rioNovoRio, '2026-03-05', '17:00:00'),
+    departure: seatMapEnd(places.saoPauloTiete, '2026-03-05', '10:45:00'),
+    arrival: seatMapEnd(places.rioNovoRio, '2026-03-05', '17:00:00'),
     from: 'São Paulo, SP',
     to: 'Rio de Janeiro, RJ',
     lowFare: true,
@@ -216,15 +133,15 @@ export const lowFareSeatMap: FixtureSeatMap = {
 
 /** First part of São Paulo to Uberlândia with a connection in Ribeirão Preto. */
 export const connectionFirstPartSeatMap: FixtureSeatMap = {
-  json: seatMap({
+  json: seatMapJson({
     uuid: 'sp-udi-0800-part-1',
     price: 74.5,
-    map: deck(0, 11, conventionalSlots, 1, ['03', '04', '09', '20']),
+    map: seatCellsOccupied([{ rows: 11, slots: conventionalSlots }], ['03', '04', '09', '20']),
     travelCompany: { ...companies.cometa, validations: validations() },
     busName: 'Executivo',
     type: 'CONNECTION',
-    departure: end(places.saoPauloTiete, '2026-03-05', '08:00:00'),
-    arrival: end(places.ribeiraoPreto, '2026-03-05', '12:10:00'),
+    departure: seatMapEnd(places.saoPauloTiete, '2026-03-05', '08:00:00'),
+    arrival: seatMapEnd(places.ribeiraoPreto, '2026-03-05', '12:10:00'),
     from: 'São Paulo, SP',
     to: 'Ribeirão Preto, SP',
     lowFare: false,
@@ -236,15 +153,15 @@ export const connectionFirstPartSeatMap: FixtureSeatMap = {
 
 /** Second part of São Paulo to Uberlândia. */
 export const connectionSecondPartSeatMap: FixtureSeatMap = {
-  json: seatMap({
+  json: seatMapJson({
     uuid: 'sp-udi-0800-part-2',
     price: 68,
-    map: deck(0, 10, conventionalSlots, 1, ['01', '02', '17', '18', '36']),
+    map: seatCellsOccupied([{ rows: 10, slots: conventionalSlots }], ['01', '02', '17', '18', '36']),
     travelCompany: { ...companies.expressoAzul, validations: validations() },
     busName: 'Convencional',
     type: 'CONNECTION',
-    departure: end(places.ribeiraoPreto, '2026-03-05', '13:00:00'),
-    arrival: end(places.uberlandia, '2026-03-05', '17:20:00'),
+    departure: seatMapEnd(places.ribeiraoPreto, '2026-03-05', '13:00:00'),
+    arrival: seatMapEnd(places.uberlandia, '2026-03-05', '17:20:00'),
     from: 'Ribeirão Preto, SP',
     to: 'Uberlândia, MG',
     lowFare: false,
@@ -256,16 +173,16 @@ export const connectionSecondPartSeatMap: FixtureSeatMap = {
 
 /** Rio de Janeiro back to São Paulo, one deck. */
 export const returnSeatMap: FixtureSeatMap = {
-  json: seatMap({
+  json: seatMapJson({
     uuid: 'rj-sp-1800-executivo',
     price: 94.9,
     referencePrice: 109.9,
-    map: deck(0, 11, conventionalSlots, 1, ['10', '11', '12', '26', '44']),
+    map: seatCellsOccupied([{ rows: 11, slots: conventionalSlots }], ['10', '11', '12', '26', '44']),
     travelCompany: { ...companies.cometa, validations: validations() },
     busName: 'Executivo',
     type: 'DIRECT',
-    departure: end(places.rioNovoRio, '2026-03-08', '18:00:00'),
-    arrival: end(places.saoPauloTiete, '2026-03-09', '00:10:00'),
+    departure: seatMapEnd(places.rioNovoRio, '2026-03-08', '18:00:00'),
+    arrival: seatMapEnd(places.saoPauloTiete, '2026-03-09', '00:10:00'),
     from: 'Rio de Janeiro, RJ',
     to: 'São Paulo, SP',
     lowFare: false,

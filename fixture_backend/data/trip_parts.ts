@@ -9,7 +9,17 @@
  * Trip-part ids come from the search answers (`trips_v5.ts`): `<template code>-<yyyyMMdd>-<leg>`.
  */
 
-import type { SeatMapJson } from './seat_maps';
+import type { SeatMapPlaceJson } from '../builders/places';
+import {
+  conventionalSlots,
+  type SeatMapCellJson,
+  type SeatMapCompanyJson,
+  type SeatMapEndJson,
+  type SeatMapJson,
+  seatCells,
+  seatMapEnd,
+  seatMapJson,
+} from '../builders/seat_maps';
 import {
   companyLogo,
   dayText,
@@ -27,63 +37,18 @@ import {
   tripPlaces,
 } from './trips_v5';
 
-export interface SeatCellJson {
-  label: string;
-  available: boolean;
-  selected: boolean;
-  position: { x: number; y: number; z: number };
+export type SeatCellJson = SeatMapCellJson;
+export type TripPartPointJson = SeatMapEndJson;
+
+/** A trip part's company: the seat map's, with its slug and whether it issues electronic boarding passes. */
+export interface TripPartCompanyJson extends SeatMapCompanyJson {
+  slug: string;
+  electronicBoardingPass: boolean;
 }
 
-export interface TripPartJson {
-  uuid: string;
-  currency: string;
-  price: { default: string };
-  referencePrice: { default: string };
-  originalPrice: { default: string };
-  map: SeatCellJson[];
-  travelCompany: {
-    id: string;
-    name: string;
-    slug: string;
-    logo: string;
-    remoteCode: string;
-    electronicBoardingPass: boolean;
-    validations: { uniquePassengerNameAndDocument: boolean };
-  };
-  busName: string;
-  departure: TripPartPointJson;
-  arrival: TripPartPointJson;
-  from: string;
-  to: string;
-  availableSeats: number;
-  bus: { id: string; name: string };
-  type: 'DIRECT' | 'CONNECTION' | 'ONE_STOP' | 'ONE_STOP_CHILD';
-  lowFareAvailableSeats: number;
-  lowFare: boolean;
-  duration: string;
-}
-
-export interface TripPartPointJson {
-  place: {
-    id: number;
-    name: string;
-    slug: string;
-    city: string;
-    state: string;
-    stateCode: string;
-    country: string;
-    terminal: string;
-  };
-  schedule: { date: string; time: string; timezone: string };
-}
-
-/** The seat family reads these records as its own seat maps: the type check fails if they part ways. */
-export const tripPartIsSeatMap: TripPartJson extends SeatMapJson ? true : false = true;
+export type TripPartJson = SeatMapJson<TripPartCompanyJson>;
 
 const idPattern = /^([a-z0-9]+)-(\d{4})(\d{2})(\d{2})-(\d+)$/;
-
-/** Seat columns of a row; 2 is the aisle. */
-const columns = [0, 1, 3, 4] as const;
 
 /** A small deterministic generator, so a trip part always has the same free seats. */
 function seededRandom(seed: string): () => number {
@@ -97,26 +62,17 @@ function seededRandom(seed: string): () => number {
 
 /** The cells of a bus: one deck of 10 rows, or 3 rows below and 10 above; numbered from 1. */
 export function seatMap(seed: string, availableSeats: number, decks: 1 | 2 = 1): SeatCellJson[] {
-  const rowsPerDeck = decks === 1 ? [10] : [3, 10];
-  const positions = rowsPerDeck.flatMap((rows, z) =>
-    Array.from({ length: rows }, (_, x) => columns.map((y) => ({ x, y, z }))).flat(),
-  );
+  const shape = (decks === 1 ? [10] : [3, 10]).map((rows) => ({ rows, slots: conventionalSlots }));
+  const count = shape.reduce((sum, deck) => sum + deck.rows * deck.slots.length, 0);
   const random = seededRandom(seed);
-  const order = positions.map((_, i) => i);
+  const order = Array.from({ length: count }, (_, i) => i);
   for (let i = order.length - 1; i > 0; i--) {
     const j = Math.floor(random() * (i + 1));
     [order[i], order[j]] = [order[j], order[i]];
   }
-  const free = new Set(order.slice(0, Math.max(0, Math.min(availableSeats, positions.length))));
-  return positions.map((position, i) => ({
-    label: String(i + 1).padStart(2, '0'),
-    available: free.has(i),
-    selected: false,
-    position,
-  }));
+  const free = new Set(order.slice(0, Math.max(0, Math.min(availableSeats, count))));
+  return seatCells(shape, (_, index) => free.has(index));
 }
-
-const money = (value: number) => ({ default: value.toFixed(2) });
 
 /** Splits a trip price over its legs by their length, to the cent; the last leg takes the rest. */
 function legShare(total: number, legs: readonly ScheduledLeg[], index: number): number {
@@ -129,19 +85,18 @@ function legShare(total: number, legs: readonly ScheduledLeg[], index: number): 
 
 function pointJson(place: TripPlaceRecord, day: string, minutes: number): TripPartPointJson {
   const moment = momentOf(day, minutes);
-  return {
-    place: {
-      id: place.id,
-      name: place.name,
-      slug: place.slug,
-      city: place.city,
-      state: place.state,
-      stateCode: place.stateCode,
-      country: 'Brasil',
-      terminal: place.terminal,
-    },
-    schedule: { date: dayText(moment), time: timeText(moment), timezone: 'America/Sao_Paulo' },
+  const { id, name, slug, city, state, stateCode, terminal } = place;
+  const seatMapPlace: SeatMapPlaceJson = {
+    id,
+    name,
+    slug,
+    city,
+    state,
+    stateCode,
+    country: 'Brasil',
+    terminal,
   };
+  return seatMapEnd(seatMapPlace, dayText(moment), timeText(moment));
 }
 
 const partTypes = { direct: 'DIRECT', connection: 'CONNECTION', one_stop: 'ONE_STOP' } as const;
@@ -152,7 +107,7 @@ function record(
   legs: ScheduledLeg[],
   day: string,
   isLowFare: boolean,
-) {
+): TripPartJson {
   const company: TravelCompanyRecord = travelCompanies[leg.company];
   const from: TripPlaceRecord = tripPlaces[leg.from];
   const to: TripPlaceRecord = tripPlaces[leg.to];
@@ -160,15 +115,12 @@ function record(
   const full = legShare(template.price, legs, leg.index);
   const discounted = legShare(template.discountedPrice ?? template.price, legs, leg.index);
   const serviceClass = serviceClasses[template.serviceClass];
-  const map = seatMap(leg.id, template.availableSeats, leg.decks);
-  const free = map.filter((cell) => cell.available).length;
-  const part: TripPartJson = {
+  return seatMapJson<TripPartCompanyJson>({
     uuid: leg.id,
-    currency: 'BRL',
-    price: money(discounted),
-    referencePrice: money(full),
-    originalPrice: money(template.isLowFare ? full : discounted),
-    map,
+    price: discounted,
+    referencePrice: full,
+    originalPrice: template.isLowFare ? full : discounted,
+    map: seatMap(leg.id, template.availableSeats, leg.decks),
     travelCompany: {
       id: String(company.id),
       name: company.name,
@@ -183,14 +135,12 @@ function record(
     arrival: pointJson(to, day, leg.arrivesAt),
     from: `${from.city}, ${from.stateCode}`,
     to: `${to.city}, ${to.stateCode}`,
-    availableSeats: free,
     bus: { id: `${company.remoteCode}-${serviceClass.id}${leg.index + 1}`, name: serviceClass.name },
     type: partTypes[template.type],
-    lowFareAvailableSeats: lowFare ? Math.min(template.lowFareAvailableSeats ?? 0, free) : 0,
+    lowFareAvailableSeats: lowFare ? (template.lowFareAvailableSeats ?? 0) : 0,
     lowFare,
     duration: durationText(leg.minutes),
-  };
-  return part;
+  });
 }
 
 /**

@@ -1,23 +1,14 @@
-import { Position } from '@/shared/qv_core/entities/position';
-import { QVMap } from '@/shared/qv_core/entities/qv_map';
+import { conventionalSlots, seatCells } from '@fixture/builders/seat_maps';
+import type { QVMap } from '@/shared/qv_core/entities/qv_map';
 import { Seat, type SeatFields } from '@/shared/qv_core/entities/seat';
+import { QVMapModel } from '@/shared/qv_core/models/qv_map_model';
+import type { JsonObject } from '@/shared/qv_core/utils/json_reader';
 
-/** Free cells of one deck: `rows` rows of the slots 0, 1, 3 and 4, labels counting up from `first`. */
-export function deckCells(z: number, rows: number, first = 1): QVMap[] {
-  const cells: QVMap[] = [];
-  let label = first;
-  for (let x = 0; x < rows; x++) {
-    for (const y of [0, 1, 3, 4]) {
-      cells.push(
-        new QVMap({
-          label: String(label++).padStart(2, '0'),
-          available: true,
-          position: new Position(x, y, z),
-        }),
-      );
-    }
-  }
-  return cells;
+/** Free cells of one deck of `rows` conventional rows, laid out and labelled as the fixture's maps. */
+export function deckCells(rows: number): QVMap[] {
+  return seatCells([{ rows, slots: conventionalSlots }]).map((cell) =>
+    QVMapModel.fromJson(cell as unknown as JsonObject),
+  );
 }
 
 /** A seat map of one trip part; one deck of 10 rows unless cells are given. */
@@ -26,7 +17,7 @@ export function seatMap(fields: Partial<SeatFields> & { uuid: string }): Seat {
     price: 100,
     referencePrice: 100,
     originalPrice: 100,
-    map: deckCells(0, 10),
+    map: deckCells(10),
     busName: 'Executivo',
     ...fields,
   });

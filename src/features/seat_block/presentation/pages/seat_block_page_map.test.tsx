@@ -1,4 +1,5 @@
 import { v4 } from '@fixture/api';
+import { conventionalSlots, seatCells } from '@fixture/builders/seat_maps';
 import { lowFareSeatMap, oneDeckSeatMap, type SeatMapJson, twoDeckSeatMap } from '@fixture/data/seat_maps';
 import { seatsTable } from '@fixture/handlers/seats';
 import { server } from '@fixture/node';
@@ -66,12 +67,7 @@ describe('loading the seat map', () => {
   ])('with %i cells on the first deck logs "seat_map_double_deck_error" %i time(s)', async (cells, times) => {
     const big: SeatMapJson = {
       ...oneDeckSeatMap.json,
-      map: Array.from({ length: cells }, (_, i) => ({
-        label: String(i + 1).padStart(2, '0'),
-        available: true,
-        selected: false,
-        position: { x: Math.floor(i / 4), y: [0, 1, 3, 4][i % 4], z: 0 },
-      })),
+      map: seatCells([{ rows: 13, slots: conventionalSlots }]).slice(0, cells),
     };
     server.use(http.get(v4('/trips/:id'), () => HttpResponse.json(big)));
 

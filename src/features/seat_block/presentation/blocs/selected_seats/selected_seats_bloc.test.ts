@@ -13,7 +13,7 @@ function setup() {
   const bloc = new SelectedSeatsBloc();
   const states: string[] = [];
   bloc.stream.subscribe((state) => states.push(state.constructor.name));
-  return { bloc, states, cells: deckCells(0, 3) };
+  return { bloc, states, cells: deckCells(3) };
 }
 
 it('keeps the selection in tap order and emits checked or unchecked, then idle', () => {
@@ -53,7 +53,7 @@ it('on a later trip part accepts at most the first part\u2019s count', () => {
   bloc.add(new ClearSelectedSeatsEvent());
   expect(bloc.firstPartCount).toBe(2);
 
-  const next = deckCells(0, 3);
+  const next = deckCells(3);
   tap(bloc, next[0], false);
   tap(bloc, next[1], false);
   tap(bloc, next[2], false);
