@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { v4 } from '../api';
+import { nupayStatusJson } from '../builders/orders';
 import { orderStatuses } from '../data/order_statuses';
 import { defineTable } from '../db';
 
@@ -25,10 +26,6 @@ export const handlers = [
 export function payNupayOrder(publicId: string, now = new Date()): boolean {
   const table = orderStatusTable.get();
   if (!table[publicId]) return false;
-  table[publicId] = {
-    status: 'completed',
-    updatedAt: now.toISOString(),
-    payments: [{ type: 'nupay', responseReasonCode: null }],
-  };
+  table[publicId] = nupayStatusJson('completed', now);
   return true;
 }

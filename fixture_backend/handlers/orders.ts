@@ -1,16 +1,9 @@
 import { HttpResponse, http } from 'msw';
 import { v4 } from '../api';
+import { nupayStatusJson, orderAnswerJson } from '../builders/orders';
 import { gatewayCards } from '../data/card_gateways';
 import { fixtureOrderCaptchaToken } from '../data/order_captcha';
-import {
-  duplicatePassengerCode,
-  fixtureNupayPaymentUrl,
-  fixturePixCode,
-  fixturePixQrBase64,
-  fixtureTransferBeneficiary,
-  paymentWindowMinutes,
-  refusedCardCode,
-} from '../data/orders';
+import { duplicatePassengerCode, refusedCardCode } from '../data/orders';
 import { defineTable } from '../db';
 import { orderStatusTable } from './order_status';
 
@@ -86,55 +79,15 @@ export const handlers = [
     table.created += 1;
     const publicId = `QV-FIX-${String(table.created).padStart(6, '0')}`;
     const now = new Date();
-    const maxAge = new Date(now.getTime() + paymentWindowMinutes * 60_000).toISOString();
-    const email = (body.customer as { email?: unknown } | undefined)?.email;
-    const totalAmount = body.totalAmount.toFixed(2);
-    const customer = { email };
-    switch (type) {
-      case 'pix':
-        return HttpResponse.json({
-          publicId,
-          totalAmount,
-          currency: 'BRL',
-          status: 'pending',
-          customer,
-          payment: {
-            gatewayEnum: 'PIX',
-            meta: { maxAge, plain: fixturePixCode, base64: fixturePixQrBase64 },
-          },
-        });
-      case 'nupay':
-        orderStatusTable.get()[publicId] = {
-          status: 'pending',
-          updatedAt: now.toISOString(),
-          payments: [{ type: 'nupay', responseReasonCode: null }],
-        };
-        return HttpResponse.json({
-          publicId,
-          status: 'pending',
-          createdAt: now.toISOString(),
-          updatedAt: now.toISOString(),
-          customer,
-          payment: { meta: { paymentUrl: `${fixtureNupayPaymentUrl}/${publicId}` } },
-        });
-      case 'eletronic_funds_transfer':
-        return HttpResponse.json({
-          publicId,
-          totalAmount,
-          status: 'pending',
-          customer,
-          payment: {
-            meta: {
-              maxAge,
-              shopperDocumentNumber: String(
-                (method.document as { number?: unknown } | undefined)?.number ?? '',
-              ),
-              ...fixtureTransferBeneficiary,
-            },
-          },
-        });
-      default:
-        return HttpResponse.json({ publicId, status: 'approved', customer });
-    }
+    if (type === 'nupay') orderStatusTable.get()[publicId] = nupayStatusJson('pending', now);
+    return HttpResponse.json(
+      orderAnswerJson(type, {
+        publicId,
+        totalAmount: body.totalAmount,
+        email: (body.customer as { email?: unknown } | undefined)?.email,
+        now,
+        shopperDocumentNumber: String((method.document as { number?: unknown } | undefined)?.number ?? ''),
+      }),
+    );
   }),
 ];

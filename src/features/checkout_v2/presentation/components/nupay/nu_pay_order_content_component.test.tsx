@@ -12,7 +12,8 @@ import { CMSDatasourceImplementation } from '@/shared/cms/external/datasources/c
 import { CMSRepositoryImplementation } from '@/shared/cms/infrastructure/repositories/cms_repository_implementation';
 import { journeyTestKit } from '@/shared/design_system/ticker/testing/journey_test_kit';
 import { customer } from '@/shared/global_state_management/testing/journey_fixtures';
-import { FinishCheckoutNupayResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
+import type { FinishCheckoutNupayResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
+import { nupayOrderAnswer } from '@/shared/qv_core/checkout/order_completation/testing/order_answers';
 import { renderApp } from '@/testing/render_app';
 import { testHttpClient } from '@/testing/test_http_client';
 import { OrderUpdateUsecaseImplementation } from '../../../domain/usecases/order_update_usecase_implementation';
@@ -26,14 +27,13 @@ const otherPage = '/other';
 
 /** A pending Nupay order the fixture back end knows, created at 14:50 on 31/12/2024 (local time). */
 function nupayAnswer(overrides: Partial<Record<'publicId' | 'status' | 'paymentUrl', string>> = {}) {
-  return new FinishCheckoutNupayResponse(
-    overrides.publicId ?? 'QV-260612-NUPAY1',
-    overrides.status ?? 'pending',
-    new Date(2024, 11, 31, 14, 50),
-    new Date(2024, 11, 31, 14, 50, 30),
-    overrides.paymentUrl ?? 'https://nupay.fixture.quorvane.invalid/pay/QV-260612-NUPAY1',
-    'ana.pedido@example.com.br',
-  );
+  return nupayOrderAnswer({
+    publicId: 'QV-260612-NUPAY1',
+    now: new Date(2024, 11, 31, 14, 50),
+    updatedAt: new Date(2024, 11, 31, 14, 50, 30),
+    email: 'ana.pedido@example.com.br',
+    ...overrides,
+  });
 }
 
 /** The poll's clock: how far the fake timers have gone since the card showed. */

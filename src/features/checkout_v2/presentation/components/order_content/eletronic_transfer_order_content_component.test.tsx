@@ -3,34 +3,23 @@ import userEvent from '@testing-library/user-event';
 import { OrderDetailPaths } from '@/features/order_detail/order_detail_paths';
 import { ChildRoute, createModule } from '@/platform/modular';
 import { Bank } from '@/shared/cms/models/bank_model';
-import { FinishCheckoutTransferPaymentResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
+import type { FinishCheckoutTransferPaymentResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
+import { orderAnswer } from '@/shared/qv_core/checkout/order_completation/testing/order_answers';
 import { renderApp } from '@/testing/render_app';
 import { EletronicTransferOrderContentComponent } from './eletronic_transfer_order_content_component';
 
 const santander = new Bank({ code: '033', image: 'https://img.example/033.png', title: 'santander' });
 
+/** A transfer order made at 14:50 on 31/12/2024, to be paid by 15:20. */
 function answer(overrides: Partial<FinishCheckoutTransferPaymentResponse> = {}) {
-  const base = {
-    maxAge: new Date(2024, 11, 31, 15, 20),
-    shopperDocumentNumber: '529.982.247-25',
-    beneficiaryBranch: '0001',
-    beneficiaryAccount: '12345-6',
-    beneficiaryName: 'Quorvane Viagens Ltda',
-    totalAmount: '1234.5',
+  const order = orderAnswer('eletronic_funds_transfer', {
     publicId: 'qv-fix-000042',
+    totalAmount: 1234.5,
     email: 'ana.souza@example.com.br',
-    ...overrides,
-  };
-  return new FinishCheckoutTransferPaymentResponse(
-    base.maxAge,
-    base.shopperDocumentNumber,
-    base.beneficiaryBranch,
-    base.beneficiaryAccount,
-    base.beneficiaryName,
-    base.totalAmount,
-    base.publicId,
-    base.email,
-  );
+    now: new Date(2024, 11, 31, 14, 50),
+    shopperDocumentNumber: '529.982.247-25',
+  });
+  return Object.assign(order, overrides) as FinishCheckoutTransferPaymentResponse;
 }
 
 async function renderContent(response = answer()) {

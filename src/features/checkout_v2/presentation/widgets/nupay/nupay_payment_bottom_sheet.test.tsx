@@ -2,8 +2,8 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Modular } from '@/platform/modular';
 import { countdownTestModule } from '@/shared/design_system/ticker/testing/journey_test_kit';
-import { FinishCheckoutNupayResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
 import { NupayPaymentEvent } from '@/shared/qv_core/checkout/order_completation/order_completation_events';
+import { nupayOrderAnswer } from '@/shared/qv_core/checkout/order_completation/testing/order_answers';
 import {
   refusedOrder,
   ScriptedOrderBloc,
@@ -14,14 +14,7 @@ import type { OrderCompletationBloc } from '../../blocs/order_completation/order
 import { PaymentErrorReporter } from '../../pages/new_credit_card_page/payment_error_reporter';
 import { showNupayPaymentBottomSheet } from './nupay_payment_bottom_sheet';
 
-const nupayOrder = new FinishCheckoutNupayResponse(
-  'QV-FIX-000001',
-  'pending',
-  new Date(2024, 11, 31, 14, 50),
-  new Date(2024, 11, 31, 14, 50),
-  'https://nupay.example/pay/QV-FIX-000001',
-  'ana@example.com.br',
-);
+const nupayOrder = nupayOrderAnswer({ publicId: 'QV-FIX-000001', now: new Date(2024, 11, 31, 14, 50) });
 
 async function openSheet(outcome: ConstructorParameters<typeof ScriptedOrderBloc>[0]) {
   const bloc = new ScriptedOrderBloc(outcome);

@@ -9,8 +9,9 @@ import { CMSDatasourceImplementation } from '@/shared/cms/external/datasources/c
 import { CMSRepositoryImplementation } from '@/shared/cms/infrastructure/repositories/cms_repository_implementation';
 import { countdownTestModule } from '@/shared/design_system/ticker/testing/journey_test_kit';
 import { TimerCanceled } from '@/shared/design_system/ticker/timer_state';
-import { FinishCheckoutNupayResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
+import type { FinishCheckoutNupayResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
 import { NupayPaymentEvent } from '@/shared/qv_core/checkout/order_completation/order_completation_events';
+import { nupayOrderAnswer } from '@/shared/qv_core/checkout/order_completation/testing/order_answers';
 import { ScriptedOrderBloc } from '@/shared/qv_core/checkout/order_completation/testing/scripted_order_bloc';
 import { renderApp } from '@/testing/render_app';
 import { testHttpClient } from '@/testing/test_http_client';
@@ -28,15 +29,13 @@ import { NupayPage } from './nupay_page';
 
 const paymentPage = '/payment';
 
-function nupayOrder(paymentUrl = 'https://nupay.fixture.quorvane.invalid/pay/QV-260612-NUPAY1') {
-  return new FinishCheckoutNupayResponse(
-    'QV-260612-NUPAY1',
-    'pending',
-    new Date(2024, 11, 31, 23, 45),
-    new Date(2024, 11, 31, 23, 45),
+function nupayOrder(paymentUrl?: string) {
+  return nupayOrderAnswer({
+    publicId: 'QV-260612-NUPAY1',
+    now: new Date(2024, 11, 31, 23, 45),
+    email: 'guest@example.com.br',
     paymentUrl,
-    'guest@example.com.br',
-  );
+  });
 }
 
 async function openNupayPage({ answer = nupayOrder() }: { answer?: FinishCheckoutNupayResponse } = {}) {

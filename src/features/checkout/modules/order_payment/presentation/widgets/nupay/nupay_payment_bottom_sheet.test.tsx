@@ -4,7 +4,7 @@ import { Bind, createModule, Modular } from '@/platform/modular';
 import { countdownTestModule } from '@/shared/design_system/ticker/testing/journey_test_kit';
 import { GlobalCheckoutPopulatingPaymentInformationEvent } from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
 import { paymentInformation } from '@/shared/global_state_management/testing/journey_fixtures';
-import { FinishCheckoutNupayResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
+import { nupayOrderAnswer } from '@/shared/qv_core/checkout/order_completation/testing/order_answers';
 import {
   refusedOrder,
   ScriptedOrderBloc,
@@ -16,14 +16,11 @@ import { DeleteCreditCardBloc } from '../../blocs/delete_credit_card/delete_cred
 import { OrderCompletationBloc } from '../../blocs/order_completation/order_completation_bloc';
 import { CardPaymentOutcomes } from '../../card_payment_outcomes';
 
-const nupayOrder = new FinishCheckoutNupayResponse(
-  'QV-FIX-000002',
-  'pending',
-  new Date(2024, 11, 31, 14, 50),
-  new Date(2024, 11, 31, 14, 50),
-  'https://nupay.example/pay/QV-FIX-000002',
-  'guest@example.com.br',
-);
+const nupayOrder = nupayOrderAnswer({
+  publicId: 'QV-FIX-000002',
+  now: new Date(2024, 11, 31, 14, 50),
+  email: 'guest@example.com.br',
+});
 
 /** The first checkout's payment page with the module's sheet openers over a scripted order bloc. */
 async function openPaymentPage(outcome: ConstructorParameters<typeof ScriptedOrderBloc>[0]) {
