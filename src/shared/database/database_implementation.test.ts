@@ -1,7 +1,7 @@
 import { openDB } from 'idb';
 import { FakeAppInfo } from '@/platform/app_info/fake_app_info';
 import { BoxStore } from '@/platform/box_store/box_store';
-import { Passenger } from '@/shared/qv_core/entities/passenger';
+import { journeyPassenger } from '@/shared/global_state_management/testing/journey_fixtures';
 import { DatabaseImplementation } from './database_implementation';
 import { LocationDatasourceImplementation } from './datasources/location_datasource_implementation';
 import { PassengerDatasourceImplementation } from './datasources/passenger_datasource_implementation';
@@ -172,9 +172,7 @@ describe('the sign-out wipe', () => {
           isRead: false,
         }),
       ),
-      passengers.insert(
-        new Passenger({ name: 'Ana Souza', documentType: 'CPF', documentNumber: '39053344705' }),
-      ),
+      passengers.insert(journeyPassenger('ana')),
       locations.insert(new LocationEntity(-23.55, -46.63, '2024-05-06T10:11:12.345')),
     ]);
     return { passengers, locations };

@@ -1,3 +1,4 @@
+import { travellerRecord } from '@fixture/builders/passengers';
 import { BoxStore } from '@/platform/box_store/box_store';
 import { PassengerDatasourceImplementation } from '@/shared/database/datasources/passenger_datasource_implementation';
 import { Passenger, type PassengerFields } from '@/shared/qv_core/entities/passenger';
@@ -14,11 +15,5 @@ export function openPassengerStore(databaseName = `passengers-feature-${++counte
 
 /** A saved-passenger record as the form writes it; fields may be overridden. */
 export function passenger(fields: Partial<PassengerFields> = {}): Passenger {
-  return new Passenger({
-    name: 'Ana Beatriz Souza',
-    documentType: 'CPF',
-    documentNumber: '529.982.247-25',
-    ticketType: TicketType.fullTicket,
-    ...fields,
-  });
+  return new Passenger({ ...travellerRecord('anaBeatriz'), ticketType: TicketType.fullTicket, ...fields });
 }

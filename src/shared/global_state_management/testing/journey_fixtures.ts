@@ -1,9 +1,11 @@
+import { type TravellerKey, type TravellerRecord, travellerRecord } from '@fixture/builders/passengers';
 import { placeFields, type TerminalKey } from '@fixture/builders/places';
 import {
   GlobalCheckoutHomeData,
   type GlobalCheckoutHomeDataFields,
 } from '@/shared/global_state_management/global_checkout_flow/global_checkout_home_data';
 import { Customer, type CustomerFields } from '@/shared/qv_core/entities/customer';
+import { Passenger, type PassengerFields } from '@/shared/qv_core/entities/passenger';
 import { Place } from '@/shared/qv_core/entities/place';
 import { Seat } from '@/shared/qv_core/entities/seat';
 import { TripTypeEnum } from '@/shared/qv_core/enums/trip_type_enum';
@@ -72,6 +74,14 @@ export function tripModel(fields: Partial<TripModelFields> = {}): TripModel {
     waitingTime: '',
     ...fields,
   });
+}
+
+/** A traveller of the fixture as the journey holds it; fields may be replaced or added. */
+export function journeyPassenger(
+  key: TravellerKey,
+  fields: Partial<TravellerRecord> & Omit<Partial<PassengerFields>, keyof TravellerRecord> = {},
+): Passenger {
+  return new Passenger({ ...travellerRecord(key), ...fields });
 }
 
 export function heldSeat(uuid: string, price = 120, lowFare?: boolean): Seat {

@@ -6,10 +6,11 @@ import { FakeCheckoutFlowAnalytics } from '@/shared/global_state_management/glob
 import {
   customer,
   heldSeat,
+  journeyPassenger,
   paymentInformation,
   tripModel,
 } from '@/shared/global_state_management/testing/journey_fixtures';
-import { Passenger } from '@/shared/qv_core/entities/passenger';
+import type { Passenger } from '@/shared/qv_core/entities/passenger';
 import { TripTypeEnum } from '@/shared/qv_core/enums/trip_type_enum';
 import type { PaymentInformationFields } from '@/shared/qv_core/payment_information/entities/payment_information';
 import { PaymentTripItem } from '@/shared/qv_core/payment_information/entities/payment_trip_item';
@@ -26,8 +27,8 @@ import { CheckoutModel } from '../models/checkout_model';
 import { DeviceHandler } from './device_handler';
 import { IncompleteJourneyError, MountCheckoutHandlerBase } from './mount_checkout_handler_base';
 
-const ana = new Passenger({ name: 'Ana Souza', documentType: 'CPF', documentNumber: '39053344705' });
-const bruno = new Passenger({ name: 'Bruno Lima', documentType: 'RG', documentNumber: '123456789' });
+const ana = journeyPassenger('ana');
+const bruno = journeyPassenger('bruno');
 
 interface JourneyOptions {
   readonly roundTrip?: boolean;

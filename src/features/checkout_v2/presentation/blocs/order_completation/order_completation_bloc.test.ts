@@ -6,6 +6,7 @@ import { server } from '@fixture/node';
 import { HttpResponse, http } from 'msw';
 import { RequestPurchaseEventMixin } from '@/shared/analytics_and_tracking/checkout/request_purchase_event_mixin';
 import { FakeCheckoutAnalytics } from '@/shared/analytics_and_tracking/testing/fake_checkout_analytics';
+import { journeyPassenger } from '@/shared/global_state_management/testing/journey_fixtures';
 import { CheckoutUserBankDetails } from '@/shared/qv_core/checkout/entities/checkout_user_bank_details';
 import {
   FinishCheckoutCreditCardResponse,
@@ -29,7 +30,7 @@ import {
   orderJourney,
   storedCard,
 } from '@/shared/qv_core/checkout/order_completation/testing/order_journey';
-import { Passenger } from '@/shared/qv_core/entities/passenger';
+import type { Passenger } from '@/shared/qv_core/entities/passenger';
 import { PaymentType } from '@/shared/qv_core/payments/payment_type';
 import {
   type CommonStateFailed,
@@ -49,12 +50,9 @@ import { SavedCreditCardUsecase } from '../../../domain/usecases/order_completat
 import { OrderCompletationImplementationRepository } from '../../../infrastructure/repositories/order_completation/order_completation_implementation_repository';
 import { OrderCompletationBloc } from './order_completation_bloc';
 
-const ana = new Passenger({ name: 'Ana Souza', documentType: 'CPF', documentNumber: '39053344705' });
+const ana = journeyPassenger('ana');
 /** The same traveller twice on one trip: the back end refuses the order with "1133". */
-const twins = [
-  ana,
-  new Passenger({ name: 'Ana S. Souza', documentType: 'CPF', documentNumber: '39053344705' }),
-];
+const twins = [ana, journeyPassenger('ana', { name: 'Ana S. Souza' })];
 
 function checkout({ passengers, online = true }: { passengers?: Passenger[]; online?: boolean } = {}) {
   const journey = orderJourney({ passengers });

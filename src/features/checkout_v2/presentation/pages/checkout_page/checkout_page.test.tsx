@@ -9,8 +9,7 @@ import { FakeRemoteConfig } from '@/platform/remote_config/fake_remote_config';
 import { LocalRemoteConfig } from '@/platform/remote_config/local_remote_config';
 import { TimerBloc } from '@/shared/design_system/ticker/timer_bloc';
 import { TimerCanceled, TimerRunInProgress } from '@/shared/design_system/ticker/timer_state';
-import { heldSeat } from '@/shared/global_state_management/testing/journey_fixtures';
-import { Passenger } from '@/shared/qv_core/entities/passenger';
+import { heldSeat, journeyPassenger } from '@/shared/global_state_management/testing/journey_fixtures';
 import { TicketType } from '@/shared/qv_core/enums/ticket_type';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import { renderApp } from '@/testing/render_app';
@@ -138,7 +137,7 @@ describe('CheckoutPage leaving', () => {
         back: [[legs.back, [heldSeat('seat-9', 110)]]],
       });
       await priced();
-      flow.flowData.passengers = [new Passenger({ name: 'Ana', documentType: 'CPF', documentNumber: '1' })];
+      flow.flowData.passengers = [journeyPassenger('ana')];
       const timer = Modular.get(TimerBloc);
 
       await goBack();

@@ -7,7 +7,7 @@ import { FakeRemoteConfig } from '@/platform/remote_config/fake_remote_config';
 import { LocalRemoteConfig } from '@/platform/remote_config/local_remote_config';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
 import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
-import { Passenger } from '@/shared/qv_core/entities/passenger';
+import { journeyPassenger } from '@/shared/global_state_management/testing/journey_fixtures';
 import type { PaymentInformation } from '@/shared/qv_core/payment_information/entities/payment_information';
 import { PixInformation } from '@/shared/qv_core/payment_information/entities/pix_information';
 import { RecurrencePropertie } from '@/shared/qv_core/payment_information/entities/recurrence_propertie';
@@ -36,7 +36,7 @@ async function openOptions({
   await act(async () => void Modular.to.pushNamed(CheckoutV2Paths.checkout));
   const bloc = Modular.get(OrderPaymentBloc);
   await waitFor(() => expect(bloc.state.dataOrUndefined).toBeDefined());
-  app.flow.flowData.passengers = [new Passenger({ name: 'Ana', documentType: 'CPF', documentNumber: '1' })];
+  app.flow.flowData.passengers = [journeyPassenger('ana')];
   if (change) {
     const information = bloc.state.dataOrUndefined?.paymentInformation as PaymentInformation;
     const changed = Object.assign(Object.create(Object.getPrototypeOf(information)), information, change);

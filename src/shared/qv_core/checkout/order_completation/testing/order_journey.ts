@@ -9,10 +9,11 @@ import {
   customer,
   heldSeat,
   homeData,
+  journeyPassenger,
   paymentInformation,
   tripModel,
 } from '@/shared/global_state_management/testing/journey_fixtures';
-import { Passenger } from '@/shared/qv_core/entities/passenger';
+import type { Passenger } from '@/shared/qv_core/entities/passenger';
 import { TripTypeEnum } from '@/shared/qv_core/enums/trip_type_enum';
 import { PaymentsPostParameter } from '@/shared/qv_core/payment_information/entities/payments_post_parameter';
 import { UserCreditCard } from '@/shared/qv_core/payment_information/entities/user_credit_card';
@@ -30,9 +31,7 @@ export function orderJourney({ passengers }: { passengers?: Passenger[] } = {}) 
   const data = flow.flowData;
   data.homeData = homeData();
   data.customer = customer();
-  data.passengers = passengers ?? [
-    new Passenger({ name: 'Ana Souza', documentType: 'CPF', documentNumber: '39053344705' }),
-  ];
+  data.passengers = passengers ?? [journeyPassenger('ana')];
   data.paymentInformation = paymentInformation();
   data.paymentsPostParameter = new PaymentsPostParameter({
     departureParts: [],

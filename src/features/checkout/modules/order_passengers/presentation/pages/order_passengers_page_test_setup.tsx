@@ -4,8 +4,7 @@ import { server } from '@fixture/node';
 import { act } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { LocalRemoteConfig } from '@/platform/remote_config/local_remote_config';
-import { tripModel } from '@/shared/global_state_management/testing/journey_fixtures';
-import { Passenger } from '@/shared/qv_core/entities/passenger';
+import { journeyPassenger, tripModel } from '@/shared/global_state_management/testing/journey_fixtures';
 import { TripLocationModel } from '@/shared/qv_core/models/trip_location_model';
 import { TripPlaceModel } from '@/shared/qv_core/models/trip_place_model';
 import { TripScheduleModel } from '@/shared/qv_core/models/trip_schedule_model';
@@ -14,16 +13,8 @@ import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config
 
 /** What the passengers step's test files share: travellers, a student-fare trip and a held content section. */
 
-export const carla = new Passenger({
-  name: 'Carla Dias',
-  documentType: 'CPF',
-  documentNumber: '390.533.447-05',
-});
-export const bruno = new Passenger({
-  name: 'Bruno Lima',
-  documentType: 'CPF',
-  documentNumber: '111.444.777-35',
-});
+export const carla = journeyPassenger('carla');
+export const bruno = journeyPassenger('bruno');
 
 export const place = (name: string) =>
   new TripLocationModel({

@@ -8,7 +8,7 @@ import { CheckoutPaths } from '@/features/checkout/checkout_module';
 import { Modular } from '@/platform/modular';
 import { LocalRemoteConfig } from '@/platform/remote_config/local_remote_config';
 import { DatabaseImplementation } from '@/shared/database/database_implementation';
-import { Passenger } from '@/shared/qv_core/entities/passenger';
+import { journeyPassenger } from '@/shared/global_state_management/testing/journey_fixtures';
 import type { SuccessAuthenticationModel } from '@/shared/qv_core/models/success_authentication_model';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import { renderApp } from '@/testing/render_app';
@@ -52,8 +52,7 @@ async function openCheckout({
   await act(async () => void Modular.to.pushNamed(CheckoutV2Paths.checkout));
   const bloc = Modular.get(OrderPaymentBloc);
   await waitFor(() => expect(bloc.state.dataOrUndefined).toBeDefined());
-  if (travellers)
-    app.flow.flowData.passengers = [new Passenger({ name: 'Ana', documentType: 'CPF', documentNumber: '1' })];
+  if (travellers) app.flow.flowData.passengers = [journeyPassenger('ana')];
   return { ...app, navigator, names: () => navigator.stack.map((route) => route.name), u: userEvent.setup() };
 }
 

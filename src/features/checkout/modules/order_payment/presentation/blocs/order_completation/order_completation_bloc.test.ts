@@ -6,6 +6,7 @@ import { CMSUseCase } from '@/shared/cms/domain/usecases/cms_use_case';
 import { CheckoutContent } from '@/shared/cms/models/checkout_content_model';
 import { ErrorMessage } from '@/shared/cms/models/error_message_model';
 import { DatabaseImplementation } from '@/shared/database/database_implementation';
+import { journeyPassenger } from '@/shared/global_state_management/testing/journey_fixtures';
 import type { OrderCompletationError } from '@/shared/qv_core/checkout/order_completation/order_completation_error';
 import {
   NupayPaymentEvent,
@@ -19,7 +20,7 @@ import {
   orderJourney,
   storedCard,
 } from '@/shared/qv_core/checkout/order_completation/testing/order_journey';
-import { Passenger } from '@/shared/qv_core/entities/passenger';
+import type { Passenger } from '@/shared/qv_core/entities/passenger';
 import {
   type CommonStateFailed,
   CommonStateLoading,
@@ -68,8 +69,8 @@ const duplicate = new ErrorMessage({
   title: 'Passageiro repetido',
   message: 'Use outro nome.',
 });
-const ana = new Passenger({ name: 'Ana Souza', documentType: 'CPF', documentNumber: '39053344705' });
-const twins = [ana, new Passenger({ name: 'Ana S.', documentType: 'CPF', documentNumber: '39053344705' })];
+const ana = journeyPassenger('ana');
+const twins = [ana, journeyPassenger('ana', { name: 'Ana S.' })];
 
 async function firstCheckout({
   passengers,

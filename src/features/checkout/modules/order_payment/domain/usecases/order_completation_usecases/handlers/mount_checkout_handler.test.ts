@@ -1,6 +1,8 @@
-import { paymentInformation } from '@/shared/global_state_management/testing/journey_fixtures';
+import {
+  journeyPassenger,
+  paymentInformation,
+} from '@/shared/global_state_management/testing/journey_fixtures';
 import { orderJourney } from '@/shared/qv_core/checkout/order_completation/testing/order_journey';
-import { Passenger } from '@/shared/qv_core/entities/passenger';
 import { FreeTicketDiscount } from '@/shared/qv_core/payment_information/entities/free_ticket_discount';
 import { StudentValidationResponseModel } from '@/shared/student_validation/infrastructure/models/student_validation_response_model';
 import { MountCheckoutHandler } from './mount_checkout_handler';
@@ -10,15 +12,7 @@ const free = (id: string) =>
 
 function handlerFor(discounts: FreeTicketDiscount[], student?: StudentValidationResponseModel) {
   const journey = orderJourney({
-    passengers: [
-      new Passenger({
-        name: 'Ana Souza',
-        documentType: 'CPF',
-        documentNumber: '1',
-        birthDate: new Date(1950, 6, 9),
-      }),
-      new Passenger({ name: 'Bruno Lima', documentType: 'CPF', documentNumber: '2' }),
-    ],
+    passengers: [journeyPassenger('ana', { birthDate: new Date(1950, 6, 9) }), journeyPassenger('bruno')],
   });
   journey.flow.flowData.paymentInformation = paymentInformation({ freeTicketDiscounts: discounts });
   return new MountCheckoutHandler({ ...journey.handler, lastStudentValidation: () => student });
