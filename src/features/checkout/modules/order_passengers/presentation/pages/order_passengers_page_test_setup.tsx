@@ -1,12 +1,16 @@
 import { v4 } from '@fixture/api';
+import type { TerminalKey } from '@fixture/builders/places';
 import { cmsSections } from '@fixture/data/cms_sections';
 import { server } from '@fixture/node';
 import { act } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { LocalRemoteConfig } from '@/platform/remote_config/local_remote_config';
-import { journeyPassenger, tripModel } from '@/shared/global_state_management/testing/journey_fixtures';
+import {
+  journeyPassenger,
+  tripModel,
+  tripPlaceModel,
+} from '@/shared/global_state_management/testing/journey_fixtures';
 import { TripLocationModel } from '@/shared/qv_core/models/trip_location_model';
-import { TripPlaceModel } from '@/shared/qv_core/models/trip_place_model';
 import { TripScheduleModel } from '@/shared/qv_core/models/trip_schedule_model';
 import { TripTravelCompanyModel } from '@/shared/qv_core/models/trip_travel_company_model';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
@@ -16,16 +20,16 @@ import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config
 export const carla = journeyPassenger('carla');
 export const bruno = journeyPassenger('bruno');
 
-export const place = (name: string) =>
+const place = (key: TerminalKey, name?: string) =>
   new TripLocationModel({
     schedule: new TripScheduleModel(new Date(2026, 2, 5, 8)),
-    place: new TripPlaceModel({ id: 1, name, slug: name, terminal: '' }),
+    place: tripPlaceModel(key, { name }),
   });
 
 /** A one-way trip inside São Paulo on the company that the "checkout" content gives the student fare. */
 export const studentFareTrip = tripModel({
-  departure: place('São Paulo, SP - Tietê'),
-  arrival: place('Campinas, SP - Rodoviária'),
+  departure: place('saoPauloTiete'),
+  arrival: place('campinas', 'Campinas, SP - Rodoviária'),
   travelCompany: new TripTravelCompanyModel({ id: 22, name: 'Expresso Paulistano', slug: 'ep', logo: '' }),
 });
 
