@@ -7,7 +7,7 @@ import { searchTestModule } from '@/features/search/testing/search_test_module';
 import { tripJson, tripsJson } from '@/features/search/testing/trips_v4_json';
 import { Modular } from '@/platform/modular';
 import { GlobalCheckoutHomeData } from '@/shared/global_state_management/global_checkout_flow/global_checkout_home_data';
-import { Place } from '@/shared/qv_core/entities/place';
+import { rioDeJaneiro, saoPaulo } from '@/shared/global_state_management/testing/journey_fixtures';
 import { TripOrder } from '@/shared/qv_core/enums/trip_order';
 import { renderApp } from '@/testing/render_app';
 import { SearchBloc } from '../blocs/search/search_bloc';
@@ -27,8 +27,8 @@ async function openFilters() {
   );
   const app = searchTestModule();
   const homeData = new GlobalCheckoutHomeData({
-    origin: new Place({ id: 1, name: 'São Paulo', slug: 'sao-paulo-sp' }),
-    destination: new Place({ id: 2, name: 'Rio de Janeiro', slug: 'rio-de-janeiro-rj' }),
+    origin: saoPaulo,
+    destination: rioDeJaneiro,
     departureDate: new Date(2026, 2, 5),
   });
   await renderApp(app.root, { initialRoute: '/home/' });

@@ -1,6 +1,6 @@
 import { FakeSearchUseCase } from '@/features/search/testing/fake_search_use_case';
 import { trip } from '@/features/search/testing/trip_builder';
-import { Place } from '@/shared/qv_core/entities/place';
+import { rioDeJaneiro, saoPaulo } from '@/shared/global_state_management/testing/journey_fixtures';
 import { TravelCompany } from '@/shared/qv_core/entities/travel_company';
 import type { Trip } from '@/shared/qv_core/entities/trip';
 import { TripOrder } from '@/shared/qv_core/enums/trip_order';
@@ -15,8 +15,8 @@ import {
 } from './search_event';
 import { SearchErrorState, SearchLoadingState, SearchSuccessState } from './search_state';
 
-const origin = new Place({ name: 'São Paulo', slug: 'sao-paulo-sp' });
-const destination = new Place({ name: 'Rio de Janeiro', slug: 'rio-de-janeiro-rj' });
+const origin = saoPaulo;
+const destination = rioDeJaneiro;
 
 async function searched(departures: Trip[]) {
   const useCase = new FakeSearchUseCase();
