@@ -1,6 +1,4 @@
 import { screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { countdownTestModule } from '@/shared/design_system/ticker/testing/journey_test_kit';
 import { FinishCheckoutError } from '@/shared/qv_core/checkout/order_completation/finish_checkout_error';
 import {
   FinishCheckoutCreditCardResponse,
@@ -8,117 +6,23 @@ import {
 } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
 import type { OrderCompletationState } from '@/shared/qv_core/checkout/order_completation/order_completation_bloc_base';
 import { OrderCompletationError } from '@/shared/qv_core/checkout/order_completation/order_completation_error';
-import { CreditCardPaymentEvent } from '@/shared/qv_core/checkout/order_completation/order_completation_events';
-import { InstallmentCreditCard } from '@/shared/qv_core/payment_information/entities/installment_credit_card';
 import {
   CommonStateFailed,
   CommonStateLoading,
   CommonStateSuccessful,
 } from '@/shared/qv_core/state/common_state';
-import { FakeOrderBloc } from '@/testing/fake_order_bloc';
-import { renderApp } from '@/testing/render_app';
+import type { FakeOrderBloc } from '@/testing/fake_order_bloc';
 import {
-  OrderPaymentNewCardScreen,
-  type OrderPaymentNewCardScreenProps,
-} from './order_payment_new_card_screen';
-
-const single = new InstallmentCreditCard(1, '0', '100.00', '100.00');
-const sameTotal = new InstallmentCreditCard(2, '0', '50.00', '100.00');
-const withInterest = new InstallmentCreditCard(3, '1.99', '35.00', '105.00');
-
-async function openScreen(given: Partial<OrderPaymentNewCardScreenProps<FakeOrderBloc>> = {}) {
-  const orderBloc = new FakeOrderBloc();
-  const onPaid = vi.fn();
-  const onFailed = vi.fn();
-  let seconds = 0;
-  const opened = new Date('2026-03-01T12:00:00Z').getTime();
-  const now = () => new Date(opened + seconds * 1000);
-  const props: OrderPaymentNewCardScreenProps<FakeOrderBloc> = {
-    orderBloc,
-    installments: [single, sameTotal, withInterest],
-    isLogged: false,
-    onPaid,
-    onFailed,
-    now,
-    ...given,
-  };
-  const { module } = countdownTestModule({ '/': () => <OrderPaymentNewCardScreen {...props} /> });
-  const { unmount } = await renderApp(module);
-  return { orderBloc, onPaid, onFailed, unmount, wait: (s: number) => (seconds += s) };
-}
-
-const user = () => userEvent.setup();
-const payments = (bloc: FakeOrderBloc) =>
-  bloc.events.filter((event) => event instanceof CreditCardPaymentEvent);
-const field = (label: string) => screen.getByRole('textbox', { name: label });
-const buy = () => screen.getByRole('button', { name: 'Comprar' });
-
-const validCard = [
-  ['Número do cartão', '4111111111111111'],
-  ['Validade', '1230'],
-  ['Código de segurança (CVV)', '123'],
-  ['Nome como aparece no cartão', 'Ana Souza'],
-  ['CPF/CNPJ vinculado ao cartão', '52998224725'],
-  ['CEP de onde a fatura chega', '01310100'],
-] as const;
-
-async function fillCard(u: ReturnType<typeof user>, except?: string) {
-  for (const [label, text] of validCard) {
-    if (label !== except) await u.type(field(label), text);
-  }
-}
+  buy,
+  field,
+  fillCard,
+  openScreen,
+  payments,
+  single,
+  user,
+} from './order_payment_new_card_screen_test_setup';
 
 describe('OrderPaymentNewCardScreen', () => {
-  it('keeps "Comprar" off until all six fields pass, and sends the card as typed', async () => {
-    const u = user();
-    const { orderBloc, wait } = await openScreen();
-    expect(buy()).toBeDisabled();
-    await fillCard(u, 'CEP de onde a fatura chega');
-    expect(buy()).toBeDisabled();
-    await u.type(field('CEP de onde a fatura chega'), '01310100');
-    expect(buy()).toBeEnabled();
-    wait(42);
-    await u.click(buy());
-    expect(payments(orderBloc)).toEqual([
-      expect.objectContaining({
-        installments: 1,
-        cardNumber: '4111 1111 1111 1111',
-        expirationDate: '12/30',
-        securityCode: '123',
-        cardholderName: 'Ana Souza',
-        documentNumber: '529.982.247-25',
-        postalCode: '01310-100',
-        saveCard: false,
-        duractionOfInstallmentOpen: 42,
-      }),
-    ]);
-  });
-
-  it.each([
-    ['Número do cartão', '4111111111111112', 'Digite o número do cartão válido'],
-    ['Validade', '1320', 'Digite o mês e ano válido'],
-    ['Código de segurança (CVV)', '12', 'O cvv deve conter pelo menos 3 caracteres ou no máximo 4.'],
-    ['Nome como aparece no cartão', 'Ana', 'Insira nome e sobrenome.'],
-    ['CPF/CNPJ vinculado ao cartão', '12345678900', 'Insira um cpf válido.'],
-    ['CEP de onde a fatura chega', '0131', 'Digite um CEP válido'],
-  ])('shows the message of %s under that field only', async (label, text, message) => {
-    const u = user();
-    await openScreen();
-    await fillCard(u, label);
-    await u.type(field(label), text);
-    expect(screen.getByText(message)).toBeInTheDocument();
-    expect(screen.queryAllByText(/Campo requerido|Digite|Insira|cvv/)).toHaveLength(1);
-    expect(buy()).toBeDisabled();
-  });
-
-  it('groups a card number pasted at once in fours', async () => {
-    const u = user();
-    await openScreen();
-    await u.click(field('Número do cartão'));
-    await u.paste('5555555555554444');
-    expect(field('Número do cartão')).toHaveValue('5555 5555 5555 4444');
-  });
-
   it('shows the interest line only for an option whose total differs from the first', async () => {
     const u = user();
     await openScreen();
