@@ -1,130 +1,21 @@
 import { studentCpfs } from '@fixture/data/students';
-import { act, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { screen, waitFor, within } from '@testing-library/react';
 import { PassengersPaths } from '@/features/passengers/passengers_module';
-import { Modular } from '@/platform/modular';
-import { FakeRemoteConfig } from '@/platform/remote_config/fake_remote_config';
-import { LocalRemoteConfig } from '@/platform/remote_config/local_remote_config';
-import type { Passenger } from '@/shared/qv_core/entities/passenger';
 import { TicketType } from '@/shared/qv_core/enums/ticket_type';
-import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
-import { renderApp } from '@/testing/render_app';
 import { passenger } from '../../../../testing/passenger_store';
-import { passengersTestModule } from '../../../../testing/passengers_test_module';
+import {
+  birthTextTurning60In,
+  choose,
+  expectLocked,
+  field,
+  fill,
+  open,
+  restoreConfigAfterEach,
+  select,
+  snackBar,
+} from './passenger_page_test_setup';
 
-interface OpenOptions {
-  saved?: Passenger[];
-  args?: Record<string, unknown>;
-  freeTickets?: boolean;
-  route?: string;
-}
-
-async function open({
-  saved = [],
-  args,
-  freeTickets = false,
-  route = PassengersPaths.new,
-}: OpenOptions = {}) {
-  RemoteConfigHelper.install(new FakeRemoteConfig({ free_tickets_enabled: freeTickets }));
-  const app = passengersTestModule();
-  for (const p of saved) await app.datasource.insertOrReplace(p);
-  await renderApp(app.root, { initialRoute: route, arguments: args });
-  return { app, user: userEvent.setup() };
-}
-
-afterEach(() => RemoteConfigHelper.install(new LocalRemoteConfig()));
-
-type User = ReturnType<typeof userEvent.setup>;
-
-const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
-const select = (label: string) => screen.getByRole('combobox', { name: label });
-
-async function choose(user: User, label: string, option: string) {
-  await user.click(select(label));
-  await user.click(screen.getByRole('option', { name: option }));
-}
-
-async function fill(user: User, name: string, number: string) {
-  await user.type(field('Nome completo'), name);
-  await user.type(field('Número'), number);
-}
-
-/** The select stays readable but opens neither to a tap nor to the keyboard. */
-async function expectLocked(user: User, label: string) {
-  const locked = select(label);
-  expect(locked.closest('[data-ignore-pointer]')).toHaveStyle({ pointerEvents: 'none' });
-  locked.focus();
-  await user.keyboard('{ArrowDown}{Enter}');
-  expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
-}
-
-const snackBar = async (text: string) => (await screen.findByText(text)).closest('[data-snack-bar]');
-
-/** The birth text of someone who turns 60 in `days` days (0: today). */
-function birthTextTurning60In(days: number): string {
-  const today = new Date();
-  const birth = new Date(today.getFullYear() - 60, today.getMonth(), today.getDate() + days);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(birth.getDate())}${two(birth.getMonth() + 1)}${birth.getFullYear()}`;
-}
-
-describe('adding a saved passenger', () => {
-  it('adds one from the list, turns the button into an update and refuses to save it unchanged', async () => {
-    const { app, user } = await open({ route: PassengersPaths.list });
-    await user.click(await screen.findByTestId('goToPaymentButton'));
-    expect(screen.getByRole('heading', { name: 'Adicionar viajante' })).toBeInTheDocument();
-    await fill(user, 'Ana Souza', '52998224725');
-    expect(field('Número')).toHaveValue('529.982.247-25');
-    await user.click(screen.getByRole('button', { name: 'Adicionar viajante' }));
-
-    expect(await snackBar('Sucesso na adição de viajante')).toHaveAttribute('data-snack-bar', 'success');
-    expect(await screen.findByRole('button', { name: 'Atualizar dados' })).toBeInTheDocument();
-    const stored = await app.datasource.listAll();
-    expect(stored).toEqual([
-      expect.objectContaining({
-        name: 'Ana Souza',
-        documentType: 'CPF',
-        documentNumber: '529.982.247-25',
-        ticketType: TicketType.fullTicket,
-        birthDate: undefined,
-      }),
-    ]);
-
-    await user.click(screen.getByRole('button', { name: 'Atualizar dados' }));
-    expect(await snackBar('Não houve edição de viajante')).toHaveAttribute('data-snack-bar', 'error');
-    expect(await app.datasource.listAll()).toHaveLength(1);
-
-    await act(async () => Modular.to.pop());
-    expect(await screen.findByRole('button', { name: /^Ana Souza/ })).toBeInTheDocument();
-  });
-
-  it('warns that a passenger equal to a saved one up to letter case and blanks was already added', async () => {
-    const { app, user } = await open({ saved: [passenger({ name: 'Ana Souza' })] });
-    await fill(user, ' ANA souza ', '52998224725');
-    await user.click(screen.getByRole('button', { name: 'Adicionar viajante' }));
-    expect(await snackBar('Viajante já adicionado')).toHaveAttribute('data-snack-bar', 'warming');
-    expect(await app.datasource.listAll()).toHaveLength(1);
-  });
-
-  it('stores nothing while the name is one word or the CPF is not valid', async () => {
-    const { app, user } = await open();
-    await user.click(screen.getByRole('button', { name: 'Adicionar viajante' }));
-    expect(screen.getAllByText('Campo requerido')).toHaveLength(2);
-    await fill(user, 'Ana', '11111111111');
-    expect(screen.getByText('Digite o nome completo')).toBeInTheDocument();
-    expect(screen.getByText('Documento invalido')).toBeInTheDocument();
-    await user.type(field('Nome completo'), ' Souza');
-    expect(screen.queryByText('Digite o nome completo')).not.toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: 'Adicionar viajante' }));
-    expect(await app.datasource.listAll()).toEqual([]);
-  });
-
-  it('offers "Pessoa Idosa" from the profile only while free tickets are on', async () => {
-    const { user } = await open({ freeTickets: false });
-    await user.click(select('Tipo de passagem'));
-    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['Inteira', 'Estudante']);
-  });
-});
+restoreConfigAfterEach();
 
 describe('the document and ticket-type rules', () => {
   it.each(['Estudante', 'Pessoa Idosa'])(
