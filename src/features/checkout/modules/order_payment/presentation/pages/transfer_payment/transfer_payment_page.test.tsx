@@ -1,49 +1,14 @@
 import { v4 } from '@fixture/api';
-import { cmsSections } from '@fixture/data/cms_sections';
 import { ordersTable } from '@fixture/handlers/orders';
 import { server } from '@fixture/node';
 import { scenarios } from '@fixture/scenarios';
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { HttpResponse, http } from 'msw';
 import { SeatsOrderCreatedEvent } from '@/features/seat_block/seat_block_module';
 import { TimerCanceled } from '@/shared/design_system/ticker/timer_state';
-import { GlobalIncentiveVerifyEvent } from '@/shared/global_state_management/global_incentive/global_incentive_event';
-import { GlobalIncentiveLoaded } from '@/shared/global_state_management/global_incentive/global_incentive_state';
-import { GoalProgram } from '@/shared/vantro/domain/entities/goal_program';
-import { IncentiveJoining } from '@/shared/vantro/domain/entities/incentive_joining';
-import { IncentiveProgramType } from '@/shared/vantro/domain/entities/incentive_program_type';
 import { CheckoutPaths } from '../../../../../checkout_paths';
 import { user } from '../../../../order_passengers/testing/order_passengers_test_app';
 import { openPaymentStep } from '../../../testing/order_payment_page_test_app';
-
-async function openTransferPage({ vantro = false } = {}) {
-  const step = await openPaymentStep({ remoteConfig: { vantro_enable: vantro } });
-  if (vantro) {
-    step.joinings.joinings = [
-      new IncentiveJoining({
-        id: 1,
-        programType: IncentiveProgramType.goal,
-        joined: true,
-        goalProgram: new GoalProgram({ accumulateAmount: 40, goalAmount: 100, prizeAmount: 15 }),
-      }),
-    ];
-    step.incentiveBloc.add(new GlobalIncentiveVerifyEvent('ana@example.com.br'));
-    await waitFor(() => expect(step.incentiveBloc.state).toBeInstanceOf(GlobalIncentiveLoaded));
-  }
-  await act(async () => void step.navigator.pushNamed(CheckoutPaths.bankTransfer));
-  return step;
-}
-
-const currentStep = () => screen.getByRole('listitem', { current: 'step' });
-const back = () => user().click(screen.getByRole('button', { name: 'Voltar' }));
-
-async function payFrom(bankName: string) {
-  await user().click(await screen.findByRole('button', { name: bankName }));
-  await user().type(screen.getByRole('textbox', { name: 'Agência (sem dígito)' }), '0001');
-  await user().type(screen.getByRole('textbox', { name: 'Conta' }), '12345-6');
-  await user().type(screen.getByRole('textbox', { name: 'CPF/CNPJ' }), '52998224725');
-  await user().click(screen.getByRole('button', { name: 'Continuar' }));
-}
+import { back, currentStep, openTransferPage, payFrom } from './transfer_payment_page_test_setup';
 
 describe('TransferPaymentPage', () => {
   it('opens from the payment row through its sheet, which closes first', async () => {
@@ -130,49 +95,5 @@ describe('TransferPaymentPage', () => {
 
     expect(await screen.findByText('Agora é só pagar')).toBeInTheDocument();
     expect(currentStep()).toHaveTextContent('3Transferir');
-  });
-
-  it('stays on the account step with the payment error after a refused order', async () => {
-    server.use(scenarios.serverError('post', v4('/orders'), 422, { code: '3000', message: 'Recusado' }));
-    const { navigator } = await openTransferPage();
-    await payFrom('santander');
-    const dialog = await screen.findByRole('dialog');
-    await user().click(within(dialog).getByRole('button', { name: 'Fechar' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(currentStep()).toHaveTextContent('2Passar os dados');
-    expect(navigator.top?.name).toBe(CheckoutPaths.bankTransfer);
-  });
-
-  it('offers no bank when the content cannot be had, and asks again on "Tentar novamente"', async () => {
-    server.use(scenarios.serverError('get', v4('/cms/content')));
-    await openTransferPage();
-    expect(await screen.findByRole('alert')).toHaveTextContent('Não conseguimos carregar os bancos agora.');
-    expect(screen.queryAllByTestId('bankOptions')).toHaveLength(0);
-    expect(currentStep()).toHaveTextContent('1Escolher o banco');
-
-    server.resetHandlers();
-    await user().click(screen.getByRole('button', { name: 'Tentar novamente' }));
-    expect(await screen.findByRole('button', { name: 'bradesco' })).toBeInTheDocument();
-    expect(screen.queryByText(/Não conseguimos carregar os bancos/)).toBeNull();
-  });
-
-  it('shows the card without tiles for an empty list of banks', async () => {
-    server.use(
-      http.get(v4('/cms/content'), ({ request }) => {
-        const query = new URL(request.url).searchParams;
-        if (query.get('section') !== 'checkout') return undefined;
-        const content = { ...cmsSections.checkout, banks: [] };
-        return HttpResponse.json({
-          application: 'app',
-          language: query.get('language'),
-          section: 'checkout',
-          content,
-        });
-      }),
-    );
-    await openTransferPage();
-    expect(await screen.findByRole('heading', { name: 'Escolha o seu banco' })).toBeInTheDocument();
-    expect(screen.queryAllByTestId('bankOptions')).toHaveLength(0);
-    expect(screen.queryByText(/Não conseguimos carregar os bancos/)).toBeNull();
   });
 });
