@@ -183,6 +183,22 @@ describe('CalendarWidget', () => {
     expect(chosen).toHaveAttribute('aria-pressed', 'true');
   });
 
+  it('lights the ends of the weeks a chosen range runs through, and only those', () => {
+    render(
+      <CalendarWidget
+        onDateChanged={() => {}}
+        startDate={new Date(2031, 0, 1)}
+        selectedDepartureDate={new Date(2031, 0, 8)}
+        selectedReturnDate={new Date(2031, 0, 22)}
+      />,
+    );
+    const weeks = within(screen.getByRole('grid', { name: 'Janeiro 2031' })).getAllByTestId('calendar-week');
+    const litEnds = weeks.map((week) =>
+      ['leading', 'trailing'].filter((end) => week.querySelector(`[data-edge="${end}"]`) !== null),
+    );
+    expect(litEnds).toEqual([[], ['trailing'], ['leading', 'trailing'], ['leading'], []]);
+  });
+
   it('starts a return calendar at the departure: the 10th is selectable, the 9th is not', () => {
     renderCalendar({ startDate: new Date(2031, 3, 10), selectedReturnDate: new Date(2031, 3, 20) });
     expect(day(new Date(2031, 3, 9))).toBeDisabled();

@@ -200,26 +200,22 @@ export const MonthItem = memo(function MonthItem(props: MonthItemProps) {
     rows.push(
       // biome-ignore lint/a11y/useSemanticElements: the day buttons take the focus; the roles give the CSS grid its rows and cells
       // biome-ignore lint/a11y/useFocusableInteractive: the day buttons take the focus; the roles give the CSS grid its rows and cells
-      <div
-        key={row}
-        className={styles.weekRow}
-        style={{ gridTemplateColumns: layout.columnTemplate }}
-        data-testid="calendar-week"
-        role="row"
-      >
-        <span
-          className={styles.edge}
-          aria-hidden="true"
-          data-edge="leading"
-          style={{ backgroundColor: leadingLit ? highlight : undefined }}
-        />
+      <div key={row} className={styles.weekRow} data-testid="calendar-week" role="row">
+        {leadingLit && (
+          <span
+            className={styles.edge}
+            aria-hidden="true"
+            data-edge="leading"
+            style={{ backgroundColor: highlight }}
+          />
+        )}
         {cells}
-        {fullWeek && (
+        {trailingLit && (
           <span
             className={styles.edge}
             aria-hidden="true"
             data-edge="trailing"
-            style={{ backgroundColor: trailingLit ? highlight : undefined }}
+            style={{ backgroundColor: highlight }}
           />
         )}
       </div>,
@@ -252,7 +248,6 @@ export const MonthItem = memo(function MonthItem(props: MonthItemProps) {
       <div className={styles.rule} style={{ backgroundColor: argbToCss(accent) }} />
       <div className={styles.grid} style={{ maxWidth: props.gridWidth }}>
         <DayHeaders
-          layout={layout}
           style={scaled(
             AppTextStyles.smallCaption.copyWith({
               color: look.dark ? AppPalette.lightGrey : AppPalette.midGrey,

@@ -20,11 +20,6 @@ export class MonthSliverGridLayout {
   get height(): number {
     return this.rows * dayRowHeight + (this.rows - 1) * dayRowSpacing;
   }
-
-  /** The CSS column template of a row: the two edges and the seven days. */
-  get columnTemplate(): string {
-    return `${edgeCellWidth}px repeat(${daysPerWeek}, minmax(0, 1fr)) ${edgeCellWidth}px`;
-  }
 }
 
 /** Lays one month's cells out: rows of 42 with 8 between, an edge column of 8 at each end. */
