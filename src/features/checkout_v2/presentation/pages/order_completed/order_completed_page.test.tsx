@@ -1,3 +1,4 @@
+import { fixturePixCode } from '@fixture/data/orders';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ok } from 'neverthrow';
@@ -11,13 +12,11 @@ import { TimerBloc } from '@/shared/design_system/ticker/timer_bloc';
 import { TimerCanceled } from '@/shared/design_system/ticker/timer_state';
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import {
-  FinishCheckoutCreditCardResponse,
-  FinishCheckoutPaypalResponse,
-  FinishCheckoutPixResponse,
   type FinishCheckoutResponse,
   FinishCheckoutTransferPaymentResponse,
 } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
 import { PixPaymentEvent } from '@/shared/qv_core/checkout/order_completation/order_completation_events';
+import { orderAnswer } from '@/shared/qv_core/checkout/order_completation/testing/order_answers';
 import { orderJourney } from '@/shared/qv_core/checkout/order_completation/testing/order_journey';
 import { CommonStateSuccessful } from '@/shared/qv_core/state/common_state';
 import { AppReviewService } from '@/shared/services/app_review_service';
@@ -28,8 +27,8 @@ import { OrderCompletationBloc } from '../../blocs/order_completation/order_comp
 import { OrderCompletedPage } from './order_completed_page';
 
 const paymentPage = '/pagamento';
-const pix = new FinishCheckoutPixResponse('QV-PIX-1', '120.00', new Date(2026, 2, 1, 13), 'pix-code');
-const card = new FinishCheckoutCreditCardResponse('ana@example.com.br', 'qv-card-7', 'pending');
+const pix = orderAnswer('pix', { publicId: 'QV-PIX-1', totalAmount: 120, now: new Date(2026, 2, 1, 12, 30) });
+const card = orderAnswer('credit_card', { publicId: 'qv-card-7', status: 'pending' });
 
 function orderBlocAnswering(answer: FinishCheckoutResponse) {
   const road = { finishCheckout: async () => ok(answer) };
@@ -130,13 +129,7 @@ describe('OrderCompletedPage', () => {
   it.each([
     ['a card', card, 'credit_card', undefined, 'no_credit_card'],
     ['a Pix', pix, 'pix', 1, 'no_credit_card'],
-    [
-      'a PayPal',
-      new FinishCheckoutPaypalResponse('qv-pp-1', 'ana@example.com.br'),
-      'paypal',
-      1,
-      'no_credit_card',
-    ],
+    ['a PayPal', orderAnswer('paypal', { publicId: 'qv-pp-1' }), 'paypal', 1, 'no_credit_card'],
   ])('tells the method of %s order', async (_, answer, method, installments, cardFlag) => {
     const { analytics, steps } = await openCompleted(answer, { firstPurchaseDone: true });
     await waitFor(() => expect(steps).toContain('contact'));
@@ -164,7 +157,7 @@ describe('OrderCompletedPage', () => {
   it('shows the Pix content: the code copied once by itself; "Status do pedido" opens the order', async () => {
     const { navigator } = await openCompleted(pix, { firstPurchaseDone: true });
     await waitFor(() => expect(screen.getAllByText('Código Pix copiado')).toHaveLength(1));
-    expect(await window.navigator.clipboard.readText()).toBe('pix-code');
+    expect(await window.navigator.clipboard.readText()).toBe(fixturePixCode);
     await userEvent.click(screen.getByRole('button', { name: 'Status do pedido' }));
     await screen.findByRole('heading', { name: 'Detalhe do pedido' });
     expect(navigator.stack.at(-1)?.args.data).toEqual({
