@@ -37,7 +37,7 @@ export interface SearchPageViewProps {
 }
 
 /** The height of a trip card before it is measured. */
-const tripCardHeight = 190;
+const tripCardHeight = 310;
 
 function SuccessBody(props: SearchPageViewProps & { readonly results: SearchSuccessState }) {
   const { results } = props;
