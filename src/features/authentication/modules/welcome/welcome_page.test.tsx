@@ -27,6 +27,11 @@ describe('WelcomePage', () => {
     expect(welcomeEvents()).toEqual([buttonName]);
   });
 
+  it('writes "Pular" in white on its dark pill', async () => {
+    await openWelcome();
+    expect(screen.getByRole('button', { name: 'Pular' })).toHaveStyle({ color: 'rgb(255, 255, 255)' });
+  });
+
   it('opens the e-mail form directly and works as before when the traveller comes back', async () => {
     const { navigator, user, welcomeEvents } = await openWelcome();
     await user.click(screen.getByRole('button', { name: 'Entrar com e-mail e senha' }));

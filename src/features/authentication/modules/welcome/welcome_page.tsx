@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import { AppBarWidget } from '@/shared/design_system/widgets/app_bar/app_bar_widget';
 import { ButtonSize } from '@/shared/design_system/widgets/button/button_size';
@@ -70,7 +71,12 @@ export function WelcomePage() {
           </p>
         </main>
       </div>
-      <button type="button" className={styles.skip} onClick={mixin.skip} style={AppTextStyles.regular.css}>
+      <button
+        type="button"
+        className={styles.skip}
+        onClick={mixin.skip}
+        style={AppTextStyles.regular.copyWith({ color: AppPalette.white }).css}
+      >
         Pular
       </button>
     </div>
