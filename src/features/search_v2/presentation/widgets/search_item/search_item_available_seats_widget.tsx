@@ -33,12 +33,10 @@ export function SearchItemAvailableSeatsWidget({ trip }: { readonly trip: TripMo
   return (
     <div>
       <div className={styles.divider} style={{ backgroundColor: argbToCss(SearchItemColors.divider) }} />
-      <div style={{ height: 8 }} />
-      <div className={styles.centredRow}>
+      <div className={`${styles.centredRow} ${styles.seatsRow}`}>
         {trip.isLowFare && <AssetImageWidget path="assets/images/fire.svg" width={16} height={16} />}
-        <span style={{ width: 8, flex: 'none' }} />
         <span
-          className={styles.seatsText}
+          className={`${styles.seatsText} ${styles.afterIcon}`}
           style={AppTextStyles.regular.copyWith({ color: AppPalette.brandPurple }).css}
         >
           {availableSeatsText(trip)}

@@ -40,7 +40,7 @@ export function SearchItemFooterWidget({
   const oldPrice = showsOldPrice(trip);
   const price = toCurrency(finalPrice(trip));
   return (
-    <div>
+    <div className={styles.footer}>
       <div className={styles.divider} style={{ backgroundColor: argbToCss(SearchItemColors.divider) }} />
       <div style={{ height: 8 }} />
       <HasDiscountVoucherWidget voucher={voucher} />

@@ -22,8 +22,7 @@ export function SearchItemHeaderWidget({ trip }: { readonly trip: TripModel }) {
           <QuorvaneIcon icon={connectionIcon} size={8} color={SearchItemColors.text(reservable)} />
           <QuorvaneIcon icon={busIcon} size={32} color={SearchItemColors.busIcon(reservable)} />
         </span>
-        <span style={{ width: 8, flex: 'none' }} />
-        <span className={styles.companyText} style={textStyle.css}>
+        <span className={`${styles.companyText} ${styles.afterIcon}`} style={textStyle.css}>
           Viagem com conexão
         </span>
       </div>
@@ -40,8 +39,7 @@ export function SearchItemHeaderWidget({ trip }: { readonly trip: TripModel }) {
         fit="contain"
         color={reservable ? undefined : SearchItemColors.muted}
       />
-      <span style={{ width: 8, flex: 'none' }} />
-      <span className={styles.companyText} style={textStyle.css}>
+      <span className={`${styles.companyText} ${styles.afterIcon}`} style={textStyle.css}>
         {company}
       </span>
     </div>

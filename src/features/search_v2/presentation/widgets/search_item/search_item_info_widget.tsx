@@ -32,16 +32,17 @@ export function SearchItemInfoWidget({ trip }: { readonly trip: TripModel }) {
     color: SearchItemColors.text(trip.isReservable),
   });
   return (
-    <div>
+    <div className={styles.info}>
       <div className={styles.centredRow} style={{ height: 24 }}>
-        <span style={time.css}>{DateTimeFormat.formatHourAndMinutes(trip.departure.schedule.datetime)}</span>
-        <span style={{ width: 16 }} />
+        <span style={{ ...time.css, marginRight: 16 }}>
+          {DateTimeFormat.formatHourAndMinutes(trip.departure.schedule.datetime)}
+        </span>
         <QuorvaneIcon icon={0xe820} size={14} color={SearchItemColors.busIcon(trip.isReservable)} />
-        <span style={{ width: 24 }} />
-        <span style={time.css}>{DateTimeFormat.formatHourAndMinutes(trip.arrival.schedule.datetime)}</span>
+        <span style={{ ...time.css, marginLeft: 24 }}>
+          {DateTimeFormat.formatHourAndMinutes(trip.arrival.schedule.datetime)}
+        </span>
       </div>
-      <div style={{ height: 16 }} />
-      <div className={styles.centredRow} style={{ alignItems: 'flex-start' }}>
+      <div className={styles.centredRow} style={{ alignItems: 'flex-start', marginTop: 16 }}>
         <Place end={trip.departure} align="right" />
         <span
           style={{

@@ -54,9 +54,7 @@ export const SearchItemWidget = memo(function SearchItemWidget({
         </span>
       )}
       <SearchItemHeaderWidget trip={trip} />
-      <div style={{ height: 16 }} />
       <SearchItemInfoWidget trip={trip} />
-      <div style={{ height: 8 }} />
       <SearchItemFooterWidget trip={trip} voucher={voucher} />
       {reservable && <SearchItemAvailableSeatsWidget trip={trip} />}
     </>
@@ -70,7 +68,6 @@ export const SearchItemWidget = memo(function SearchItemWidget({
         style={surface}
       >
         {summary}
-        <div style={{ height: 16 }} />
         <span className={styles.soldOutPill} style={{ backgroundColor: argbToCss(SearchItemColors.soldOut) }}>
           <QuorvaneIcon icon={0xe817} size={16} color={AppPalette.white} />
           <span style={{ width: 8 }} />
@@ -95,11 +92,12 @@ export const SearchItemWidget = memo(function SearchItemWidget({
       {hasDetails(trip) && (
         <div className={styles.details}>
           <div className={styles.divider} style={{ backgroundColor: argbToCss(SearchItemColors.divider) }} />
-          <div style={{ height: 8 }} />
           <button type="button" className={styles.detailsLink} onClick={() => onDetailsTap(trip)}>
             <QuorvaneIcon icon={0xe869} size={16} color={SearchItemColors.link} />
-            <span style={{ width: 8 }} />
-            <span style={AppTextStyles.regular.copyWith({ color: SearchItemColors.link }).css}>
+            <span
+              className={styles.afterIcon}
+              style={AppTextStyles.regular.copyWith({ color: SearchItemColors.link }).css}
+            >
               {`Detalhes da ${trip.type === TripTypeEnum.connection ? 'conexão' : 'escala'}`}
             </span>
           </button>
