@@ -3,11 +3,13 @@ import { LoginAuthenticationPage } from '@/features/authentication/modules/login
 import { ProfilePaths } from '@/features/profile/profile_paths';
 import { BlocConsumer, BlocListener } from '@/platform/bloc/react';
 import { Modular, SectionErrorBoundary } from '@/platform/modular';
+import { useAfterFirstPaint } from '@/shared/design_system/hooks/use_after_first_paint';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { argbToCss } from '@/shared/design_system/theme/argb';
 import { AppBarWidget } from '@/shared/design_system/widgets/app_bar/app_bar_widget';
 import { BottomNavigationBarWidget } from '@/shared/design_system/widgets/bottom_navigation_bar/bottom_navigation_bar_widget';
+import { warmUpVirtualList } from '@/shared/design_system/widgets/virtual_list/virtual_list_widget';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import { HomeColors } from '../home_colors';
 import styles from '../widgets/home/home.module.css';
@@ -65,6 +67,9 @@ function hasAppBar(index: number, isLogged: boolean): ReactNode {
 export function HomePage() {
   const mixin = useHomePageMixin();
   const { currentIndex } = mixin;
+  // The calendar's month list is the first long list most travellers open: its code is compiled
+  // once the home page has painted and the browser is idle, not in the tap that opens it.
+  useAfterFirstPaint(() => globalThis.requestIdleCallback?.(warmUpVirtualList));
   // Tabs stay mounted once shown, so that each keeps its state while another is shown.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   if (!visited.has(currentIndex)) setVisited(new Set([...visited, currentIndex]));

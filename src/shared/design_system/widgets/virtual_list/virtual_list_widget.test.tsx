@@ -1,5 +1,5 @@
 import { render, screen, within } from '@testing-library/react';
-import { VirtualListWidget } from './virtual_list_widget';
+import { VirtualListWidget, warmUpVirtualList } from './virtual_list_widget';
 
 const trips = Array.from({ length: 500 }, (_, i) => ({ id: `trip-${i + 1}`, time: `${i + 1}` }));
 
@@ -60,5 +60,14 @@ describe('VirtualListWidget', () => {
       />,
     );
     expect(screen.queryAllByRole('listitem')).toEqual([]);
+  });
+
+  it('warms up off the page, leaving the document as it was and later lists whole', () => {
+    const before = document.body.innerHTML;
+    warmUpVirtualList();
+    expect(document.body.innerHTML).toBe(before);
+    renderList();
+    const items = within(screen.getByRole('list', { name: 'Resultados' })).getAllByRole('listitem');
+    expect(items[0]).toHaveTextContent('Viagem 1');
   });
 });

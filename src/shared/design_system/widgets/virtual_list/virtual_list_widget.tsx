@@ -1,4 +1,11 @@
-import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import {
+  elementScroll,
+  measureElement,
+  observeElementOffset,
+  observeElementRect,
+  useVirtualizer,
+  Virtualizer,
+} from '@tanstack/react-virtual';
 import {
   type CSSProperties,
   type ReactNode,
@@ -50,6 +57,32 @@ export interface VirtualListController {
  * and in jsdom, which lays out nothing.
  */
 const initialRect = { width: 390, height: 844 };
+
+/**
+ * Runs the virtualizer once over a detached scroller, touching nothing on screen: the browser
+ * compiles its code then, on an idle moment, rather than in the tap that opens the first list.
+ */
+export function warmUpVirtualList(): void {
+  const scroller = document.createElement('div');
+  const virtualizer = new Virtualizer<HTMLDivElement, Element>({
+    count: 12,
+    getScrollElement: () => scroller,
+    estimateSize: () => 400,
+    gap: 16,
+    overscan: 1,
+    initialRect,
+    scrollToFn: elementScroll,
+    observeElementRect,
+    observeElementOffset,
+    onChange: () => {},
+  });
+  const unmount = virtualizer._didMount();
+  virtualizer._willUpdate();
+  virtualizer.scrollToIndex(6, { align: 'start' });
+  virtualizer.getVirtualItems();
+  virtualizer.getTotalSize();
+  unmount();
+}
 
 /** The nearest ancestor that scrolls vertically, or the document's scroller. */
 function scrollParentOf(element: HTMLElement | null): HTMLElement | null {
