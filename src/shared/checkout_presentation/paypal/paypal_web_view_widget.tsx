@@ -1,11 +1,8 @@
-import { createElement, useEffect, useRef, useState } from 'react';
-import { reportError } from '@/platform/error_hook';
-import { snackBarMessenger, usePopScope } from '@/platform/modular';
-import { WebViewController } from '@/platform/web_view/web_view_controller';
+import { useRef } from 'react';
+import { usePopScope } from '@/platform/modular';
 import { WebViewWidget } from '@/platform/web_view/web_view_platform';
 import { QuorvaneAppBar } from '@/shared/design_system/widgets/app_bar/quorvane_app_bar';
-import { PlainSnackBar } from '@/shared/design_system/widgets/web_view_page/plain_snack_bar';
-import { snackBarChannel, webAddressOf } from '@/shared/design_system/widgets/web_view_page/web_view_mixin';
+import { useWebViewController } from '@/shared/design_system/widgets/web_view_page/web_view_mixin';
 import styles from '@/shared/design_system/widgets/web_view_page/web_view_page.module.css';
 import { isPaypalApprovalAddress } from './paypal_approval';
 
@@ -32,53 +29,25 @@ export interface PaypalWebViewWidgetProps {
  * never loaded: its navigation is prevented and the approval is told instead.
  */
 export function usePaypalWebViewWidgetMixin({ url, onApproved, callbackOrigin }: PaypalWebViewWidgetProps) {
-  const shown = useRef(true);
   const approved = useRef(false);
   const latestApproved = useRef(onApproved);
   latestApproved.current = onApproved;
-  const [progress, setProgress] = useState(0);
-  const [controller] = useState(() => {
-    const address = webAddressOf(url);
-    const made = new WebViewController();
-    made.setJavaScriptMode('unrestricted');
-    made.addJavaScriptChannel(snackBarChannel, {
-      onMessageReceived: (message) => {
-        if (!address || message.origin !== address.origin) return;
-        snackBarMessenger.showSnackBar(createElement(PlainSnackBar, { text: message.message }));
-      },
-    });
-    made.setNavigationDelegate({
-      onNavigationRequest: (request) => {
-        if (!isPaypalApprovalAddress(request.url, callbackOrigin)) return 'navigate';
-        if (!approved.current) {
-          approved.current = true;
-          latestApproved.current();
-        }
-        return 'prevent';
-      },
-      onPageStarted: () => {
-        if (shown.current) setProgress(0);
-      },
-      onProgress: (value) => {
-        if (shown.current) setProgress(value);
-      },
-      onPageFinished: () => {
-        if (shown.current) setProgress(100);
-      },
-    });
-    if (address) made.loadRequest(address);
-    else reportError(new Error('The PayPal approval address is not a web address'), 'PayPal web view');
-    return made;
+  return useWebViewController({
+    url,
+    onNavigationRequest: (request) => {
+      if (!isPaypalApprovalAddress(request.url, callbackOrigin)) return 'navigate';
+      if (!approved.current) {
+        approved.current = true;
+        latestApproved.current();
+      }
+      return 'prevent';
+    },
+    fillWhenFinished: true,
+    notAWebAddress: {
+      message: 'The PayPal approval address is not a web address',
+      context: 'PayPal web view',
+    },
   });
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
-  return { controller, progress };
 }
 
 /** PayPal's approval page inside the app, under a plain app bar, with a loading bar. */

@@ -1,7 +1,12 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { reportError } from '@/platform/error_hook';
 import { snackBarMessenger } from '@/platform/modular';
-import { isWebAddress, WebViewController } from '@/platform/web_view/web_view_controller';
+import {
+  isWebAddress,
+  type NavigationDecision,
+  type NavigationRequest,
+  WebViewController,
+} from '@/platform/web_view/web_view_controller';
 import { PlainSnackBar } from './plain_snack_bar';
 
 /** The script channel on which a page asks for a snack bar. */
@@ -17,20 +22,29 @@ export function webAddressOf(url: string): URL | undefined {
   }
 }
 
-export interface WebViewMixinOptions {
+export interface WebViewControllerOptions {
   readonly url: string;
-  readonly title?: string;
+  /** Decides each navigation before it happens; without it every navigation goes ahead. */
+  readonly onNavigationRequest?: (request: NavigationRequest) => NavigationDecision;
+  /** Whether a finished page fills the loading bar, also when no progress of 100 came before. */
+  readonly fillWhenFinished?: boolean;
+  /** What is reported when `url` is not a web address (nothing is loaded then). */
+  readonly notAWebAddress: { readonly message: string; readonly context: string };
 }
 
 /**
- * The set-up of the web-view page: the controller with scripts on, the "SnackBar" channel (whose
- * messages are shown only when they come from the origin of the page it opened) and the loading
- * progress, which stops following the web view once the page is gone.
+ * A web view's controller with scripts on, the "SnackBar" channel (whose messages are shown only
+ * when they come from the origin of the page it opened) and the loading progress, which stops
+ * following the web view once the component is gone. It loads `url` at once.
  */
-export function useWebViewMixin({ url, title }: WebViewMixinOptions) {
+export function useWebViewController({
+  url,
+  onNavigationRequest,
+  fillWhenFinished = false,
+  notAWebAddress,
+}: WebViewControllerOptions) {
   const shown = useRef(true);
   const [progress, setProgress] = useState(0);
-  const [shownTitle] = useState(() => title ?? 'Carregando...');
   const [controller] = useState(() => {
     const address = webAddressOf(url);
     const made = new WebViewController();
@@ -42,17 +56,21 @@ export function useWebViewMixin({ url, title }: WebViewMixinOptions) {
       },
     });
     made.setNavigationDelegate({
+      onNavigationRequest,
       onPageStarted: () => {
         if (shown.current) setProgress(0);
       },
       onProgress: (value) => {
         if (shown.current) setProgress(value);
       },
-      onPageFinished: () => {},
-      onNavigationRequest: () => 'navigate',
+      onPageFinished: fillWhenFinished
+        ? () => {
+            if (shown.current) setProgress(100);
+          }
+        : undefined,
     });
     if (address) made.loadRequest(address);
-    else reportError(new Error('The web view was given no web address'), 'web view page');
+    else reportError(new Error(notAWebAddress.message), notAWebAddress.context);
     return made;
   });
 
@@ -63,5 +81,20 @@ export function useWebViewMixin({ url, title }: WebViewMixinOptions) {
     };
   }, []);
 
+  return { controller, progress };
+}
+
+export interface WebViewMixinOptions {
+  readonly url: string;
+  readonly title?: string;
+}
+
+/** The set-up of the web-view page: its controller and progress, and the title it shows. */
+export function useWebViewMixin({ url, title }: WebViewMixinOptions) {
+  const [shownTitle] = useState(() => title ?? 'Carregando...');
+  const { controller, progress } = useWebViewController({
+    url,
+    notAWebAddress: { message: 'The web view was given no web address', context: 'web view page' },
+  });
   return { controller, progress, shownTitle };
 }
