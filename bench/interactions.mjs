@@ -8,7 +8,7 @@
 //
 //   node bench/interactions.mjs [--runs N] [--trips 9|500]
 
-import { pickDay, resultCard, topRoute } from '../e2e/support/journey.mjs';
+import { dayButton, resultCard, topRoute } from '../e2e/support/journey.mjs';
 import {
   buildApp,
   launchBrowser,
@@ -38,6 +38,18 @@ function observe() {
     window.__resultsPaint = -1;
     requestAnimationFrame(() => setTimeout(() => (window.__resultsPaint = performance.now()), 0));
   }).observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * Taps the middle of `locator` with the bare mouse, as a finger would. Playwright's own `click()`
+ * checks its hit target from listeners it adds to the page for the pointer events, and that work
+ * (10-20 ms at 4x) would count in the very interaction measured here.
+ */
+async function tap(page, locator) {
+  await locator.waitFor();
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /**
@@ -79,7 +91,7 @@ async function journey(browser, baseUrl, handlers, msw) {
     const search = page.getByPlaceholder('Pesquisar...');
     figures['place picker'] = await timeTap(
       page,
-      () => page.getByRole('button', { name: 'De onde você vai sair?' }).click(),
+      () => tap(page, page.getByRole('button', { name: 'De onde você vai sair?' })),
       () => search.waitFor(),
     );
     await search.pressSequentially('sao p', { delay: 40 });
@@ -94,18 +106,18 @@ async function journey(browser, baseUrl, handlers, msw) {
     const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 5);
     figures['calendar open'] = await timeTap(
       page,
-      () => page.getByTestId('departureDateBoxView').click(),
+      () => tap(page, page.getByTestId('departureDateBoxView')),
       () => page.getByRole('region').first().waitFor(),
     );
     figures['day pick'] = await timeTap(
       page,
-      () => pickDay(page, day),
+      async () => tap(page, await dayButton(page, day)),
       () => page.getByRole('button', { name: 'Buscar passagem' }).waitFor(),
     );
 
     figures.search = await timeTap(
       page,
-      () => page.getByRole('button', { name: 'Buscar passagem' }).click(),
+      () => tap(page, page.getByRole('button', { name: 'Buscar passagem' })),
       () => page.waitForFunction(() => (window.__resultsPaint ?? -1) > 0, undefined, { timeout: waitMs }),
     );
     figures['results after the answer'] = await page.evaluate(() => {
@@ -120,7 +132,7 @@ async function journey(browser, baseUrl, handlers, msw) {
     const filtersHeading = page.getByRole('heading', { name: 'Filtrar' });
     figures['filters open'] = await timeTap(
       page,
-      () => results.getByTestId('filterSearchButton').click(),
+      () => tap(page, results.getByTestId('filterSearchButton')),
       () => filtersHeading.waitFor(),
     );
     await topRoute(page)
@@ -129,7 +141,7 @@ async function journey(browser, baseUrl, handlers, msw) {
       .check();
     figures['filters apply'] = await timeTap(
       page,
-      () => topRoute(page).getByRole('button', { name: 'Aplicar' }).click(),
+      () => tap(page, topRoute(page).getByRole('button', { name: 'Aplicar' })),
       () => results.getByTestId('filterBadge').waitFor(),
     );
     await results.getByTestId('filterSearchButton').click();
@@ -137,7 +149,7 @@ async function journey(browser, baseUrl, handlers, msw) {
     await topRoute(page).getByRole('button', { name: 'Preço' }).click();
     figures.ordering = await timeTap(
       page,
-      () => topRoute(page).getByRole('button', { name: 'Aplicar' }).click(),
+      () => tap(page, topRoute(page).getByRole('button', { name: 'Aplicar' })),
       () => filtersHeading.waitFor({ state: 'hidden' }),
     );
 
@@ -170,13 +182,13 @@ async function seatSteps(page, figures) {
   const label = await free.getAttribute('aria-label');
   figures['seat tap'] = await timeTap(
     page,
-    () => free.click(),
+    () => tap(page, free),
     () => seatPage.getByRole('button', { name: label, pressed: true }).waitFor(),
   );
   const deckSwitch = seatPage.getByRole('switch');
   figures['deck switch'] = await timeTap(
     page,
-    () => deckSwitch.click(),
+    () => tap(page, deckSwitch),
     () => page.waitForFunction(() => document.querySelector('[role="switch"][aria-checked="true"]') !== null),
   );
 }

@@ -82,12 +82,17 @@ export async function pickPlace(page, expect, hint, typed, placeName) {
   await expect.hidden(field);
 }
 
-/** Picks `day` in the open calendar, scrolling down to its month: the calendar renders what shows. */
-export async function pickDay(page, day) {
+/** The open calendar's button for `day`, scrolled down to its month: the calendar renders what shows. */
+export async function dayButton(page, day) {
   const month = page.getByRole('region', { name: `${monthNames[day.getMonth()]} ${day.getFullYear()}` });
   await topRoute(page).getByRole('list', { name: 'Meses' }).getByRole('region').first().hover();
   while ((await month.count()) === 0 && (await scrollListDown(page, 'Meses'))) {}
-  await month.locator(`button[aria-label^="${day.getDate()}, "]`).click();
+  return month.locator(`button[aria-label^="${day.getDate()}, "]`);
+}
+
+/** Picks `day` in the open calendar. */
+export async function pickDay(page, day) {
+  await (await dayButton(page, day)).click();
 }
 
 /** São Paulo (Tietê) to Rio de Janeiro (Novo Rio) in five days, from home to the departure results. */
