@@ -17,6 +17,7 @@ import {
   openPage,
   routeFixtureBackend,
   serveStatic,
+  tap,
 } from './support/bench_app.mjs';
 
 const cpuSlowdown = 4;
@@ -38,18 +39,6 @@ function observe() {
     window.__resultsPaint = -1;
     requestAnimationFrame(() => setTimeout(() => (window.__resultsPaint = performance.now()), 0));
   }).observe(document, { childList: true, subtree: true });
-}
-
-/**
- * Taps the middle of `locator` with the bare mouse, as a finger would. Playwright's own `click()`
- * checks its hit target from listeners it adds to the page for the pointer events, and that work
- * (10-20 ms at 4x) would count in the very interaction measured here.
- */
-async function tap(page, locator) {
-  await locator.waitFor();
-  await locator.scrollIntoViewIfNeeded();
-  const box = await locator.boundingBox();
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /**

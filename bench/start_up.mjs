@@ -1,10 +1,14 @@
 // Times the start of the production build in Chromium at 4x CPU slow-down against an empty page
 // served the same way, in interleaved runs of fresh profiles: the splash's first paint (ratio of
-// the medians), the welcome page after the splash's own wait, and "Pular" to home. Figures, not a
+// the medians), the welcome page after the splash's own wait, and "Pular" to home. Both pages are
+// opened with the same set-up (the fixture back end's request routing and the paint marks), so
+// that what the bench itself costs the page counts on both sides of the ratio. Figures, not a
 // test: it prints them against the budgets and exits 0 whatever they are.
 //
 //   node bench/start_up.mjs [runs]
 
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import {
   buildApp,
   launchBrowser,
@@ -13,22 +17,28 @@ import {
   openPage,
   routeFixtureBackend,
   serveStatic,
+  tap,
 } from './support/bench_app.mjs';
 
 const runs = Number(process.argv[2] ?? 7);
 const cpuSlowdown = 4;
 const budgets = { firstPaintRatio: 1.5, welcomeAfterWaitMs: 300, skipToHomeMs: 300 };
 
-/** The same document shell as the app's, with one line of text and no script. */
-const emptyPage = `<!doctype html>
+/**
+ * The app's document shell as built (its meta tags, icon, manifest and title) with one line of text
+ * and nothing else: no style, no script, no picture.
+ */
+function emptyPageOf(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const shell = html.match(/<meta\b[^>]*>|<link rel="(?:icon|manifest)"[^>]*>|<title>[^<]*<\/title>/g) ?? [];
+  return `<!doctype html>
 <html lang="pt-BR">
   <head>
-    <meta charset="UTF-8" />
-    <meta name="viewport" content="width=device-width, initial-scale=1.0, viewport-fit=cover" />
-    <title>Quorvane</title>
+    ${shell.join('\n    ')}
   </head>
   <body><p>Quorvane</p></body>
 </html>`;
+}
 
 /** In the page: the time of the first paint after a text first shows in `selector` elements. */
 function markPaints(marks) {
@@ -78,18 +88,24 @@ const firstContentfulPaint = (page) =>
       }),
   );
 
+/** A fresh page at 4x with what both runs share: the back end's routing and the paint marks. */
+async function openRunPage(browser, fixture) {
+  const opened = await openPage(browser, { cpuSlowdown });
+  await routeFixtureBackend(opened.page, fixture.handlers, fixture.msw);
+  await opened.page.addInitScript(markPaints, paintMarks);
+  return opened;
+}
+
 async function appRun(browser, baseUrl, fixture) {
-  const { context, page } = await openPage(browser, { cpuSlowdown });
+  const { context, page } = await openRunPage(browser, fixture);
   try {
-    await routeFixtureBackend(page, fixture.handlers, fixture.msw);
-    await page.addInitScript(markPaints, paintMarks);
     await page.goto(baseUrl);
     const firstPaint = await firstContentfulPaint(page);
     await page.waitForFunction(() => (window.__paints.welcome ?? -1) > 0, undefined, { timeout: 60_000 });
     const waitEnd = await page.evaluate(
       () => performance.getEntriesByName('qv:splash-wait-end')[0]?.startTime,
     );
-    await page.getByRole('button', { name: 'Pular' }).click();
+    await tap(page, page.getByRole('button', { name: 'Pular' }));
     await page.waitForFunction(() => (window.__paints.home ?? -1) > 0, undefined, { timeout: 60_000 });
     const paints = await page.evaluate(() => window.__paints);
     return {
@@ -102,8 +118,8 @@ async function appRun(browser, baseUrl, fixture) {
   }
 }
 
-async function emptyRun(browser, baseUrl) {
-  const { context, page } = await openPage(browser, { cpuSlowdown });
+async function emptyRun(browser, baseUrl, fixture) {
+  const { context, page } = await openRunPage(browser, fixture);
   try {
     await page.goto(`${baseUrl}/__empty`);
     return { firstPaint: await firstContentfulPaint(page) };
@@ -115,17 +131,17 @@ async function emptyRun(browser, baseUrl) {
 const [fixtureModule, msw] = await loadModules('/fixture_backend/handlers.ts', 'msw');
 const fixture = { handlers: fixtureModule.handlers, msw };
 const dist = buildApp('dist-bench');
-const server = await serveStatic(dist, { '/__empty': emptyPage });
+const server = await serveStatic(dist, { '/__empty': emptyPageOf(dist) });
 const browser = await launchBrowser();
 const app = [];
 const empty = [];
 try {
   // One warm-up pair, then interleaved pairs, so that a busy moment of the machine hits both.
   await appRun(browser, server.baseUrl, fixture);
-  await emptyRun(browser, server.baseUrl);
+  await emptyRun(browser, server.baseUrl, fixture);
   for (let i = 0; i < runs; i++) {
     app.push(await appRun(browser, server.baseUrl, fixture));
-    empty.push(await emptyRun(browser, server.baseUrl));
+    empty.push(await emptyRun(browser, server.baseUrl, fixture));
   }
 } finally {
   await browser.close();

@@ -107,7 +107,7 @@ export async function loadModules(...ids) {
     root,
     configFile: join(root, 'vite.config.ts'),
     logLevel: 'error',
-    server: { middlewareMode: true, hmr: false, watch: null },
+    server: { middlewareMode: true, hmr: false, ws: false, watch: null },
     appType: 'custom',
   });
   try {
@@ -152,6 +152,18 @@ export async function routeFixtureBackend(page, handlers, { getResponse }) {
       body: Buffer.from(await response.arrayBuffer()),
     });
   });
+}
+
+/**
+ * Taps the middle of `locator` with the bare mouse, as a finger would. Playwright's own `click()`
+ * checks its hit target from listeners it adds to the page for the pointer events, and that work
+ * (10-20 ms at 4x) would count in the very interaction measured here.
+ */
+export async function tap(page, locator) {
+  await locator.waitFor();
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 export const median = (values) => {
