@@ -24,6 +24,49 @@ function fixtureWorker(enabled: boolean): Plugin {
   };
 }
 
+/**
+ * The built index.html paints its splash on its own: the splash's picture travels inside the page,
+ * the app's stylesheets are only preloaded (the start-up applies them before the first render, see
+ * `applyAppStylesheets`), and the app's script, fetched from the start, runs once the splash has
+ * painted (at once in a hidden page, where nothing paints).
+ */
+function splashFirst(): Plugin {
+  let base = '/';
+  return {
+    name: 'splash-first',
+    apply: 'build',
+    enforce: 'post',
+    configResolved(config) {
+      base = config.base;
+    },
+    generateBundle(_options, bundle) {
+      const page = bundle['index.html'];
+      if (page?.type !== 'asset') return;
+      const html = String(page.source);
+      const picture = /(<div id="qv-splash"[^>]*>\s*<img [^>]*src=")([^"]+)"/.exec(html);
+      const script = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
+      const asset = picture && bundle[picture[2].slice(base.length)];
+      if (!picture || !script || asset?.type !== 'asset') {
+        throw new Error('index.html: no splash picture or no app script to build its start from');
+      }
+      const dataUrl = `data:image/png;base64,${Buffer.from(asset.source).toString('base64')}`;
+      const start = `<link rel="modulepreload" crossorigin href="${script[1]}">
+    <script type="module">
+      const picture = document.querySelector('#qv-splash img');
+      new Promise((painted) => {
+        if (document.hidden) return painted();
+        document.addEventListener('visibilitychange', painted, { once: true });
+        picture.decode().catch(() => {}).then(() => requestAnimationFrame(() => setTimeout(painted)));
+      }).then(() => import('${script[1]}'));
+    </script>`;
+      page.source = html
+        .replace(picture[0], `${picture[1]}${dataUrl}"`)
+        .replace(script[0], start)
+        .replaceAll('<link rel="stylesheet" crossorigin', '<link rel="preload" as="style" crossorigin');
+    },
+  };
+}
+
 /** Fixture runs and tests send the fixture back end's captcha token unless one is set. */
 function fixtureSettings(mode: string): Record<string, string> | undefined {
   if (mode !== 'fixture' && mode !== 'test') return undefined;
@@ -36,7 +79,7 @@ function fixtureSettings(mode: string): Record<string, string> | undefined {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), fixtureWorker(mode === 'fixture')],
+  plugins: [react(), fixtureWorker(mode === 'fixture'), splashFirst()],
   define: fixtureSettings(mode),
   resolve: {
     // RxJS's ES2015 build: its default ES5 one carries class helpers (tslib) and longer code into

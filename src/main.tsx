@@ -27,16 +27,19 @@ import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config
 import { AppErrorScreen } from './app/app_error_screen';
 import { AppModule } from './app/app_module';
 import { AppPaths } from './app/app_paths';
+import { applyAppStylesheets } from './app/app_stylesheets';
 import { AppWidget } from './app/app_widget';
 import { firstPagePainted } from './app/first_page_painted';
 import { removePaintedSplash } from './app/painted_splash';
 
 let appRoot: Root | undefined;
+// Fetched since the page started, applied now: in before anything of the app renders.
+const stylesheetsIn = applyAppStylesheets();
 
 /**
  * Starts the app. The splash is already painted by the page; before the first render the start
- * waits only for what the splash page needs (local storage with the stored app version, the
- * connectivity reading, local notifications), and the SDKs (Firebase, remote configuration,
+ * waits only for what the splash page needs (the app's stylesheets, local storage with the stored
+ * app version, the connectivity reading, local notifications), and the SDKs (Firebase, remote configuration,
  * analytics) load once the first page after the splash has painted.
  */
 async function main(): Promise<void> {
@@ -76,6 +79,7 @@ async function main(): Promise<void> {
     connectivity.checkConnectivity(),
     database.initialize().then(() => permissionToTrack({ database })),
     LocalNotifications.instance.initializeInstance(),
+    stylesheetsIn,
   ]);
   const hasConnection = kind !== 'none';
   // Without a Firebase project the local form (with a fixture run's values) serves from the start.
@@ -125,9 +129,10 @@ async function main(): Promise<void> {
 }
 
 // A start-up step that fails leaves a screen that says so, never a white page.
-main().catch((error: unknown) => {
-  removePaintedSplash();
+main().catch(async (error: unknown) => {
   reportError(error, 'start-up');
+  await stylesheetsIn;
+  removePaintedSplash();
   const element = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
   appRoot ??= createRoot(element);
   appRoot.render(<AppErrorScreen error={error} />);

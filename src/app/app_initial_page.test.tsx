@@ -1,5 +1,5 @@
 import { anaSession } from '@fixture/data/sessions';
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { QvSalesforce } from 'qv_salesforce';
 import { FakeAmplitudeService } from '@/platform/analytics/fake_amplitude_service';
@@ -25,6 +25,7 @@ import { expectReportedErrors, reportedErrors } from '@/testing/reported_errors'
 import { AuthenticationModule } from '../features/authentication/authentication_module';
 import { AppInitialPage, appInitialPageTimings } from './app_initial_page';
 import { AppModule, secureStorageToken } from './app_module';
+import { paintedSplashId } from './painted_splash';
 
 const homeModule = createModule({
   name: 'HomeStub',
@@ -98,6 +99,37 @@ describe('AppInitialPage', () => {
     expect(screen.getByRole('img', { name: 'Quorvane' })).toBeInTheDocument();
     expect(await screen.findByRole('heading', { name: 'Olá, viajante!' })).toBeInTheDocument();
     expect(navigator.routeNames).toEqual(['/auth/welcome/']);
+  });
+
+  describe('the splash painted by the page', () => {
+    const paintSplash = () => {
+      const painted = document.body.appendChild(document.createElement('div'));
+      painted.id = paintedSplashId;
+      onTestFinished(() => painted.remove());
+      return painted;
+    };
+
+    it('stays until the splash page has its own picture in', async () => {
+      appInitialPageTimings.splashDelay = 60_000;
+      onTestFinished(() => {
+        appInitialPageTimings.splashDelay = 0;
+      });
+      const painted = paintSplash();
+      const { module } = testApp({});
+      await renderApp(module);
+      const picture = screen.getByRole('img', { name: 'Quorvane' });
+      expect(painted).toBeInTheDocument();
+      fireEvent.load(picture);
+      expect(painted).not.toBeInTheDocument();
+    });
+
+    it('goes with the splash page when that leaves before its picture is in', async () => {
+      const painted = paintSplash();
+      const { module } = testApp({});
+      await renderApp(module);
+      await screen.findByRole('heading', { name: 'Olá, viajante!' });
+      expect(painted).not.toBeInTheDocument();
+    });
   });
 
   it('opens home as the only page with a session, after asking for the loyalty status', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { AuthenticationPaths } from '@/features/authentication/authentication_paths';
 import { HomePaths } from '@/features/home/home_paths';
 import { useBlocListener } from '@/platform/bloc/react';
@@ -177,13 +177,28 @@ export function AppInitialPage() {
   useBlocListener(auth, (state) => {
     if (state instanceof GlobalAuthGetState) auth.add(new GlobalAuthEvent());
   });
-  // The splash painted by the page itself stays until this one replaces it in the same frame.
-  useLayoutEffect(() => removePaintedSplash(), []);
+  const page = useRef<HTMLElement>(null);
+  // The splash painted by the page itself (its picture inside the page) stays until this one has
+  // its own picture in, and gives way to it in one frame.
+  useLayoutEffect(() => {
+    const picture = page.current?.querySelector('img');
+    if (!picture || picture.complete) {
+      removePaintedSplash();
+      return;
+    }
+    picture.addEventListener('load', removePaintedSplash);
+    picture.addEventListener('error', removePaintedSplash);
+    return () => {
+      picture.removeEventListener('load', removePaintedSplash);
+      picture.removeEventListener('error', removePaintedSplash);
+      removePaintedSplash();
+    };
+  }, []);
   useEffect(() => {
     void initApp(auth, versionBloc).catch((error: unknown) => reportError(error, 'start-up'));
   }, [auth, versionBloc]);
   return (
-    <main className={styles.page}>
+    <main ref={page} className={styles.page}>
       <AssetImageWidget path="assets/images/logo_splash.png" width={215} height={160} alt="Quorvane" />
     </main>
   );
