@@ -346,6 +346,25 @@ describe('covered pages', () => {
     expect(Object.fromEntries(renders)).toEqual({ ...before, Assentos: 1 });
   });
 
+  it('hides a covered page from view and from assistive technology, and makes inert only what shows under a dialog', async () => {
+    const { navigator } = await renderApp(countedModule);
+    await act(async () => void navigator.pushNamed('/results'));
+    act(() => void showDialog({ builder: () => <p>Tem certeza?</p> }));
+    const wrapper = (name: string) => screen.getByText(name, { selector: 'h1' }).closest('.qv-route');
+    expect(wrapper('Início')).toHaveAttribute('hidden');
+    expect(wrapper('Início')).toHaveAttribute('aria-hidden', 'true');
+    // Inert on top of hidden would restyle the whole page on every push and pop.
+    expect(wrapper('Início')).not.toHaveAttribute('inert');
+    expect(wrapper('Resultados')).not.toHaveAttribute('hidden');
+    expect(wrapper('Resultados')).toHaveAttribute('inert');
+
+    act(() => navigator.pop());
+    act(() => navigator.pop());
+    for (const attribute of ['hidden', 'aria-hidden', 'inert']) {
+      expect(wrapper('Início')).not.toHaveAttribute(attribute);
+    }
+  });
+
   it('builds a dialog once while another one opens above it and closes', async () => {
     let builds = 0;
     const { navigator } = await renderApp(countedModule);

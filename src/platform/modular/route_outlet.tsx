@@ -126,7 +126,7 @@ const Page = memo(function Page({
     <div
       className={`qv-route qv-route--${entry.transition}`}
       hidden={hidden}
-      aria-hidden={inert || undefined}
+      aria-hidden={hidden || inert || undefined}
       inert={inert || undefined}
       data-route={entry.name}
     >
@@ -182,7 +182,7 @@ const Overlay = memo(function Overlay({
     <div
       className={`qv-barrier qv-barrier--${entry.kind}`}
       hidden={hidden}
-      aria-hidden={inert || undefined}
+      aria-hidden={hidden || inert || undefined}
       inert={inert || undefined}
       style={{ background: options.barrierColor ?? 'rgba(0, 0, 0, 0.54)' }}
       data-testid={`${entry.kind}-barrier`}
@@ -248,7 +248,10 @@ export function RouteOutlet({
       <div className="qv-outlet">
         {stack.map((entry, index) => {
           const hidden = index < topPage;
-          const inert = index < stack.length - 1;
+          // A hidden page is already out of reach (its content is skipped: not drawn, focused or
+          // found) and only leaves the accessibility tree; making it inert as well would restyle
+          // every element of it on each push and pop.
+          const inert = !hidden && index < stack.length - 1;
           return entry.isOverlay ? (
             <Overlay
               key={entry.key}
