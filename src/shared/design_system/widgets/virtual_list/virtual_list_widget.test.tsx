@@ -62,6 +62,47 @@ describe('VirtualListWidget', () => {
     expect(screen.queryAllByRole('listitem')).toEqual([]);
   });
 
+  it('draws the items after a kept element at the height of the item now in it', () => {
+    // A card is tall when it says so; jsdom lays nothing out.
+    const offsetHeight = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.tagName === 'LI' ? (this.textContent?.includes('alta') ? 300 : 100) : 0;
+    });
+    const cards = [
+      { id: 'a', time: 'baixa 1' },
+      { id: 'b', time: 'alta 2' },
+      { id: 'c', time: 'baixa 3' },
+    ];
+    const list = (items: typeof cards) => (
+      <div style={{ overflowY: 'auto', height: 844 }}>
+        <VirtualListWidget
+          label="Resultados"
+          items={items}
+          itemKey={(_card, index) => index}
+          estimateSize={200}
+          gap={16}
+          renderItem={(card) => <button type="button">Viagem {card.time}</button>}
+        />
+      </div>
+    );
+    const tops = () =>
+      within(screen.getByRole('list', { name: 'Resultados' }))
+        .getAllByRole('listitem')
+        .map((item) => item.style.transform);
+    const { rerender } = render(list(cards));
+    expect(tops()).toEqual(['translateY(0px)', 'translateY(116px)', 'translateY(432px)']);
+
+    rerender(list([cards[1], cards[0], cards[2]]));
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual([
+      'Viagem alta 2',
+      'Viagem baixa 1',
+      'Viagem baixa 3',
+    ]);
+    expect(tops()).toEqual(['translateY(0px)', 'translateY(316px)', 'translateY(432px)']);
+    offsetHeight.mockRestore();
+  });
+
   it('warms up off the page, leaving the document as it was and later lists whole', () => {
     const before = document.body.innerHTML;
     warmUpVirtualList();

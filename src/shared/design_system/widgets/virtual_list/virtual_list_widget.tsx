@@ -20,7 +20,10 @@ import { useRouteAware } from '@/platform/modular';
 
 export interface VirtualListWidgetProps<T> {
   readonly items: readonly T[];
-  /** A key that stays with its item when the list is filtered or ordered. */
+  /**
+   * The key of an item: one that stays with its item keeps its element when the list is filtered or
+   * ordered; its index keeps the elements in their places and writes the new items into them.
+   */
   readonly itemKey: (item: T, index: number) => string | number;
   readonly renderItem: (item: T, index: number) => ReactNode;
   /** The expected height of an item before it is measured, in pixels (one for all, or per item). */
@@ -130,6 +133,8 @@ export function VirtualListWidget<T>({
     if (Math.abs(margin - scrollMargin) >= 1) setScrollMargin(margin);
   });
 
+  /** While set, sizes are read from the elements, not from what the virtualizer holds. */
+  const readAgain = useRef(false);
   // Kept while their inputs are: the virtualizer lays every item out again when either changes.
   const sizeOf = useCallback(
     (index: number) => (typeof estimateSize === 'number' ? estimateSize : estimateSize(index)),
@@ -152,7 +157,9 @@ export function VirtualListWidget<T>({
     // An item that is not laid out (a covered page, jsdom) keeps the size it was last measured at,
     // or its estimate: sizes read as 0 while hidden would move every item and the scroll position.
     measureElement: (element, entry, instance) => {
-      const measured = measureElement(element, entry, instance);
+      const measured = readAgain.current
+        ? (element as HTMLElement).offsetHeight
+        : measureElement(element, entry, instance);
       if (measured > 0) return measured;
       const index = instance.indexFromElement(element);
       const kept = instance.itemSizeCache.get(instance.options.getItemKey(index));
@@ -197,6 +204,20 @@ export function VirtualListWidget<T>({
       });
     },
   });
+
+  // An element kept in its place for another item (keys by index) is measured again before the
+  // paint: its ref is not called again, the virtualizer would answer the size it holds for the
+  // place, and the items after it would be drawn at the old item's height until the next frame.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: measures again when the items change
+  useLayoutEffect(() => {
+    if (exactSizes || !list.current) return;
+    readAgain.current = true;
+    try {
+      for (const element of list.current.children) virtualizer.measureElement(element as HTMLElement);
+    } finally {
+      readAgain.current = false;
+    }
+  }, [items]);
 
   const rows = virtualizer.getVirtualItems();
   return (
