@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { argbToCss } from '@/shared/design_system/theme/argb';
 import { SearchListShimmer } from '@/shared/design_system/widgets/shimmer/search_list_shimmer';
@@ -36,18 +35,17 @@ export interface SearchPageViewProps {
   readonly onSelectIntermittentDate: (date: Date) => void;
 }
 
+/**
+ * A card belongs to its place in the list: a filter or an ordering writes the new trips into the
+ * cards already drawn instead of drawing new ones.
+ */
+const slotKey = (_trip: TripModel, index: number) => index;
+
 /** The height of a trip card before it is measured. */
 const tripCardHeight = 310;
 
 function SuccessBody(props: SearchPageViewProps & { readonly results: SearchSuccessState }) {
   const { results } = props;
-  const listsCarouselTrip = results.carouselTrip !== undefined;
-  // A selected carousel trip is listed twice: first, and again in its place.
-  const tripKey = useCallback(
-    (trip: TripModel, index: number) =>
-      index === 0 && listsCarouselTrip ? 'carousel-trip' : trip.tripUuids.join('+'),
-    [listsCarouselTrip],
-  );
   const header = <SearchInfoHeaderWidget state={results} onFilterPressed={props.onFilterPressed} />;
   if (results.totalFilters > 0 && results.trips.length === 0) {
     return (
@@ -75,9 +73,9 @@ function SuccessBody(props: SearchPageViewProps & { readonly results: SearchSucc
           className={styles.list}
           label="Resultados"
           items={results.trips}
-          itemKey={tripKey}
+          itemKey={slotKey}
           estimateSize={tripCardHeight}
-          // Two cards beyond each edge: a filter or an ordering draws every card it brings in.
+          // Two cards beyond each edge: a filter or an ordering writes every card drawn again.
           overscan={2}
           gap={16}
           renderItem={(trip, index) => (
