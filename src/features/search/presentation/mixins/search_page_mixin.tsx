@@ -14,6 +14,7 @@ import {
 } from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import { GlobalCheckoutHomeData } from '@/shared/global_state_management/global_checkout_flow/global_checkout_home_data';
+import type { GlobalCheckoutSearchData } from '@/shared/global_state_management/global_checkout_flow/global_checkout_search_data';
 import type { Trip } from '@/shared/qv_core/entities/trip';
 import { TripType } from '@/shared/qv_core/enums/trip_type';
 import { SearchPaths } from '../../search_paths';
@@ -62,6 +63,10 @@ export function tripCalendarRange(
   return { start: returnLegStart ?? start, end: addDays(selected, 60) };
 }
 
+/** The leg the funnel is on, as one value: the flags are changed in place. */
+const legOf = ({ isDeparture, isRoundTrip }: GlobalCheckoutSearchData) =>
+  `${isDeparture ? 'departure' : 'return'}${isRoundTrip ? ' of a round trip' : ''}`;
+
 /** The first-generation results page's logic. */
 export function useSearchPageMixin(argument: GlobalCheckoutHomeData) {
   const searchBloc = useModular(SearchBloc);
@@ -69,7 +74,11 @@ export function useSearchPageMixin(argument: GlobalCheckoutHomeData) {
   const globalCheckoutFlowBloc = useModular(GlobalCheckoutFlowBloc);
   const analytics = useModular(AnalyticsAndTracking);
   const route = useRoute();
-  useBlocState(globalCheckoutFlowBloc);
+  // The page shows only the journey and the leg of the funnel: it draws again when they change,
+  // not on each of the funnel's changes (seats, travellers, payment) while it lies covered.
+  useBlocState(globalCheckoutFlowBloc, () => globalCheckoutFlowBloc.flowData.homeData);
+  useBlocState(globalCheckoutFlowBloc, () => globalCheckoutFlowBloc.flowData.searchData);
+  useBlocState(globalCheckoutFlowBloc, () => legOf(globalCheckoutFlowBloc.flowData.searchData));
   const searchState = useBlocState(searchBloc);
 
   const [homeData, setHomeData] = useState(argument);

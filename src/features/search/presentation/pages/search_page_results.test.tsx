@@ -4,8 +4,30 @@ import { server } from '@fixture/node';
 import { screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { tripJson, tripsJson } from '@/features/search/testing/trips_v4_json';
-import { rioDeJaneiro as rio, saoPaulo } from '@/shared/global_state_management/testing/journey_fixtures';
+import {
+  GlobalCheckoutSetStartSeatJourneyEvent,
+  GlobalCheckoutSetVoucherEvent,
+  GlobalCheckoutUpdatePassengersEvent,
+} from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
+import {
+  journeyPassenger,
+  rioDeJaneiro as rio,
+  saoPaulo,
+} from '@/shared/global_state_management/testing/journey_fixtures';
 import { answer, cards, openResults, restoreConfigAfterEach } from './search_page_test_setup';
+
+/** How often the results header was drawn: once per drawing of the page. */
+const headerDraws = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../widgets/search_result_info', async (original) => {
+  const module = await original<typeof import('../widgets/search_result_info')>();
+  return {
+    ...module,
+    SearchResultInfo: (props: Parameters<typeof module.SearchResultInfo>[0]) => {
+      headerDraws.count += 1;
+      return module.SearchResultInfo(props);
+    },
+  };
+});
 
 restoreConfigAfterEach();
 
@@ -97,6 +119,23 @@ describe('choosing a trip', () => {
       legs.map((l) => l.id),
     );
     expect(globalCheckoutFlowBloc.tripIds).toEqual(legs.map((l) => l.id));
+  });
+
+  it('stays as drawn under the seat page while the journey goes on', async () => {
+    answer(tripsJson([tripJson()]));
+    const { user, pushed, globalCheckoutFlowBloc } = await openResults();
+    await user.click(within((await cards())[0]).getAllByRole('button')[0]);
+    await waitFor(() => expect(pushed.at(-1)?.name).toBe('/seat-block/'));
+    await globalCheckoutFlowBloc.untilIdle();
+    const drawn = headerDraws.count;
+
+    globalCheckoutFlowBloc.add(new GlobalCheckoutSetStartSeatJourneyEvent());
+    globalCheckoutFlowBloc.add(new GlobalCheckoutUpdatePassengersEvent([journeyPassenger('ana')]));
+    globalCheckoutFlowBloc.add(new GlobalCheckoutSetVoucherEvent('VOLTA10'));
+    await globalCheckoutFlowBloc.untilIdle();
+
+    expect(globalCheckoutFlowBloc.flowData.passengers).toHaveLength(1);
+    expect(headerDraws.count).toBe(drawn);
   });
 
   it('does nothing on a tap on a sold-out trip', async () => {
