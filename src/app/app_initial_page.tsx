@@ -9,6 +9,7 @@ import { PlatformUrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
 import { DeepLinkService } from '@/shared/deep_link_service/deep_link_service';
 import { AssetImageWidget } from '@/shared/design_system/assets/asset_image_widget';
+import { loadAppFonts } from '@/shared/design_system/fonts';
 import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
 import {
   GlobalAuthClearSecureStorageEvent,
@@ -128,6 +129,8 @@ function preload(path: string): void {
 async function initApp(auth: GlobalAuthBloc, versionBloc: GlobalVersionUpdateBloc): Promise<void> {
   const deepLinks = Modular.get(DeepLinkService);
   const firstPage = firstPagePainted(Modular.to);
+  // The splash draws no text: the font comes in while it waits, so the first page draws in it at once.
+  void loadAppFonts();
   // Analytics (and the SDKs it loads) start once the first page has painted, never before it.
   void firstPage.then(() =>
     step('analytics set-up', () => Modular.get(AnalyticsAndTracking).initAnalytics()),

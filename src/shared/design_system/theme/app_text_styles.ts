@@ -4,7 +4,8 @@ import { type Argb, argbToCss } from './argb';
 
 /** The font family of every text style; the CSS family the app's font package registers. */
 export const appFontFamily = 'NotoSans';
-const cssFontFamily = "'Noto Sans', sans-serif";
+/** The CSS font list of the text styles. */
+export const appCssFontFamily = "'Noto Sans', sans-serif";
 
 export type FontWeight = 400 | 500 | 600 | 700;
 
@@ -41,7 +42,7 @@ export class TextStyle implements TextStyleValues {
   /** The style as inline CSS; properties it does not set are inherited. */
   get css(): CSSProperties {
     return {
-      fontFamily: this.fontFamily === appFontFamily ? cssFontFamily : this.fontFamily,
+      fontFamily: this.fontFamily === appFontFamily ? appCssFontFamily : this.fontFamily,
       fontSize: `${this.fontSize}px`,
       fontWeight: this.fontWeight,
       lineHeight: this.height,
