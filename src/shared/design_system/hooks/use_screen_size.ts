@@ -11,6 +11,8 @@ export interface ScreenSize {
  * or a long list costs one reading, not one per widget.
  */
 let snapshot: ScreenSize | undefined;
+/** Set while nobody listened for resizes: the next reading measures again. */
+let unwatched = true;
 const listeners = new Set<() => void>();
 
 function measure(): ScreenSize {
@@ -25,19 +27,31 @@ function onResize(): void {
   for (const listener of [...listeners]) listener();
 }
 
-const read = (): ScreenSize => snapshot ?? measure();
-
-const subscribe = (onChange: () => void) => {
-  const first = listeners.size === 0;
-  listeners.add(onChange);
-  if (first) {
-    window.addEventListener('resize', onResize);
-    // The window may have changed while nobody listened.
-    onResize();
+/**
+ * The reading a render takes. After a time nobody listened (the window may have changed meanwhile)
+ * it measures again, in the render, before any of it is on the page: a measurement once the new
+ * page is in would force its layout ahead of the frame's own.
+ */
+const read = (): ScreenSize => {
+  if (!snapshot || unwatched) {
+    if (listeners.size > 0) unwatched = false;
+    return measure();
   }
+  return snapshot;
+};
+
+// A subscription follows its component's render, which took the reading: it takes none of its own
+// (React's check right after it reads again), and a page that replaces another in one commit (the
+// last listener gone, the first new one in) missed no resize.
+const subscribe = (onChange: () => void) => {
+  if (listeners.size === 0) window.addEventListener('resize', onResize);
+  listeners.add(onChange);
+  unwatched = false;
   return () => {
     listeners.delete(onChange);
-    if (listeners.size === 0) window.removeEventListener('resize', onResize);
+    if (listeners.size > 0) return;
+    window.removeEventListener('resize', onResize);
+    unwatched = true;
   };
 };
 
