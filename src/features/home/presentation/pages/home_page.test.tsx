@@ -23,7 +23,8 @@ describe('HomePage', () => {
     expect(tab('Comprar')).toHaveAttribute('aria-selected', 'true');
     expect(await screen.findByText('Compre sua passagem de ônibus')).toBeInTheDocument();
     expect(loggedEvents(app)).toContain('home_page');
-    expect(app.kit.salesForce.steps.map((s) => s.step)).toEqual(['home']);
+    // The marketing-cloud step goes once the shell has painted, not in the tap that opened it.
+    await waitFor(() => expect(app.kit.salesForce.steps.map((s) => s.step)).toEqual(['home']));
   });
 
   it('names the last tab after the session, and follows a sign-in without leaving the shell', async () => {

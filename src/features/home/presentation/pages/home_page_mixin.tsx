@@ -4,6 +4,7 @@ import { fireAndForget } from '@/platform/error_hook';
 import { Modular, withName } from '@/platform/modular';
 import { showDialog } from '@/platform/modular/overlays';
 import { useRouteAware } from '@/platform/modular/route_context';
+import { useAfterFirstPaint } from '@/shared/design_system/hooks/use_after_first_paint';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { GlobalAuthRemoveEvent } from '@/shared/global_state_management/global_auth/global_auth_event';
 import {
@@ -45,13 +46,14 @@ export function useHomePageMixin() {
     navigatePageViewBloc.state instanceof NavigatePageViewChangeState ? navigatePageViewBloc.state.index : 0,
   );
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the start of the shell, once
-  useEffect(() => {
-    setStatusBarColor(HomeColors.header);
+  useEffect(() => setStatusBarColor(HomeColors.header), []);
+  // The banners' content, the carousel and the marketing-cloud step start once the shell has
+  // painted, not in the tap that opens it: neither draws anything before its answer.
+  useAfterFirstPaint(() => {
     getCMSBloc.add(new GetCMSEvent());
     carouselBloc.add(new GetCarouselEvent());
     analytics.trackSalesforceEvent('home');
-  }, []);
+  });
 
   useRouteAware({ didPopNext: () => getRecentSearchesBloc.add(new GetRecentSearchesEvent()) });
 
