@@ -10,17 +10,32 @@ import type { NavigatorState } from './navigator';
 export function bindBackButtons(navigator: NavigatorState): () => void {
   const cleanups: Array<() => void> = [];
   const guard = { qvGuard: true };
-  history.replaceState({ qvBase: true }, '', navigator.path || '/');
-  history.pushState(guard, '', navigator.path || '/');
+  let shown = navigator.path || '/';
+  history.replaceState({ qvBase: true }, '', shown);
+  history.pushState(guard, '', shown);
   const onPopState = () => {
     navigator.maybePop();
-    history.pushState(guard, '', navigator.path || '/');
+    shown = navigator.path || '/';
+    history.pushState(guard, '', shown);
   };
   window.addEventListener('popstate', onPopState);
   cleanups.push(() => window.removeEventListener('popstate', onPopState));
+  // The address is written once per task, and only when it changes: each write costs the browser
+  // milliseconds, and one navigation can change the stack twice (removing routes, then pushing),
+  // while dialogs and sheets change it without changing the page.
+  let queued = false;
+  const showPath = () => {
+    queued = false;
+    const path = navigator.path;
+    if (!path || path === shown) return;
+    shown = path;
+    history.replaceState(guard, '', path);
+  };
   cleanups.push(
     navigator.addListener(() => {
-      if (navigator.path) history.replaceState(guard, '', navigator.path);
+      if (queued) return;
+      queued = true;
+      queueMicrotask(showPath);
     }),
   );
   if (Capacitor.isNativePlatform()) {
