@@ -23,4 +23,14 @@ describe('useOverflows', () => {
     render(<Title text={text} />);
     expect(screen.getByTestId('title')).toHaveAttribute('data-overflows', String(expected));
   });
+
+  it('does not measure an empty text, and measures the text that follows it', () => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300);
+    const scrollWidth = vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(420);
+    const { rerender } = render(<Title text="" />);
+    expect(scrollWidth).not.toHaveBeenCalled();
+    expect(screen.getByTestId('title')).toHaveAttribute('data-overflows', 'false');
+    rerender(<Title text="São José do Rio Preto, SP" />);
+    expect(screen.getByTestId('title')).toHaveAttribute('data-overflows', 'true');
+  });
 });

@@ -10,7 +10,9 @@ export function useOverflows(element: RefObject<HTMLElement | null>, text: strin
   useLayoutEffect(() => {
     const node = element.current;
     if (!node) return;
-    const measure = () => setOverflows(node.scrollWidth > node.clientWidth);
+    // An empty text cannot be cut: it is not measured, as reading the widths would lay the page out
+    // in the middle of its first draw (a page opening before its title is known).
+    const measure = () => setOverflows(text !== '' && node.scrollWidth > node.clientWidth);
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const resizes = new ResizeObserver(measure);

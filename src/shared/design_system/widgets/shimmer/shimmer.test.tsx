@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { SearchListShimmer } from './search_list_shimmer';
 import { ShimmerWidget } from './shimmer_widget';
 
@@ -10,8 +10,10 @@ describe('shimmers', () => {
     expect(shimmer.style.getPropertyValue('--qv-shimmer-highlight')).toBe('#ffffff');
   });
 
-  it('lists ten placeholder trips while results load', () => {
+  it('lists ten placeholder trips while results load, those a screen shows first', async () => {
     render(<SearchListShimmer />);
-    expect(screen.getAllByTestId('trip-item-shimmer')).toHaveLength(10);
+    // jsdom's window is 768 high: five cards cover it.
+    expect(screen.getAllByTestId('trip-item-shimmer')).toHaveLength(5);
+    await waitFor(() => expect(screen.getAllByTestId('trip-item-shimmer')).toHaveLength(10));
   });
 });

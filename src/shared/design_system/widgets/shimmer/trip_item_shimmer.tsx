@@ -2,53 +2,37 @@ import type { CSSProperties } from 'react';
 import styles from './shimmer.module.css';
 import { ShimmerWidget } from './shimmer_widget';
 
-const gap = (size: number, vertical = true) => (
-  <span style={vertical ? { height: size, flex: 'none' } : { width: size, flex: 'none' }} role="presentation">
-    {' '}
-  </span>
-);
-const space = (flex: number) => (
-  <span style={{ flex, alignSelf: 'stretch' }} role="presentation">
-    {' '}
-  </span>
-);
 const block = (style: CSSProperties) => <div className={styles.block} style={{ flex: 'none', ...style }} />;
 
-/** A placeholder trip card while the results load. */
+/**
+ * A placeholder trip card while the results load. The room between its blocks is the rows' gaps
+ * and margins rather than elements of its own: ten of these are drawn in the tap that opens the
+ * results.
+ */
 export function TripItemShimmer() {
   return (
     <div className={styles.card} data-testid="trip-item-shimmer">
       <ShimmerWidget
         child={
           <div className={styles.column}>
-            <div className={styles.row}>
+            <div className={styles.row} style={{ columnGap: 8 }}>
               {block({ flex: 1, height: 40 })}
-              {gap(8, false)}
               {block({ flex: 2, height: 16 })}
             </div>
-            {gap(15)}
-            <div className={styles.row}>
-              {space(1)}
-              {block({ flex: 1, height: 24 })}
-              {gap(24, false)}
-              {block({ flex: 1, height: 24 })}
-              {gap(24, false)}
-              {block({ flex: 1, height: 24 })}
-              {space(1)}
+            {/* Three equal blocks, 24 apart, with a block's width of room on either side. */}
+            <div className={styles.row} style={{ columnGap: 24, marginTop: 15, justifyContent: 'center' }}>
+              {block({ width: 'calc((100% - 48px) / 5)', height: 24 })}
+              {block({ width: 'calc((100% - 48px) / 5)', height: 24 })}
+              {block({ width: 'calc((100% - 48px) / 5)', height: 24 })}
             </div>
-            {gap(16)}
-            <div className={styles.row}>
+            <div className={styles.row} style={{ columnGap: 8, marginTop: 16 }}>
               {block({ flex: 1, height: 32 })}
-              {gap(8, false)}
               {block({ width: 48, height: 16 })}
-              {gap(8, false)}
               {block({ flex: 1, height: 32 })}
             </div>
-            {gap(16)}
-            {block({ height: 0.8, marginBottom: 8, borderRadius: 0 })}
+            {block({ height: 0.8, marginTop: 16, marginBottom: 8, borderRadius: 0 })}
             <div className={styles.rowSpread}>
               {block({ flex: '0 1 auto', width: '100%', maxWidth: '50%', height: 24 })}
-              {space(1)}
               {block({ width: 64, height: 24 })}
             </div>
           </div>
