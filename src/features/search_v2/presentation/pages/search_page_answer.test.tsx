@@ -103,8 +103,11 @@ describe('the search and its answer', () => {
       departureDate: new Date(2026, 2, 5),
       returnDate: new Date(2026, 2, 15),
     });
-    const days = screen.getAllByRole('button', { name: /^Mar\. \d\d/ });
-    expect(days[0]).toHaveTextContent('Mar. 01');
-    expect(days.at(-1)).toHaveTextContent('Mar. 14');
+    // The days out of sight are drawn a frame after the page.
+    await waitFor(() => {
+      const days = screen.getAllByRole('button', { name: /^Mar\. \d\d/ });
+      expect(days[0]).toHaveTextContent('Mar. 01');
+      expect(days.at(-1)).toHaveTextContent('Mar. 14');
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { addDays, differenceInCalendarDays, format } from 'date-fns';
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { lazy } from '@/platform/lang/lazy';
+import { useAfterFirstPaint } from '@/shared/design_system/hooks/use_after_first_paint';
 import { useScreenSize } from '@/shared/design_system/hooks/use_screen_size';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
@@ -18,8 +19,12 @@ export interface SearchCalendarWidgetProps {
 }
 
 const scrollMs = 1000;
-/** "seg.", as pt-BR abbreviates weekdays. */
-const weekdayFormat = lazy(() => new Intl.DateTimeFormat('pt-BR', { weekday: 'short' }));
+/**
+ * The weekdays as pt-BR abbreviates them ("seg."), Sunday first. `Intl.DateTimeFormat` writes the
+ * same, but the first one the app makes loads the locale's calendar data: a good part of the
+ * results page's first draw on a phone.
+ */
+export const shortWeekdays = ['dom.', 'seg.', 'ter.', 'qua.', 'qui.', 'sex.', 'sáb.'] as const;
 const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 
 /** Where the strip scrolls so that the selected day sits in the middle third. */
@@ -28,14 +33,21 @@ export function calendarOffset(screenWidth: number, selectedIndex: number): numb
 }
 
 function animateScroll(element: HTMLElement, to: number): () => void {
-  const from = element.scrollLeft;
-  if (typeof requestAnimationFrame === 'undefined' || from === to) {
+  if (typeof requestAnimationFrame === 'undefined') {
     element.scrollLeft = to;
     return () => undefined;
   }
+  // The start is read in the first frame, once the strip is laid out: read when the page has just
+  // been built, it would lay the whole page out before its first draw, and again after.
+  let from: number | undefined;
+  let start = 0;
   let frame = 0;
-  const start = performance.now();
   const step = (now: number) => {
+    if (from === undefined) {
+      from = element.scrollLeft;
+      start = now;
+      if (from === to) return;
+    }
     const t = Math.min(1, (now - start) / scrollMs);
     element.scrollLeft = from + (to - from) * easeInOut(t);
     if (t < 1) frame = requestAnimationFrame(step);
@@ -64,13 +76,14 @@ function stripDays(startDate: Date, count: number): StripDay[] {
     }
     let weekday = weekdays.get(date.getDay());
     if (weekday === undefined) {
-      weekday = SearchStringExtension.firstLetterToUpperCase(weekdayFormat().format(date));
+      weekday = SearchStringExtension.firstLetterToUpperCase(shortWeekdays[date.getDay()]);
       weekdays.set(date.getDay(), weekday);
     }
     return { date, day: `${month} ${String(date.getDate()).padStart(2, '0')}`, weekday };
   });
 }
 
+const selectedBar = lazy(() => `inset 0 -2px 0 ${argbToCss(AppPalette.yellow)}`);
 const dayText = lazy(() => ({
   regular: AppTextStyles.regular.copyWith({ color: AppPalette.white, fontWeight: 400 }).css,
   selected: AppTextStyles.regular.copyWith({ color: AppPalette.white, fontWeight: 700 }).css,
@@ -98,6 +111,11 @@ export const SearchCalendarWidget = memo(function SearchCalendarWidget({
   const start = startDate.getTime();
   // biome-ignore lint/correctness/useExhaustiveDependencies: the range is the start's time and the count
   const days = useMemo(() => stripDays(startDate, count), [start, count]);
+  // The strip opens at its start, where four days are in sight: the others are drawn a frame
+  // later, before its scroll to the selected day has gone far.
+  const [all, setAll] = useState(false);
+  useAfterFirstPaint(() => setAll(true));
+  const shown = all ? days : days.slice(0, 4);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: scrolls again only when the selected day changes
   useEffect(() => {
@@ -107,7 +125,7 @@ export const SearchCalendarWidget = memo(function SearchCalendarWidget({
 
   return (
     <div ref={strip} className={styles.strip} style={{ backgroundColor: argbToCss(AppPalette.brandPurple) }}>
-      {days.map(({ date, day, weekday }, i) => {
+      {shown.map(({ date, day, weekday }, i) => {
         const selected = i === selectedIndex;
         const look = selected ? 'selected' : 'regular';
         return (
@@ -117,16 +135,17 @@ export const SearchCalendarWidget = memo(function SearchCalendarWidget({
             className={styles.day}
             aria-pressed={selected}
             onClick={() => onDateSelected(date)}
-            style={{ width: dayWidth }}
+            // The selected day's yellow bar runs along its bottom edge.
+            style={
+              selected
+                ? { ...dayText()[look], width: dayWidth, boxShadow: selectedBar() }
+                : { ...dayText()[look], width: dayWidth }
+            }
           >
-            <span style={{ height: 4 }} />
-            <span style={dayText()[look]}>{day}</span>
-            <span style={{ height: 4 }} />
-            <span style={weekdayText()[look]}>{weekday}</span>
-            <span
-              className={styles.bar}
-              style={{ backgroundColor: selected ? argbToCss(AppPalette.yellow) : 'transparent' }}
-            />
+            {day}
+            <span className={styles.weekday} style={weekdayText()[look]}>
+              {weekday}
+            </span>
           </button>
         );
       })}
