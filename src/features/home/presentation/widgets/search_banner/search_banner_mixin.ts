@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { useCallback, useRef, useState } from 'react';
+import { Searchv2Paths } from '@/features/search_v2/search_v2_paths';
 import { Modular } from '@/platform/modular';
 import type { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
 import { EventParameter } from '@/shared/analytics_and_tracking/event_parameter';
@@ -14,6 +15,18 @@ import { HomePaths } from '../../../home_paths';
 import type { StoreRecentSearchesBloc } from '../../blocs/recent_searches/store_recent_searches_bloc';
 import { useNavigateToSearchMixin } from '../../mixins/navigate_to_search_mixin';
 import { useStoreRecentSearchMixin } from '../../mixins/store_recent_search_mixin';
+
+/**
+ * Loads the results page's code once the traveller has picked a place and the browser is idle, so
+ * that the search tap opens the page at once instead of waiting for its code.
+ */
+function warmUpResults(): void {
+  globalThis.requestIdleCallback?.(() =>
+    Modular.to.resolve(Searchv2Paths.departure).catch(() => {
+      // Offline or a new deployment: the search tap loads it again and reports what fails.
+    }),
+  );
+}
 
 /** How the form shows its dates. */
 export const searchDateFormat = 'dd/MM/yy';
@@ -121,8 +134,9 @@ export function useSearchBannerMixin({
         : { ...f, destinationMissing: false, samePlace: false },
     );
     const place = await Modular.to.pushNamed(HomePaths.place, { arguments: { isOrigin } });
-    if (place instanceof Place)
-      update((f) => (isOrigin ? { ...f, origin: place } : { ...f, destination: place }));
+    if (!(place instanceof Place)) return;
+    update((f) => (isOrigin ? { ...f, origin: place } : { ...f, destination: place }));
+    warmUpResults();
   };
 
   const updateDepartureDate = async () => {
