@@ -76,6 +76,11 @@ export const tests = [
   {
     name: 'offline: "Buscar passagem" shows the error with its picture, and "Tentar novamente" loads the results once back online',
     async run({ page, baseUrl, expect }) {
+      // The form loads the results page's code ahead, once a place is picked: here that load fails,
+      // as on a connection that drops, and the results' code has to come over the network.
+      const resultsCode = /\/assets\/search_v2_module-[^/]*\.js$/;
+      // The context routes also what the fixture back end's service worker fetches.
+      await page.context().route(resultsCode, (route) => route.abort('internetdisconnected'));
       await openHome(page, baseUrl, expect);
       await pickPlace(page, expect, 'De onde você vai sair?', 'sao p', 'São Paulo, SP - Tietê');
       await pickPlace(page, expect, 'Para onde você vai?', 'novo rio', 'Rio de Janeiro, RJ - Novo Rio');
@@ -83,7 +88,6 @@ export const tests = [
       await page.getByTestId('departureDateBoxView').click();
       await pickDay(page, new Date(now.getFullYear(), now.getMonth(), now.getDate() + 5));
 
-      // The results were never opened: their code has to come over the network.
       await page.context().setOffline(true);
       const offline = page.getByText('Ops! Não há conexão');
       await expect.visible(offline);
@@ -102,6 +106,7 @@ export const tests = [
       await retry.click();
       await expect.visible(topRoute(page).getByRole('alert', { name: 'Algo deu errado' }));
 
+      await page.context().unroute(resultsCode);
       await page.context().setOffline(false);
       await expect.hidden(page.getByText('Ops! Não há conexão'));
       // Coming back online can redraw the error view while the click waits for its button to
