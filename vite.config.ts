@@ -67,6 +67,25 @@ function splashFirst(): Plugin {
   };
 }
 
+/**
+ * The chunks of pages that a tap opens once their code has been loaded ahead (the results page):
+ * the browser compiles all their functions as it loads them, in idle time, rather than one by one
+ * in the tap that first runs them. The hint is a comment at the very top of the file, written after
+ * the minifier, which drops comments.
+ */
+function compiledOnLoad(chunkNames: readonly string[]): Plugin {
+  return {
+    name: 'compiled-on-load',
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type === 'chunk' && chunkNames.includes(chunk.name)) {
+          chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        }
+      }
+    },
+  };
+}
+
 /** Fixture runs and tests send the fixture back end's captcha token unless one is set. */
 function fixtureSettings(mode: string): Record<string, string> | undefined {
   if (mode !== 'fixture' && mode !== 'test') return undefined;
@@ -79,7 +98,7 @@ function fixtureSettings(mode: string): Record<string, string> | undefined {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), fixtureWorker(mode === 'fixture'), splashFirst()],
+  plugins: [react(), fixtureWorker(mode === 'fixture'), splashFirst(), compiledOnLoad(['search_v2_module'])],
   define: fixtureSettings(mode),
   resolve: {
     // RxJS's ES2015 build: its default ES5 one carries class helpers (tslib) and longer code into
