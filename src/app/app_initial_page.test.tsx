@@ -13,6 +13,7 @@ import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_
 import { AppRouteObserver } from '@/shared/analytics_and_tracking/app_route_observer';
 import { SalesForceTrackingEventUsecase } from '@/shared/analytics_and_tracking/sales_force/domain/usecases/sales_force_tracking_event_usecase';
 import { DatabaseImplementation } from '@/shared/database/database_implementation';
+import { assetUrl } from '@/shared/design_system/assets/asset_image_widget';
 import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import { GlobalIncentiveBloc } from '@/shared/global_state_management/global_incentive/global_incentive_bloc';
@@ -23,7 +24,7 @@ import { SalesForceNotifications } from '@/shared/services/sales_force_notificat
 import { renderApp } from '@/testing/render_app';
 import { expectReportedErrors, reportedErrors } from '@/testing/reported_errors';
 import { AuthenticationModule } from '../features/authentication/authentication_module';
-import { AppInitialPage, appInitialPageTimings } from './app_initial_page';
+import { AppInitialPage, appInitialPageTimings, firstPagePictures } from './app_initial_page';
 import { AppModule, secureStorageToken } from './app_module';
 import { paintedSplashId } from './painted_splash';
 
@@ -99,6 +100,10 @@ describe('AppInitialPage', () => {
     expect(screen.getByRole('img', { name: 'Quorvane' })).toBeInTheDocument();
     expect(await screen.findByRole('heading', { name: 'Olá, viajante!' })).toBeInTheDocument();
     expect(navigator.routeNames).toEqual(['/auth/welcome/']);
+  });
+
+  it.each(Object.values(firstPagePictures).flat())('warms up %s, a picture of the app', (path) => {
+    expect(assetUrl(path)).toBeDefined();
   });
 
   describe('the splash painted by the page', () => {

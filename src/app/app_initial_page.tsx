@@ -8,7 +8,7 @@ import { Modular, useModular } from '@/platform/modular';
 import { PlatformUrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
 import { DeepLinkService } from '@/shared/deep_link_service/deep_link_service';
-import { AssetImageWidget } from '@/shared/design_system/assets/asset_image_widget';
+import { AssetImageWidget, warmUpAssetImages } from '@/shared/design_system/assets/asset_image_widget';
 import { loadAppFonts } from '@/shared/design_system/fonts';
 import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
 import {
@@ -118,12 +118,29 @@ async function callInitialPage(auth: GlobalAuthBloc, deepLinks: DeepLinkService)
   await deepLinks.initURIHandler(link);
 }
 
-/** Loads the module of a page ahead of its push; a failure shows when the page is pushed. */
+/** The pictures the first pages draw at once, besides their text. */
+export const firstPagePictures: Readonly<Record<string, readonly string[]>> = {
+  [AuthenticationPaths.welcome]: [
+    'assets/images/welcome_top_left.png',
+    'assets/images/welcome_bottom_left.png',
+    'assets/images/welcome_center.png',
+    'assets/images/welcome_top_right.png',
+    'assets/images/welcome_bottom_right.png',
+    'assets/images/btn_google.png',
+  ],
+  [HomePaths.shell]: ['assets/images/ic_home_header.svg'],
+};
+
+/**
+ * Loads the module and the pictures of a page ahead of its push; a failure of the module shows
+ * when the page is pushed, a picture that does not load is drawn as the page would draw it.
+ */
 function preload(path: string): void {
   // Never throws, not even once the navigator is gone (an app torn down before the first paint).
   Promise.resolve()
     .then(() => Modular.to.resolve(path))
     .catch(() => undefined);
+  void warmUpAssetImages(firstPagePictures[path] ?? []);
 }
 
 async function initApp(auth: GlobalAuthBloc, versionBloc: GlobalVersionUpdateBloc): Promise<void> {

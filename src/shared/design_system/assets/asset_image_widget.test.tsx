@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { AssetImageWidget, assetUrl } from './asset_image_widget';
+import { AssetImageWidget, assetUrl, warmUpAssetImages } from './asset_image_widget';
 
 // The illustrations the app's screens name.
 const illustrations = [
@@ -49,5 +49,25 @@ describe('AssetImageWidget', () => {
     rerender(<AssetImageWidget path="assets/images/missing.svg" width={16} height={16} />);
     expect(container.querySelector('img')).toBeNull();
     expect(container.firstElementChild).toHaveStyle({ width: '16px', height: '16px' });
+  });
+
+  it('warms up a known picture once, and passes over an unknown one', async () => {
+    const made: string[] = [];
+    const decoded = vi.fn(() => Promise.resolve());
+    class FakeImage {
+      decode = decoded;
+      set src(url: string) {
+        made.push(url);
+      }
+    }
+    vi.stubGlobal('Image', FakeImage);
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+    });
+    const known = 'assets/images/illustrations/Info.svg';
+    await warmUpAssetImages([known, 'assets/images/missing.png']);
+    await warmUpAssetImages([known]);
+    expect(made).toEqual([assetUrl(known)]);
+    expect(decoded).toHaveBeenCalledTimes(1);
   });
 });

@@ -25,6 +25,26 @@ export function assetUrl(path: string): string | undefined {
   return bundledUrls[key] ?? assetUrls[key];
 }
 
+const warmedUp = new Map<string, HTMLImageElement>();
+
+/**
+ * Fetches and decodes app pictures (asset paths) ahead of the page that draws them, and keeps
+ * them, so that the page shows with its pictures in its first frame rather than drawing each one
+ * as it comes in (an SVG picture is even laid out on the page's own thread then). Resolves once
+ * all are ready; unknown paths and pictures that do not load are passed over.
+ */
+export function warmUpAssetImages(paths: readonly string[]): Promise<void> {
+  const ready = paths.map((path) => {
+    const url = assetUrl(path);
+    if (url === undefined || warmedUp.has(url) || typeof Image === 'undefined') return undefined;
+    const picture = new Image();
+    picture.src = url;
+    warmedUp.set(url, picture);
+    return typeof picture.decode === 'function' ? picture.decode().catch(() => undefined) : undefined;
+  });
+  return Promise.all(ready).then(() => undefined);
+}
+
 export interface AssetImageWidgetProps {
   /** The asset path, as "assets/images/illustrations/Error.svg". */
   readonly path: string;
