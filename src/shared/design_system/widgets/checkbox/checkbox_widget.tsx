@@ -1,7 +1,7 @@
 import { Check } from 'lucide-react';
 import { useId } from 'react';
+import { lazy } from '@/platform/lang/lazy';
 import { AppPalette } from '../../theme/app_palette';
-import { AppTextStyles } from '../../theme/app_text_styles';
 import { argbToCss } from '../../theme/argb';
 import { borderCss } from '../../theme/border_side';
 import { testIdOf, type WidgetKey } from '../../widget_key';
@@ -16,18 +16,22 @@ export interface CheckboxWidgetProps {
   readonly widgetKey?: WidgetKey;
 }
 
-/** A check box with its label. */
+/** The box's border and fill, ticked and not: made once, shared by every check box. */
+const boxLook = lazy(() => {
+  const border = borderCss(CheckboxMixin.checkboxBorder());
+  return {
+    ticked: { ...border, backgroundColor: argbToCss(CheckboxMixin.checkboxColors(true)) },
+    clear: { ...border, backgroundColor: argbToCss(CheckboxMixin.checkboxColors(false)) },
+  };
+});
+const tickColor = lazy(() => argbToCss(AppPalette.white));
+
+/** A check box with its label, in the kit's medium text style. */
 export function CheckboxWidget({ value, label, onChanged, widgetKey }: CheckboxWidgetProps) {
   const id = useId();
   return (
     <div className={styles.checkbox}>
-      <span
-        className={styles.box}
-        style={{
-          ...borderCss(CheckboxMixin.checkboxBorder()),
-          backgroundColor: argbToCss(CheckboxMixin.checkboxColors(value)),
-        }}
-      >
+      <span className={styles.box} style={value ? boxLook().ticked : boxLook().clear}>
         <input
           id={id}
           type="checkbox"
@@ -36,13 +40,9 @@ export function CheckboxWidget({ value, label, onChanged, widgetKey }: CheckboxW
           checked={value}
           onChange={onChanged}
         />
-        {value && <Check aria-hidden size={16} strokeWidth={3} color={argbToCss(AppPalette.white)} />}
+        {value && <Check aria-hidden size={16} strokeWidth={3} color={tickColor()} />}
       </span>
-      <label
-        htmlFor={id}
-        className={styles.label}
-        style={AppTextStyles.medium.copyWith({ color: AppPalette.text }).css}
-      >
+      <label htmlFor={id} className={styles.label}>
         {label}
       </label>
     </div>
