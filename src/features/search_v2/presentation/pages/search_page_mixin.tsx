@@ -147,8 +147,8 @@ export function useSearchPageMixin(params: SearchPageParams) {
     };
   }, []);
 
-  // The handlers the date strip and the result cards take keep their identity across renders, so
-  // that a new list or a new filter draws only what changed.
+  // The handlers the date strip, the highlights and the result cards take keep their identity
+  // across renders, so that a new list or a new filter draws only what changed.
   const activeOfferAlert = useCallback(() => {
     reporter.offerAlertEnabled();
     setOfferAlertActive(true);
@@ -184,10 +184,14 @@ export function useSearchPageMixin(params: SearchPageParams) {
     void Modular.to.pushNamed(Searchv2Paths.details, { arguments: new ConnectionDetailsParams(trip) });
   }, []);
 
-  const onCarouselItemPressed = (trip: TripModel) => {
-    reporter.highlightPressed(trip);
-    searchBloc.add(new CarouselSelectEvent(trip));
-  };
+  const onCarouselItemPressed = useCallback(
+    (trip: TripModel) => {
+      reporter.highlightPressed(trip);
+      searchBloc.add(new CarouselSelectEvent(trip));
+    },
+    [reporter, searchBloc],
+  );
+  const onCarouselItemSeen = useCallback((trip: TripModel) => reporter.highlightSeen(trip), [reporter]);
 
   const onSelectedDateChange = useCallback(
     (date: Date) => {
@@ -241,7 +245,7 @@ export function useSearchPageMixin(params: SearchPageParams) {
     onNewSearchPressed,
     goToFiltersPage,
     onSelectedDateChange,
-    onCarouselItemSeen: (trip: TripModel) => reporter.highlightSeen(trip),
+    onCarouselItemSeen,
     onCarouselScrolled: () => reporter.highlightsScrolled(),
   };
 }

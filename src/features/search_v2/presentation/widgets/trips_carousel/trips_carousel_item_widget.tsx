@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { argbToCss } from '@/shared/design_system/theme/argb';
 import type { TripModel } from '@/shared/qv_core/models/trip_model';
@@ -14,8 +14,16 @@ export interface TripsCarouselItemWidgetProps {
   readonly onSeen: (trip: TripModel) => void;
 }
 
-/** One tappable highlight; tells of its first view (more than 75 % on screen) once. */
-export function TripsCarouselItemWidget({ trip, selected, onPressed, onSeen }: TripsCarouselItemWidgetProps) {
+/**
+ * One tappable highlight; tells of its first view (more than 75 % on screen) once. It draws again
+ * only when its own inputs change, not when the results under the strip are filtered or ordered.
+ */
+export const TripsCarouselItemWidget = memo(function TripsCarouselItemWidget({
+  trip,
+  selected,
+  onPressed,
+  onSeen,
+}: TripsCarouselItemWidgetProps) {
   const ref = useRef<HTMLButtonElement>(null);
   useVisibilityDetector(ref, 0.75, () => onSeen(trip));
   return (
@@ -35,4 +43,4 @@ export function TripsCarouselItemWidget({ trip, selected, onPressed, onSeen }: T
       <TripsCarouselItemContentWidget trip={trip} />
     </button>
   );
-}
+});
