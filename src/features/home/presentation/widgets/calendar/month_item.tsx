@@ -7,10 +7,10 @@ import { HomeColors } from '../../home_colors';
 import styles from './calendar.module.css';
 import {
   compareDays,
+  dateOnly,
   daySemanticLabel,
   daysInMonth,
   firstDayOffset,
-  isSameDay,
   monthTitle,
 } from './calendar_dates';
 import { DayHeaders } from './day_headers';
@@ -65,6 +65,21 @@ const daySplash = argbToCss(primaryAt(0.38));
 /** The days' font, set once on a month's grid for all its days. */
 const dayFont = lazy(() => scaled(AppTextStyles.regular.copyWith({ fontWeight: 400 })).css);
 
+/** The texts of a month card in either look, made once. */
+const lookTexts = (dark: boolean) => ({
+  title: scaled(
+    AppTextStyles.medium.copyWith({ fontWeight: 700, color: dark ? HomeColors.darkText : AppPalette.text }),
+  ).css,
+  dayHeaders: scaled(
+    AppTextStyles.smallCaption.copyWith({ color: dark ? AppPalette.lightGrey : AppPalette.midGrey }),
+  ),
+});
+const lightTexts = lazy(() => lookTexts(false));
+const darkTexts = lazy(() => lookTexts(true));
+
+/** A month's day buttons, day 1 first: every day of the month has one, in order. */
+const dayButtons = (grid: HTMLElement | null) => grid?.querySelectorAll('button') ?? [];
+
 function vibrate(): void {
   try {
     globalThis.navigator?.vibrate?.(10);
@@ -86,6 +101,7 @@ export const MonthItem = memo(function MonthItem(props: MonthItemProps) {
   const offset = firstDayOffset(year, month);
   const layout = MonthItemGridDelegate.getLayout(props.gridWidth, days, offset);
   const accent = look.dark ? HomeColors.darkAccent : AppPalette.brandPurple;
+  const texts = look.dark ? darkTexts() : lightTexts();
 
   const grid = useRef<HTMLDivElement>(null);
   const focused = useFocusedDate();
@@ -94,9 +110,7 @@ export const MonthItem = memo(function MonthItem(props: MonthItemProps) {
   useEffect(() => {
     if (focusedDay === undefined || focusedDay.getFullYear() !== year || focusedDay.getMonth() !== month)
       return;
-    grid.current
-      ?.querySelector<HTMLButtonElement>(`[data-focus-label="Day ${focusedDay.getDate()}"]`)
-      ?.focus({ preventScroll: true });
+    dayButtons(grid.current)[focusedDay.getDate() - 1]?.focus({ preventScroll: true });
   }, [focusedDay, focused.direction, year, month]);
 
   // Every day takes its font and plain colour from the grid; only the few days of another look
@@ -117,17 +131,24 @@ export const MonthItem = memo(function MonthItem(props: MonthItemProps) {
   };
   const plainColor = look.dark ? AppPalette.lightGrey : AppPalette.text;
 
+  // The days are local midnights: comparing their times compares the days.
+  const first = dateOnly(firstDate).getTime();
+  const last = dateOnly(lastDate).getTime();
+  const chosenStart = selectedDateStart && dateOnly(selectedDateStart).getTime();
+  const chosenEnd = selectedDateEnd && dateOnly(selectedDateEnd).getTime();
+  const today = dateOnly(currentDate).getTime();
   const cellFor = (day: number): ReactNode => {
     const date = new Date(year, month, day);
-    const disabled = compareDays(date, lastDate) > 0 || compareDays(date, firstDate) < 0;
-    const isStart = isSameDay(date, selectedDateStart);
-    const selected = isStart || isSameDay(date, selectedDateEnd);
+    const time = date.getTime();
+    const disabled = time > last || time < first;
+    const isStart = time === chosenStart;
+    const selected = isStart || time === chosenEnd;
     let style: CSSProperties | undefined;
     if (selected) {
       style = styleOf(look.dark ? HomeColors.darkSurface : AppPalette.white, 400, accent);
     } else if (disabled) {
       style = styleOf(AppPalette.midGrey, 400, undefined);
-    } else if (isSameDay(date, currentDate)) {
+    } else if (time === today) {
       style = styleOf(accent, 700, undefined);
     }
     return (
@@ -141,17 +162,7 @@ export const MonthItem = memo(function MonthItem(props: MonthItemProps) {
           disabled={disabled}
           aria-label={daySemanticLabel(date, isStart)}
           aria-pressed={selected || undefined}
-          data-focus-label={`Day ${day}`}
           style={style}
-          onFocus={(event) => {
-            if (focused.direction === undefined) return;
-            const atEnd = focused.direction === 'right' || focused.direction === 'down';
-            event.currentTarget.scrollIntoView?.({ block: atEnd ? 'end' : 'start', behavior: 'smooth' });
-          }}
-          onClick={() => {
-            vibrate();
-            props.onChanged(date);
-          }}
         >
           {day}
         </button>
@@ -232,35 +243,33 @@ export const MonthItem = memo(function MonthItem(props: MonthItemProps) {
         ['--qv-day-splash' as string]: daySplash,
       }}
     >
-      <h2
-        className={styles.monthTitle}
-        style={
-          scaled(
-            AppTextStyles.medium.copyWith({
-              fontWeight: 700,
-              color: look.dark ? HomeColors.darkText : AppPalette.text,
-            }),
-          ).css
-        }
-      >
+      <h2 className={styles.monthTitle} style={texts.title}>
         {monthTitle(displayedMonth)}
       </h2>
       <div className={styles.rule} style={{ backgroundColor: argbToCss(accent) }} />
       <div className={styles.grid} style={{ maxWidth: props.gridWidth }}>
-        <DayHeaders
-          style={scaled(
-            AppTextStyles.smallCaption.copyWith({
-              color: look.dark ? AppPalette.lightGrey : AppPalette.midGrey,
-            }),
-          )}
-        />
+        <DayHeaders style={texts.dayHeaders} />
         {/* biome-ignore lint/a11y/useSemanticElements: the day buttons take the focus; the roles give the CSS grid its rows and cells */}
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents: the clicks come from the day buttons, which Enter and Space press too */}
         <div
           ref={grid}
           className={styles.days}
           style={{ ...dayFont(), color: argbToCss(plainColor), height: layout.height }}
           role="grid"
           aria-label={monthTitle(displayedMonth)}
+          // One handler for all the days of the month, rather than one per day.
+          onClick={(event) => {
+            const day = (event.target as Element).closest('button');
+            const index = Array.prototype.indexOf.call(dayButtons(grid.current), day);
+            if (index < 0) return;
+            vibrate();
+            props.onChanged(new Date(year, month, index + 1));
+          }}
+          onFocus={(event) => {
+            if (focused.direction === undefined || !(event.target instanceof HTMLButtonElement)) return;
+            const atEnd = focused.direction === 'right' || focused.direction === 'down';
+            event.target.scrollIntoView?.({ block: atEnd ? 'end' : 'start', behavior: 'smooth' });
+          }}
         >
           {rows}
         </div>
