@@ -8,6 +8,7 @@ import {
   monthDelta,
   monthTitle,
 } from '../widgets/calendar/calendar_dates';
+import { warmUpCalendar } from '../widgets/calendar/calendar_warm_up';
 import { CalendarWidget } from '../widgets/calendar/calendar_widget';
 import { MonthItemGridDelegate } from '../widgets/calendar/month_item_grid_delegate';
 
@@ -262,6 +263,25 @@ describe('CalendarWidget', () => {
     expect(document.activeElement).toBe(day(new Date(2031, 3, 23)));
     for (let i = 0; i < 4; i++) fireEvent.keyDown(document.activeElement as Element, { key: 'ArrowUp' });
     expect(document.activeElement).toBe(day(new Date(2031, 3, 16)));
+  });
+});
+
+describe('warmUpCalendar', () => {
+  it('draws a calendar off the page once and drops it, leaving the page and a later calendar as they were', async () => {
+    const before = document.body.innerHTML;
+    // The warm-up draws outside any test's act, as it does in the app.
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      const warming = warmUpCalendar();
+      expect(warmUpCalendar()).toBe(warming);
+      await warming;
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+    }
+    expect(document.body.innerHTML).toBe(before);
+    renderCalendar({ startDate: new Date(2031, 0, 15) });
+    expect(months()).toEqual(['Janeiro 2031', 'Fevereiro 2031', 'Março 2031']);
   });
 });
 

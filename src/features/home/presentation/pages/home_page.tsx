@@ -12,6 +12,7 @@ import { BottomNavigationBarWidget } from '@/shared/design_system/widgets/bottom
 import { warmUpVirtualList } from '@/shared/design_system/widgets/virtual_list/virtual_list_widget';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import { HomeColors } from '../home_colors';
+import { warmUpCalendar } from '../widgets/calendar/calendar_warm_up';
 import styles from '../widgets/home/home.module.css';
 import { HomePageContentWidget } from '../widgets/home/home_page_content_widget';
 import type { HomeTabCollaborators } from '../widgets/home/home_tab_collaborators';
@@ -67,9 +68,15 @@ function hasAppBar(index: number, isLogged: boolean): ReactNode {
 export function HomePage() {
   const mixin = useHomePageMixin();
   const { currentIndex } = mixin;
-  // The calendar's month list is the first long list most travellers open: its code is compiled
-  // once the home page has painted and the browser is idle, not in the tap that opens it.
-  useAfterFirstPaint(() => globalThis.requestIdleCallback?.(warmUpVirtualList));
+  // The calendar's month list is the first long list most travellers open: its code and the
+  // calendar's are compiled once the home page has painted and the browser is idle, not in the tap
+  // that opens it.
+  useAfterFirstPaint(() =>
+    globalThis.requestIdleCallback?.(() => {
+      warmUpVirtualList();
+      void warmUpCalendar();
+    }),
+  );
   // Tabs stay mounted once shown, so that each keeps its state while another is shown.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   if (!visited.has(currentIndex)) setVisited(new Set([...visited, currentIndex]));
