@@ -8,6 +8,7 @@ import { useBlocListener } from '@/platform/bloc/react';
 import { Modular, useModular, useRoute, withName } from '@/platform/modular';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
 import { DatabaseImplementation } from '@/shared/database/database_implementation';
+import { useAfterFirstPaint } from '@/shared/design_system/hooks/use_after_first_paint';
 import {
   GlobalCheckoutBackToHomeEvent,
   GlobalCheckoutBackToSearchEvent,
@@ -126,13 +127,16 @@ export function useSearchPageMixin(params: SearchPageParams) {
     }),
   );
 
+  // The search goes to Adjust and the marketing cloud once the page has painted, not in the tap
+  // that opens it: the marketing cloud's step is a request of its own.
+  useAfterFirstPaint(() => reporter.pageOpened());
+
   // Start and leave; the route argument of a page never changes.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once for the page's life
   useEffect(() => {
     mounted.current = true;
     handleFirstSelectedDate();
     getTrips(firstSelectedDate);
-    reporter.pageOpened();
     if (!isReturn) globalCheckoutFlowBloc.add(new GlobalCheckoutSetStartPurchaseJourneyEvent());
     return () => {
       mounted.current = false;
