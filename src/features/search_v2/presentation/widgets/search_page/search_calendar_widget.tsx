@@ -109,13 +109,13 @@ export const SearchCalendarWidget = memo(function SearchCalendarWidget({
   const selectedIndex = differenceInCalendarDays(selectedDate, startDate);
   const dayWidth = width / 3;
   const start = startDate.getTime();
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the range is the start's time and the count
-  const days = useMemo(() => stripDays(startDate, count), [start, count]);
-  // The strip opens at its start, where four days are in sight: the others are drawn a frame
-  // later, before its scroll to the selected day has gone far.
+  // The strip opens at its start, where four days are in sight: the others are written and drawn
+  // a frame later, before its scroll to the selected day has gone far.
   const [all, setAll] = useState(false);
   useAfterFirstPaint(() => setAll(true));
-  const shown = all ? days : days.slice(0, 4);
+  const shownCount = all ? count : Math.min(count, 4);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the range is the start's time and the count
+  const shown = useMemo(() => stripDays(startDate, shownCount), [start, shownCount]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: scrolls again only when the selected day changes
   useEffect(() => {
