@@ -18,5 +18,13 @@ export function toCurrency(
   return withCurrencySymbol ? text : text.split(SYMBOL).join('');
 }
 
+/**
+ * Makes the money formatter ahead of the first money text: making it loads the locale's number
+ * data, a good part of the first draw of a list of prices on a phone.
+ */
+export function prepareCurrency(): void {
+  moneyFormat();
+}
+
 /** Money texts of numbers of reais. */
 export const Currency = Object.freeze({ toCurrency });

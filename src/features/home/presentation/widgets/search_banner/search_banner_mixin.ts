@@ -11,6 +11,7 @@ import { RecentSearchEntity } from '@/shared/database/entities/recent_search_ent
 import type { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import { SearchTicketTypesEnum } from '@/shared/global_state_management/global_checkout_flow/search_ticket_types_enum';
 import { Place } from '@/shared/qv_core/entities/place';
+import { prepareCurrency } from '@/shared/qv_core/extensions/currency';
 import { HomePaths } from '../../../home_paths';
 import type { StoreRecentSearchesBloc } from '../../blocs/recent_searches/store_recent_searches_bloc';
 import { useNavigateToSearchMixin } from '../../mixins/navigate_to_search_mixin';
@@ -18,7 +19,8 @@ import { useStoreRecentSearchMixin } from '../../mixins/store_recent_search_mixi
 
 /**
  * Loads the results page's code once the traveller has picked a place and the browser is idle, so
- * that the search tap opens the page at once instead of waiting for its code.
+ * that the search tap opens the page at once instead of waiting for its code; the money formatter
+ * of the results' prices is made then too, not in the first draw of the results.
  */
 function warmUpResults(): void {
   globalThis.requestIdleCallback?.(() =>
@@ -26,6 +28,7 @@ function warmUpResults(): void {
       // Offline or a new deployment: the search tap loads it again and reports what fails.
     }),
   );
+  globalThis.requestIdleCallback?.(prepareCurrency);
 }
 
 /** How the form shows its dates. */
