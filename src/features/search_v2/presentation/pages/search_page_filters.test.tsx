@@ -40,6 +40,30 @@ describe('filters', () => {
     expect(app.events('apply_filter')).toHaveLength(1);
   });
 
+  it('writes an ordering into the cards already drawn, the regular trips by price', async () => {
+    const app = await searchV2TestApp();
+    await app.openSearch('/search-2/departure');
+    const before = await screen.findAllByTestId('searchItem');
+    const regularPrices = () =>
+      screen
+        .getAllByTestId('searchItem')
+        .filter((element) => within(element).queryByAltText('Oferta') === null)
+        .map((element) => Number(within(element).getByTestId('price').textContent?.replace(/\D/g, '')));
+    const byDeparture = regularPrices();
+
+    await openFilters();
+    await user().click(topRoute().getByRole('button', { name: 'Preço' }));
+    await user().click(topRoute().getByRole('button', { name: 'Aplicar' }));
+
+    await waitFor(() => expect(app.navigator.routeNames.at(-1)).toBe('/search-2/departure'));
+    const after = screen.getAllByTestId('searchItem');
+    expect(after).toHaveLength(before.length);
+    for (const [index, element] of after.entries()) expect(element).toBe(before[index]);
+    const byPrice = regularPrices();
+    expect(byPrice).not.toEqual(byDeparture);
+    expect(byPrice).toEqual([...byPrice].sort((a, b) => a - b));
+  });
+
   it('shows the filtered-out notice under the header when nothing is left', async () => {
     const app = await searchV2TestApp();
     await app.openSearch('/search-2/departure');
