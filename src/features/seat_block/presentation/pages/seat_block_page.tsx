@@ -1,10 +1,16 @@
+import { useEffect } from 'react';
 import { Modular, useModular, useRouteArgs } from '@/platform/modular';
+import { warmUpAssetImages } from '@/shared/design_system/assets/asset_image_widget';
 import { useScreenSize } from '@/shared/design_system/hooks/use_screen_size';
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import { GlobalCheckoutHomeData } from '@/shared/global_state_management/global_checkout_flow/global_checkout_home_data';
 import { Place } from '@/shared/qv_core/entities/place';
 import { useSeatBlockPageMixin } from '../mixins/seat_block_page_mixin';
-import { SeatBlockPageView } from './seat_block_page_view';
+import { seatImages } from '../widgets/seat_view';
+import { busDrawing, SeatBlockPageView } from './seat_block_page_view';
+
+/** Every look of a cell ready before the first tap, so that a tapped seat shows its new look at once. */
+const seatPictures = [busDrawing, ...Object.values(seatImages)];
 
 /** A place's name up to its first "-". */
 const shortName = (place: Place) => place.name.split('-')[0].trim();
@@ -27,6 +33,7 @@ export function SeatBlockPage() {
   const isForcedLowFare = args.queryParams.isForcedLowFare === 'true';
   const page = useSeatBlockPageMixin({ homeData, isForcedLowFare });
   const screen = useScreenSize();
+  useEffect(() => void warmUpAssetImages(seatPictures), []);
   return (
     <SeatBlockPageView
       originName={shortName(homeData.origin)}
