@@ -6,7 +6,6 @@ import { type RefObject, useLayoutEffect, useState } from 'react';
  */
 export function useOverflows(element: RefObject<HTMLElement | null>, text: string): boolean {
   const [overflows, setOverflows] = useState(false);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: measured again for each new text
   useLayoutEffect(() => {
     const node = element.current;
     if (!node) return;
