@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 /**
  * Runs `effect` once, after the frame that first shows the component has painted: for work that
@@ -18,4 +18,14 @@ export function useAfterFirstPaint(effect: () => void): void {
       clearTimeout(timer);
     };
   }, []);
+}
+
+/**
+ * False in the render that first shows the component, true from the render after that frame has
+ * painted: for drawing what is in sight first and the rest a frame later.
+ */
+export function useFirstPaintDone(): boolean {
+  const [painted, setPainted] = useState(false);
+  useAfterFirstPaint(() => setPainted(true));
+  return painted;
 }

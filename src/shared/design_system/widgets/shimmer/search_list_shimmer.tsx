@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { useAfterFirstPaint } from '../../hooks/use_after_first_paint';
+import { useFirstPaintDone } from '../../hooks/use_after_first_paint';
 import { useScreenSize } from '../../hooks/use_screen_size';
 import styles from './shimmer.module.css';
 import { TripItemShimmer } from './trip_item_shimmer';
@@ -14,9 +13,7 @@ const cardRoom = 224;
  */
 export function SearchListShimmer() {
   const { height } = useScreenSize();
-  const [all, setAll] = useState(false);
-  useAfterFirstPaint(() => setAll(true));
-  const shown = all ? items : items.slice(0, Math.ceil(height / cardRoom) + 1);
+  const shown = useFirstPaintDone() ? items : items.slice(0, Math.ceil(height / cardRoom) + 1);
   return (
     <div className={styles.list} aria-busy="true">
       {shown.map((i) => (

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { useAfterFirstPaint } from '@/shared/design_system/hooks/use_after_first_paint';
+import { useFirstPaintDone } from '@/shared/design_system/hooks/use_after_first_paint';
 import { useScreenSize } from '@/shared/design_system/hooks/use_screen_size';
 import {
   type VirtualListController,
@@ -58,9 +58,7 @@ const monthGap = 16;
  * one once it has painted, so that a month is ready before it scrolls on screen.
  */
 function useMonthOverscan(): number {
-  const [overscan, setOverscan] = useState(0);
-  useAfterFirstPaint(() => setOverscan(1));
-  return overscan;
+  return useFirstPaintDone() ? 1 : 0;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { addDays, differenceInCalendarDays, format } from 'date-fns';
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { lazy } from '@/platform/lang/lazy';
-import { useAfterFirstPaint } from '@/shared/design_system/hooks/use_after_first_paint';
+import { useFirstPaintDone } from '@/shared/design_system/hooks/use_after_first_paint';
 import { useScreenSize } from '@/shared/design_system/hooks/use_screen_size';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
@@ -111,9 +111,7 @@ export const SearchCalendarWidget = memo(function SearchCalendarWidget({
   const start = startDate.getTime();
   // The strip opens at its start, where four days are in sight: the others are written and drawn
   // a frame later, before its scroll to the selected day has gone far.
-  const [all, setAll] = useState(false);
-  useAfterFirstPaint(() => setAll(true));
-  const shownCount = all ? count : Math.min(count, 4);
+  const shownCount = useFirstPaintDone() ? count : Math.min(count, 4);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the range is the start's time and the count
   const shown = useMemo(() => stripDays(startDate, shownCount), [start, shownCount]);
 
