@@ -171,6 +171,15 @@ export const MonthItem = memo(function MonthItem(props: MonthItemProps) {
   };
 
   const highlight = argbToCss(primaryAt(0.12));
+  /** The lit strip past a row's first or last day, where the range runs on into the next row. */
+  const rangeEdge = (side: 'leading' | 'trailing') => (
+    <span
+      className={styles.edge}
+      aria-hidden="true"
+      data-edge={side}
+      style={{ backgroundColor: highlight }}
+    />
+  );
   const start = selectedDateStart;
   const end = selectedDateEnd;
   const rows: ReactNode[] = [];
@@ -212,23 +221,9 @@ export const MonthItem = memo(function MonthItem(props: MonthItemProps) {
       // biome-ignore lint/a11y/useSemanticElements: the day buttons take the focus; the roles give the CSS grid its rows and cells
       // biome-ignore lint/a11y/useFocusableInteractive: the day buttons take the focus; the roles give the CSS grid its rows and cells
       <div key={row} className={styles.weekRow} data-testid="calendar-week" role="row">
-        {leadingLit && (
-          <span
-            className={styles.edge}
-            aria-hidden="true"
-            data-edge="leading"
-            style={{ backgroundColor: highlight }}
-          />
-        )}
+        {leadingLit && rangeEdge('leading')}
         {cells}
-        {trailingLit && (
-          <span
-            className={styles.edge}
-            aria-hidden="true"
-            data-edge="trailing"
-            style={{ backgroundColor: highlight }}
-          />
-        )}
+        {trailingLit && rangeEdge('trailing')}
       </div>,
     );
   }
