@@ -154,16 +154,21 @@ export async function routeFixtureBackend(page, handlers, { getResponse }) {
   });
 }
 
+/** How long a finger rests on the glass in a quick tap. */
+const tapHoldMs = 60;
+
 /**
- * Taps the middle of `locator` with the bare mouse, as a finger would. Playwright's own `click()`
- * checks its hit target from listeners it adds to the page for the pointer events, and that work
- * (10-20 ms at 4x) would count in the very interaction measured here.
+ * Taps the middle of `locator` with the bare mouse, as a finger would: pressed, held for a quick
+ * tap's while, and lifted. Playwright's own `click()` checks its hit target from listeners it adds
+ * to the page for the pointer events, and that work (10-20 ms at 4x) would count in the very
+ * interaction measured here. A press lifted at once would queue the lift behind the frame that
+ * draws the press, which no finger does; the press's own entry still counts in the figure.
  */
 export async function tap(page, locator) {
   await locator.waitFor();
   await locator.scrollIntoViewIfNeeded();
   const box = await locator.boundingBox();
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { delay: tapHoldMs });
 }
 
 export const median = (values) => {
