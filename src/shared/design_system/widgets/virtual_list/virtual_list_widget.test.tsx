@@ -103,6 +103,42 @@ describe('VirtualListWidget', () => {
     offsetHeight.mockRestore();
   });
 
+  it.each([
+    ['as its page expects', 300, ['Viagem 1']],
+    ['taller than its page expects', 700, ['Viagem 1', 'Viagem 2', 'Viagem 3']],
+  ])(
+    'opening in a scroller %s, draws only the items that show, none to take away again',
+    (_, height, shown) => {
+      // The list starts 100 pixels down its scroller, which shows `height` pixels of it.
+      const scrollerBox = (size: number) =>
+        function (this: Element) {
+          return this.getAttribute('data-testid') === 'scroller' ? size : 0;
+        };
+      vi.spyOn(Element.prototype, 'clientHeight', 'get').mockImplementation(scrollerBox(height));
+      vi.spyOn(Element.prototype, 'clientWidth', 'get').mockImplementation(scrollerBox(390));
+      const drawn = new Set<string>();
+      render(
+        <div data-testid="scroller" style={{ overflowY: 'auto' }}>
+          <VirtualListWidget
+            label="Resultados"
+            items={trips}
+            itemKey={(trip) => trip.id}
+            estimateSize={200}
+            exactSizes
+            overscan={0}
+            expectedViewport={{ height: 300, listTop: 100 }}
+            renderItem={(trip) => {
+              drawn.add(`Viagem ${trip.time}`);
+              return <button type="button">Viagem {trip.time}</button>;
+            }}
+          />
+        </div>,
+      );
+      expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(shown);
+      expect([...drawn]).toEqual(shown);
+    },
+  );
+
   it('warms up off the page, leaving the document as it was and later lists whole', () => {
     const before = document.body.innerHTML;
     warmUpVirtualList();

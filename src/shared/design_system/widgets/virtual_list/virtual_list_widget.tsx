@@ -13,6 +13,7 @@ import {
   useCallback,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -46,6 +47,19 @@ export interface VirtualListWidgetProps<T> {
   readonly className?: string;
   /** The accessible name of the list. */
   readonly label?: string;
+  /**
+   * Where the list will sit once laid out, when its page knows it: the height of the scroller's
+   * box and how far below the scroller's top the list starts. The first draw then renders just
+   * the items that will show, rather than a whole window's worth from the top, which the next
+   * reading would take away again before anything is painted. The list reads its real place as
+   * soon as it is laid out.
+   */
+  readonly expectedViewport?: ExpectedViewport;
+}
+
+export interface ExpectedViewport {
+  readonly height: number;
+  readonly listTop: number;
 }
 
 export interface VirtualListController {
@@ -115,10 +129,16 @@ export function VirtualListWidget<T>({
   style,
   className,
   label,
+  expectedViewport,
 }: VirtualListWidgetProps<T>) {
   const list = useRef<HTMLUListElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const [scrollMargin, setScrollMargin] = useState(0);
+  const [scrollMargin, setScrollMargin] = useState(expectedViewport?.listTop ?? 0);
+  const expectedHeight = expectedViewport?.height;
+  const firstRect = useMemo(
+    () => (expectedHeight === undefined ? initialRect : { width: initialRect.width, height: expectedHeight }),
+    [expectedHeight],
+  );
 
   useLayoutEffect(() => {
     setScroller(scrollParentOf(list.current));
@@ -149,7 +169,7 @@ export function VirtualListWidget<T>({
     gap,
     overscan,
     scrollMargin,
-    initialRect,
+    initialRect: firstRect,
     observeElementRect: (instance, report) =>
       observeElementRect(instance, (rect) =>
         report(rect.width === 0 && rect.height === 0 ? initialRect : rect),
