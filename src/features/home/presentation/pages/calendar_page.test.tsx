@@ -227,6 +227,29 @@ describe('CalendarWidget', () => {
     expect(months()).not.toContain('Maio 2031');
   });
 
+  it('opens below a bar with only the months it shows: none drawn to be taken away again', () => {
+    // A window of 844 with a bar of 56: the month list shows 788 pixels, February and March 2031
+    // (five and six weeks) fill them, and April starts just below.
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);
+    const scrollerBox = (size: number) =>
+      function (this: Element) {
+        return this.getAttribute('data-testid') === scrollerId ? size : 0;
+      };
+    vi.spyOn(Element.prototype, 'clientHeight', 'get').mockImplementation(scrollerBox(788));
+    vi.spyOn(Element.prototype, 'clientWidth', 'get').mockImplementation(scrollerBox(390));
+    const watch = new MutationObserver(() => {});
+    watch.observe(document.body, { childList: true, subtree: true });
+    renderCalendar({ startDate: new Date(2031, 1, 10), top: 56 });
+    const taken = watch
+      .takeRecords()
+      .flatMap((record) => [...record.removedNodes])
+      .flatMap((node) => (node instanceof Element ? [...node.querySelectorAll('section')] : []))
+      .map((month) => month.getAttribute('aria-label'));
+    watch.disconnect();
+    expect(months()).toEqual(['Fevereiro 2031', 'Março 2031']);
+    expect(taken).toEqual([]);
+  });
+
   it("opens at today's month when the range starts months earlier", async () => {
     withScrollTo();
     const now = new Date();

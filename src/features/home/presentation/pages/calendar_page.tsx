@@ -27,6 +27,7 @@ export function CalendarPage() {
     <div className={styles.page}>
       <AppBarWidget title={title} backgroundColor={dark ? HomeColors.header : undefined} />
       <CalendarWidget
+        top={AppBarWidget.preferredSize().height}
         startDate={asDate(data.start_date)}
         selectedDepartureDate={asDate(data.selected_departure_date)}
         selectedReturnDate={asDate(data.selected_return_date)}

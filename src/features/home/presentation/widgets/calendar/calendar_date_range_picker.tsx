@@ -20,6 +20,8 @@ export interface CalendarDateRangePickerProps {
   readonly selectedDateStart?: Date;
   readonly selectedDateEnd?: Date;
   readonly look: CalendarLook;
+  /** How far below the window's top the picker starts, when it fills the rest of the window. */
+  readonly top?: number;
 }
 
 /** The picker's own selection: the first tap is reported, a later one on or after it would end a range. */
@@ -50,7 +52,14 @@ export function initialMonthIndex(firstDate: Date, lastDate: Date, today: Date):
 
 const monthKey = (month: Date) => month.getTime();
 
-/** The space between two month cards. */
+/** The space above the first month card, inside the scrolling box. */
+const listTop = 16;
+
+/**
+ * The space below each month card, its item's own: a space between the items would count as
+ * screen that the month below fills, and the list would draw that month while it is still out of
+ * sight.
+ */
 const monthGap = 16;
 
 /**
@@ -90,7 +99,17 @@ export function CalendarDateRangePicker(props: CalendarDateRangePickerProps) {
   const maxGrid = screen.width > screen.height ? 384 : 480;
   const gridWidth = Math.min(maxGrid, Math.max(0, screen.width - 2 * inset - 32));
 
-  const monthHeight = useCallback((index: number) => monthItemHeight(months[index], look), [months, look]);
+  // Filling the window below `top`, the list knows how much of it shows before it is laid out, and
+  // draws only the months on screen in the tap that opens it.
+  const expectedViewport = useMemo(
+    () => (props.top === undefined ? undefined : { height: screen.height - props.top, listTop }),
+    [props.top, screen.height],
+  );
+
+  const monthHeight = useCallback(
+    (index: number) => monthItemHeight(months[index], look) + monthGap,
+    [months, look],
+  );
   const onStartDateChanged = useRef(props.onStartDateChanged);
   onStartDateChanged.current = props.onStartDateChanged;
   const onDayTapped = useCallback((day: Date) => {
@@ -100,7 +119,7 @@ export function CalendarDateRangePicker(props: CalendarDateRangePickerProps) {
   }, []);
 
   return (
-    <div className={styles.monthList}>
+    <div className={styles.monthList} style={{ paddingTop: listTop }}>
       <KeyboardNavigator
         firstDate={firstDate}
         lastDate={lastDate}
@@ -113,16 +132,16 @@ export function CalendarDateRangePicker(props: CalendarDateRangePickerProps) {
       >
         <VirtualListWidget
           label="Meses"
+          expectedViewport={expectedViewport}
           items={months}
           itemKey={monthKey}
           estimateSize={monthHeight}
           exactSizes
-          gap={monthGap}
           overscan={overscan}
           initialIndex={initialIndex}
           controller={list}
           renderItem={(month, index) => (
-            <div data-month={index} style={{ marginInline: inset }}>
+            <div data-month={index} style={{ marginInline: inset, paddingBottom: monthGap }}>
               <MonthItem
                 selectedDateStart={props.selectedDateStart}
                 selectedDateEnd={props.selectedDateEnd}

@@ -8,6 +8,8 @@ export interface CalendarPickerWidgetProps {
   readonly selectedReturnDate?: Date;
   readonly onDateChanged: (day: Date) => void;
   readonly look: CalendarLook;
+  /** How far below the window's top the picker starts, when it fills the rest of the window. */
+  readonly top?: number;
 }
 
 /** Hands the dates to the month list. */
@@ -20,6 +22,7 @@ export function CalendarPickerWidget(props: CalendarPickerWidgetProps) {
       selectedDateStart={props.selectedDepartureDate}
       selectedDateEnd={props.selectedReturnDate}
       look={props.look}
+      top={props.top}
     />
   );
 }

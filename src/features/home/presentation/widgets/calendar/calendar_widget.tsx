@@ -12,6 +12,11 @@ export interface CalendarWidgetProps {
   readonly selectedDepartureDate?: Date;
   readonly selectedReturnDate?: Date;
   readonly onDateChanged: (day: Date) => void;
+  /**
+   * How far below the window's top the calendar starts (the page's bar above it), when it fills
+   * the rest of the window: the month list then knows how much of it shows before it is laid out.
+   */
+  readonly top?: number;
 }
 
 /** The full-screen surface of the date picker: six months from the first selectable day. */
@@ -31,6 +36,7 @@ export function CalendarWidget(props: CalendarWidgetProps) {
         selectedReturnDate={props.selectedReturnDate && dateOnly(props.selectedReturnDate)}
         onDateChanged={props.onDateChanged}
         look={{ dark }}
+        top={props.top}
       />
     </div>
   );
