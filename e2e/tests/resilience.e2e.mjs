@@ -142,10 +142,10 @@ export const tests = [
       const notFound = topRoute(page).getByRole('alert', { name: 'Página não encontrada' });
       await expect.visible(notFound);
       await picturesShown(notFound, expect);
-      expect.equal(new URL(page.url()).pathname, '/no-such-page/');
+      await expect.eventually(async () => expect.equal(new URL(page.url()).pathname, '/no-such-page/'));
       await notFound.getByRole('button', { name: 'Voltar ao início' }).click();
       await expect.visible(page.getByText('Compre sua passagem de ônibus'));
-      expect.equal(new URL(page.url()).pathname, '/home/');
+      await expect.eventually(async () => expect.equal(new URL(page.url()).pathname, '/home/'));
     },
   },
   {
@@ -157,7 +157,9 @@ export const tests = [
       const preferences = topRoute(page);
       await expect.visible(preferences.getByRole('heading', { name: 'Em breve' }));
       await expect.visible(preferences.getByText('Preferências'));
-      expect.equal(new URL(page.url()).pathname, '/profile/preferences/');
+      await expect.eventually(async () =>
+        expect.equal(new URL(page.url()).pathname, '/profile/preferences/'),
+      );
       await page.goBack();
       await expect.visible(page.getByRole('button', { name: 'Preferências' }));
       expect.equal(await page.getByRole('tab', { name: 'Entrar' }).getAttribute('aria-selected'), 'true');

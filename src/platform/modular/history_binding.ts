@@ -20,12 +20,17 @@ export function bindBackButtons(navigator: NavigatorState): () => void {
   };
   window.addEventListener('popstate', onPopState);
   cleanups.push(() => window.removeEventListener('popstate', onPopState));
-  // The address is written once per task, and only when it changes: each write costs the browser
-  // milliseconds, and one navigation can change the stack twice (removing routes, then pushing),
-  // while dialogs and sheets change it without changing the page.
+  // The address is written once the new page has painted, and only when it changes: each write
+  // costs the browser milliseconds that the tap's frame would wait for, one navigation can change
+  // the stack twice (removing routes, then pushing), and dialogs and sheets change it without
+  // changing the page.
   let queued = false;
+  let frame: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
   const showPath = () => {
     queued = false;
+    frame = undefined;
+    timer = undefined;
     const path = navigator.path;
     if (!path || path === shown) return;
     shown = path;
@@ -35,8 +40,19 @@ export function bindBackButtons(navigator: NavigatorState): () => void {
     navigator.addListener(() => {
       if (queued) return;
       queued = true;
-      queueMicrotask(showPath);
+      // A hidden page paints nothing: its address is written at once.
+      if (document.visibilityState === 'hidden' || typeof requestAnimationFrame !== 'function') {
+        timer = setTimeout(showPath, 0);
+      } else {
+        frame = requestAnimationFrame(() => {
+          timer = setTimeout(showPath, 0);
+        });
+      }
     }),
+    () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    },
   );
   if (Capacitor.isNativePlatform()) {
     const handle = App.addListener('backButton', () => {
