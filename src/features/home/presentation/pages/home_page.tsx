@@ -70,13 +70,12 @@ export function HomePage() {
   const { currentIndex } = mixin;
   // The calendar's month list is the first long list most travellers open: its code and the
   // calendar's are compiled once the home page has painted and the browser is idle, not in the tap
-  // that opens it.
-  useAfterFirstPaint(() =>
-    globalThis.requestIdleCallback?.(() => {
-      warmUpVirtualList();
-      void warmUpCalendar();
-    }),
-  );
+  // that opens it. Each warm-up takes an idle period of its own, so that a tap arriving meanwhile
+  // waits for one short piece of it at most.
+  useAfterFirstPaint(() => {
+    globalThis.requestIdleCallback?.(warmUpVirtualList);
+    globalThis.requestIdleCallback?.(() => void warmUpCalendar());
+  });
   // Tabs stay mounted once shown, so that each keeps its state while another is shown.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   if (!visited.has(currentIndex)) setVisited(new Set([...visited, currentIndex]));

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AuthenticationPaths } from '@/features/authentication/authentication_paths';
 import { fireAndForget } from '@/platform/error_hook';
 import { Modular, withName } from '@/platform/modular';
@@ -48,11 +48,16 @@ export function useHomePageMixin() {
 
   useEffect(() => setStatusBarColor(HomeColors.header), []);
   // The banners' content, the carousel and the marketing-cloud step start once the shell has
-  // painted, not in the tap that opens it: neither draws anything before its answer.
+  // painted, not in the tap that opens it: neither draws anything before its answer. Each starts in
+  // a task of its own, so that a tap arriving meanwhile waits for one of them at most.
+  const startUps = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => startUps.current.forEach(clearTimeout), []);
   useAfterFirstPaint(() => {
-    getCMSBloc.add(new GetCMSEvent());
-    carouselBloc.add(new GetCarouselEvent());
-    analytics.trackSalesforceEvent('home');
+    startUps.current = [
+      () => getCMSBloc.add(new GetCMSEvent()),
+      () => carouselBloc.add(new GetCarouselEvent()),
+      () => analytics.trackSalesforceEvent('home'),
+    ].map((start) => setTimeout(start, 0));
   });
 
   useRouteAware({ didPopNext: () => getRecentSearchesBloc.add(new GetRecentSearchesEvent()) });
