@@ -71,6 +71,30 @@ describe('PlacePage', () => {
     );
   });
 
+  it('opens again on a spinner and its own first query, not on the places found the last time', async () => {
+    const app = await homeTestApp();
+    const { navigator } = await app.start('/home/');
+    const user = userEvent.setup();
+    await act(async () => {
+      void navigator.pushNamed('/home/place', { arguments: { isOrigin: true } });
+    });
+    await user.type(screen.getByPlaceholderText('Pesquisar...'), 'sao p');
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Campinas, SP' })).toBeNull(), {
+      timeout: 2000,
+    });
+    await user.click(screen.getByRole('button', { name: 'São Paulo, SP - Barra Funda' }));
+    await waitFor(() => expect(navigator.routeNames).toEqual(['/home/']));
+
+    act(() => {
+      void navigator.pushNamed('/home/place', { arguments: { isOrigin: false } });
+    });
+    await waitFor(() => expect(navigator.routeNames).toEqual(['/home/', '/home/place']));
+    expect(screen.getByLabelText('Carregando')).toBeInTheDocument();
+    expect(screen.queryByRole('list', { name: 'Locais' })).toBeNull();
+    expect(await screen.findByRole('button', { name: 'Campinas, SP' })).toBeInTheDocument();
+    expect(queries()).toEqual(['', 'sao p', '']);
+  });
+
   it('gives nothing back on the app bar’s back button', async () => {
     const app = await homeTestApp();
     const { navigator } = await app.start('/home/');

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { BlocBuilder } from '@/platform/bloc/react';
+import { useBlocListener } from '@/platform/bloc/react';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import { argbToCss } from '@/shared/design_system/theme/argb';
@@ -8,7 +8,11 @@ import { CircularProgressIndicator } from '@/shared/design_system/widgets/progre
 import type { Place } from '@/shared/qv_core/entities/place';
 import { Keys } from '@/shared/qv_core/enums/keys';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
-import { foldSearchPlacesStates, type SearchPlacesStates } from '../blocs/search_places/search_places_state';
+import {
+  foldSearchPlacesStates,
+  SearchPlacesLoadingState,
+  type SearchPlacesStates,
+} from '../blocs/search_places/search_places_state';
 import { HomeColors } from '../home_colors';
 import styles from './place_page.module.css';
 import { usePlacePageMixin } from './place_page_mixin';
@@ -52,6 +56,10 @@ export function PlaceListView({ state, onSelected }: PlaceListViewProps) {
 export function PlacePage() {
   const { bloc, onChanged, selectPlace } = usePlacePageMixin();
   const [text, setText] = useState('');
+  // The page shows the states of its own queries only, from a spinner on: the bloc outlives the
+  // page and may still hold the places of the picker's last opening.
+  const [state, setState] = useState<SearchPlacesStates>(() => new SearchPlacesLoadingState());
+  useBlocListener(bloc, setState);
   const dark = RemoteConfigHelper.getBlackFridayEnabled();
   return (
     <div className={styles.page}>
@@ -81,10 +89,7 @@ export function PlacePage() {
         }
       />
       <div className={styles.body} style={{ backgroundColor: argbToCss(AppPalette.white) }}>
-        <BlocBuilder
-          bloc={bloc}
-          builder={(state) => <PlaceListView state={state} onSelected={selectPlace} />}
-        />
+        <PlaceListView state={state} onSelected={selectPlace} />
       </div>
     </div>
   );

@@ -5,6 +5,7 @@ import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_
 import { EventParameter } from '@/shared/analytics_and_tracking/event_parameter';
 import { QuorvaneAnalyticsEvent } from '@/shared/analytics_and_tracking/quorvane_analytics_event';
 import { QuorvaneEventsNames } from '@/shared/analytics_and_tracking/quorvane_events_names';
+import { useAfterFirstPaint } from '@/shared/design_system/hooks/use_after_first_paint';
 import type { Place } from '@/shared/qv_core/entities/place';
 import { SearchPlacesBloc } from '../blocs/search_places/search_places_bloc';
 import { SearchPlacesEvent } from '../blocs/search_places/search_places_event';
@@ -24,10 +25,10 @@ export function usePlacePageMixin() {
   const args = useRouteArgs();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => {
-    bloc.add(new SearchPlacesEvent(''));
-    return () => clearTimeout(timer.current);
-  }, [bloc]);
+  // The first query goes out once the page has painted: the tap that opens the picker draws the
+  // field and the spinner, and starts no request.
+  useAfterFirstPaint(() => bloc.add(new SearchPlacesEvent('')));
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   const onChanged = useCallback(
     (text: string) => {
