@@ -23,7 +23,8 @@ function destinationText(state: SearchState): string {
 /** The trips of one leg on one date, with the date strip, filters and highlights. */
 export function SearchPage({ params }: { readonly params: SearchPageParams }) {
   const mixin = useSearchPageMixin(params);
-  const state = useBlocState(mixin.searchBloc);
+  const latest = useBlocState(mixin.searchBloc);
+  const state: SearchState = mixin.searchStarted ? latest : CommonStateLoading.instance();
   // The title follows an answer: it changes only when a search goes from loading to successful.
   const [destination, setDestination] = useState(() => destinationText(mixin.searchBloc.state));
   useBlocListener(

@@ -1,10 +1,10 @@
 import { v5 } from '@fixture/api';
 import { tripV5Record } from '@fixture/builders/trips';
 import { server } from '@fixture/node';
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { searchV2TestApp } from '@/features/search_v2/testing/search_v2_test_app';
-import { answerWith, fixTodayForEachTest, searches, today, user } from './search_page_test_setup';
+import { answerWith, fixTodayForEachTest, searches, today, topRoute, user } from './search_page_test_setup';
 
 fixTodayForEachTest();
 
@@ -78,7 +78,7 @@ describe('the search and its answer', () => {
 
     expect(await screen.findByText('Você foi redirecionado para o dia:')).toBeInTheDocument();
     expect(screen.getByText('01 de março de 2026')).toBeInTheDocument();
-    expect(searches()[0].departureDate).toBe('2026-03-01');
+    await waitFor(() => expect(searches()[0]?.departureDate).toBe('2026-03-01'));
     await user().click(screen.getByRole('button', { name: 'OK' }));
     expect(screen.getAllByRole('button', { pressed: false })[0]).toHaveTextContent('Mar. 02');
     expect(screen.getByRole('button', { pressed: true })).toHaveTextContent('Mar. 01Dom.');
@@ -109,5 +109,20 @@ describe('the search and its answer', () => {
       expect(days[0]).toHaveTextContent('Mar. 01');
       expect(days.at(-1)).toHaveTextContent('Mar. 14');
     });
+  });
+
+  it('opens a leg again on its loading state and a search of its own, not on the answer of the last opening', async () => {
+    const app = await searchV2TestApp();
+    await app.openSearch('/search-2/departure');
+    const returnLeg = { returnDate: new Date(2026, 2, 10) };
+    await app.openSearch('/search-2/return', returnLeg);
+    await waitFor(() => expect(topRoute().queryAllByTestId('searchItem')).not.toHaveLength(0));
+    act(() => app.navigator.pop());
+
+    await app.openSearch('/search-2/return', returnLeg);
+    expect(app.navigator.routeNames.at(-1)).toBe('/search-2/return');
+    expect(topRoute().queryAllByTestId('searchItem')).toHaveLength(0);
+    await waitFor(() => expect(topRoute().queryAllByTestId('searchItem')).not.toHaveLength(0));
+    expect(searches().map((s) => s.departureDate)).toEqual(['2026-03-05', '2026-03-10', '2026-03-10']);
   });
 });

@@ -127,16 +127,22 @@ export function useSearchPageMixin(params: SearchPageParams) {
     }),
   );
 
-  // The search goes to Adjust and the marketing cloud once the page has painted, not in the tap
-  // that opens it: the marketing cloud's step is a request of its own.
-  useAfterFirstPaint(() => reporter.pageOpened());
+  // The request goes out once the page has painted, not in the tap that opens it; until then the
+  // page shows its search as loading, whatever the leg's bloc kept of an earlier opening. The search
+  // goes to Adjust and the marketing cloud then too: the marketing cloud's step is a request of its
+  // own.
+  const [searchStarted, setSearchStarted] = useState(false);
+  useAfterFirstPaint(() => {
+    setSearchStarted(true);
+    getTrips(firstSelectedDate);
+    reporter.pageOpened();
+  });
 
   // Start and leave; the route argument of a page never changes.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once for the page's life
   useEffect(() => {
     mounted.current = true;
     handleFirstSelectedDate();
-    getTrips(firstSelectedDate);
     if (!isReturn) globalCheckoutFlowBloc.add(new GlobalCheckoutSetStartPurchaseJourneyEvent());
     return () => {
       mounted.current = false;
@@ -225,6 +231,7 @@ export function useSearchPageMixin(params: SearchPageParams) {
 
   return {
     searchBloc,
+    searchStarted,
     globalCheckoutFlowBloc,
     today,
     selectedDate,
