@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import { VirtualListWidget, warmUpVirtualList } from './virtual_list_widget';
 
 const trips = Array.from({ length: 500 }, (_, i) => ({ id: `trip-${i + 1}`, time: `${i + 1}` }));
@@ -29,7 +29,7 @@ describe('VirtualListWidget', () => {
     expect(new Set(items.map((item) => item.getAttribute('aria-setsize')))).toEqual(new Set(['500']));
   });
 
-  it('follows a filtered list and an empty one', () => {
+  it('follows a filtered list and an empty one', async () => {
     const { rerender } = renderList();
     const filtered = trips.filter((_, i) => i % 100 === 0);
     rerender(
@@ -43,13 +43,15 @@ describe('VirtualListWidget', () => {
         />
       </div>,
     );
-    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
-      'Viagem 1',
-      'Viagem 101',
-      'Viagem 201',
-      'Viagem 301',
-      'Viagem 401',
-    ]);
+    await waitFor(() =>
+      expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
+        'Viagem 1',
+        'Viagem 101',
+        'Viagem 201',
+        'Viagem 301',
+        'Viagem 401',
+      ]),
+    );
     rerender(
       <VirtualListWidget
         label="Resultados"
@@ -60,6 +62,39 @@ describe('VirtualListWidget', () => {
       />,
     );
     expect(screen.queryAllByRole('listitem')).toEqual([]);
+  });
+
+  it('writes new items into the elements in sight at once, and into those just beyond once painted', async () => {
+    const list = (items: typeof trips) => (
+      <div style={{ overflowY: 'auto', height: 844 }}>
+        <VirtualListWidget
+          label="Resultados"
+          items={items}
+          itemKey={(_trip, index) => index}
+          estimateSize={200}
+          gap={16}
+          renderItem={(trip) => <button type="button">Viagem {trip.time}</button>}
+        />
+      </div>
+    );
+    const shown = () => screen.getAllByRole('button').map((b) => b.textContent);
+    const { rerender } = render(list(trips));
+    await waitFor(() => expect(shown()).toHaveLength(8));
+    const elements = screen.getAllByRole('listitem');
+
+    // Ordered from the last: a screen (844 px) holds four items of 200 px and their gaps.
+    rerender(list([...trips].reverse()));
+    expect(shown()).toEqual(['Viagem 500', 'Viagem 499', 'Viagem 498', 'Viagem 497']);
+    // Beyond the screen, the elements keep what they drew, hidden from sight and assistive technology.
+    expect(
+      screen
+        .getAllByRole('listitem', { hidden: true })
+        .slice(4)
+        .map((e) => e.textContent),
+    ).toEqual(['Viagem 5', 'Viagem 6', 'Viagem 7', 'Viagem 8']);
+    await waitFor(() => expect(shown()).toHaveLength(8));
+    expect(shown().slice(4)).toEqual(['Viagem 496', 'Viagem 495', 'Viagem 494', 'Viagem 493']);
+    expect(screen.getAllByRole('listitem')).toEqual(elements);
   });
 
   it('draws the items after a kept element at the height of the item now in it', () => {

@@ -1,8 +1,10 @@
 import {
+  defaultRangeExtractor,
   elementScroll,
   measureElement,
   observeElementOffset,
   observeElementRect,
+  type Range,
   useVirtualizer,
   Virtualizer,
 } from '@tanstack/react-virtual';
@@ -11,6 +13,7 @@ import {
   type ReactNode,
   type RefObject,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
@@ -153,6 +156,32 @@ export function VirtualListWidget<T>({
     if (Math.abs(margin - scrollMargin) >= 1) setScrollMargin(margin);
   });
 
+  // New items (a filter, an ordering) are written into the elements in sight in the frame that
+  // shows them; the elements just beyond the screen keep what they drew, out of sight and out of
+  // reach, until that frame has painted.
+  const [settledItems, setSettledItems] = useState(items);
+  const fresh = settledItems !== items;
+  useEffect(() => {
+    if (!fresh) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setSettledItems(items), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [fresh, items]);
+  /** The items on screen, overscan aside, as the virtualizer last worked them out. */
+  const sight = useRef<Range | undefined>(undefined);
+  const rangeExtractor = useCallback((range: Range) => {
+    sight.current = range;
+    return defaultRangeExtractor(range);
+  }, []);
+  const inSight = (index: number) =>
+    !fresh ||
+    (sight.current !== undefined && index >= sight.current.startIndex && index <= sight.current.endIndex);
+
   /** While set, sizes are read from the elements, not from what the virtualizer holds. */
   const readAgain = useRef(false);
   // Kept while their inputs are: the virtualizer lays every item out again when either changes.
@@ -168,6 +197,7 @@ export function VirtualListWidget<T>({
     getItemKey: keyOf,
     gap,
     overscan,
+    rangeExtractor,
     scrollMargin,
     initialRect: firstRect,
     observeElementRect: (instance, report) =>
@@ -233,11 +263,13 @@ export function VirtualListWidget<T>({
     if (exactSizes || !list.current) return;
     readAgain.current = true;
     try {
-      for (const element of list.current.children) virtualizer.measureElement(element as HTMLElement);
+      for (const element of list.current.children) {
+        if (!(element as HTMLElement).dataset.stale) virtualizer.measureElement(element as HTMLElement);
+      }
     } finally {
       readAgain.current = false;
     }
-  }, [items]);
+  }, [items, fresh]);
 
   const rows = virtualizer.getVirtualItems();
   return (
@@ -253,24 +285,34 @@ export function VirtualListWidget<T>({
           listStyle: 'none',
         }}
       >
-        {rows.map((row) => (
-          <li
-            key={row.key}
-            ref={exactSizes ? undefined : virtualizer.measureElement}
-            data-index={row.index}
-            aria-posinset={row.index + 1}
-            aria-setsize={items.length}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${row.start - scrollMargin}px)`,
-            }}
-          >
-            {renderItem(items[row.index], row.index)}
-          </li>
-        ))}
+        {rows.map((row) => {
+          const current = inSight(row.index);
+          const earlier = current ? undefined : settledItems[row.index];
+          // An element that drew nothing before, or another item's, waits for the next frame.
+          if (!current && (earlier === undefined || itemKey(earlier, row.index) !== row.key)) return null;
+          return (
+            <li
+              key={row.key}
+              ref={exactSizes || !current ? undefined : virtualizer.measureElement}
+              data-index={row.index}
+              data-stale={current ? undefined : true}
+              aria-hidden={current ? undefined : true}
+              aria-posinset={row.index + 1}
+              aria-setsize={items.length}
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                width: '100%',
+                transform: `translateY(${row.start - scrollMargin}px)`,
+                // Skipped whole, without restyling what it holds: not drawn, focused or read out.
+                contentVisibility: current ? undefined : 'hidden',
+              }}
+            >
+              {renderItem(earlier ?? items[row.index], row.index)}
+            </li>
+          );
+        })}
       </ul>
     </div>
   );
