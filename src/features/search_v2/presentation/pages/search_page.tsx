@@ -5,10 +5,13 @@ import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import { argbToCss } from '@/shared/design_system/theme/argb';
 import { AppBarWidget } from '@/shared/design_system/widgets/app_bar/app_bar_widget';
+import { OffPageWarmUp } from '@/shared/design_system/widgets/warm_up/off_page_warm_up';
 import type { SearchPageParams } from '@/shared/global_state_management/global_checkout_flow/search_page_params';
 import { CommonStateLoading, CommonStateSuccessful } from '@/shared/qv_core/state/common_state';
 import type { SearchState } from '../blocs/search/search_bloc';
 import { SearchCalendarWidget } from '../widgets/search_page/search_calendar_widget';
+import { SearchFiltersPage } from './search_filters_page';
+import { SearchFiltersParams } from './search_filters_params';
 import styles from './search_page.module.css';
 import { useSearchPageMixin } from './search_page_mixin';
 import { SearchPageView } from './search_page_view';
@@ -19,6 +22,8 @@ function destinationText(state: SearchState): string {
   const { destination } = results.tripsResponse;
   return `${destination.cityName}, ${destination.stateCode}`;
 }
+
+const filtersWarmUpParams = [new SearchFiltersParams(false), new SearchFiltersParams(true)] as const;
 
 /** The trips of one leg on one date, with the date strip, filters and highlights. */
 export function SearchPage({ params }: { readonly params: SearchPageParams }) {
@@ -77,6 +82,12 @@ export function SearchPage({ params }: { readonly params: SearchPageParams }) {
         onNewSearchPressed={mixin.onNewSearchPressed}
         onSelectIntermittentDate={mixin.onSelectIntermittentDate}
       />
+      {/* The filters of these results, drawn once off the page so that opening them is quick. */}
+      {state instanceof CommonStateSuccessful && (
+        <OffPageWarmUp>
+          <SearchFiltersPage params={filtersWarmUpParams[mixin.isReturn ? 1 : 0]} />
+        </OffPageWarmUp>
+      )}
     </div>
   );
 }
