@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { useBlocListener, useBlocState } from '@/platform/bloc/react';
 import { useOverflows } from '@/shared/design_system/hooks/use_overflows';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
@@ -23,6 +23,28 @@ function destinationText(state: SearchState): string {
   return `${destination.cityName}, ${destination.stateCode}`;
 }
 
+/** "Indo para" and the destination: drawn again only when the destination changes. */
+const SearchPageAppBar = memo(function SearchPageAppBar({ destination }: { readonly destination: string }) {
+  const title = useRef<HTMLSpanElement>(null);
+  const titleCut = useOverflows(title, destination);
+  return (
+    <AppBarWidget
+      titleWidget={
+        <span className={styles.title}>
+          <span style={AppTextStyles.smallCaption.copyWith({ color: AppPalette.white }).css}>Indo para</span>
+          <span
+            ref={title}
+            className={titleCut ? `${styles.destination} ${styles.destinationCut}` : styles.destination}
+            style={AppTextStyles.large.copyWith({ color: AppPalette.white, fontWeight: 700 }).css}
+          >
+            {destination}
+          </span>
+        </span>
+      }
+    />
+  );
+});
+
 const filtersWarmUpParams = [new SearchFiltersParams(false), new SearchFiltersParams(true)] as const;
 
 /** The trips of one leg on one date, with the date strip, filters and highlights. */
@@ -37,26 +59,9 @@ export function SearchPage({ params }: { readonly params: SearchPageParams }) {
     (current) => setDestination(destinationText(current)),
     (previous, current) => previous instanceof CommonStateLoading && current instanceof CommonStateSuccessful,
   );
-  const title = useRef<HTMLSpanElement>(null);
-  const titleCut = useOverflows(title, destination);
   return (
     <div className={styles.page} style={{ backgroundColor: argbToCss(AppPalette.onPurple) }}>
-      <AppBarWidget
-        titleWidget={
-          <span className={styles.title}>
-            <span style={AppTextStyles.smallCaption.copyWith({ color: AppPalette.white }).css}>
-              Indo para
-            </span>
-            <span
-              ref={title}
-              className={titleCut ? `${styles.destination} ${styles.destinationCut}` : styles.destination}
-              style={AppTextStyles.large.copyWith({ color: AppPalette.white, fontWeight: 700 }).css}
-            >
-              {destination}
-            </span>
-          </span>
-        }
-      />
+      <SearchPageAppBar destination={destination} />
       <SearchCalendarWidget
         startDate={mixin.calendarStartDate}
         endDate={mixin.calendarEndDate}

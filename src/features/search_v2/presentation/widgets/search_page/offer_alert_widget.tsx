@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import { argbToCss } from '@/shared/design_system/theme/argb';
@@ -16,7 +16,12 @@ export interface OfferAlertWidgetProps {
 const fadeMs = 400;
 
 /** The offer radar card; fades in and out over 400 ms. */
-export function OfferAlertWidget({ isActive, isVisible, onActivate, onDisable }: OfferAlertWidgetProps) {
+export const OfferAlertWidget = memo(function OfferAlertWidget({
+  isActive,
+  isVisible,
+  onActivate,
+  onDisable,
+}: OfferAlertWidgetProps) {
   const [shown, setShown] = useState(isVisible);
   const [opaque, setOpaque] = useState(false);
   useEffect(() => {
@@ -65,4 +70,4 @@ export function OfferAlertWidget({ isActive, isVisible, onActivate, onDisable }:
       )}
     </section>
   );
-}
+});
