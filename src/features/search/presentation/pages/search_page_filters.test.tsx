@@ -64,6 +64,28 @@ describe('filters and ordering', () => {
     await user.click(screen.getByRole('button', { name: 'Aplicar' }));
     await waitFor(() => expect(screen.getAllByText(/R\$/)[0]).toHaveTextContent('R$ 90,00'));
   });
+  it('an ordering moves the alternative-terminal notice with its trip, not with the card it was first drawn in', async () => {
+    answer(
+      tripsJson([
+        tripJson({
+          price: 150,
+          legs: [{ id: 'barra-funda', departs: '07:00', from: 'São Paulo - Barra Funda' }],
+        }),
+        tripJson({ price: 90, legs: [{ id: 'tiete', departs: '21:00' }] }),
+      ]),
+    );
+    const { user } = await openResults();
+    const notices = async () =>
+      (await cards()).map((card) => within(card).queryByText('Partida de terminal alternativo.') !== null);
+    await waitFor(async () => expect(await notices()).toEqual([true, false]));
+
+    await user.click(screen.getByRole('button', { name: 'Filtrar' }));
+    await user.click(await screen.findByRole('button', { name: 'Preço' }));
+    await user.click(screen.getByRole('button', { name: 'Aplicar' }));
+
+    await waitFor(() => expect(screen.getAllByText(/R\$/)[0]).toHaveTextContent('R$ 90,00'));
+    await waitFor(async () => expect(await notices()).toEqual([false, true]));
+  });
 });
 
 describe('the highlight carousel', () => {

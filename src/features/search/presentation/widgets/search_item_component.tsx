@@ -140,13 +140,15 @@ export function SearchItemComponent({
 }: SearchItemComponentProps) {
   const id = useId();
   const [alternativeTerminalBloc] = useState(() => new AlternativeTerminalBloc());
-  // biome-ignore lint/correctness/useExhaustiveDependencies: sent once, when the card is made
+  useEffect(() => () => void alternativeTerminalBloc.close(), [alternativeTerminalBloc]);
+  // Again for each trip: a card keeps its place in the list and shows another trip after a filter
+  // or an ordering.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the content in force when the trip is shown
   useEffect(() => {
     alternativeTerminalBloc.add(
       new SetAlternativeTerminalDataEvent(enhancedSecurityBloc.state.content?.alternativeTerminal, trip),
     );
-    return () => void alternativeTerminalBloc.close();
-  }, []);
+  }, [alternativeTerminalBloc, trip]);
   const logoShown = showLowFareLogo(trip);
   const connection = trip.parts.length >= 2 && trip.type === TripType.connection;
   const detailsKind =
