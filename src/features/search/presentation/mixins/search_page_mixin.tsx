@@ -1,5 +1,5 @@
 import { addDays, differenceInDays, differenceInHours, subDays } from 'date-fns';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { HomePaths } from '@/features/home/home_paths';
 import { BlockSeatBloc, DeleteSeatsEvent, seatBlockPath } from '@/features/seat_block/seat_block_module';
 import { useBlocListener, useBlocState } from '@/platform/bloc/react';
@@ -173,14 +173,25 @@ export function useSearchPageMixin(argument: GlobalCheckoutHomeData) {
 
   const showConnectionDetails = (trip: Trip) => showConnectionDetailsSheet(homeData, () => chooseTrip(trip));
 
+  // The cards' actions keep their identity across renders and read the page as it is when they
+  // run: a card draws again only when its own trip or look changes.
+  const cardActionsNow = useRef({ chooseTrip, showConnectionDetails });
+  cardActionsNow.current = { chooseTrip, showConnectionDetails };
+  const cardActions = useMemo(
+    () => ({
+      onTap: (trip: Trip) => cardActionsNow.current.chooseTrip(trip),
+      onConnectionDetails: (trip: Trip) => cardActionsNow.current.showConnectionDetails(trip),
+      onInstallmentsTap: (trip: Trip) => reporter.installmentsTapped(trip),
+    }),
+    [reporter],
+  );
+
   const searchItem = (trip: Trip) => ({
     trip,
     soldOut: isSoldOut(trip),
     voucher: searchData.roundTripVoucher,
-    onTap: () => chooseTrip(trip),
-    onConnectionDetails: () => showConnectionDetails(trip),
     enhancedSecurityBloc,
-    onInstallmentsTap: () => reporter.installmentsTapped(trip),
+    ...cardActions,
   });
 
   const highlightCompany = (trip: Trip) =>

@@ -1,4 +1,4 @@
-import { useEffect, useId, useState } from 'react';
+import { memo, useEffect, useId, useState } from 'react';
 import { AssetImageWidget } from '@/shared/design_system/assets/asset_image_widget';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
@@ -31,11 +31,11 @@ export interface SearchItemComponentProps {
   readonly trip: Trip;
   readonly soldOut: boolean;
   readonly voucher?: DiscountVoucher;
-  readonly onTap: () => void;
-  readonly onConnectionDetails: () => void;
+  readonly onTap: (trip: Trip) => void;
+  readonly onConnectionDetails: (trip: Trip) => void;
   /** The content of the results (boarding-pass labels, alternative terminals). */
   readonly enhancedSecurityBloc: EnhancedSecurityBloc;
-  readonly onInstallmentsTap: () => void;
+  readonly onInstallmentsTap: (trip: Trip) => void;
 }
 
 /** The company of a card: the three connection icons, or the logo and the name. */
@@ -128,8 +128,12 @@ export function DepartureArrivalNameWidget({ trip, id }: { readonly trip: Trip; 
   );
 }
 
-/** One trip of the first-generation results; a tap opens its seat page unless it is sold out. */
-export function SearchItemComponent({
+/**
+ * One trip of the first-generation results; a tap opens its seat page unless it is sold out. A card
+ * draws again only when its own inputs change, not when the list around it is filtered, ordered or
+ * scrolled.
+ */
+export const SearchItemComponent = memo(function SearchItemComponent({
   trip,
   soldOut,
   voucher,
@@ -183,7 +187,7 @@ export function SearchItemComponent({
             type="button"
             className={styles.cardTap}
             aria-labelledby={`${id}-company ${id}-times ${id}-places ${id}-price`}
-            onClick={onTap}
+            onClick={() => onTap(trip)}
           />
         )}
         <div className={styles.content}>
@@ -202,7 +206,7 @@ export function SearchItemComponent({
             voucher={voucher}
             alternativeTerminalBloc={alternativeTerminalBloc}
             enhancedSecurityBloc={enhancedSecurityBloc}
-            onInstallmentsTap={onInstallmentsTap}
+            onInstallmentsTap={() => onInstallmentsTap(trip)}
             priceId={`${id}-price`}
             actionClassName={styles.action}
           />
@@ -213,7 +217,7 @@ export function SearchItemComponent({
               <button
                 type="button"
                 className={styles.action}
-                onClick={onConnectionDetails}
+                onClick={() => onConnectionDetails(trip)}
                 style={{
                   display: 'flex',
                   alignItems: 'center',
@@ -253,4 +257,4 @@ export function SearchItemComponent({
       </div>
     </div>
   );
-}
+});
