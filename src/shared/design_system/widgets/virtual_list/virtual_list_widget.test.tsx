@@ -95,6 +95,15 @@ describe('VirtualListWidget', () => {
     await waitFor(() => expect(shown()).toHaveLength(8));
     expect(shown().slice(4)).toEqual(['Viagem 496', 'Viagem 495', 'Viagem 494', 'Viagem 493']);
     expect(screen.getAllByRole('listitem')).toEqual(elements);
+
+    // Only the first two swapped: what lies beyond the screen shows the same items and stays as it is.
+    const reversed = [...trips].reverse();
+    rerender(list([reversed[1], reversed[0], ...reversed.slice(2)]));
+    expect(shown()).toEqual([
+      'Viagem 499',
+      'Viagem 500',
+      ...['498', '497', '496', '495', '494', '493'].map((n) => `Viagem ${n}`),
+    ]);
   });
 
   it('draws the items after a kept element at the height of the item now in it', () => {

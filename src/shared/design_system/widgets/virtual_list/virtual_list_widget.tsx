@@ -286,7 +286,7 @@ export function VirtualListWidget<T>({
         }}
       >
         {rows.map((row) => {
-          const current = inSight(row.index);
+          const current = inSight(row.index) || settledItems[row.index] === items[row.index];
           const earlier = current ? undefined : settledItems[row.index];
           // An element that drew nothing before, or another item's, waits for the next frame.
           if (!current && (earlier === undefined || itemKey(earlier, row.index) !== row.key)) return null;
