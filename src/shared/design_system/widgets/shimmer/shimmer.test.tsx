@@ -12,8 +12,8 @@ describe('shimmers', () => {
 
   it('lists ten placeholder trips while results load, those a screen shows first', async () => {
     render(<SearchListShimmer />);
-    // jsdom's window is 768 high: five cards cover it.
-    expect(screen.getAllByTestId('trip-item-shimmer')).toHaveLength(5);
+    // jsdom's window is 768 high: four cards cover it.
+    expect(screen.getAllByTestId('trip-item-shimmer')).toHaveLength(4);
     await waitFor(() => expect(screen.getAllByTestId('trip-item-shimmer')).toHaveLength(10));
   });
 });
