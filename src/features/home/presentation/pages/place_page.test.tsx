@@ -5,6 +5,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { Place } from '@/shared/qv_core/entities/place';
+import { holdFrames } from '@/testing/held_frames';
 import { homeTestApp, loggedEvents } from '../../testing/home_test_app';
 import {
   SearchPlacesFailedState,
@@ -85,12 +86,15 @@ describe('PlacePage', () => {
     await user.click(screen.getByRole('button', { name: 'São Paulo, SP - Barra Funda' }));
     await waitFor(() => expect(navigator.routeNames).toEqual(['/home/']));
 
+    const frames = holdFrames();
     act(() => {
       void navigator.pushNamed('/home/place', { arguments: { isOrigin: false } });
     });
     await waitFor(() => expect(navigator.routeNames).toEqual(['/home/', '/home/place']));
     expect(screen.getByLabelText('Carregando')).toBeInTheDocument();
     expect(screen.queryByRole('list', { name: 'Locais' })).toBeNull();
+    expect(queries()).toEqual(['', 'sao p']);
+    act(() => frames.release());
     expect(await screen.findByRole('button', { name: 'Campinas, SP' })).toBeInTheDocument();
     expect(queries()).toEqual(['', 'sao p', '']);
   });

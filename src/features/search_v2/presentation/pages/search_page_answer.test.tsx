@@ -4,6 +4,7 @@ import { server } from '@fixture/node';
 import { act, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { searchV2TestApp } from '@/features/search_v2/testing/search_v2_test_app';
+import { holdFrames } from '@/testing/held_frames';
 import { answerWith, fixTodayForEachTest, searches, today, topRoute, user } from './search_page_test_setup';
 
 fixTodayForEachTest();
@@ -119,9 +120,13 @@ describe('the search and its answer', () => {
     await waitFor(() => expect(topRoute().queryAllByTestId('searchItem')).not.toHaveLength(0));
     act(() => app.navigator.pop());
 
+    const frames = holdFrames();
     await app.openSearch('/search-2/return', returnLeg);
     expect(app.navigator.routeNames.at(-1)).toBe('/search-2/return');
     expect(topRoute().queryAllByTestId('searchItem')).toHaveLength(0);
+    expect(topRoute().getAllByTestId('trip-item-shimmer')).not.toHaveLength(0);
+    expect(searches()).toHaveLength(2);
+    act(() => frames.release());
     await waitFor(() => expect(topRoute().queryAllByTestId('searchItem')).not.toHaveLength(0));
     expect(searches().map((s) => s.departureDate)).toEqual(['2026-03-05', '2026-03-10', '2026-03-10']);
   });
