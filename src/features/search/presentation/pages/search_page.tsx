@@ -52,7 +52,7 @@ export function SearchPage() {
       />
       {/* The filters of these results, drawn once off the page so that opening them is quick. */}
       {searchState instanceof SearchSuccessState && (
-        <OffPageWarmUp>
+        <OffPageWarmUp name="first search filters">
           <SearchFilterPage />
         </OffPageWarmUp>
       )}

@@ -89,7 +89,7 @@ export function SearchPage({ params }: { readonly params: SearchPageParams }) {
       />
       {/* The filters of these results, drawn once off the page so that opening them is quick. */}
       {state instanceof CommonStateSuccessful && (
-        <OffPageWarmUp>
+        <OffPageWarmUp name="current search filters">
           <SearchFiltersPage params={filtersWarmUpParams[mixin.isReturn ? 1 : 0]} />
         </OffPageWarmUp>
       )}

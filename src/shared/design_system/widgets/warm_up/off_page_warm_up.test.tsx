@@ -20,11 +20,11 @@ function Filters() {
 }
 
 describe('OffPageWarmUp', () => {
-  it('draws its children once, off the page and after the first paint, with the context they are given', async () => {
+  it('draws its children once a session, off the page and after the first paint, with the context they are given', async () => {
     render(
       <Place.Provider value="resultados">
         <p>Resultados</p>
-        <OffPageWarmUp>
+        <OffPageWarmUp name="filtros">
           <Filters />
         </OffPageWarmUp>
       </Place.Provider>,
@@ -34,5 +34,19 @@ describe('OffPageWarmUp', () => {
     await waitFor(() => expect(life).toEqual(['mounted', 'dropped']));
     expect(seen).toEqual([{ place: 'resultados', onPage: false }]);
     expect(screen.queryByRole('heading', { name: 'Filtrar' })).toBeNull();
+
+    // Once a session for each name: a page drawn again later draws only the warm-ups not drawn yet.
+    render(
+      <>
+        <OffPageWarmUp name="filtros">
+          <Filters />
+        </OffPageWarmUp>
+        <OffPageWarmUp name="calendário">
+          <p ref={(element) => void (element && life.push('calendário'))}>Calendário</p>
+        </OffPageWarmUp>
+      </>,
+    );
+    await waitFor(() => expect(life).toContain('calendário'));
+    expect(life).toEqual(['mounted', 'dropped', 'calendário']);
   });
 });
