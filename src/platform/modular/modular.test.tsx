@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { renderApp } from '@/testing/render_app';
@@ -20,6 +20,7 @@ import {
   useRouteAware,
   withName,
 } from './index';
+import { ModularApp } from './modular_app';
 
 abstract class Greeter {
   abstract greet(): string;
@@ -363,6 +364,52 @@ describe('covered pages', () => {
     for (const attribute of ['hidden', 'aria-hidden', 'inert']) {
       expect(wrapper('Início')).not.toHaveAttribute(attribute);
     }
+  });
+
+  describe('while a pushed page comes in', () => {
+    async function pushResults() {
+      const navigator = Modular.init(countedModule, { transitions: true });
+      render(<ModularApp navigator={navigator} />);
+      await act(async () => void navigator.pushNamed('/'));
+      await act(async () => void navigator.pushNamed('/results'));
+      return navigator;
+    }
+    const wrapper = (name: string) =>
+      screen.getByText(name, { selector: 'h1' }).closest('.qv-route') as HTMLElement;
+
+    it('keeps the covered page drawn, out of reach, until the new page has come in', async () => {
+      await pushResults();
+      expect(wrapper('Início')).not.toHaveAttribute('hidden');
+      expect(wrapper('Início')).toHaveAttribute('aria-hidden', 'true');
+      expect(wrapper('Início')).toHaveAttribute('data-under-entrance');
+      expect(wrapper('Início')).not.toHaveAttribute('inert');
+
+      // An animation inside the new page is not its entrance.
+      fireEvent.animationEnd(screen.getByText('Resultados', { selector: 'h1' }));
+      expect(wrapper('Início')).not.toHaveAttribute('hidden');
+      fireEvent.animationEnd(wrapper('Resultados'));
+      expect(wrapper('Início')).toHaveAttribute('hidden');
+      expect(wrapper('Início')).not.toHaveAttribute('data-under-entrance');
+    });
+
+    it('hides the covered page even when the entrance never reports its end', async () => {
+      vi.useFakeTimers();
+      try {
+        await pushResults();
+        act(() => vi.advanceTimersByTime(500));
+        expect(wrapper('Início')).toHaveAttribute('hidden');
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('shows the covered page again, within reach, when the new page is popped before it has come in', async () => {
+      const navigator = await pushResults();
+      act(() => navigator.pop());
+      for (const attribute of ['hidden', 'aria-hidden', 'data-under-entrance']) {
+        expect(wrapper('Início')).not.toHaveAttribute(attribute);
+      }
+    });
   });
 
   it('builds a dialog once while another one opens above it and closes', async () => {

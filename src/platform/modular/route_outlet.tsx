@@ -3,11 +3,14 @@ import {
   memo,
   type PointerEvent,
   type ReactNode,
+  useCallback,
   useContext,
+  useEffect,
   useId,
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
 } from 'react';
 import './route_outlet.css';
@@ -15,6 +18,9 @@ import { RouteNotFoundError } from './module';
 import type { NavigatorState, RouteEntry, RouteKind } from './navigator';
 import { RouteContext } from './route_context';
 import { ErrorBoundary, type FallbackProps } from './route_error_boundary';
+
+/** How long a page takes to come in (route_outlet.css). */
+const entranceMs = 220;
 
 /** What the outlet shows in place of a route that failed; the app gives its own. */
 export interface RouteFallbacks {
@@ -95,6 +101,8 @@ function PageContent({
 /**
  * One page of the stack. Its content is made once per route: when a page is pushed above it or
  * popped off it, only its wrapper changes (hidden, inert) and the page itself does not render again.
+ * A page that is being covered (`underEntrance`) stays drawn, out of reach, while the page pushed
+ * above it comes in; that page reports the end of its entrance through `onEntered`.
  */
 const Page = memo(function Page({
   entry,
@@ -102,12 +110,16 @@ const Page = memo(function Page({
   fallbacks,
   hidden,
   inert,
+  underEntrance,
+  onEntered,
 }: {
   entry: RouteEntry;
   navigator: NavigatorState;
   fallbacks: RouteFallbacks;
   hidden: boolean;
   inert: boolean;
+  underEntrance: boolean;
+  onEntered?: () => void;
 }) {
   const content = useMemo(
     () => (
@@ -126,9 +138,11 @@ const Page = memo(function Page({
     <div
       className={`qv-route qv-route--${entry.transition}`}
       hidden={hidden}
-      aria-hidden={hidden || inert || undefined}
+      aria-hidden={hidden || inert || underEntrance || undefined}
       inert={inert || undefined}
       data-route={entry.name}
+      data-under-entrance={underEntrance || undefined}
+      onAnimationEnd={onEntered && ((event) => event.target === event.currentTarget && onEntered())}
     >
       {content}
     </div>
@@ -243,15 +257,37 @@ export function RouteOutlet({
     () => navigator.stack,
   );
   const topPage = stack.findLastIndex((e) => !e.isOverlay);
+  const top = stack[topPage];
+  // The page a push covers stays drawn under the new page while that one slides or fades in, so
+  // that nothing blank shows around it; then it is hidden as any covered page.
+  const [entrance, setEntrance] = useState<{ top?: RouteEntry; under?: RouteEntry }>({ top });
+  if (entrance.top !== top) {
+    const previous = entrance.top;
+    const pushed =
+      previous !== undefined && stack.indexOf(previous) >= 0 && stack.indexOf(previous) < topPage;
+    setEntrance({ top, under: pushed && top.transition !== 'none' ? previous : undefined });
+  }
+  const under = entrance.top === top ? entrance.under : undefined;
+  const onEntered = useCallback(
+    () => setEntrance((current) => (current.under ? { top: current.top } : current)),
+    [],
+  );
+  // Should the entrance never report its end (no animation ran), the covered page goes anyway.
+  useEffect(() => {
+    if (!under) return;
+    const timer = setTimeout(onEntered, entranceMs + 200);
+    return () => clearTimeout(timer);
+  }, [under, onEntered]);
   return (
     <RouteFallbacksContext.Provider value={fallbacks}>
       <div className="qv-outlet">
         {stack.map((entry, index) => {
-          const hidden = index < topPage;
+          const underEntrance = entry === under;
+          const hidden = index < topPage && !underEntrance;
           // A hidden page is already out of reach (its content is skipped: not drawn, focused or
           // found) and only leaves the accessibility tree; making it inert as well would restyle
           // every element of it on each push and pop.
-          const inert = !hidden && index < stack.length - 1;
+          const inert = !hidden && !underEntrance && index < stack.length - 1;
           return entry.isOverlay ? (
             <Overlay
               key={entry.key}
@@ -269,6 +305,8 @@ export function RouteOutlet({
               fallbacks={fallbacks}
               hidden={hidden}
               inert={inert}
+              underEntrance={underEntrance}
+              onEntered={index === topPage && under ? onEntered : undefined}
             />
           );
         })}
