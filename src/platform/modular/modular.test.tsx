@@ -381,15 +381,16 @@ describe('covered pages', () => {
       await pushResults();
       expect(wrapper('Início')).not.toHaveAttribute('hidden');
       expect(wrapper('Início')).toHaveAttribute('aria-hidden', 'true');
-      expect(wrapper('Início')).toHaveAttribute('data-under-entrance');
       expect(wrapper('Início')).not.toHaveAttribute('inert');
+      // Taps meant for the covered page land on a shield laid between the two.
+      expect(wrapper('Resultados').previousElementSibling).toHaveClass('qv-entrance-shield');
 
       // An animation inside the new page is not its entrance.
       fireEvent.animationEnd(screen.getByText('Resultados', { selector: 'h1' }));
       expect(wrapper('Início')).not.toHaveAttribute('hidden');
       fireEvent.animationEnd(wrapper('Resultados'));
       expect(wrapper('Início')).toHaveAttribute('hidden');
-      expect(wrapper('Início')).not.toHaveAttribute('data-under-entrance');
+      expect(document.querySelector('.qv-entrance-shield')).toBeNull();
     });
 
     it('hides the covered page even when the entrance never reports its end', async () => {
@@ -406,9 +407,10 @@ describe('covered pages', () => {
     it('shows the covered page again, within reach, when the new page is popped before it has come in', async () => {
       const navigator = await pushResults();
       act(() => navigator.pop());
-      for (const attribute of ['hidden', 'aria-hidden', 'data-under-entrance']) {
+      for (const attribute of ['hidden', 'aria-hidden']) {
         expect(wrapper('Início')).not.toHaveAttribute(attribute);
       }
+      expect(document.querySelector('.qv-entrance-shield')).toBeNull();
     });
   });
 

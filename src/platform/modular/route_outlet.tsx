@@ -141,7 +141,6 @@ const Page = memo(function Page({
       aria-hidden={hidden || inert || underEntrance || undefined}
       inert={inert || undefined}
       data-route={entry.name}
-      data-under-entrance={underEntrance || undefined}
       onAnimationEnd={onEntered && ((event) => event.target === event.currentTarget && onEntered())}
     >
       {content}
@@ -281,7 +280,7 @@ export function RouteOutlet({
   return (
     <RouteFallbacksContext.Provider value={fallbacks}>
       <div className="qv-outlet">
-        {stack.map((entry, index) => {
+        {stack.flatMap((entry, index) => {
           const underEntrance = entry === under;
           const hidden = index < topPage && !underEntrance;
           // A hidden page is already out of reach (its content is skipped: not drawn, focused or
@@ -298,16 +297,22 @@ export function RouteOutlet({
               inert={inert}
             />
           ) : (
-            <Page
-              key={entry.key}
-              entry={entry}
-              navigator={navigator}
-              fallbacks={fallbacks}
-              hidden={hidden}
-              inert={inert}
-              underEntrance={underEntrance}
-              onEntered={index === topPage && under ? onEntered : undefined}
-            />
+            [
+              // While a page comes in, taps on the page it covers land on this shield instead.
+              index === topPage && under ? (
+                <div key="qv-entrance-shield" className="qv-entrance-shield" />
+              ) : null,
+              <Page
+                key={entry.key}
+                entry={entry}
+                navigator={navigator}
+                fallbacks={fallbacks}
+                hidden={hidden}
+                inert={inert}
+                underEntrance={underEntrance}
+                onEntered={index === topPage && under ? onEntered : undefined}
+              />,
+            ]
           );
         })}
       </div>

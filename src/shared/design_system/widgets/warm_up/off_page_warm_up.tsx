@@ -7,11 +7,11 @@ const drawn = new Set<string>();
 
 /**
  * Draws `children` once a session for each `name`, after the frame that shows this component has
- * painted, into an element
- * that is never on the page, and drops them: the browser compiles and warms their code then, while
- * the traveller looks at the page, rather than in the tap that first opens them. The drawing is a
- * transition, done in short slices that give way to any tap; the children get the context of the
- * place this component is drawn in (its route and its module's objects).
+ * painted, into an element that is never on the page, and drops them: the browser compiles and
+ * warms their code then, while the traveller looks at the page, rather than in the tap that first
+ * opens them. The drawing is a transition, done in short slices that give way to any tap; the
+ * children get the context of the place this component is drawn in (its route and its module's
+ * objects).
  */
 export function OffPageWarmUp({ name, children }: { readonly name: string; readonly children: ReactNode }) {
   const [target] = useState(() => document.createElement('div'));
