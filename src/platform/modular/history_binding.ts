@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { afterNextPaint } from '../after_next_paint';
 import type { NavigatorState } from './navigator';
 
 /**
@@ -24,13 +25,9 @@ export function bindBackButtons(navigator: NavigatorState): () => void {
   // costs the browser milliseconds that the tap's frame would wait for, one navigation can change
   // the stack twice (removing routes, then pushing), and dialogs and sheets change it without
   // changing the page.
-  let queued = false;
-  let frame: number | undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancel: (() => void) | undefined;
   const showPath = () => {
-    queued = false;
-    frame = undefined;
-    timer = undefined;
+    cancel = undefined;
     const path = navigator.path;
     if (!path || path === shown) return;
     shown = path;
@@ -38,21 +35,16 @@ export function bindBackButtons(navigator: NavigatorState): () => void {
   };
   cleanups.push(
     navigator.addListener(() => {
-      if (queued) return;
-      queued = true;
+      if (cancel) return;
       // A hidden page paints nothing: its address is written at once.
       if (document.visibilityState === 'hidden' || typeof requestAnimationFrame !== 'function') {
-        timer = setTimeout(showPath, 0);
+        const timer = setTimeout(showPath, 0);
+        cancel = () => clearTimeout(timer);
       } else {
-        frame = requestAnimationFrame(() => {
-          timer = setTimeout(showPath, 0);
-        });
+        cancel = afterNextPaint(showPath);
       }
     }),
-    () => {
-      if (frame !== undefined) cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    },
+    () => cancel?.(),
   );
   if (Capacitor.isNativePlatform()) {
     const handle = App.addListener('backButton', () => {

@@ -287,33 +287,19 @@ export function RouteOutlet({
           // found) and only leaves the accessibility tree; making it inert as well would restyle
           // every element of it on each push and pop.
           const inert = !hidden && !underEntrance && index < stack.length - 1;
-          return entry.isOverlay ? (
-            <Overlay
+          const shown = { entry, navigator, fallbacks, hidden, inert };
+          if (entry.isOverlay) return <Overlay key={entry.key} {...shown} />;
+          const entering = index === topPage && under !== undefined;
+          return [
+            // While a page comes in, taps on the page it covers land on this shield instead.
+            entering ? <div key="qv-entrance-shield" className="qv-entrance-shield" /> : null,
+            <Page
               key={entry.key}
-              entry={entry}
-              navigator={navigator}
-              fallbacks={fallbacks}
-              hidden={hidden}
-              inert={inert}
-            />
-          ) : (
-            [
-              // While a page comes in, taps on the page it covers land on this shield instead.
-              index === topPage && under ? (
-                <div key="qv-entrance-shield" className="qv-entrance-shield" />
-              ) : null,
-              <Page
-                key={entry.key}
-                entry={entry}
-                navigator={navigator}
-                fallbacks={fallbacks}
-                hidden={hidden}
-                inert={inert}
-                underEntrance={underEntrance}
-                onEntered={index === topPage && under ? onEntered : undefined}
-              />,
-            ]
-          );
+              {...shown}
+              underEntrance={underEntrance}
+              onEntered={entering ? onEntered : undefined}
+            />,
+          ];
         })}
       </div>
     </RouteFallbacksContext.Provider>

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { afterNextPaint } from '@/platform/after_next_paint';
 
 /**
  * Runs `effect` once, after the frame that first shows the component has painted: for work that
@@ -7,17 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 export function useAfterFirstPaint(effect: () => void): void {
   const latest = useRef(effect);
   latest.current = effect;
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // An animation frame runs just before the paint; a task queued from it, just after.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => latest.current(), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterNextPaint(() => latest.current()), []);
 }
 
 /**

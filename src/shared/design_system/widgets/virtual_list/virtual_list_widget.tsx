@@ -20,6 +20,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { afterNextPaint } from '@/platform/after_next_paint';
 import { useRouteAware } from '@/platform/modular';
 
 export interface VirtualListWidgetProps<T> {
@@ -161,17 +162,7 @@ export function VirtualListWidget<T>({
   // reach, until that frame has painted.
   const [settledItems, setSettledItems] = useState(items);
   const fresh = settledItems !== items;
-  useEffect(() => {
-    if (!fresh) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setSettledItems(items), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [fresh, items]);
+  useEffect(() => (fresh ? afterNextPaint(() => setSettledItems(items)) : undefined), [fresh, items]);
   /** The items on screen, overscan aside, as the virtualizer last worked them out. */
   const sight = useRef<Range | undefined>(undefined);
   const rangeExtractor = useCallback((range: Range) => {
