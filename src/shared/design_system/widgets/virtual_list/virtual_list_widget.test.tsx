@@ -151,8 +151,8 @@ describe('VirtualListWidget', () => {
     ['as its page expects', 300, ['Viagem 1']],
     ['taller than its page expects', 700, ['Viagem 1', 'Viagem 2', 'Viagem 3']],
   ])(
-    'opening in a scroller %s, draws only the items that show, none to take away again',
-    (_, height, shown) => {
+    'opening in a scroller %s, draws the items its page expects first, then those that show, none to take away again',
+    async (_, height, shown) => {
       // The list starts 100 pixels down its scroller, which shows `height` pixels of it.
       const scrollerBox = (size: number) =>
         function (this: Element) {
@@ -178,7 +178,9 @@ describe('VirtualListWidget', () => {
           />
         </div>,
       );
-      expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(shown);
+      // The first frame is drawn from what the page expects: the scroller is read once it has painted.
+      expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Viagem 1']);
+      await waitFor(() => expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(shown));
       expect([...drawn]).toEqual(shown);
     },
   );

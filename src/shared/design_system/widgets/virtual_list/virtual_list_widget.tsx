@@ -144,9 +144,21 @@ export function VirtualListWidget<T>({
     [expectedHeight],
   );
 
+  // A list whose page told where it sits draws its first frame from that, and looks for its
+  // scroller once that frame has painted: looking for it reads the ancestors' styles and the
+  // scroller's box, which would lay the new page out in the tap, ahead of its frame. A list that
+  // opens further down needs its scroller before its first frame, to scroll there.
+  const findsScrollerAfterPaint = expectedViewport !== undefined && initialIndex === 0;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the scroller is looked for once
   useLayoutEffect(() => {
-    setScroller(scrollParentOf(list.current));
+    if (!findsScrollerAfterPaint) setScroller(scrollParentOf(list.current));
   }, []);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the scroller is looked for once
+  useEffect(
+    () =>
+      findsScrollerAfterPaint ? afterNextPaint(() => setScroller(scrollParentOf(list.current))) : undefined,
+    [],
+  );
   // Where the list starts inside its scroller: whatever comes above it (headers, a carousel).
   // A scroller that is not laid out (a hidden page, jsdom) keeps the last margin: its boxes read 0.
   useLayoutEffect(() => {
