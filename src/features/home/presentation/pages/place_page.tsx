@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useBlocListener } from '@/platform/bloc/react';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
@@ -61,14 +61,18 @@ export function PlacePage() {
   const [state, setState] = useState<SearchPlacesStates>(() => new SearchPlacesLoadingState());
   useBlocListener(bloc, setState);
   const dark = RemoteConfigHelper.getBlackFridayEnabled();
+  const field = useRef<HTMLInputElement>(null);
+  // The picker opens to be typed in, as its keyboard opens at once. The field sits in the app bar,
+  // in sight: focusing it scrolls nothing, and without a scroll the focus lays nothing out before
+  // the page's first frame does.
+  useLayoutEffect(() => field.current?.focus({ preventScroll: true }), []);
   return (
     <div className={styles.page}>
       <AppBarWidget
         backgroundColor={dark ? HomeColors.header : undefined}
         titleWidget={
           <input
-            // biome-ignore lint/a11y/noAutofocus: the picker opens to be typed in, as its keyboard opens at once.
-            autoFocus
+            ref={field}
             className={styles.query}
             type="search"
             enterKeyHint="search"
