@@ -1,4 +1,5 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { holdFrames } from '@/testing/held_frames';
 import { VirtualListWidget, warmUpVirtualList } from './virtual_list_widget';
 
 const trips = Array.from({ length: 500 }, (_, i) => ({ id: `trip-${i + 1}`, time: `${i + 1}` }));
@@ -184,6 +185,51 @@ describe('VirtualListWidget', () => {
       expect([...drawn]).toEqual(shown);
     },
   );
+
+  it('reads where it starts in its scroller once a new draw has painted, not while drawing it', async () => {
+    // The list starts `listTop` pixels down a scroller that shows 844 of them.
+    let listTop = 100;
+    const reads = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: Element,
+    ) {
+      const scroller = this.getAttribute('data-testid') === 'scroller';
+      const top = scroller ? 0 : this.tagName === 'UL' ? listTop : 0;
+      return DOMRect.fromRect({ x: 0, y: top, width: scroller ? 390 : 0, height: scroller ? 844 : 0 });
+    });
+    const scrollerBox = (size: number) =>
+      function (this: Element) {
+        return this.getAttribute('data-testid') === 'scroller' ? size : 0;
+      };
+    vi.spyOn(Element.prototype, 'clientHeight', 'get').mockImplementation(scrollerBox(844));
+    vi.spyOn(Element.prototype, 'clientWidth', 'get').mockImplementation(scrollerBox(390));
+    const list = (items: typeof trips) => (
+      <div data-testid="scroller" style={{ overflowY: 'auto' }}>
+        <VirtualListWidget
+          label="Resultados"
+          items={items}
+          itemKey={(_trip, index) => index}
+          estimateSize={200}
+          exactSizes
+          gap={16}
+          renderItem={(trip) => <button type="button">Viagem {trip.time}</button>}
+        />
+      </div>
+    );
+    const drawn = () => screen.getAllByRole('listitem', { hidden: true }).length;
+    const { rerender } = render(list(trips));
+    // 100 px down, four items show, and four more are drawn beyond the screen.
+    await waitFor(() => expect(drawn()).toBe(8));
+
+    // Whatever is above the list has grown to 600 px: two items show now.
+    listTop = 600;
+    const frames = holdFrames();
+    reads.mockClear();
+    rerender(list([...trips].reverse()));
+    expect(reads).not.toHaveBeenCalled();
+    act(() => frames.release());
+    await waitFor(() => expect(drawn()).toBe(6));
+    expect(screen.getAllByRole('button')[0]).toHaveTextContent('Viagem 500');
+  });
 
   it('warms up off the page, leaving the document as it was and later lists whole', () => {
     const before = document.body.innerHTML;

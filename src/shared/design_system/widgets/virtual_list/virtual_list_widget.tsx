@@ -161,13 +161,20 @@ export function VirtualListWidget<T>({
   );
   // Where the list starts inside its scroller: whatever comes above it (headers, a carousel).
   // A scroller that is not laid out (a hidden page, jsdom) keeps the last margin: its boxes read 0.
-  useLayoutEffect(() => {
+  const readMargin = useCallback(() => {
     if (!scroller || !list.current) return;
     const box = scroller.getBoundingClientRect();
     if (box.width === 0 && box.height === 0) return;
     const margin = list.current.getBoundingClientRect().top - box.top + scroller.scrollTop;
-    if (Math.abs(margin - scrollMargin) >= 1) setScrollMargin(margin);
-  });
+    setScrollMargin((kept) => (Math.abs(margin - kept) >= 1 ? margin : kept));
+  }, [scroller]);
+  // Read once the scroller is known, before its first frame, and then after each draw has painted,
+  // when the page is laid out anyway: read in every commit, it would lay the page out in the middle
+  // of a filter's or a scroll's draw, and once more after the list's own writes. The margin decides
+  // only which items are drawn, not where (their places are relative to the list), and the
+  // overscan covers a change of it until it is read.
+  useLayoutEffect(readMargin, [readMargin]);
+  useEffect(() => afterNextPaint(readMargin));
 
   // New items (a filter, an ordering) are written into the elements in sight in the frame that
   // shows them; the elements just beyond the screen keep what they drew, out of sight and out of
