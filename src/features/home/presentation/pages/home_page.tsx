@@ -10,6 +10,7 @@ import { argbToCss } from '@/shared/design_system/theme/argb';
 import { AppBarWidget } from '@/shared/design_system/widgets/app_bar/app_bar_widget';
 import { BottomNavigationBarWidget } from '@/shared/design_system/widgets/bottom_navigation_bar/bottom_navigation_bar_widget';
 import { warmUpVirtualList } from '@/shared/design_system/widgets/virtual_list/virtual_list_widget';
+import { OffPageWarmUp } from '@/shared/design_system/widgets/warm_up/off_page_warm_up';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import { HomeColors } from '../home_colors';
 import { warmUpCalendar } from '../widgets/calendar/calendar_warm_up';
@@ -18,6 +19,7 @@ import { HomePageContentWidget } from '../widgets/home/home_page_content_widget'
 import type { HomeTabCollaborators } from '../widgets/home/home_tab_collaborators';
 import { EmptyTabPage } from './empty_tab_page';
 import { appBarTitle, useHomePageMixin } from './home_page_mixin';
+import { PlacePageWarmUp } from './place_page';
 
 /** The page of each tab, for the session as it stands. */
 export function getPages(isLogged: boolean, collaborators: HomeTabCollaborators): readonly ReactNode[] {
@@ -117,6 +119,9 @@ export function HomePage() {
                 onTap={mixin.changePage}
                 isLogged={isLogged}
               />
+              <OffPageWarmUp name="place picker">
+                <PlacePageWarmUp />
+              </OffPageWarmUp>
             </div>
           </BlocListener>
         );

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { type Ref, useLayoutEffect, useRef, useState } from 'react';
 import { useBlocListener } from '@/platform/bloc/react';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
@@ -52,20 +52,15 @@ export function PlaceListView({ state, onSelected }: PlaceListViewProps) {
   });
 }
 
-/** "/home/place": type part of a city or terminal name and pick one of the places offered. */
-export function PlacePage() {
-  const { bloc, onChanged, selectPlace } = usePlacePageMixin();
-  const [text, setText] = useState('');
-  // The page shows the states of its own queries only, from a spinner on: the bloc outlives the
-  // page and may still hold the places of the picker's last opening.
-  const [state, setState] = useState<SearchPlacesStates>(() => new SearchPlacesLoadingState());
-  useBlocListener(bloc, setState);
+export interface PlacePageViewProps extends PlaceListViewProps {
+  readonly text: string;
+  readonly onTextChanged: (text: string) => void;
+  readonly field?: Ref<HTMLInputElement>;
+}
+
+/** The picker as it shows: the search field in the app bar over the body of its state. */
+export function PlacePageView({ state, onSelected, text, onTextChanged, field }: PlacePageViewProps) {
   const dark = RemoteConfigHelper.getBlackFridayEnabled();
-  const field = useRef<HTMLInputElement>(null);
-  // The picker opens to be typed in, as its keyboard opens at once. The field sits in the app bar,
-  // in sight: focusing it scrolls nothing, and without a scroll the focus lays nothing out before
-  // the page's first frame does.
-  useLayoutEffect(() => field.current?.focus({ preventScroll: true }), []);
   return (
     <div className={styles.page}>
       <AppBarWidget
@@ -85,16 +80,55 @@ export function PlacePage() {
               ...AppTextStyles.medium.copyWith({ fontSize: 18, fontWeight: 400, color: AppPalette.white })
                 .css,
             }}
-            onChange={(event) => {
-              setText(event.target.value);
-              onChanged(event.target.value);
-            }}
+            onChange={(event) => onTextChanged(event.target.value)}
           />
         }
       />
       <div className={styles.body} style={{ backgroundColor: argbToCss(AppPalette.white) }}>
-        <PlaceListView state={state} onSelected={selectPlace} />
+        <PlaceListView state={state} onSelected={onSelected} />
       </div>
     </div>
+  );
+}
+
+/**
+ * The picker as its opening tap draws it, drawn off the page while the traveller looks at the
+ * home form (`OffPageWarmUp`): its code is compiled then, not in that tap.
+ */
+export function PlacePageWarmUp() {
+  return (
+    <PlacePageView
+      state={new SearchPlacesLoadingState()}
+      onSelected={() => {}}
+      text=""
+      onTextChanged={() => {}}
+    />
+  );
+}
+
+/** "/home/place": type part of a city or terminal name and pick one of the places offered. */
+export function PlacePage() {
+  const { bloc, onChanged, selectPlace } = usePlacePageMixin();
+  const [text, setText] = useState('');
+  // The page shows the states of its own queries only, from a spinner on: the bloc outlives the
+  // page and may still hold the places of the picker's last opening.
+  const [state, setState] = useState<SearchPlacesStates>(() => new SearchPlacesLoadingState());
+  useBlocListener(bloc, setState);
+  const field = useRef<HTMLInputElement>(null);
+  // The picker opens to be typed in, as its keyboard opens at once. The field sits in the app bar,
+  // in sight: focusing it scrolls nothing, and without a scroll the focus lays nothing out before
+  // the page's first frame does.
+  useLayoutEffect(() => field.current?.focus({ preventScroll: true }), []);
+  return (
+    <PlacePageView
+      state={state}
+      onSelected={selectPlace}
+      text={text}
+      field={field}
+      onTextChanged={(typed) => {
+        setText(typed);
+        onChanged(typed);
+      }}
+    />
   );
 }

@@ -1,13 +1,12 @@
 import type { QVMap } from '@/shared/qv_core/entities/qv_map';
+import styles from './seat_list_widget.module.css';
 import { SeatsFulfilledWidget } from './seats_fulfilled_widget';
 
 /**
- * A hidden deck keeps its seats drawn and laid out, out of sight and reach and taking no height:
- * showing it again only turns it visible, without building or laying out its cells anew.
+ * The seat map of one deck. A hidden deck keeps its seats built, laid out and painted, out of
+ * sight, out of reach and out of the accessibility tree, and takes no height: showing it again
+ * only moves it into place.
  */
-const hiddenDeck = { visibility: 'hidden', height: 0 } as const;
-
-/** The seat map of one deck; a hidden one keeps its seats drawn, out of sight and reach. */
 export function SeatListWidget({
   seats,
   hidden = false,
@@ -16,7 +15,12 @@ export function SeatListWidget({
   readonly hidden?: boolean;
 }) {
   return (
-    <section aria-label="Mapa de assentos" style={hidden ? hiddenDeck : undefined}>
+    <section
+      aria-label="Mapa de assentos"
+      className={hidden ? `${styles.deck} ${styles.hidden}` : styles.deck}
+      aria-hidden={hidden || undefined}
+      inert={hidden || undefined}
+    >
       <SeatsFulfilledWidget seats={seats} />
     </section>
   );

@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { useCallback, useRef, useState } from 'react';
 import { Searchv2Paths } from '@/features/search_v2/search_v2_paths';
+import { afterNextPaint } from '@/platform/after_next_paint';
 import { Modular } from '@/platform/modular';
 import type { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
 import { EventParameter } from '@/shared/analytics_and_tracking/event_parameter';
@@ -203,7 +204,10 @@ export function useSearchBannerMixin({
       eventName: QuorvaneEventsNames.requestSearch,
       ticketType: current.ticketType,
     });
-    storeRecentSearch(recentSearchOf(current, new Date()));
+    // Kept once the results page has painted: the store (its key is a digest) is no part of what
+    // the tap shows.
+    const search = recentSearchOf(current, new Date());
+    afterNextPaint(() => storeRecentSearch(search));
   };
 
   return {

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { SearchPageParams } from '@/shared/global_state_management/global_checkout_flow/search_page_params';
 import { SearchTicketTypesEnum } from '@/shared/global_state_management/global_checkout_flow/search_ticket_types_enum';
+import { holdFrames } from '@/testing/held_frames';
 import { homeTestApp, loggedEvents } from '../../../testing/home_test_app';
 import { departureInput, inDays, pickDate, pickPlace, search, shown } from './search_banner_test_setup';
 
@@ -8,16 +9,19 @@ import { departureInput, inDays, pickDate, pickPlace, search, shown } from './se
 vi.setConfig({ testTimeout: 40_000 });
 
 describe('SearchBannerComponent', () => {
-  it('stores the search and hands it to the results, and the form keeps it', async () => {
+  it('stores the search once the results have painted, hands it to the results, and the form keeps it', async () => {
     const app = await homeTestApp();
     const { navigator } = await app.start();
     await pickPlace('Origem', 'São Paulo, SP - Tietê');
     await pickPlace('Destino', 'Rio de Janeiro, RJ - Novo Rio');
     const departure = inDays(4);
     await pickDate(departureInput(), departure);
+    const frames = holdFrames();
     await search();
 
     await waitFor(() => expect(shown(navigator)).toEqual(['/home/', '/search-2/departure']));
+    expect(await app.database.getRecentSearches()).toEqual([]);
+    await act(async () => frames.release());
     const params = navigator.top?.arguments as SearchPageParams;
     expect(params).toBeInstanceOf(SearchPageParams);
     expect(params).toMatchObject({
