@@ -11,13 +11,11 @@ import { SelectedSeatsBloc } from '@/features/seat_block/presentation/blocs/sele
 import { useSeatViewMixin } from '@/features/seat_block/presentation/mixins/seat_view_mixin';
 import { ReservationButton } from '@/features/seat_block/presentation/widgets/reservation_button';
 import { SeatListWidget } from '@/features/seat_block/presentation/widgets/seat_list_widget';
-import {
-  SeatPressContext,
-  useStableSeatPress,
-} from '@/features/seat_block/presentation/widgets/seat_press_context';
+import { SeatPressContext } from '@/features/seat_block/presentation/widgets/seat_press_context';
 import { seatBlockTestModule } from '@/features/seat_block/testing/seat_block_test_module';
 import { useBlocState } from '@/platform/bloc/react';
 import { Modular, useModular } from '@/platform/modular';
+import { useStableCallback } from '@/shared/design_system/hooks/use_stable_callback';
 import { renderApp } from '@/testing/render_app';
 
 const taps = 400;
@@ -40,7 +38,7 @@ function Summary() {
 /** Both decks drawn, as the seat page draws the one shown, with the summary that follows the taps. */
 function TwoDecks() {
   const getSeatsBloc = useModular(GetSeatsBloc);
-  const onPressedSeat = useStableSeatPress(useSeatViewMixin().onPressedSeat);
+  const onPressedSeat = useStableCallback(useSeatViewMixin().onPressedSeat);
   useBlocState(getSeatsBloc);
   const cells = getSeatsBloc.seat?.map ?? [];
   return (

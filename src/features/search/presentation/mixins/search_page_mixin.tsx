@@ -6,6 +6,7 @@ import { useBlocListener, useBlocState } from '@/platform/bloc/react';
 import { reportError } from '@/platform/error_hook';
 import { Modular, useIsCurrentPage, useModular, useRoute, withName } from '@/platform/modular';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
+import { useStableCallback } from '@/shared/design_system/hooks/use_stable_callback';
 import {
   GlobalCheckoutBackToHomeEvent,
   GlobalCheckoutBackToSearchEvent,
@@ -175,15 +176,15 @@ export function useSearchPageMixin(argument: GlobalCheckoutHomeData) {
 
   // The cards' actions keep their identity across renders and read the page as it is when they
   // run: a card draws again only when its own trip or look changes.
-  const cardActionsNow = useRef({ chooseTrip, showConnectionDetails });
-  cardActionsNow.current = { chooseTrip, showConnectionDetails };
+  const onTap = useStableCallback(chooseTrip);
+  const onConnectionDetails = useStableCallback(showConnectionDetails);
   const cardActions = useMemo(
     () => ({
-      onTap: (trip: Trip) => cardActionsNow.current.chooseTrip(trip),
-      onConnectionDetails: (trip: Trip) => cardActionsNow.current.showConnectionDetails(trip),
+      onTap,
+      onConnectionDetails,
       onInstallmentsTap: (trip: Trip) => reporter.installmentsTapped(trip),
     }),
-    [reporter],
+    [onTap, onConnectionDetails, reporter],
   );
 
   const searchItem = (trip: Trip) => ({

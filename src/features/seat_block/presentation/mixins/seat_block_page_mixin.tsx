@@ -3,6 +3,7 @@ import { useBlocListener, useBlocState } from '@/platform/bloc/react';
 import { reportError } from '@/platform/error_hook';
 import { Modular, type RouteEntry, useIsCurrentPage, useModular } from '@/platform/modular';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
+import { useStableCallback } from '@/shared/design_system/hooks/use_stable_callback';
 import { BlockSeatsFlow } from '@/shared/global_state_management/global_checkout_flow/block_seats_flow';
 import { GlobalCheckoutSetStartSeatJourneyEvent } from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
@@ -38,7 +39,6 @@ import { SeatBlockPageReporter } from '../pages/seat_block_page_reporter';
 import type { DialogHandle } from '../utils/dialog_handle';
 import type { ListDeck } from '../utils/list_deck';
 import { SplitBus } from '../utils/split_bus';
-import { useStableSeatPress } from '../widgets/seat_press_context';
 import { sameNumberOfSeatsMessage, useSeatViewMixin } from './seat_view_mixin';
 
 /** The free-ticket notice applies: a direct interstate conventional one-way bus, not low fare. */
@@ -84,7 +84,8 @@ export function useSeatBlockPageMixin({ homeData, isForcedLowFare }: SeatBlockPa
   const [reporter] = useState(
     () => new SeatBlockPageReporter(analytics, () => globalCheckoutFlowBloc.flowData),
   );
-  const onPressedSeat = useStableSeatPress(useSeatViewMixin().onPressedSeat);
+  // One function for the page's life: the cells (memoised) are not drawn again when the page is.
+  const onPressedSeat = useStableCallback(useSeatViewMixin().onPressedSeat);
   const [showUpperDeck, setShowUpperDeck] = useState(false);
   const [isGratuity, setIsGratuityFlag] = useState(false);
   const roundTripCoupon = useRef<DiscountVoucher | undefined>(undefined);
