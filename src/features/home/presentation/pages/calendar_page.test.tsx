@@ -170,6 +170,17 @@ describe('CalendarWidget', () => {
     ).toHaveLength(6);
   });
 
+  it.each([
+    ['the 1st of a month that starts on a Sunday', new Date(2031, 5, 1)],
+    ['the last day of a month that starts on a Sunday', new Date(2031, 5, 30)],
+    ['the 1st of a month that starts on a Saturday', new Date(2031, 1, 1)],
+    ['the last day of a short month that starts on a Saturday', new Date(2031, 1, 28)],
+  ])('reports %s when it is tapped', async (_, date) => {
+    const onDateChanged = renderCalendar({ startDate: new Date(date.getFullYear(), date.getMonth(), 1) });
+    await userEvent.click(day(date));
+    expect(onDateChanged.mock.calls).toEqual([[date]]);
+  });
+
   it('draws today bold purple, and a chosen today as the filled circle', () => {
     const now = new Date();
     const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());

@@ -1,33 +1,20 @@
-import { type CSSProperties, memo, type ReactNode, useEffect, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { lazy } from '@/platform/lang/lazy';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles, type TextStyle } from '@/shared/design_system/theme/app_text_styles';
-import { type Argb, argbToCss } from '@/shared/design_system/theme/argb';
+import { argbToCss } from '@/shared/design_system/theme/argb';
 import { HomeColors } from '../../home_colors';
 import styles from './calendar.module.css';
-import {
-  compareDays,
-  dateOnly,
-  daySemanticLabel,
-  daysInMonth,
-  firstDayOffset,
-  monthTitle,
-} from './calendar_dates';
+import { dateOnly, daysInMonth, firstDayOffset, monthTitle } from './calendar_dates';
 import { DayHeaders } from './day_headers';
 import { useFocusedDate } from './focused_date';
-import { dayRowHeight, daysPerWeek, MonthItemGridDelegate } from './month_item_grid_delegate';
+import { monthDaysHtml, primaryAt } from './month_days_html';
+import { dayRowHeight, MonthItemGridDelegate } from './month_item_grid_delegate';
 
 /** The calendar lays its texts out at this scale, whatever the device's text size. */
 export const calendarTextScale = 1.3;
 
 const scaled = (style: TextStyle) => style.copyWith({ fontSize: style.fontSize * calendarTextScale });
-
-/** The app theme's primary colour. */
-const primary = AppPalette.brandPurple;
-const primaryAt = (opacity: number) => {
-  const alpha = Math.round(opacity * 255);
-  return (alpha * 2 ** 24 + (primary % 2 ** 24)) as Argb;
-};
 
 export interface CalendarLook {
   readonly dark: boolean;
@@ -113,120 +100,18 @@ export const MonthItem = memo(function MonthItem(props: MonthItemProps) {
     dayButtons(grid.current)[focusedDay.getDate() - 1]?.focus({ preventScroll: true });
   }, [focusedDay, focused.direction, year, month]);
 
-  // Every day takes its font and plain colour from the grid; only the few days of another look
-  // (chosen, disabled, today) carry a style of their own, made once per look.
-  const dayStyles = new Map<string, CSSProperties>();
-  const styleOf = (color: Argb, weight: 400 | 700, circle: Argb | undefined): CSSProperties => {
-    const key = `${color}/${weight}/${circle}`;
-    let style = dayStyles.get(key);
-    if (style === undefined) {
-      style = {
-        color: argbToCss(color),
-        fontWeight: weight === 700 ? 700 : undefined,
-        backgroundColor: circle === undefined ? undefined : argbToCss(circle),
-      };
-      dayStyles.set(key, style);
-    }
-    return style;
-  };
-  const plainColor = look.dark ? AppPalette.lightGrey : AppPalette.text;
-
-  // The days are local midnights: comparing their times compares the days.
+  // The days are local midnights: their times stand for them.
   const first = dateOnly(firstDate).getTime();
   const last = dateOnly(lastDate).getTime();
   const chosenStart = selectedDateStart && dateOnly(selectedDateStart).getTime();
   const chosenEnd = selectedDateEnd && dateOnly(selectedDateEnd).getTime();
   const today = dateOnly(currentDate).getTime();
-  const cellFor = (day: number): ReactNode => {
-    const date = new Date(year, month, day);
-    const time = date.getTime();
-    const disabled = time > last || time < first;
-    const isStart = time === chosenStart;
-    const selected = isStart || time === chosenEnd;
-    let style: CSSProperties | undefined;
-    if (selected) {
-      style = styleOf(look.dark ? HomeColors.darkSurface : AppPalette.white, 400, accent);
-    } else if (disabled) {
-      style = styleOf(AppPalette.midGrey, 400, undefined);
-    } else if (time === today) {
-      style = styleOf(accent, 700, undefined);
-    }
-    return (
-      // biome-ignore lint/a11y/useSemanticElements: the day buttons take the focus; the roles give the CSS grid its rows and cells
-      // biome-ignore lint/a11y/useFocusableInteractive: the day buttons take the focus; the roles give the CSS grid its rows and cells
-      <span key={day} className={styles.dayColumn} role="gridcell">
-        <button
-          type="button"
-          tabIndex={-1}
-          className={styles.day}
-          disabled={disabled}
-          aria-label={daySemanticLabel(date, isStart)}
-          aria-pressed={selected || undefined}
-          style={style}
-        >
-          {day}
-        </button>
-      </span>
-    );
-  };
-
-  const highlight = argbToCss(primaryAt(0.12));
-  /** The lit strip past a row's first or last day, where the range runs on into the next row. */
-  const rangeEdge = (side: 'leading' | 'trailing') => (
-    <span
-      className={styles.edge}
-      aria-hidden="true"
-      data-edge={side}
-      style={{ backgroundColor: highlight }}
-    />
+  const dark = look.dark;
+  const daysHtml = useMemo(
+    () => monthDaysHtml({ year, month, first, last, chosenStart, chosenEnd, today, dark }),
+    [year, month, first, last, chosenStart, chosenEnd, today, dark],
   );
-  const start = selectedDateStart;
-  const end = selectedDateEnd;
-  const rows: ReactNode[] = [];
-  for (let row = 0; row < layout.rows; row++) {
-    const cells: ReactNode[] = [];
-    const firstCell = row * daysPerWeek;
-    const startsWithBlank = firstCell < offset;
-    const rowDays: number[] = [];
-    for (let column = 0; column < daysPerWeek; column++) {
-      const day = firstCell + column - offset + 1;
-      if (day > days) break;
-      rowDays.push(day);
-      cells.push(
-        day < 1 ? (
-          // biome-ignore lint/a11y/useSemanticElements: the day buttons take the focus; the roles give the CSS grid its rows and cells
-          // biome-ignore lint/a11y/useFocusableInteractive: the day buttons take the focus; the roles give the CSS grid its rows and cells
-          <span key={`blank-${column}`} className={styles.dayColumn} role="gridcell" />
-        ) : (
-          cellFor(day)
-        ),
-      );
-    }
-    const fullWeek = rowDays.length === daysPerWeek;
-    const firstDay = new Date(year, month, rowDays[0]);
-    const lastDay = new Date(year, month, rowDays[rowDays.length - 1]);
-    const leadingLit =
-      start !== undefined &&
-      end !== undefined &&
-      !startsWithBlank &&
-      compareDays(firstDay, start) > 0 &&
-      compareDays(firstDay, end) <= 0;
-    const trailingLit =
-      start !== undefined &&
-      end !== undefined &&
-      fullWeek &&
-      compareDays(lastDay, start) >= 0 &&
-      compareDays(lastDay, end) < 0;
-    rows.push(
-      // biome-ignore lint/a11y/useSemanticElements: the day buttons take the focus; the roles give the CSS grid its rows and cells
-      // biome-ignore lint/a11y/useFocusableInteractive: the day buttons take the focus; the roles give the CSS grid its rows and cells
-      <div key={row} className={styles.weekRow} data-testid="calendar-week" role="row">
-        {leadingLit && rangeEdge('leading')}
-        {cells}
-        {trailingLit && rangeEdge('trailing')}
-      </div>,
-    );
-  }
+  const plainColor = look.dark ? AppPalette.lightGrey : AppPalette.text;
 
   return (
     <section
@@ -236,12 +121,12 @@ export const MonthItem = memo(function MonthItem(props: MonthItemProps) {
         backgroundColor: argbToCss(look.dark ? HomeColors.darkSurface : AppPalette.white),
         border: look.dark ? `1px solid ${argbToCss(HomeColors.darkBorder)}` : undefined,
         ['--qv-day-splash' as string]: daySplash,
+        ['--qv-month-accent' as string]: argbToCss(accent),
       }}
     >
       <h2 className={styles.monthTitle} style={texts.title}>
         {monthTitle(displayedMonth)}
       </h2>
-      <div className={styles.rule} style={{ backgroundColor: argbToCss(accent) }} />
       <div className={styles.grid} style={{ maxWidth: props.gridWidth }}>
         <DayHeaders style={texts.dayHeaders} />
         {/* biome-ignore lint/a11y/useSemanticElements: the day buttons take the focus; the roles give the CSS grid its rows and cells */}
@@ -265,11 +150,10 @@ export const MonthItem = memo(function MonthItem(props: MonthItemProps) {
             const atEnd = focused.direction === 'right' || focused.direction === 'down';
             event.target.scrollIntoView?.({ block: atEnd ? 'end' : 'start', behavior: 'smooth' });
           }}
-        >
-          {rows}
-        </div>
+          // biome-ignore lint/security/noDangerouslySetInnerHtml: the rows are markup made here from the month's numbers and the calendar's own names, escaped
+          dangerouslySetInnerHTML={{ __html: daysHtml }}
+        />
       </div>
-      <div className={styles.monthEnd} />
     </section>
   );
 });
