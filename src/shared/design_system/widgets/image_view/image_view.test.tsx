@@ -37,6 +37,26 @@ describe('ImageView', () => {
     expect(screen.getByRole('img', { name: 'Cometa' })).toBeVisible();
   });
 
+  it('shows an image loaded before at once, without a shimmer, and waits again for one that failed since', () => {
+    const horizonte = 'https://cdn.quorvane.com.br/companies/horizonte.png';
+    const cometa = 'https://cdn.quorvane.com.br/companies/cometa.png';
+    const card = (url: string) => <ImageView url={url} altText="Logo" />;
+    const shimmer = (container: HTMLElement) => container.querySelector('[data-shimmer]');
+    const { container, rerender } = render(card(horizonte));
+    fireEvent.load(container.querySelector('img') as HTMLImageElement);
+    // The card draws another company's trip, and then the first company's again.
+    rerender(card(cometa));
+    expect(shimmer(container)).not.toBeNull();
+    fireEvent.load(container.querySelector('img') as HTMLImageElement);
+    rerender(card(horizonte));
+    expect(shimmer(container)).toBeNull();
+    expect(screen.getByRole('img', { name: 'Logo' })).toBeVisible();
+
+    // Failed since (gone from the device's cache): another card waits for it again.
+    fireEvent.error(container.querySelector('img') as HTMLImageElement);
+    expect(shimmer(render(card(horizonte)).container)).not.toBeNull();
+  });
+
   it('requests the rewritten address outside the live environment', () => {
     vi.spyOn(QvEnv, 'isLive', 'get').mockReturnValue(false);
     window.devicePixelRatio = 2.625;

@@ -34,6 +34,13 @@ function maskOf(address: string) {
 
 type Load = 'loading' | 'loaded' | 'failed';
 
+/**
+ * The addresses loaded once in this session: the browser holds them, so an image that shows one
+ * again (a card now drawing another trip) shows it at once, without a shimmer's flash.
+ */
+const loadedAddresses = new Set<string>();
+const firstLoad = (address: string): Load => (loadedAddresses.has(address) ? 'loaded' : 'loading');
+
 function AltText({ text }: { readonly text: string }) {
   return (
     <span className={styles.altText} style={{ fontSize: 10 }}>
@@ -45,12 +52,19 @@ function AltText({ text }: { readonly text: string }) {
 /** A remote image with a shimmer while it loads and `altText` when it cannot be shown. */
 export function ImageView({ url, altText, fit, color, width, height }: ImageViewProps) {
   const address = url === '' ? '' : imageAddress(url, window.devicePixelRatio || 1);
-  const [load, setLoad] = useState<{ address: string; state: Load }>({ address, state: 'loading' });
-  const state: Load = load.address === address ? load.state : 'loading';
+  const [load, setLoad] = useState<{ address: string; state: Load }>(() => ({
+    address,
+    state: firstLoad(address),
+  }));
+  const state: Load = load.address === address ? load.state : firstLoad(address);
 
   if (url === '') return <AltText text={altText ?? ''} />;
 
-  const settle = (next: Load) => setLoad({ address, state: next });
+  const settle = (next: Load) => {
+    if (next === 'loaded') loadedAddresses.add(address);
+    else loadedAddresses.delete(address);
+    setLoad({ address, state: next });
+  };
   return (
     <span className={styles.box} style={{ width, height }} data-state={state}>
       {state !== 'failed' && (

@@ -107,13 +107,31 @@ describe('VirtualListWidget', () => {
     ]);
   });
 
-  it('draws the items after a kept element at the height of the item now in it', () => {
-    // A card is tall when it says so; jsdom lays nothing out.
-    const offsetHeight = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
-      this: HTMLElement,
-    ) {
-      return this.tagName === 'LI' ? (this.textContent?.includes('alta') ? 300 : 100) : 0;
-    });
+  it('lays the items out in flow and learns their sizes from the resize observer, reading no box while drawing', () => {
+    // A card is tall when it says so; the observer reports each card's laid-out height.
+    const observed = new Map<Element, ResizeObserverCallback>();
+    class FakeResizeObserver {
+      constructor(private readonly report: ResizeObserverCallback) {}
+      observe(target: Element) {
+        observed.set(target, this.report);
+      }
+      unobserve(target: Element) {
+        observed.delete(target);
+      }
+      disconnect() {}
+    }
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    const layOut = () =>
+      act(() => {
+        for (const [target, report] of observed) {
+          if (target.tagName !== 'LI') continue;
+          const blockSize = target.textContent?.includes('alta') ? 300 : 100;
+          report(
+            [{ target, borderBoxSize: [{ blockSize, inlineSize: 390 }] } as unknown as ResizeObserverEntry],
+            {} as ResizeObserver,
+          );
+        }
+      });
     const cards = [
       { id: 'a', time: 'baixa 1' },
       { id: 'b', time: 'alta 2' },
@@ -131,21 +149,56 @@ describe('VirtualListWidget', () => {
         />
       </div>
     );
-    const tops = () =>
-      within(screen.getByRole('list', { name: 'Resultados' }))
-        .getAllByRole('listitem')
-        .map((item) => item.style.transform);
+    const ul = () => screen.getByRole('list', { name: 'Resultados' });
     const { rerender } = render(list(cards));
-    expect(tops()).toEqual(['translateY(0px)', 'translateY(116px)', 'translateY(432px)']);
+    layOut();
+    expect(ul().style.height).toBe(`${100 + 16 + 300 + 16 + 100}px`);
+    // In flow: no item is placed by hand, so a card now holding a taller trip moves those after it.
+    for (const item of within(ul()).getAllByRole('listitem')) {
+      expect(item.style.transform).toBe('');
+      expect(item.style.position).toBe('');
+    }
 
+    const reads = [
+      vi.spyOn(Element.prototype, 'getBoundingClientRect'),
+      vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get'),
+    ];
     rerender(list([cards[1], cards[0], cards[2]]));
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual([
       'Viagem alta 2',
       'Viagem baixa 1',
       'Viagem baixa 3',
     ]);
-    expect(tops()).toEqual(['translateY(0px)', 'translateY(316px)', 'translateY(432px)']);
-    offsetHeight.mockRestore();
+    for (const read of reads) expect(read).not.toHaveBeenCalled();
+    layOut();
+    expect(ul().style.height).toBe(`${300 + 16 + 100 + 16 + 100}px`);
+    vi.unstubAllGlobals();
+  });
+
+  it('keeps the room of the items before the first one drawn', async () => {
+    render(
+      <div data-testid="scroller" style={{ overflowY: 'auto', height: 844 }}>
+        <VirtualListWidget
+          label="Resultados"
+          items={trips}
+          itemKey={(trip) => trip.id}
+          estimateSize={200}
+          exactSizes
+          gap={16}
+          overscan={1}
+          renderItem={(trip) => <button type="button">Viagem {trip.time}</button>}
+        />
+      </div>,
+    );
+    // Scrolled down to the 101st item.
+    const scroller = screen.getByTestId('scroller');
+    Object.defineProperty(scroller, 'scrollTop', { configurable: true, value: 100 * 216 });
+    act(() => {
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    const ul = screen.getByRole('list', { name: 'Resultados' });
+    await waitFor(() => expect(within(ul).getAllByRole('listitem')[0]).toHaveTextContent('Viagem 100'));
+    expect(ul.style.paddingTop).toBe(`${99 * 216}px`);
   });
 
   it.each([

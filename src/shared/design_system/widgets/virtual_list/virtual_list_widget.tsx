@@ -192,8 +192,6 @@ export function VirtualListWidget<T>({
     !fresh ||
     (sight.current !== undefined && index >= sight.current.startIndex && index <= sight.current.endIndex);
 
-  /** While set, sizes are read from the elements, not from what the virtualizer holds. */
-  const readAgain = useRef(false);
   // Kept while their inputs are: the virtualizer lays every item out again when either changes.
   const sizeOf = useCallback(
     (index: number) => (typeof estimateSize === 'number' ? estimateSize : estimateSize(index)),
@@ -214,12 +212,13 @@ export function VirtualListWidget<T>({
       observeElementRect(instance, (rect) =>
         report(rect.width === 0 && rect.height === 0 ? initialRect : rect),
       ),
-    // An item that is not laid out (a covered page, jsdom) keeps the size it was last measured at,
-    // or its estimate: sizes read as 0 while hidden would move every item and the scroll position.
+    // Sizes come from the resize observer, once the frame has laid the items out: read in the commit,
+    // they would lay the page out there, and the items are in flow, so a size the virtualizer does
+    // not know yet moves nothing on screen. An item that is not laid out (a covered page, jsdom)
+    // keeps the size it was last measured at, or its estimate: sizes read as 0 while hidden would
+    // move every item and the scroll position.
     measureElement: (element, entry, instance) => {
-      const measured = readAgain.current
-        ? (element as HTMLElement).offsetHeight
-        : measureElement(element, entry, instance);
+      const measured = entry ? measureElement(element, entry, instance) : 0;
       if (measured > 0) return measured;
       const index = instance.indexFromElement(element);
       const kept = instance.itemSizeCache.get(instance.options.getItemKey(index));
@@ -265,23 +264,10 @@ export function VirtualListWidget<T>({
     },
   });
 
-  // An element kept in its place for another item (keys by index) is measured again before the
-  // paint: its ref is not called again, the virtualizer would answer the size it holds for the
-  // place, and the items after it would be drawn at the old item's height until the next frame.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: measures again when the items change
-  useLayoutEffect(() => {
-    if (exactSizes || !list.current) return;
-    readAgain.current = true;
-    try {
-      for (const element of list.current.children) {
-        if (!(element as HTMLElement).dataset.stale) virtualizer.measureElement(element as HTMLElement);
-      }
-    } finally {
-      readAgain.current = false;
-    }
-  }, [items, fresh]);
-
   const rows = virtualizer.getVirtualItems();
+  // The items drawn lie in flow, below the room of those before them: an element that now holds a
+  // taller or shorter item moves the ones after it in the same layout, with nothing measured first.
+  const before = rows.length > 0 ? rows[0].start - scrollMargin : 0;
   return (
     <div className={className} style={style}>
       <ul
@@ -289,35 +275,38 @@ export function VirtualListWidget<T>({
         aria-label={label}
         style={{
           position: 'relative',
+          boxSizing: 'border-box',
           height: virtualizer.getTotalSize(),
           margin: 0,
           padding: 0,
+          paddingTop: before,
           listStyle: 'none',
         }}
       >
-        {rows.map((row) => {
+        {rows.map((row, drawn) => {
           const current = inSight(row.index) || settledItems[row.index] === items[row.index];
           const earlier = current ? undefined : settledItems[row.index];
-          // An element that drew nothing before, or another item's, waits for the next frame.
-          if (!current && (earlier === undefined || itemKey(earlier, row.index) !== row.key)) return null;
+          const space: CSSProperties = { display: 'flow-root', marginTop: drawn === 0 ? 0 : gap };
+          // An element that drew nothing before, or another item's, waits for the next frame; its
+          // room is kept meanwhile.
+          if (!current && (earlier === undefined || itemKey(earlier, row.index) !== row.key)) {
+            return <li key={row.key} aria-hidden="true" style={{ ...space, height: row.size }} />;
+          }
           return (
             <li
               key={row.key}
               ref={exactSizes || !current ? undefined : virtualizer.measureElement}
               data-index={row.index}
-              data-stale={current ? undefined : true}
               aria-hidden={current ? undefined : true}
               aria-posinset={row.index + 1}
               aria-setsize={items.length}
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                width: '100%',
-                transform: `translateY(${row.start - scrollMargin}px)`,
-                // Skipped whole, without restyling what it holds: not drawn, focused or read out.
-                contentVisibility: current ? undefined : 'hidden',
-              }}
+              style={
+                current
+                  ? space
+                  : // Skipped whole, without restyling what it holds: not drawn, focused or read out, in
+                    // the room of what it drew.
+                    { ...space, height: row.size, contentVisibility: 'hidden' }
+              }
             >
               {renderItem(earlier ?? items[row.index], row.index)}
             </li>
