@@ -320,6 +320,12 @@ function Counted({ name }: { name: string }) {
 const CountedHomePage = () => <Counted name="Início" />;
 const CountedResultsPage = () => <Counted name="Resultados" />;
 const CountedSeatsPage = () => <Counted name="Assentos" />;
+const PageWithButton = ({ name }: { name: string }) => (
+  <>
+    <h1>{name}</h1>
+    <button type="button">{`Ação ${name}`}</button>
+  </>
+);
 const countedModule = createModule({
   name: 'CountedModule',
   routes: () => [
@@ -364,6 +370,32 @@ describe('covered pages', () => {
     for (const attribute of ['hidden', 'aria-hidden', 'inert']) {
       expect(wrapper('Início')).not.toHaveAttribute(attribute);
     }
+  });
+
+  it('sends focus that reaches into a covered page back to where it came from, or to the page on top', async () => {
+    const module = createModule({
+      name: 'FocusModule',
+      routes: () => [
+        ChildRoute('/', { child: () => <PageWithButton name="Início" /> }),
+        ChildRoute('/results', { child: () => <PageWithButton name="Resultados" /> }),
+      ],
+    });
+    const { navigator } = await renderApp(module);
+    await act(async () => void navigator.pushNamed('/results'));
+    const button = (name: string) => screen.getByText(`Ação ${name}`, { selector: 'button' });
+    const top = button('Resultados').closest('.qv-route') as HTMLElement;
+
+    // From nowhere in the app (the keyboard coming round from the browser): to the page on top.
+    act(() => button('Início').focus());
+    expect(document.activeElement).toBe(top);
+    // Back from the page on top (Shift+Tab from its first control): where it came from.
+    act(() => button('Resultados').focus());
+    act(() => button('Início').focus());
+    expect(document.activeElement).toBe(button('Resultados'));
+
+    act(() => navigator.pop());
+    act(() => button('Início').focus());
+    expect(document.activeElement).toBe(button('Início'));
   });
 
   describe('while a pushed page comes in', () => {

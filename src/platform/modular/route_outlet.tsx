@@ -241,6 +241,42 @@ const Overlay = memo(function Overlay({
 });
 
 /**
+ * A covered page stays drawn under the page above it, so that showing it again paints nothing anew,
+ * and only leaves the accessibility tree. Focus that reaches into it (the keyboard's Tab, a script)
+ * goes back to where it came from, or to what shows on top.
+ */
+function keepFocusOnTop(event: FocusEvent) {
+  const outlet = event.currentTarget as HTMLElement;
+  const layerOf = (node: Node | null) => {
+    let layer = node;
+    while (layer && layer.parentNode !== outlet) layer = layer.parentNode;
+    return layer instanceof HTMLElement ? layer : undefined;
+  };
+  const coveredLayer = (layer: HTMLElement | undefined) => layer?.getAttribute('aria-hidden') === 'true';
+  if (!coveredLayer(layerOf(event.target as Node | null))) return;
+  const from = event.relatedTarget;
+  if (from instanceof HTMLElement && layerOf(from) && !coveredLayer(layerOf(from))) {
+    from.focus({ preventScroll: true });
+    return;
+  }
+  const layers = [...outlet.children].filter(
+    (layer): layer is HTMLElement =>
+      (layer.classList.contains('qv-route') || layer.classList.contains('qv-barrier')) &&
+      !coveredLayer(layer as HTMLElement),
+  );
+  const top = layers.at(-1);
+  const target = top?.classList.contains('qv-barrier')
+    ? top.querySelector<HTMLElement>('[role="dialog"]')
+    : top;
+  if (!target) {
+    (event.target as HTMLElement).blur();
+    return;
+  }
+  if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
+  target.focus({ preventScroll: true });
+}
+
+/**
  * Draws the route stack: every route stays mounted with its state; only the top page is shown,
  * with the dialogs and sheets above it; what lies under an overlay is shown but inert.
  */
@@ -271,6 +307,12 @@ export function RouteOutlet({
     () => setEntrance((current) => (current.under ? { top: current.top } : current)),
     [],
   );
+  const outlet = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = outlet.current;
+    element?.addEventListener('focusin', keepFocusOnTop);
+    return () => element?.removeEventListener('focusin', keepFocusOnTop);
+  }, []);
   // Should the entrance never report its end (no animation ran), the covered page goes anyway.
   useEffect(() => {
     if (!under) return;
@@ -279,13 +321,13 @@ export function RouteOutlet({
   }, [under, onEntered]);
   return (
     <RouteFallbacksContext.Provider value={fallbacks}>
-      <div className="qv-outlet">
+      <div ref={outlet} className="qv-outlet">
         {stack.flatMap((entry, index) => {
           const underEntrance = entry === under;
           const hidden = index < topPage && !underEntrance;
-          // A hidden page is already out of reach (its content is skipped: not drawn, focused or
-          // found) and only leaves the accessibility tree; making it inert as well would restyle
-          // every element of it on each push and pop.
+          // A hidden page lies under the page above it, out of reach of taps and, through the
+          // outlet's focus guard, of the keyboard; it only leaves the accessibility tree. Making it
+          // inert would restyle every element of it on each push and pop.
           const inert = !hidden && !underEntrance && index < stack.length - 1;
           const shown = { entry, navigator, fallbacks, hidden, inert };
           if (entry.isOverlay) return <Overlay key={entry.key} {...shown} />;
