@@ -1,12 +1,13 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { holdFrames } from '@/testing/held_frames';
-import { VirtualListWidget, warmUpVirtualList } from './virtual_list_widget';
+import { VirtualListWidget, type VirtualListWidgetProps, warmUpVirtualList } from './virtual_list_widget';
 
 const trips = Array.from({ length: 500 }, (_, i) => ({ id: `trip-${i + 1}`, time: `${i + 1}` }));
+type Trip = (typeof trips)[number];
 
-function renderList(items = trips) {
+function renderList(items = trips, props: Partial<VirtualListWidgetProps<Trip>> = {}) {
   return render(
-    <div style={{ overflowY: 'auto', height: 844 }}>
+    <div data-testid="scroller" style={{ overflowY: 'auto', height: 844 }}>
       <VirtualListWidget
         label="Resultados"
         items={items}
@@ -14,6 +15,7 @@ function renderList(items = trips) {
         estimateSize={200}
         gap={16}
         renderItem={(trip) => <button type="button">Viagem {trip.time}</button>}
+        {...props}
       />
     </div>,
   );
@@ -176,20 +178,7 @@ describe('VirtualListWidget', () => {
   });
 
   it('keeps the room of the items before the first one drawn', async () => {
-    render(
-      <div data-testid="scroller" style={{ overflowY: 'auto', height: 844 }}>
-        <VirtualListWidget
-          label="Resultados"
-          items={trips}
-          itemKey={(trip) => trip.id}
-          estimateSize={200}
-          exactSizes
-          gap={16}
-          overscan={1}
-          renderItem={(trip) => <button type="button">Viagem {trip.time}</button>}
-        />
-      </div>,
-    );
+    renderList(trips, { exactSizes: true, overscan: 1 });
     // Scrolled down to the 101st item.
     const scroller = screen.getByTestId('scroller');
     Object.defineProperty(scroller, 'scrollTop', { configurable: true, value: 100 * 216 });
