@@ -60,7 +60,7 @@ export function monthDaysHtml(days: MonthDays): string {
     const selected = isStart || time === chosenEnd;
     const style = selected ? chosenStyle : disabled ? disabledStyle : time === today ? todayStyle : undefined;
     return (
-      `<span class="${styles.dayColumn}" role="gridcell"><button type="button" tabindex="-1" class="${styles.day}"` +
+      `<span class="${styles.dayCell}" role="gridcell"><button type="button" tabindex="-1" class="${styles.day}"` +
       `${disabled ? ' disabled' : ''} aria-label="${escaped(daySemanticLabel(date, isStart))}"` +
       `${selected ? ' aria-pressed="true"' : ''}${style === undefined ? '' : ` style="${style}"`}>${day}</button></span>`
     );
