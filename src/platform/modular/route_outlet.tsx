@@ -255,16 +255,17 @@ function keepFocusOnTop(event: FocusEvent) {
   const coveredLayer = (layer: HTMLElement | undefined) => layer?.getAttribute('aria-hidden') === 'true';
   if (!coveredLayer(layerOf(event.target as Node | null))) return;
   const from = event.relatedTarget;
-  if (from instanceof HTMLElement && layerOf(from) && !coveredLayer(layerOf(from))) {
-    from.focus({ preventScroll: true });
+  const fromLayer = from instanceof HTMLElement ? layerOf(from) : undefined;
+  if (fromLayer && !coveredLayer(fromLayer)) {
+    (from as HTMLElement).focus({ preventScroll: true });
     return;
   }
-  const layers = [...outlet.children].filter(
-    (layer): layer is HTMLElement =>
-      (layer.classList.contains('qv-route') || layer.classList.contains('qv-barrier')) &&
-      !coveredLayer(layer as HTMLElement),
-  );
-  const top = layers.at(-1);
+  const top = [...outlet.children]
+    .filter(
+      (layer): layer is HTMLElement =>
+        layer.matches('.qv-route, .qv-barrier') && !coveredLayer(layer as HTMLElement),
+    )
+    .at(-1);
   const target = top?.classList.contains('qv-barrier')
     ? top.querySelector<HTMLElement>('[role="dialog"]')
     : top;

@@ -74,8 +74,8 @@ export interface VirtualListController {
 }
 
 /**
- * A screen's worth of room while nothing is laid out: before the first layout, on a hidden page,
- * and in jsdom, which lays out nothing.
+ * A screen's worth of room while nothing is laid out: before the first layout, in a warm-up drawn
+ * off the document, and in jsdom, which lays out nothing.
  */
 const initialRect = { width: 390, height: 844 };
 
@@ -160,7 +160,8 @@ export function VirtualListWidget<T>({
     [],
   );
   // Where the list starts inside its scroller: whatever comes above it (headers, a carousel).
-  // A scroller that is not laid out (a hidden page, jsdom) keeps the last margin: its boxes read 0.
+  // A scroller that is not laid out (a warm-up off the document, jsdom) keeps the last margin: its
+  // boxes read 0.
   const readMargin = useCallback(() => {
     if (!scroller || !list.current) return;
     const box = scroller.getBoundingClientRect();
@@ -214,9 +215,9 @@ export function VirtualListWidget<T>({
       ),
     // Sizes come from the resize observer, once the frame has laid the items out: read in the commit,
     // they would lay the page out there, and the items are in flow, so a size the virtualizer does
-    // not know yet moves nothing on screen. An item that is not laid out (a covered page, jsdom)
-    // keeps the size it was last measured at, or its estimate: sizes read as 0 while hidden would
-    // move every item and the scroll position.
+    // not know yet moves nothing on screen. An item that is not laid out (a warm-up off the
+    // document, jsdom) keeps the size it was last measured at, or its estimate: sizes read as 0
+    // would move every item and the scroll position.
     measureElement: (element, entry, instance) => {
       const measured = entry ? measureElement(element, entry, instance) : 0;
       if (measured > 0) return measured;
@@ -243,7 +244,7 @@ export function VirtualListWidget<T>({
     if (initialIndex > 0) virtualizer.scrollToIndex(initialIndex, { align: 'start' });
   }, [scroller, initialIndex, virtualizer]);
 
-  // A covered page is hidden: keep its place and put it back when the page shows again.
+  // Keep the list's place while a route covers the page, and put it back should it have moved.
   const kept = useRef<number | undefined>(undefined);
   useRouteAware({
     didPushNext: () => {
