@@ -301,7 +301,7 @@ describe('CalendarWidget', () => {
 });
 
 describe('warmUpCalendar', () => {
-  it('draws a calendar off the page once and drops it, leaving the page and a later calendar as they were', async () => {
+  it('draws a calendar once out of sight and reach, then drops it, leaving the page and a later calendar as they were', async () => {
     const before = document.body.innerHTML;
     // The warm-up draws outside any test's act, as it does in the app.
     const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
@@ -309,6 +309,11 @@ describe('warmUpCalendar', () => {
     try {
       const warming = warmUpCalendar();
       expect(warmUpCalendar()).toBe(warming);
+      await waitFor(() => expect(document.querySelector('[role="grid"] button')).not.toBeNull());
+      // On the page while it is laid out, it is no part of what a traveller or assistive technology meets.
+      expect(screen.queryAllByRole('grid')).toEqual([]);
+      expect(screen.queryAllByRole('button')).toEqual([]);
+      expect(document.querySelector('[role="grid"]')?.closest('[inert]')).not.toBeNull();
       await warming;
     } finally {
       actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
