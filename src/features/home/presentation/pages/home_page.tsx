@@ -71,9 +71,9 @@ export function HomePage() {
   const mixin = useHomePageMixin();
   const { currentIndex } = mixin;
   // The calendar's month list is the first long list most travellers open: its code and the
-  // calendar's are compiled once the home page has painted and the browser is idle, not in the tap
-  // that opens it. Each warm-up takes an idle period of its own, so that a tap arriving meanwhile
-  // waits for one short piece of it at most.
+  // calendar's are compiled, and a calendar laid out once out of sight, when the home page has
+  // painted and the browser is idle, not in the tap that opens it. Each warm-up takes an idle period
+  // of its own, so that a tap arriving meanwhile waits for one short piece of it at most.
   useAfterFirstPaint(() => {
     globalThis.requestIdleCallback?.(warmUpVirtualList);
     globalThis.requestIdleCallback?.(() => void warmUpCalendar());
