@@ -13,8 +13,20 @@ export interface ReceivedOrder {
   readonly body: Record<string, unknown>;
 }
 
-/** Every order request, in order, and the number of orders made, for tests to read. */
-export const ordersTable = defineTable(() => ({ requests: [] as ReceivedOrder[], created: 0 }));
+/** An order the fixture back end made, with the request it was made from. */
+export interface PlacedOrder {
+  readonly publicId: string;
+  readonly type: string;
+  readonly createdAt: Date;
+  readonly body: Record<string, unknown>;
+}
+
+/** Every order request, in order, the number of orders made and the orders made, for tests to read. */
+export const ordersTable = defineTable(() => ({
+  requests: [] as ReceivedOrder[],
+  created: 0,
+  placed: [] as PlacedOrder[],
+}));
 
 const refuse = (status: number, code: string, message: string) =>
   HttpResponse.json({ code, message }, { status });
@@ -79,6 +91,7 @@ export const handlers = [
     table.created += 1;
     const publicId = `QV-FIX-${String(table.created).padStart(6, '0')}`;
     const now = new Date();
+    table.placed.push({ publicId, type, createdAt: now, body });
     if (type === 'nupay') orderStatusTable.get()[publicId] = nupayStatusJson('pending', now);
     return HttpResponse.json(
       orderAnswerJson(type, {

@@ -1,4 +1,5 @@
 import { LoginAuthenticationModule } from '@/features/authentication/authentication_module';
+import { OrdersModule } from '@/features/orders/orders_module';
 import { Bind, ChildRoute, createModule } from '@/platform/modular';
 import { CMSUseCase } from '@/shared/cms/domain/usecases/cms_use_case';
 import { DatabaseImplementation } from '@/shared/database/database_implementation';
@@ -60,8 +61,8 @@ export {
  */
 export const HomeModule = createModule({
   name: 'HomeModule',
-  // The sign-in tab's page and blocs.
-  imports: () => [LoginAuthenticationModule],
+  // The sign-in tab's and the orders tab's pages and blocs.
+  imports: () => [LoginAuthenticationModule, OrdersModule],
   binds: () => [
     Bind.lazySingleton(
       PlaceDataSourceImplementation,

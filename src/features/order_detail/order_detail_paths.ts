@@ -6,6 +6,7 @@ export const orderDetailPrefix = '/order-detail';
 /** The module's own routes, relative to its prefix. */
 export const OrderDetailRoutes = {
   detail: '/',
+  orderQuery: '/order-query',
 } as const;
 
 /** The full paths other pages push. */
