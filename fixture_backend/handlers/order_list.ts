@@ -1,59 +1,58 @@
 import { HttpResponse, http } from 'msw';
 import { v4 } from '../api';
-import { anaOrderList, type OrderListEntryJson, orderListEntry } from '../data/order_list';
-import { findTripTemplate, tripPlaces } from '../data/trips_v5';
 import { defineTable } from '../db';
-import { ordersTable, type PlacedOrder } from './orders';
+import { findOrder, orderDetailsTable } from './order_details';
+import { ordersTable } from './orders';
 
-/** The earlier orders of the list by buyer e-mail; tests may add, change or empty them. */
-export const orderListTable = defineTable(() => ({
-  byEmail: new Map<string, OrderListEntryJson[]>([[anaOrderList[0].customer.email, [...anaOrderList]]]),
-  /** Every list request's query, in order. */
-  requests: [] as URLSearchParams[],
-}));
+type Json = Record<string, unknown>;
 
-const paidLater = new Set(['pix', 'nupay', 'eletronic_funds_transfer']);
+/** Every list request's query, in order, for tests to read. */
+export const orderListTable = defineTable(() => ({ requests: [] as URLSearchParams[] }));
 
-/** Where the first and the last trip part of an order request run, from the fixture trips. */
-function endPoints(body: Record<string, unknown>): { origin: string; destination: string } {
-  const items = Array.isArray(body.orderItems) ? (body.orderItems as Array<{ meta?: { id?: unknown } }>) : [];
-  const ids = items.map((item) => item.meta?.id).filter((id): id is string => typeof id === 'string');
-  const template = findTripTemplate(ids[0]?.split('-')[0] ?? '');
-  if (!template) return { origin: '', destination: '' };
-  const legs = template.legs;
-  return { origin: tripPlaces[legs[0].from].name, destination: tripPlaces[legs[legs.length - 1].to].name };
+const asObject = (value: unknown): Json =>
+  typeof value === 'object' && value !== null ? (value as Json) : {};
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const placeName = (end: unknown) => text(asObject(asObject(end).place).name);
+
+/** One order of the list, from its order-detail answer: where its outward trip starts and ends. */
+export function orderListEntryJson(order: Json): Json {
+  const items = Array.isArray(order.itemsDetails) ? order.itemsDetails.map(asObject) : [];
+  const tickets = items.filter((item) => item.type === 'ticket').map((item) => asObject(item.itemDetails));
+  const outward = tickets.filter((ticket) => ticket.tripType !== 'return_type');
+  const customer = asObject(order.customer);
+  const name = text(customer.name);
+  return {
+    publicId: text(order.id),
+    status: text(order.status),
+    currency: text(order.currency) || 'BRL',
+    totalAmount: text(order.totalAmount),
+    origin: placeName(outward[0]?.departure),
+    destination: placeName(outward[outward.length - 1]?.arrival),
+    passengerNames: [...new Set(tickets.map((ticket) => text(asObject(ticket.passengerInfo).fullName)))],
+    customer: { id: typeof customer.id === 'number' ? customer.id : 0, email: text(customer.email), name },
+    email: text(customer.email),
+    clientId: 10014,
+    paymentGateway: 'fixture',
+    paymentType: text(asObject((order.payments as unknown[] | undefined)?.[0]).type),
+    clientName: 'Quorvane App',
+    createdAt: text(order.createdAt),
+    paymentExternalRemoteIds: [null],
+  };
 }
 
-/** An order the fixture checkout made, as the list gives it. */
-function placedEntry(order: PlacedOrder): OrderListEntryJson | undefined {
-  const customer = order.body.customer as { email?: unknown; name?: unknown } | undefined;
-  if (typeof customer?.email !== 'string') return undefined;
-  const name = typeof customer.name === 'string' ? customer.name : '';
-  return orderListEntry(
-    {
-      publicId: order.publicId,
-      status: paidLater.has(order.type) ? 'pending' : 'completed',
-      createdAt: order.createdAt.toISOString(),
-      totalAmount: typeof order.body.totalAmount === 'number' ? order.body.totalAmount.toFixed(2) : '0.00',
-      paymentType: order.type,
-      ...endPoints(order.body),
-    },
-    { email: customer.email, name },
-  );
+/** The buyer's orders as the list gives them: what the fixture checkout made, newest first, then the others, newest first. */
+export function orderListOf(email: string): Json[] {
+  const own = (order: Json | undefined): order is Json =>
+    order !== undefined && text(asObject(order.customer).email).toLowerCase() === email.toLowerCase();
+  const placed = [...ordersTable.get().placed.keys()].reverse().map(findOrder).filter(own);
+  const named = Object.values(orderDetailsTable.get().orders)
+    .filter(own)
+    .sort((a, b) => text(b.createdAt).localeCompare(text(a.createdAt)));
+  return [...placed, ...named].map(orderListEntryJson);
 }
 
-/** The buyer's orders, newest first: what the fixture checkout made, then the earlier ones. */
-export function orderListOf(email: string): OrderListEntryJson[] {
-  const placed = ordersTable
-    .get()
-    .placed.map(placedEntry)
-    .filter((entry): entry is OrderListEntryJson => entry?.customer.email === email)
-    .reverse();
-  return [...placed, ...(orderListTable.get().byEmail.get(email) ?? [])];
-}
-
-const positive = (text: string | null) =>
-  text !== null && /^[1-9]\d*$/.test(text) ? Number(text) : undefined;
+const positive = (value: string | null) =>
+  value !== null && /^[1-9]\d*$/.test(value) ? Number(value) : undefined;
 
 /** GET "/orders/" with "email", "size" and "page" (from 1): one page of the buyer's orders. */
 export const handlers = [

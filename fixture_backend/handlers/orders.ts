@@ -13,19 +13,18 @@ export interface ReceivedOrder {
   readonly body: Record<string, unknown>;
 }
 
-/** An order the fixture back end made, with the request it was made from. */
+/** An order the fixture back end made: its request and its answer, read again by the order detail. */
 export interface PlacedOrder {
-  readonly publicId: string;
-  readonly type: string;
-  readonly createdAt: Date;
   readonly body: Record<string, unknown>;
+  readonly answer: Record<string, unknown>;
+  readonly createdAt: Date;
 }
 
-/** Every order request, in order, the number of orders made and the orders made, for tests to read. */
+/** Every order request, in order, the number of orders made and the orders made by id, for tests to read. */
 export const ordersTable = defineTable(() => ({
   requests: [] as ReceivedOrder[],
   created: 0,
-  placed: [] as PlacedOrder[],
+  placed: new Map<string, PlacedOrder>(),
 }));
 
 const refuse = (status: number, code: string, message: string) =>
@@ -91,16 +90,15 @@ export const handlers = [
     table.created += 1;
     const publicId = `QV-FIX-${String(table.created).padStart(6, '0')}`;
     const now = new Date();
-    table.placed.push({ publicId, type, createdAt: now, body });
     if (type === 'nupay') orderStatusTable.get()[publicId] = nupayStatusJson('pending', now);
-    return HttpResponse.json(
-      orderAnswerJson(type, {
-        publicId,
-        totalAmount: body.totalAmount,
-        email: (body.customer as { email?: unknown } | undefined)?.email,
-        now,
-        shopperDocumentNumber: String((method.document as { number?: unknown } | undefined)?.number ?? ''),
-      }),
-    );
+    const answer = orderAnswerJson(type, {
+      publicId,
+      totalAmount: body.totalAmount,
+      email: (body.customer as { email?: unknown } | undefined)?.email,
+      now,
+      shopperDocumentNumber: String((method.document as { number?: unknown } | undefined)?.number ?? ''),
+    });
+    table.placed.set(publicId, { body, answer, createdAt: now });
+    return HttpResponse.json(answer);
   }),
 ];

@@ -7,6 +7,9 @@ export const orderDetailPrefix = '/order-detail';
 export const OrderDetailRoutes = {
   detail: '/',
   orderQuery: '/order-query',
+  tickets: '/tickets',
+  eletronicBoardingPass: '/eletronic-boarding-pass',
+  shareEletronicBoardingPass: '/share-eletronic-boarding-pass',
 } as const;
 
 /** The full paths other pages push. */

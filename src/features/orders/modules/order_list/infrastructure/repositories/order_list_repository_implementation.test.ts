@@ -1,6 +1,7 @@
 import { v4 } from '@fixture/api';
-import { anaOrderList, orderListEntry } from '@fixture/data/order_list';
+import { customerOrders } from '@fixture/data/order_list';
 import { anaSession } from '@fixture/data/sessions';
+import { orderDetailsTable } from '@fixture/handlers/order_details';
 import { orderListTable } from '@fixture/handlers/order_list';
 import { server } from '@fixture/node';
 import { scenarios } from '@fixture/scenarios';
@@ -24,18 +25,17 @@ const page = (email: string, number: number) => new OrderRequestParameter({ emai
 describe('OrderListRepositoryImplementation over GET "/orders/"', () => {
   it('reads a page of ten, in the order of the answer, and the rest on the next page', async () => {
     const first = (await repository().getOrderList(page(anaSession.email, 1)))._unsafeUnwrap();
-    expect(first.content.orders.map((o) => o.publicId)).toEqual(
-      anaOrderList.slice(0, 10).map((o) => o.publicId),
-    );
+    expect(first.content.orders.map((o) => o.publicId)).toEqual(customerOrders.slice(0, 10).map((o) => o.id));
     expect(first.content.orders[0]).toMatchObject({
       publicId: 'ABCD1234',
       status: 'completed',
-      origin: anaOrderList[0].origin,
-      createdAt: anaOrderList[0].createdAt,
+      origin: 'São Paulo, SP - Tietê',
+      destination: 'Rio de Janeiro, RJ - Novo Rio',
+      createdAt: '2026-03-02T14:05:00.000Z',
       customer: { email: anaSession.email },
     });
     const second = (await repository().getOrderList(page(anaSession.email, 2)))._unsafeUnwrap();
-    expect(second.content.orders).toHaveLength(anaOrderList.length - 10);
+    expect(second.content.orders).toHaveLength(customerOrders.length - 10);
     const [query] = orderListTable.get().requests;
     expect(Object.fromEntries(query)).toEqual({
       email: anaSession.email,
@@ -47,14 +47,12 @@ describe('OrderListRepositoryImplementation over GET "/orders/"', () => {
 
   it('sends an e-mail holding "+" or "&" as one parameter, unchanged', async () => {
     const email = 'ana+viagens&co@example.com.br';
-    orderListTable
-      .get()
-      .byEmail.set(email, [
-        orderListEntry(
-          { publicId: 'QVPLUS01', status: 'completed', origin: 'A', destination: 'B', createdAt: '' },
-          { email },
-        ),
-      ]);
+    const [model] = customerOrders;
+    orderDetailsTable.get().orders.QVPLUS01 = {
+      ...model,
+      id: 'QVPLUS01',
+      customer: { ...(model.customer as object), email },
+    };
     const orders = (await repository().getOrderList(page(email, 1)))._unsafeUnwrap();
     expect(orders.content.orders.map((o) => o.publicId)).toEqual(['QVPLUS01']);
     expect(orderListTable.get().requests[0].getAll('email')).toEqual([email]);

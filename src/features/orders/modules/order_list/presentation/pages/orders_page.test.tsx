@@ -1,6 +1,7 @@
 import { v4 } from '@fixture/api';
-import { anaOrderList } from '@fixture/data/order_list';
+import { customerOrders } from '@fixture/data/order_list';
 import { anaSession } from '@fixture/data/sessions';
+import { orderDetailsTable } from '@fixture/handlers/order_details';
 import { orderListTable } from '@fixture/handlers/order_list';
 import { server } from '@fixture/node';
 import { scenarios } from '@fixture/scenarios';
@@ -48,8 +49,8 @@ describe('OrdersPage in the home shell', () => {
     const first = within(card('ABCD1234'));
     expect(first.getByText('Código do pedido')).toBeInTheDocument();
     expect(first.getByText('02/03/2026')).toBeInTheDocument();
-    expect(first.getByText(anaOrderList[0].origin)).toBeInTheDocument();
-    expect(first.getByText(anaOrderList[0].destination)).toBeInTheDocument();
+    expect(first.getByText('São Paulo, SP - Tietê')).toBeInTheDocument();
+    expect(first.getByText('Rio de Janeiro, RJ - Novo Rio')).toBeInTheDocument();
     expect(screen.getByText('Usou outro e-mail na compra?')).toBeInTheDocument();
     expect(loggedEvents(app)).toContain('my_orders');
   });
@@ -60,7 +61,7 @@ describe('OrdersPage in the home shell', () => {
     ['QVPX7K2M', 'Pendente', 'rgb(134, 41, 204)'],
     ['QVIN2C6L', 'Incompleto', 'rgb(134, 41, 204)'],
     ['QVWP5H1J', 'Aguardando pagamento', 'rgb(22, 100, 69)'],
-    ['QVRT4N8B', 'Parcialmente cancelado', 'rgb(22, 100, 69)'],
+    ['QVPC4E8W', 'Parcialmente cancelado', 'rgb(22, 100, 69)'],
     ['QVCP8R4T', 'Cancelamento pendente', 'rgb(22, 100, 69)'],
   ])('shows the order %s as "%s" in %s', async (code, label, colour) => {
     await openOrdersTab();
@@ -83,7 +84,7 @@ describe('OrdersPage in the home shell', () => {
   });
 
   it('says so when the customer has no orders, and offers the lookup', async () => {
-    orderListTable.get().byEmail.set(anaSession.email, []);
+    for (const order of customerOrders) delete orderDetailsTable.get().orders[String(order.id)];
     const { navigator } = await openOrdersTab();
     expect(await screen.findByText('Você ainda não tem pedidos')).toBeInTheDocument();
     await userEvent.setup().click(screen.getByRole('button', { name: 'Acesse seu pedido por aqui' }));
@@ -126,7 +127,7 @@ describe('OrdersPage in the home shell', () => {
     await waitFor(() => expect(held.arrived()).toBe(true));
     expect(screen.getByRole('status', { name: 'Carregando pedidos' })).toBeInTheDocument();
     held.release();
-    await waitFor(() => expect(cards()).toHaveLength(anaOrderList.length));
+    await waitFor(() => expect(cards()).toHaveLength(customerOrders.length));
     expect(requestedPages()).toEqual(['1', '2']);
     // A short page ends paging: the end of the list asks for nothing more.
     scrollToEnd(listBox());
