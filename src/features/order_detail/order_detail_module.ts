@@ -18,9 +18,9 @@ import { TicketsBloc } from './presentation/blocs/tickets_bloc/tickets_bloc';
 import { OrderDetailPage } from './presentation/pages/order_detail_page';
 import {
   EletronicBoardingPassPendingPage,
-  OrderQueryPendingPage,
   ShareEletronicBoardingPassPendingPage,
 } from './presentation/pages/order_detail_pending_pages';
+import { OrderQueryPage } from './presentation/pages/order_query/order_query_page';
 import { TicketPage } from './presentation/pages/tickets/tickets_page';
 
 export { OrderModel } from './infrastructure/models/order_model';
@@ -59,7 +59,7 @@ export const OrderDetailModule = createModule({
   ],
   routes: () => [
     ChildRoute(OrderDetailRoutes.detail, { child: OrderDetailPage }),
-    ChildRoute(OrderDetailRoutes.orderQuery, { child: OrderQueryPendingPage }),
+    ChildRoute(OrderDetailRoutes.orderQuery, { child: OrderQueryPage }),
     ChildRoute(OrderDetailRoutes.tickets, { child: TicketPage }),
     ChildRoute(OrderDetailRoutes.eletronicBoardingPass, { child: EletronicBoardingPassPendingPage }),
     ChildRoute(OrderDetailRoutes.shareEletronicBoardingPass, {
