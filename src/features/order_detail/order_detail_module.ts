@@ -14,6 +14,8 @@ import { SendEmailRepositoryImplementation } from './infrastructure/repositories
 import { OrderDetailRoutes } from './order_detail_paths';
 import { OrderDetailBloc } from './presentation/blocs/order_detail/order_detail_bloc';
 import { OrderDetailCMSBloc } from './presentation/blocs/order_detail_cms/order_detail_cms_bloc';
+import { SelectionDepartureTicketsToCancelBloc } from './presentation/blocs/selection_tickets_to_cancel/selection_departure_tickets_to_cancel_bloc';
+import { SelectionReturnTicketsToCancelBloc } from './presentation/blocs/selection_tickets_to_cancel/selection_return_tickets_to_cancel_bloc';
 import { TicketsBloc } from './presentation/blocs/tickets_bloc/tickets_bloc';
 import { OrderDetailPage } from './presentation/pages/order_detail_page';
 import {
@@ -56,6 +58,12 @@ export const OrderDetailModule = createModule({
     ),
 
     Bind.lazySingleton(OrderDetailCMSBloc, (i) => new OrderDetailCMSBloc(i.get(CMSUseCase))),
+    // The tickets chosen for a partial cancellation, shared by the status card and its sheets.
+    Bind.lazySingleton(
+      SelectionDepartureTicketsToCancelBloc,
+      () => new SelectionDepartureTicketsToCancelBloc(),
+    ),
+    Bind.lazySingleton(SelectionReturnTicketsToCancelBloc, () => new SelectionReturnTicketsToCancelBloc()),
   ],
   routes: () => [
     ChildRoute(OrderDetailRoutes.detail, { child: OrderDetailPage }),
