@@ -33,6 +33,31 @@ class NoContent extends CMSUseCase {
   }
 }
 
+interface EntriesArguments {
+  readonly order: Order;
+  readonly collaborators: OrderEntriesCollaborators;
+  readonly rulesUrl: string | undefined;
+}
+
+/** The status card and the trip-change buttons as the order-detail page places them. */
+function EntriesPage() {
+  const { order, collaborators, rulesUrl } = useRouteArgs().data as EntriesArguments;
+  const completedOrPartially = order.status === 'completed' || order.status === 'partially canceled';
+  return (
+    <main>
+      <OrderStatusWidget
+        orderStatus={getOrderStatus(order.status)}
+        canCancelOrder={completedOrPartially && order.cancellationAvailable}
+        isOrderCompletedOrPartiallyCanceled={completedOrPartially}
+        order={order}
+        collaborators={collaborators}
+      />
+      <ChangeTripButton order={order} collaborators={collaborators} />
+      <ChangeTripInformationButton order={order} rulesUrl={rulesUrl} collaborators={collaborators} />
+    </main>
+  );
+}
+
 function Neighbour() {
   return <p data-testid="neighbour-page">{useRouteArgs().uri}</p>;
 }
@@ -56,36 +81,19 @@ export async function renderOrderEntries(
     analytics: kit.facade,
     tripChangeFlow: new GlobalTripChangeFlowBlocV2(),
   };
-  const completedOrPartially = order.status === 'completed' || order.status === 'partially canceled';
-  function Page() {
-    return (
-      <main>
-        <OrderStatusWidget
-          orderStatus={getOrderStatus(order.status)}
-          canCancelOrder={completedOrPartially && order.cancellationAvailable}
-          isOrderCompletedOrPartiallyCanceled={completedOrPartially}
-          order={order}
-          collaborators={collaborators}
-        />
-        <ChangeTripButton order={order} collaborators={collaborators} />
-        <ChangeTripInformationButton
-          order={order}
-          rulesUrl={options.rulesUrl}
-          collaborators={collaborators}
-        />
-      </main>
-    );
-  }
   const root = createModule({
     name: 'OrderEntriesTest',
     binds: () => [Bind.instance(GlobalTripChangeFlowBlocV2, collaborators.tripChangeFlow)],
     routes: () => [
-      ChildRoute('/order-detail/', { child: Page }),
+      ChildRoute('/order-detail/', { child: EntriesPage }),
       ChildRoute('/order-cancellation/', { child: Neighbour }),
       ChildRoute('/trip-change-v2/', { child: Neighbour }),
     ],
   });
-  const view = await renderApp(root, { initialRoute: '/order-detail/' });
+  const view = await renderApp(root, {
+    initialRoute: '/order-detail/',
+    arguments: { order, collaborators, rulesUrl: options.rulesUrl } satisfies EntriesArguments,
+  });
   return {
     ...view,
     collaborators,

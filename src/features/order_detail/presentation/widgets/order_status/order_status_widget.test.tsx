@@ -5,6 +5,8 @@ import { fixtureOrder, renderOrderEntries } from '../../../testing/order_entries
 
 const partialOn = { enable_partial_cancellation: true };
 const cancelButton = () => screen.getByRole('button', { name: 'Cancelar Pedido' });
+const handedOver = (navigator: { top?: { args: { data: unknown } } }) =>
+  (navigator.top?.args.data ?? {}) as { order?: unknown; tickets?: unknown };
 const ids = (tickets: unknown) => (tickets as Ticket[] | null)?.map((ticket) => ticket.id) ?? null;
 
 /** A ticket of the fixture order JSON, by id. */
@@ -49,7 +51,9 @@ describe('OrderStatusWidget', () => {
     [
       'partially canceled',
       'QVPC4E8W',
-      (j: Record<string, unknown>) => void (item(j, 2101).actions = { cancellation: { available: false } }),
+      (j: Record<string, unknown>) => {
+        item(j, 2101).actions = { cancellation: { available: false } };
+      },
       true,
       false,
     ],
@@ -113,8 +117,8 @@ describe('the partial cancellation sheets', () => {
     expect(within(sheet()).getByText('Bruno Lima')).toBeInTheDocument();
     await user.click(continueButton());
     await waitFor(() => expect(navigator.top?.name).toBe('/order-cancellation/'));
-    expect(ids((navigator.top?.args.data as { tickets: unknown }).tickets)).toEqual([1102]);
-    expect((navigator.top?.args.data as { order: unknown }).order).toBe(order);
+    expect(ids(handedOver(navigator).tickets)).toEqual([1102]);
+    expect(handedOver(navigator).order).toBe(order);
   });
 
   it('closing the sheet empties its choice, so it reopens on an empty list', async () => {
@@ -148,7 +152,7 @@ describe('the partial cancellation sheets', () => {
     await within(sheet()).findByText(/viagem de volta está correto/);
     await user.click(continueButton());
     await waitFor(() => expect(navigator.top?.name).toBe('/order-cancellation/'));
-    expect(ids((navigator.top?.args.data as { tickets: unknown }).tickets)).toEqual([1301, 1302, 1303]);
+    expect(ids(handedOver(navigator).tickets)).toEqual([1301, 1302, 1303]);
   });
 
   it('round trip with only outward tickets chosen: the return sheet goes on with those', async () => {
@@ -161,7 +165,7 @@ describe('the partial cancellation sheets', () => {
     expect(continueButton()).toBeEnabled();
     await user.click(continueButton());
     await waitFor(() => expect(navigator.top?.name).toBe('/order-cancellation/'));
-    expect(ids((navigator.top?.args.data as { tickets: unknown }).tickets)).toEqual([1301]);
+    expect(ids(handedOver(navigator).tickets)).toEqual([1301]);
   });
 
   it('round trip with nothing chosen goes straight to the return sheet, whose "Continuar" waits for a ticket', async () => {
@@ -173,7 +177,9 @@ describe('the partial cancellation sheets', () => {
     await user.click(within(sheet()).getByRole('button', { name: 'Fechar' }));
     await waitFor(() => expect(sheets(navigator)).toBe(1));
     await waitFor(() => expect(screen.getAllByRole('dialog', { hidden: true })).toHaveLength(1));
-    expect(within(sheet()).getByRole('heading', { name: 'Quais passagens quer cancelar?' })).toBeInTheDocument();
+    expect(
+      within(sheet()).getByRole('heading', { name: 'Quais passagens quer cancelar?' }),
+    ).toBeInTheDocument();
     expect(within(sheet()).getByRole('checkbox', { name: /Ana Souza/ })).not.toBeChecked();
     expect(collaborators.departureTicketsBloc.hideBottomSheet).toBe(false);
   });
@@ -231,6 +237,6 @@ describe('the partial cancellation sheets', () => {
     expect(within(sheet()).getByText('11, 15')).toBeInTheDocument();
     await user.click(continueButton());
     await waitFor(() => expect(navigator.top?.name).toBe('/order-cancellation/'));
-    expect(ids((navigator.top?.args.data as { tickets: unknown }).tickets)).toEqual([1803, 1804]);
+    expect(ids(handedOver(navigator).tickets)).toEqual([1803, 1804]);
   });
 });
