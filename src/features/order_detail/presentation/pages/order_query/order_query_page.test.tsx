@@ -33,6 +33,21 @@ describe('OrderQueryPage', () => {
     });
   });
 
+  it('opens the order once when tapped twice, and again once back on the form', async () => {
+    const { navigator, user } = await openLookup();
+    await user.type(code(), 'ABCD1234');
+    await user.type(email(), 'ana.souza@example.com.br');
+    await user.dblClick(query());
+    await waitFor(() =>
+      expect(navigator.routeNames).toEqual(['/order-detail/order-query', '/order-detail/']),
+    );
+    await act(async () => navigator.pop());
+    await user.click(query());
+    await waitFor(() =>
+      expect(navigator.routeNames).toEqual(['/order-detail/order-query', '/order-detail/']),
+    );
+  });
+
   it('opens the order by code and CPF, the CPF as shown with its mask', async () => {
     const { navigator, user } = await openLookup();
     await user.type(code(), 'ABCD1234');

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { AuthenticationPaths } from '@/features/authentication/authentication_paths';
 import { OrderDetailPaths } from '@/features/order_detail/order_detail_paths';
 import { reportError } from '@/platform/error_hook';
@@ -18,12 +18,21 @@ export interface OrdersPageCollaborators {
   readonly analytics: AnalyticsAndTracking;
 }
 
-const push = (path: string, args?: unknown) => {
-  Modular.to.pushNamed(path, { arguments: args }).catch((error) => reportError(error, `opening ${path}`));
-};
-
 /** The orders page's logic: the first page on start and on each session change, and its ways out. */
 export function useOrdersPageMixin({ orderListBloc, globalAuthBloc, analytics }: OrdersPageCollaborators) {
+  // A second tap while a page this one opened is still open above it opens nothing more.
+  const opened = useRef(false);
+  const push = (path: string, args?: unknown) => {
+    if (opened.current) return;
+    opened.current = true;
+    Modular.to
+      .pushNamed(path, { arguments: args })
+      .catch((error) => reportError(error, `opening ${path}`))
+      .finally(() => {
+        opened.current = false;
+      });
+  };
+
   const getOrderList = () => {
     if (orderListBloc.isClosed) return;
     orderListBloc.add(firstPageEventOf(globalAuthBloc));
