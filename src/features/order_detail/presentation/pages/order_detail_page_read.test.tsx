@@ -2,7 +2,7 @@ import { v4 } from '@fixture/api';
 import { orderDetailIds } from '@fixture/data/order_details';
 import { server } from '@fixture/node';
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { HttpResponse, http } from 'msw';
+import { http } from 'msw';
 import { Modular } from '@/platform/modular';
 import { OrderDetailBloc } from '../blocs/order_detail/order_detail_bloc';
 import { GetOrderAfterSuccessTripChangeEvent } from '../blocs/order_detail/order_detail_event';
