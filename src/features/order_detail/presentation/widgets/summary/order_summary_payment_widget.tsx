@@ -66,32 +66,32 @@ export function OrderPaymentMethodWidget({
     case PaymentType.creditCard:
     case PaymentType.savedCreditCard:
       return (
-        <p className={styles.method}>
+        <div className={styles.method}>
           <CardBrandImageWidget cardBrand={payment.paymentDetails?.cardBrand ?? ''} />
           {`•••• •••• •••• ${payment.paymentDetails?.cardLast4Digits ?? ''}`}
-        </p>
+        </div>
       );
     case PaymentType.eletronicFundsTransfer:
       return (
-        <p className={styles.method}>
+        <div className={styles.method}>
           {bank && <ImageView url={bank.image} altText={bank.title} fit="cover" width={24} height={24} />}
           Transferência
-        </p>
+        </div>
       );
     case PaymentType.paypal:
       return (
-        <p className={styles.method}>
+        <div className={styles.method}>
           <AssetImageWidget
             path="assets/images/payments/paymentPayPal.svg"
             width={64}
             height={32}
             alt="PayPal"
           />
-        </p>
+        </div>
       );
     case PaymentType.nupay:
       return (
-        <p className={styles.method}>
+        <div className={styles.method}>
           <span style={{ color: '#a528ff', display: 'inline-flex' }}>
             <AssetImageWidget
               path="assets/images/payments/paymentNupay.svg"
@@ -101,13 +101,13 @@ export function OrderPaymentMethodWidget({
             />
           </span>
           Pago no aplicativo do Nubank
-        </p>
+        </div>
       );
     default:
       return (
-        <p className={styles.method}>
+        <div className={styles.method}>
           <AssetImageWidget path="assets/images/payments/paymentPix.svg" width={48} height={32} alt="Pix" />
-        </p>
+        </div>
       );
   }
 }
