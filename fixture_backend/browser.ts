@@ -5,6 +5,7 @@ import { v4 } from './api';
 import { type FixtureNupayPaid, fixtureNupayChannel, fixtureNupayStandIn } from './data/orders';
 import { handlers } from './handlers';
 import { payNupayOrder } from './handlers/order_status';
+import { type OrderFault, ordersTable } from './handlers/orders';
 import { scenarios } from './scenarios';
 
 declare global {
@@ -17,6 +18,10 @@ declare global {
       holdOrders(): void;
       ordersArrived(): boolean;
       releaseOrders(): void;
+      /** Puts one fault on each of the next order requests, after the order is made. */
+      failNextOrders(...faults: OrderFault[]): void;
+      /** How many orders the fixture back end has made. */
+      ordersCreated(): number;
     };
   }
 }
@@ -39,6 +44,8 @@ export async function startFixtureBackend(): Promise<void> {
     ordersArrived: () => held?.arrived() ?? false,
     // A released hold lets every later order through.
     releaseOrders: () => held?.release(),
+    failNextOrders: (...faults) => ordersTable.get().faults.push(...faults),
+    ordersCreated: () => ordersTable.get().created,
   };
   // The Nubank app of a fixture Nupay order is a page of this origin; once paid there, it says so.
   standInForExternalApps(fixtureNupayStandIn);

@@ -229,7 +229,8 @@ function afterPurchase(i: Injector) {
 function orderRoads(i: Injector) {
   return orderRoadCollaborators(i, {
     mountCheckoutHandler: i.get(MountCheckoutHandler),
-    finishCheckout: (checkout) => i.get(OrderCompletationRepository).finishCheckout(checkout),
+    finishCheckout: (checkout, idempotencyKey) =>
+      i.get(OrderCompletationRepository).finishCheckout(checkout, idempotencyKey),
     pagarmeCardToken: (card) =>
       i.get(GeneratePagarmeCardTokenUsecase).createCardToken(new PagarmeCardInfo(card)),
     afterPurchase: afterPurchase(i),
@@ -285,6 +286,7 @@ export const orderCompletationBinds: readonly Bind[] = [
           eletronicFundsTransferUsecase: i.get(EletronicFundsTransferUsecase),
         },
         {
+          orderAttempts: i.get(GlobalCheckoutFlowBloc).orderAttempts,
           onOrderCreated: () => Modular.tryGet(BlockSeatBloc)?.add(new SeatsOrderCreatedEvent()),
           unexpectedErrorMessage: unexpectedOrderMessage,
         },
