@@ -27,7 +27,7 @@ import { geocodingToken } from '@/platform/geocoding/geocoding';
 import { createGeolocation } from '@/platform/geolocation/create_geolocation';
 import { geolocationToken } from '@/platform/geolocation/geolocation';
 import { DeferredGoogleSignIn } from '@/platform/google_sign_in/deferred_google_sign_in';
-import { googleSignInToken } from '@/platform/google_sign_in/google_sign_in';
+import { googleSignInConfigured, googleSignInToken } from '@/platform/google_sign_in/google_sign_in';
 import { loadOnFirstCall } from '@/platform/lang/load_on_first_call';
 import { Bind, ChildRoute, createModule, InjectionToken, Modular, ModuleRoute } from '@/platform/modular';
 import { createPushToken } from '@/platform/push_token/create_push_token';
@@ -81,10 +81,15 @@ export const AppModule = createModule({
     Bind.lazySingleton(
       googleSignInToken,
       () =>
-        new DeferredGoogleSignIn(() =>
-          import('@/platform/google_sign_in/create_google_sign_in').then((m) =>
-            m.createGoogleSignIn({ mode: buildSettings.mode, webClientId: buildSettings.googleWebClientId }),
-          ),
+        new DeferredGoogleSignIn(
+          () =>
+            import('@/platform/google_sign_in/create_google_sign_in').then((m) =>
+              m.createGoogleSignIn({
+                mode: buildSettings.mode,
+                webClientId: buildSettings.googleWebClientId,
+              }),
+            ),
+          googleSignInConfigured({ mode: buildSettings.mode, webClientId: buildSettings.googleWebClientId }),
         ),
     ),
     // Loyalty programme: the joining chain now; participation and redemption come with the programme.

@@ -1,4 +1,5 @@
 import { LoginAuthenticationModule } from '@/features/authentication/authentication_module';
+import { firstPurchaseBinds } from '@/features/checkout/modules/order_payment/first_purchase_module';
 import { Bind, ChildRoute, createModule } from '@/platform/modular';
 import { CMSUseCase } from '@/shared/cms/domain/usecases/cms_use_case';
 import { DatabaseImplementation } from '@/shared/database/database_implementation';
@@ -63,6 +64,8 @@ export const HomeModule = createModule({
   // The sign-in tab's page and blocs.
   imports: () => [LoginAuthenticationModule],
   binds: () => [
+    // The review after the first purchase, which every checkout above home records and reads.
+    ...firstPurchaseBinds,
     Bind.lazySingleton(
       PlaceDataSourceImplementation,
       (i) => new PlaceDataSourceImplementation(i.get(QuorvaneHttpClient)),

@@ -110,10 +110,7 @@ async function firstCheckout({
   const checkoutFlow = journey.flow;
   const roads = {
     globalCheckoutFlowBloc: checkoutFlow,
-    mountCheckoutHandler: new MountCheckoutHandler({
-      ...journey.handler,
-      lastStudentValidation: () => undefined,
-    }),
+    mountCheckoutHandler: new MountCheckoutHandler(journey.handler),
     finishCheckout: repository.finishCheckout.bind(repository),
     requestPurchase: new RequestPurchaseEventMixin({ analytics: () => analytics, checkoutFlow }),
     cardTokenUsecases: cards,

@@ -10,8 +10,9 @@ import { FirstPurchaseRepositoryImplementation } from './infrastructure/reposito
 import { AppReviewBloc } from './presentation/blocs/app_review/app_review_bloc';
 
 /**
- * The review after the first purchase: its bloc over the device's first-purchase flag. The four
- * bindings a module that imports the checkout is also offered.
+ * The review after the first purchase: its bloc over the device's first-purchase flag. The home
+ * module binds these four, so that the record and the bloc's state outlive each checkout (the
+ * checkout finds them there, below it); light on purpose, as home's chunk carries it.
  */
 export const firstPurchaseBinds = [
   Bind.lazySingleton(
