@@ -1,4 +1,5 @@
 import { LoginAuthenticationModule } from '@/features/authentication/authentication_module';
+import { PreferencesModule } from '@/features/preferences/preferences_module';
 import { Bind, ChildRoute, createModule } from '@/platform/modular';
 import { CMSUseCase } from '@/shared/cms/domain/usecases/cms_use_case';
 import { DatabaseImplementation } from '@/shared/database/database_implementation';
@@ -60,8 +61,8 @@ export {
  */
 export const HomeModule = createModule({
   name: 'HomeModule',
-  // The sign-in tab's page and blocs.
-  imports: () => [LoginAuthenticationModule],
+  // The sign-in tab's page and blocs; the consent prompt's bloc.
+  imports: () => [LoginAuthenticationModule, PreferencesModule],
   binds: () => [
     Bind.lazySingleton(
       PlaceDataSourceImplementation,
