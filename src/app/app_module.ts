@@ -11,6 +11,7 @@ import { orderDetailPrefix } from '@/features/order_detail/order_detail_paths';
 import { orderCancellationPrefix } from '@/features/orders/modules/order_cancellation/order_cancellation_paths';
 import { ordersPrefix } from '@/features/orders/orders_paths';
 import { passengersPrefix } from '@/features/passengers/passengers_paths';
+import { accountCmsBinds } from '@/features/profile/account_cms_module';
 import { profilePrefix } from '@/features/profile/profile_paths';
 import { searchPrefix } from '@/features/search/search_paths';
 import { searchV2Prefix } from '@/features/search_v2/search_v2_paths';
@@ -33,6 +34,10 @@ import { Bind, ChildRoute, createModule, InjectionToken, Modular, ModuleRoute } 
 import { createPushToken } from '@/platform/push_token/create_push_token';
 import { createSecureStorage } from '@/platform/secure_storage/create_secure_storage';
 import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
+import {
+  NoTrackingTransparency,
+  trackingTransparencyToken,
+} from '@/platform/tracking_transparency/tracking_transparency';
 import { PlatformUrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
 import { AppRouteObserver } from '@/shared/analytics_and_tracking/app_route_observer';
@@ -114,6 +119,8 @@ export const AppModule = createModule({
       }, ['call']);
     }),
     Bind.lazySingleton(secureStorageToken, () => createSecureStorage()),
+    // Android and the browser have no system tracking prompt.
+    Bind.lazySingleton(trackingTransparencyToken, () => new NoTrackingTransparency()),
     Bind.lazySingleton(QvSalesforce, () => new QvSalesforce()),
     Bind.lazySingleton(
       SalesForceNotifications,
@@ -216,7 +223,8 @@ export const AppModule = createModule({
     Bind.lazySingleton(GlobalTripChangeFlowBloc, () => new GlobalTripChangeFlowBloc()),
     Bind.lazySingleton(GlobalTripChangeFlowBlocV2, () => new GlobalTripChangeFlowBlocV2()),
     ...cmsBinds,
-    // The account content bloc, the notification inbox chain and the offers origin come with their features.
+    ...accountCmsBinds,
+    // The notification inbox chain and the offers origin come with their features.
   ],
   routes: () => [
     ChildRoute(AppPaths.root, { child: AppInitialPage, transition: 'none' }),

@@ -1,5 +1,6 @@
 import { LoginAuthenticationModule } from '@/features/authentication/authentication_module';
 import { firstPurchaseBinds } from '@/features/checkout/modules/order_payment/first_purchase_module';
+import { PreferencesModule } from '@/features/preferences/preferences_module';
 import { Bind, ChildRoute, createModule } from '@/platform/modular';
 import { CMSUseCase } from '@/shared/cms/domain/usecases/cms_use_case';
 import { DatabaseImplementation } from '@/shared/database/database_implementation';
@@ -61,8 +62,8 @@ export {
  */
 export const HomeModule = createModule({
   name: 'HomeModule',
-  // The sign-in tab's page and blocs.
-  imports: () => [LoginAuthenticationModule],
+  // The sign-in tab's page and blocs; the consent prompt's bloc.
+  imports: () => [LoginAuthenticationModule, PreferencesModule],
   binds: () => [
     // The review after the first purchase, which every checkout above home records and reads.
     ...firstPurchaseBinds,

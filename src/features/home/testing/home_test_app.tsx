@@ -1,4 +1,5 @@
 import { anaSession } from '@fixture/data/sessions';
+import { accountCmsBinds } from '@/features/profile/account_cms_module';
 import { Bind, ChildRoute, createModule, ModuleRoute } from '@/platform/modular';
 import { useRouteArgs } from '@/platform/modular/route_context';
 import { FakeRemoteConfig, type FakeRemoteConfigValue } from '@/platform/remote_config/fake_remote_config';
@@ -46,6 +47,8 @@ export interface HomeTestAppOptions {
   // biome-ignore lint/suspicious/noExplicitAny: binds of any kind a test adds to the home module's parent
   readonly binds?: readonly Bind<any>[];
   readonly online?: boolean;
+  /** The stored usage-data consent; given (true) unless told, so that no consent sheet opens. */
+  readonly consent?: boolean | null;
 }
 
 /**
@@ -57,6 +60,8 @@ export async function homeTestApp(options: HomeTestAppOptions = {}) {
   RemoteConfigHelper.install(new FakeRemoteConfig(options.remoteConfig ?? {}));
   onTestFinished(() => RemoteConfigHelper.install(new LocalRemoteConfig()));
   const { database } = await openTestDatabase();
+  const consent = options.consent === undefined ? true : options.consent;
+  if (consent !== null) await database.setAccessDataUsage(consent);
   const { client, status } = testHttpClient({ online: options.online });
   const secureStorage = new FakeSecureStorage(
     options.signedIn ? { [authStorageKey]: JSON.stringify(anaSession) } : {},
@@ -77,6 +82,7 @@ export async function homeTestApp(options: HomeTestAppOptions = {}) {
       Bind.instance(QuorvaneHttpClient, client),
       Bind.instance(DatabaseImplementation, database),
       ...cmsBinds,
+      ...accountCmsBinds,
       Bind.instance(GlobalAuthBloc, globalAuthBloc),
       Bind.instance(GlobalCheckoutFlowBloc, flowBloc),
       Bind.instance(AnalyticsAndTracking, kit.facade),
