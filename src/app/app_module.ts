@@ -5,6 +5,7 @@ import { authenticationPrefix } from '@/features/authentication/authentication_p
 import { checkoutPrefix } from '@/features/checkout/checkout_paths';
 import { checkoutV2Prefix } from '@/features/checkout_v2/checkout_v2_paths';
 import { homePrefix } from '@/features/home/home_paths';
+import { notificationsInboxBinds } from '@/features/notifications/notifications_inbox_module';
 import { notificationsPrefix } from '@/features/notifications/notifications_paths';
 import { offersPrefix } from '@/features/offers/offers_paths';
 import { orderDetailPrefix } from '@/features/order_detail/order_detail_paths';
@@ -211,7 +212,9 @@ export const AppModule = createModule({
     Bind.lazySingleton(GlobalTripChangeFlowBloc, () => new GlobalTripChangeFlowBloc()),
     Bind.lazySingleton(GlobalTripChangeFlowBlocV2, () => new GlobalTripChangeFlowBlocV2()),
     ...cmsBinds,
-    // The account content bloc, the notification inbox chain and the offers origin come with their features.
+    // The notification inbox and the local notifications.
+    ...notificationsInboxBinds,
+    // The account content bloc and the offers origin come with their features.
   ],
   routes: () => [
     ChildRoute(AppPaths.root, { child: AppInitialPage, transition: 'none' }),

@@ -1,4 +1,5 @@
 import { LoginAuthenticationModule } from '@/features/authentication/authentication_module';
+import { NotificationsBloc } from '@/features/notifications/notifications_inbox_module';
 import { Bind, ChildRoute, createModule } from '@/platform/modular';
 import { CMSUseCase } from '@/shared/cms/domain/usecases/cms_use_case';
 import { DatabaseImplementation } from '@/shared/database/database_implementation';
@@ -34,6 +35,7 @@ import { SearchPlacesBloc } from './presentation/blocs/search_places/search_plac
 import { CalendarPage } from './presentation/pages/calendar_page';
 import { HomePage } from './presentation/pages/home_page';
 import { PlacePage } from './presentation/pages/place_page';
+import { NotificationsBadgeToken, noNotifications } from './presentation/widgets/home/notifications_badge';
 
 export { HomePaths, HomeRoutes, homePrefix } from './home_paths';
 export {
@@ -100,6 +102,13 @@ export const HomeModule = createModule({
       { also: [GetVouchersUseCase] },
     ),
     Bind.lazySingleton(GetCMSBloc, (i) => new GetCMSBloc(i.get(CMSUseCase))),
+    // The bell's dot: the app's inbox (none in a module tree without one).
+    Bind.lazySingleton(NotificationsBadgeToken, (i) => {
+      const inbox = i.tryGet(NotificationsBloc);
+      return inbox
+        ? { bloc: inbox, activeNotifications: () => inbox.getActiveNotifications }
+        : noNotifications;
+    }),
     Bind.lazySingleton(SearchPlacesBloc, (i) => new SearchPlacesBloc(i.get(PlaceUseCase))),
     Bind.lazySingleton(
       GetRecentSearchesBloc,
