@@ -1,5 +1,6 @@
 import { LoginAuthenticationModule } from '@/features/authentication/authentication_module';
 import { NotificationsBloc } from '@/features/notifications/notifications_inbox_module';
+import { OffersModule } from '@/features/offers/offers_module';
 import { Bind, ChildRoute, createModule } from '@/platform/modular';
 import { CMSUseCase } from '@/shared/cms/domain/usecases/cms_use_case';
 import { DatabaseImplementation } from '@/shared/database/database_implementation';
@@ -62,8 +63,8 @@ export {
  */
 export const HomeModule = createModule({
   name: 'HomeModule',
-  // The sign-in tab's page and blocs.
-  imports: () => [LoginAuthenticationModule],
+  // The sign-in tab's page and blocs; the offers tab's blocs.
+  imports: () => [LoginAuthenticationModule, OffersModule],
   binds: () => [
     Bind.lazySingleton(
       PlaceDataSourceImplementation,

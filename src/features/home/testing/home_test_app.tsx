@@ -1,4 +1,5 @@
 import { anaSession } from '@fixture/data/sessions';
+import { offersRootTestBinds } from '@/features/offers/testing/offers_root_test_binds';
 import { Bind, ChildRoute, createModule, ModuleRoute } from '@/platform/modular';
 import { useRouteArgs } from '@/platform/modular/route_context';
 import { FakeRemoteConfig, type FakeRemoteConfigValue } from '@/platform/remote_config/fake_remote_config';
@@ -70,6 +71,7 @@ export async function homeTestApp(options: HomeTestAppOptions = {}) {
   const kit = analyticsTestKit({ isLogged: options.signedIn });
   const flowBloc: GlobalCheckoutFlowBloc = kit.checkoutFlow;
   const tabs = new NavigatePageViewBloc();
+  const offers = offersRootTestBinds();
 
   const root = createModule({
     name: 'HomeTestModule',
@@ -82,6 +84,7 @@ export async function homeTestApp(options: HomeTestAppOptions = {}) {
       Bind.instance(AnalyticsAndTracking, kit.facade),
       Bind.instance(NavigatePageViewBloc, tabs),
       Bind.instance(GlobalIncentiveBloc, new GlobalIncentiveBloc(new FakeJoiningUseCase())),
+      ...offers.binds,
       ...(options.binds ?? []),
     ],
     routes: () => [
@@ -111,6 +114,7 @@ export async function homeTestApp(options: HomeTestAppOptions = {}) {
     globalAuthBloc,
     flowBloc,
     tabs,
+    offers,
     kit,
     amplitude: kit.amplitude,
   };
