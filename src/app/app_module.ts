@@ -5,7 +5,9 @@ import { authenticationPrefix } from '@/features/authentication/authentication_p
 import { checkoutPrefix } from '@/features/checkout/checkout_paths';
 import { checkoutV2Prefix } from '@/features/checkout_v2/checkout_v2_paths';
 import { homePrefix } from '@/features/home/home_paths';
+import { notificationsInboxBinds } from '@/features/notifications/notifications_inbox_module';
 import { notificationsPrefix } from '@/features/notifications/notifications_paths';
+import { OffersOriginBloc, offersOriginBinds, SetOriginEvent } from '@/features/offers/offers_origin_module';
 import { offersPrefix } from '@/features/offers/offers_paths';
 import { orderDetailPrefix } from '@/features/order_detail/order_detail_paths';
 import { orderCancellationPrefix } from '@/features/orders/modules/order_cancellation/order_cancellation_paths';
@@ -154,8 +156,7 @@ export const AppModule = createModule({
           appLinks: createAppLinks(),
           globalCheckoutFlowBloc: () => i.get(GlobalCheckoutFlowBloc),
           navigatePageViewBloc: () => i.get(NavigatePageViewBloc),
-          // The offers tab's origin comes with the offers feature.
-          setOffersOrigin: () => {},
+          setOffersOrigin: (place) => i.get(OffersOriginBloc).add(new SetOriginEvent(place)),
         }),
     ),
     Bind.singleton(GlobalVersionUpdateBloc, () => new GlobalVersionUpdateBloc(createAppInfo())),
@@ -224,7 +225,9 @@ export const AppModule = createModule({
     Bind.lazySingleton(GlobalTripChangeFlowBlocV2, () => new GlobalTripChangeFlowBlocV2()),
     ...cmsBinds,
     ...accountCmsBinds,
-    // The notification inbox chain and the offers origin come with their features.
+    // The notification inbox and the local notifications.
+    ...notificationsInboxBinds,
+    ...offersOriginBinds,
   ],
   routes: () => [
     ChildRoute(AppPaths.root, { child: AppInitialPage, transition: 'none' }),

@@ -1,5 +1,6 @@
 import { anaSession } from '@fixture/data/sessions';
 import { accountCmsBinds } from '@/features/profile/account_cms_module';
+import { offersRootTestBinds } from '@/features/offers/testing/offers_root_test_binds';
 import { Bind, ChildRoute, createModule, ModuleRoute } from '@/platform/modular';
 import { useRouteArgs } from '@/platform/modular/route_context';
 import { FakeRemoteConfig, type FakeRemoteConfigValue } from '@/platform/remote_config/fake_remote_config';
@@ -75,6 +76,7 @@ export async function homeTestApp(options: HomeTestAppOptions = {}) {
   const kit = analyticsTestKit({ isLogged: options.signedIn });
   const flowBloc: GlobalCheckoutFlowBloc = kit.checkoutFlow;
   const tabs = new NavigatePageViewBloc();
+  const offers = offersRootTestBinds();
 
   const root = createModule({
     name: 'HomeTestModule',
@@ -88,6 +90,7 @@ export async function homeTestApp(options: HomeTestAppOptions = {}) {
       Bind.instance(AnalyticsAndTracking, kit.facade),
       Bind.instance(NavigatePageViewBloc, tabs),
       Bind.instance(GlobalIncentiveBloc, new GlobalIncentiveBloc(new FakeJoiningUseCase())),
+      ...offers.binds,
       ...(options.binds ?? []),
     ],
     routes: () => [
@@ -117,6 +120,7 @@ export async function homeTestApp(options: HomeTestAppOptions = {}) {
     globalAuthBloc,
     flowBloc,
     tabs,
+    offers,
     kit,
     amplitude: kit.amplitude,
   };
