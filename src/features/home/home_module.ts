@@ -3,6 +3,7 @@ import { firstPurchaseBinds } from '@/features/checkout/modules/order_payment/fi
 import { PreferencesModule } from '@/features/preferences/preferences_module';
 import { NotificationsBloc } from '@/features/notifications/notifications_inbox_module';
 import { OffersModule } from '@/features/offers/offers_module';
+import { OrdersModule } from '@/features/orders/orders_module';
 import { Bind, ChildRoute, createModule } from '@/platform/modular';
 import { CMSUseCase } from '@/shared/cms/domain/usecases/cms_use_case';
 import { DatabaseImplementation } from '@/shared/database/database_implementation';
@@ -65,8 +66,8 @@ export {
  */
 export const HomeModule = createModule({
   name: 'HomeModule',
-  // The sign-in tab's page and blocs; the consent prompt's bloc; the offers tab's blocs.
-  imports: () => [LoginAuthenticationModule, PreferencesModule, OffersModule],
+  // The sign-in tab's page and blocs; the consent prompt's bloc; the orders and offers tabs' pages and blocs.
+  imports: () => [LoginAuthenticationModule, PreferencesModule, OrdersModule, OffersModule],
   binds: () => [
     // The review after the first purchase, which every checkout above home records and reads.
     ...firstPurchaseBinds,

@@ -34,6 +34,8 @@ export const neighbourRoutes = [
   '/auth/login/',
   '/notifications/',
   '/profile/preferences/',
+  '/order-detail/',
+  '/order-detail/order-query',
 ];
 
 /** A page standing for another feature's: it shows its path and keeps its argument. */
