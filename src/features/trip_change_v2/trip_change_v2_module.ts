@@ -1,4 +1,47 @@
-import { createModule } from '@/platform/modular';
+import { OrderDetailPaths } from '@/features/order_detail/order_detail_paths';
+import { Bind, ChildRoute, createModule, Modular, ModuleRoute } from '@/platform/modular';
+import { CMSUseCase } from '@/shared/cms/domain/usecases/cms_use_case';
+import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
+import { TripChangeRepository } from './domain/repositories/trip_change_repository';
+import { GetTripsUsecase } from './domain/usecases/get_trips_usecase';
+import { GetTripsUsecaseImplementation } from './domain/usecases/get_trips_usecase_implementation';
+import { TripChangeRepositoryImplementation } from './infrastructure/repositories/trip_change_repository_implementation';
+import { TripChangeDoneAction } from './modules/trip_change_confirmation/presentation/pages/trip_change_done_action';
+import { tripChangeConfirmationModule } from './modules/trip_change_confirmation/trip_change_confirmation_module';
+import { TripChangeSeatBlockModule } from './modules/trip_change_seat_block/trip_change_seat_block_module';
+import { TripChangeBloc } from './presentation/blocs/trip_change_bloc';
+import { TripChangePage } from './presentation/pages/trip_change_page';
+import { TripChangeV2Routes } from './trip_change_v2_paths';
 
-/** Mounted by the root module; its pages and bindings come with the feature. */
-export const TripChangeV2Module = createModule({ name: 'TripChangeV2Module' });
+export { TripChangeV2Paths, TripChangeV2Routes, tripChangeV2Prefix } from './trip_change_v2_paths';
+
+/** Back to the order detail, alone on the stack. */
+const toOrderDetail: TripChangeDoneAction = {
+  afterTripChange: () => void Modular.to.navigate(OrderDetailPaths.detail),
+};
+
+/** The current trip change: the date and its trips, the seat, the confirmation. */
+export const TripChangeV2Module = createModule({
+  name: 'TripChangeV2Module',
+  binds: () => [
+    Bind.lazySingleton(
+      TripChangeRepository,
+      (i) => new TripChangeRepositoryImplementation(i.get(QuorvaneHttpClient)),
+    ),
+    Bind.lazySingleton(
+      GetTripsUsecase,
+      (i) => new GetTripsUsecaseImplementation(i.get(TripChangeRepository)),
+    ),
+    Bind.lazySingleton(TripChangeBloc, (i) => new TripChangeBloc(i.get(GetTripsUsecase), i.get(CMSUseCase))),
+    Bind.instance(TripChangeDoneAction, toOrderDetail),
+  ],
+  routes: () => [
+    ChildRoute(TripChangeV2Routes.trips, { child: TripChangePage }),
+    ModuleRoute(TripChangeV2Routes.seatBlock, { module: TripChangeSeatBlockModule }),
+    ModuleRoute(TripChangeV2Routes.confirmation, {
+      module: tripChangeConfirmationModule(() => {
+        throw new Error('no order reader');
+      }),
+    }),
+  ],
+});
