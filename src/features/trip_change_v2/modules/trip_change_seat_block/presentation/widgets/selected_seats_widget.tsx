@@ -1,4 +1,5 @@
-import { useBlocState } from '@/platform/bloc/react';
+import { useReducer } from 'react';
+import { useBlocListener } from '@/platform/bloc/react';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import { argbToCss } from '@/shared/design_system/theme/argb';
@@ -9,12 +10,14 @@ const plural = new Intl.PluralRules('pt-BR');
 
 /** How many seats are selected, and their labels. */
 export function SelectedSeatsWidget({ bloc }: { readonly bloc: SelectedSeatsTripChangeBloc }) {
-  useBlocState(bloc);
+  // Each change passes through states and back to the first within one tap: redraw on every one.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useBlocListener(bloc, redraw);
   const count = bloc.selectedSeats.length;
   const labels = bloc.selectedSeats.map((seat) => seat.label ?? '').join('-');
   const bold = AppTextStyles.regular.copyWith({ fontWeight: 700 }).css;
   return (
-    <div className={styles.summary} aria-live="polite">
+    <div className={styles.summary} role="status" aria-label="Assentos selecionados">
       <span style={AppTextStyles.regular.css}>
         <span style={bold}>{count}</span> {plural.select(count) === 'one' ? 'assento' : 'assentos'}
       </span>
