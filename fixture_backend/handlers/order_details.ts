@@ -120,7 +120,8 @@ function placedOrderJson(publicId: string, placed: PlacedOrder): Json | undefine
   });
 }
 
-function findOrder(id: string): Json | undefined {
+/** The order-detail answer of an order, named or made through the fixture checkout. */
+export function findOrder(id: string): Json | undefined {
   const named = orderDetailsTable.get().orders[id];
   if (named) return named;
   const placed = ordersTable.get().placed.get(id);

@@ -1,70 +1,99 @@
 import { HttpResponse, http } from 'msw';
 import { v4, v5 } from '../api';
+import { availableActions, orderTicketItemJson } from '../builders/order_details';
+import { seatMapFor } from '../data/seat_maps';
 import { availableTrips } from '../data/trip_change';
+import { routes, scheduledLegs } from '../data/trips_v5';
 import { defineTable } from '../db';
-import { ordersTable } from './orders';
+import { findOrder, orderDetailsTable } from './order_details';
 import { seatsTable } from './seats';
 
-/** The ticket of an order after a change: its new trip part, seat and control code. */
-export interface ChangedTicket {
-  readonly tripId: string;
-  readonly label: string;
-  readonly seatId: string;
-}
+type Json = Record<string, unknown>;
 
 /**
- * The trip change: orders known by their ticket's trip part, the control codes handed out with
- * the alternative trips, and the changes made.
+ * The trip change: the control codes handed out with the alternative trips, and every change
+ * request. A change rewrites the order as the order detail reads it: the ticket is marked
+ * "changed" and a ticket on the new trip and seat follows it.
  */
 export const tripChangeTable = defineTable(() => ({
-  /** Order id → the trip part of its ticket, for orders not made through POST "/orders". */
-  orders: new Map<string, string>(),
   /** Control code → the order it was issued for. */
   controlCodes: new Map<string, string>(),
-  /** Order id → its ticket after the last change. */
-  changes: new Map<string, ChangedTicket>(),
   /** Every change request, in order, for tests to read. */
   requests: [] as Array<{ orderId: string; body: unknown }>,
 }));
 
-/** Makes an order known to the trip change by its ticket's trip part. */
-export function registerTripChangeOrder(orderId: string, tripPartId: string): void {
-  tripChangeTable.get().orders.set(orderId, tripPartId);
+const asObject = (value: unknown): Json =>
+  typeof value === 'object' && value !== null ? (value as Json) : {};
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The order's ticket that a change moves: its first ticket not already changed. */
+function currentTicket(order: Json): { item: Json; index: number } | undefined {
+  const items = Array.isArray(order.itemsDetails) ? order.itemsDetails.map(asObject) : [];
+  const index = items.findIndex((item) => item.type === 'ticket' && item.status !== 'changed');
+  return index < 0 ? undefined : { item: items[index], index };
 }
 
-/** The trip part of a held seat id ("hold-<trip part>-<label>"). */
-function tripOfSeatId(seatId: string): string | undefined {
-  if (!seatId.startsWith('hold-')) return undefined;
-  const rest = seatId.slice('hold-'.length);
-  const cut = rest.lastIndexOf('-');
-  return cut > 0 ? rest.slice(0, cut) : undefined;
-}
-
-/** The trip part of the order's (first) ticket as it stands now. */
-export function ticketTripOf(orderId: string): string | undefined {
-  const table = tripChangeTable.get();
-  const changed = table.changes.get(orderId);
-  if (changed) return changed.tripId;
-  const registered = table.orders.get(orderId);
-  if (registered) return registered;
-  const created = ordersTable.get().created;
-  const index = /^QV-FIX-(\d{6})$/.exec(orderId);
-  if (!index || Number(index[1]) < 1 || Number(index[1]) > created) return undefined;
-  const made = ordersTable.get().requests.filter((r) => r.body && typeof r.body.totalAmount === 'number');
-  const body = made[Number(index[1]) - 1]?.body as { orderItems?: unknown } | undefined;
-  if (!Array.isArray(body?.orderItems)) return undefined;
-  for (const item of body.orderItems as Array<{ type?: unknown; meta?: { id?: unknown } }>) {
-    if (item.type === 'ticket' && typeof item.meta?.id === 'string') return tripOfSeatId(item.meta.id);
+/** The fixture trip part a ticket travels on, found by its places and departure. */
+function tripPartOfTicket(item: Json): string | undefined {
+  const details = asObject(item.itemDetails);
+  const departure = asObject(details.departure);
+  const arrival = asObject(details.arrival);
+  const schedule = asObject(departure.schedule);
+  const day = text(schedule.date);
+  const from = text(asObject(departure.place).slug);
+  const to = text(asObject(arrival.place).slug);
+  for (const route of routes) {
+    for (const trip of route.trips) {
+      for (const leg of scheduledLegs(trip, day)) {
+        const part = seatMapFor(leg.id)?.json;
+        if (
+          part &&
+          part.departure.place.slug === from &&
+          part.arrival.place.slug === to &&
+          part.departure.schedule.time === text(schedule.time)
+        )
+          return leg.id;
+      }
+    }
   }
   return undefined;
 }
 
-/** How the fixture answers the order after a change; the order detail's reader reads it. */
-let orderAnswer: (orderId: string) => Record<string, unknown> | undefined = (orderId) => ({ id: orderId });
+/** The trip part of the order's ticket as it stands now. */
+export function ticketTripOf(orderId: string): string | undefined {
+  const order = findOrder(orderId);
+  const ticket = order ? currentTicket(order) : undefined;
+  return ticket ? tripPartOfTicket(ticket.item) : undefined;
+}
 
-/** Sets the order reader of the change's answer (the order detail's fixture). */
-export function answerChangedOrderWith(answer: (orderId: string) => Record<string, unknown> | undefined) {
-  orderAnswer = answer;
+/** The order with its current ticket moved to `tripId`, seat `label`. */
+function changedOrder(order: Json, tripId: string, label: string): Json | undefined {
+  const ticket = currentTicket(order);
+  if (!ticket) return undefined;
+  const items = (order.itemsDetails as unknown[]).map(asObject);
+  const info = asObject(asObject(ticket.item.itemDetails).passengerInfo);
+  const lastId = Math.max(...items.map((item) => (typeof item.id === 'number' ? item.id : 0)));
+  const fresh = orderTicketItemJson({
+    id: lastId + 1,
+    tripId,
+    seatLabel: label,
+    amount: text(ticket.item.amount),
+    direction:
+      asObject(ticket.item.itemDetails).tripType === 'return_type' ? 'return_type' : 'departure_type',
+    passenger: {
+      fullName: text(info.fullName),
+      documentNumber: text(info.documentNumber),
+      documentType: text(info.documentType),
+    },
+    status: typeof ticket.item.status === 'string' ? ticket.item.status : 'completed',
+    changedTrip: true,
+    actions: availableActions(true, false),
+  });
+  const replaced = { ...ticket.item, status: 'changed', actions: availableActions(false, false) };
+  return {
+    ...order,
+    itemsDetails: [...items.slice(0, ticket.index), replaced, fresh, ...items.slice(ticket.index + 1)],
+  };
 }
 
 const dayPattern = /^\d{4}-\d{2}-\d{2}$/;
@@ -73,10 +102,11 @@ export const handlers = [
   http.get(v5('/orders/:orderId/available-trips'), ({ params, request }) => {
     const orderId = String(params.orderId);
     const day = new URL(request.url).searchParams.get('departureDate') ?? '';
-    if (!dayPattern.test(day)) return HttpResponse.json({ message: 'Data inválida' }, { status: 400 });
+    if (!dayPattern.test(day))
+      return HttpResponse.json({ message: ['invalid departure date'] }, { status: 400 });
     const tripId = ticketTripOf(orderId);
     const departures = tripId ? availableTrips(tripId, day, new Date()) : undefined;
-    if (!departures) return HttpResponse.json({ message: 'Pedido não encontrado' }, { status: 404 });
+    if (!departures) return HttpResponse.json({ message: ['order not found'] }, { status: 404 });
     const controlCode = `TC-${orderId}-${day.replace(/-/g, '')}`;
     tripChangeTable.get().controlCodes.set(controlCode, orderId);
     return HttpResponse.json({ departures, controlCode });
@@ -84,28 +114,32 @@ export const handlers = [
 
   http.put(v4('/orders/:orderId/ticket'), async ({ params, request }) => {
     const orderId = String(params.orderId);
-    const body = (await request.json().catch(() => null)) as {
-      controlCode?: unknown;
-      transactionId?: unknown;
-    } | null;
+    const body = asObject(await request.json().catch(() => null));
     const table = tripChangeTable.get();
     table.requests.push({ orderId, body });
-    if (!ticketTripOf(orderId)) return HttpResponse.json({ message: ['order not found'] }, { status: 404 });
-    const { controlCode, transactionId } = body ?? {};
+    const order = findOrder(orderId);
+    if (!order) return HttpResponse.json({ message: ['order not found'] }, { status: 404 });
+    const { controlCode, transactionId } = body;
     if (typeof controlCode !== 'string' || table.controlCodes.get(controlCode) !== orderId) {
       return HttpResponse.json({ message: ['invalid control code'] }, { status: 400 });
     }
+    // A hold released, or one that lapsed, is no longer there.
     const held = typeof transactionId === 'string' ? seatsTable.get().held.get(transactionId) : undefined;
     if (!held) return HttpResponse.json({ message: ['seat lock expired'] }, { status: 400 });
-    // The held seat becomes the ticket's: no longer a hold, and taken for everyone else.
+    const changed = changedOrder(order, held.tripId, held.label);
+    if (!changed) return HttpResponse.json({ message: ['no ticket to change'] }, { status: 409 });
+    // The held seat is the ticket's now: no longer a hold, and taken for everyone else.
     seatsTable.get().held.delete(transactionId as string);
     const taken = seatsTable.get().taken.get(held.tripId) ?? new Set<string>();
     taken.add(held.label);
     seatsTable.get().taken.set(held.tripId, taken);
     table.controlCodes.delete(controlCode);
-    table.changes.set(orderId, { tripId: held.tripId, label: held.label, seatId: transactionId as string });
-    const order = orderAnswer(orderId);
-    if (!order) return HttpResponse.json({ message: ['order not found'] }, { status: 404 });
-    return HttpResponse.json(order);
+    orderDetailsTable.get().orders[orderId] = changed;
+    return HttpResponse.json(changed);
   }),
 ];
+
+/** Lets a hold lapse, as the back end does after a while. */
+export function lapseHold(seatId: string): void {
+  seatsTable.get().held.delete(seatId);
+}

@@ -1,4 +1,9 @@
-import { OrderDetailPaths } from '@/features/order_detail/order_detail_paths';
+import {
+  GetOrderAfterSuccessTripChangeEvent,
+  OrderDetailBloc,
+  OrderDetailPaths,
+  OrderModel,
+} from '@/features/order_detail/order_detail_module';
 import { Bind, ChildRoute, createModule, Modular, ModuleRoute } from '@/platform/modular';
 import { CMSUseCase } from '@/shared/cms/domain/usecases/cms_use_case';
 import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
@@ -13,11 +18,26 @@ import { TripChangeBloc } from './presentation/blocs/trip_change_bloc';
 import { TripChangePage } from './presentation/pages/trip_change_page';
 import { TripChangeV2Routes } from './trip_change_v2_paths';
 
+export { TripChangeDoneAction } from './modules/trip_change_confirmation/presentation/pages/trip_change_done_action';
 export { TripChangeV2Paths, TripChangeV2Routes, tripChangeV2Prefix } from './trip_change_v2_paths';
 
-/** Back to the order detail, alone on the stack. */
+/**
+ * Back to the order detail, alone on the stack: its bloc (of the order detail under this journey)
+ * reads the order again and greets the customer.
+ */
 const toOrderDetail: TripChangeDoneAction = {
-  afterTripChange: () => void Modular.to.navigate(OrderDetailPaths.detail),
+  afterTripChange: (order) => {
+    Modular.tryGet(OrderDetailBloc)?.add(
+      new GetOrderAfterSuccessTripChangeEvent({
+        orderNumber: order.id,
+        email: order.customer.email,
+        documentNumber: order.customer.documentNumber,
+        isCPF: false,
+        afterTripChange: true,
+      }),
+    );
+    void Modular.to.navigate(OrderDetailPaths.detail);
+  },
 };
 
 /** The current trip change: the date and its trips, the seat, the confirmation. */
@@ -39,9 +59,7 @@ export const TripChangeV2Module = createModule({
     ChildRoute(TripChangeV2Routes.trips, { child: TripChangePage }),
     ModuleRoute(TripChangeV2Routes.seatBlock, { module: TripChangeSeatBlockModule }),
     ModuleRoute(TripChangeV2Routes.confirmation, {
-      module: tripChangeConfirmationModule(() => {
-        throw new Error('no order reader');
-      }),
+      module: tripChangeConfirmationModule(OrderModel.fromJson),
     }),
   ],
 });

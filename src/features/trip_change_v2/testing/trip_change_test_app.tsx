@@ -1,5 +1,7 @@
-import { registerTripChangeOrder } from '@fixture/handlers/trip_change';
+import { orderDetailIds } from '@fixture/data/order_details';
+import { findOrder } from '@fixture/handlers/order_details';
 import { act } from '@testing-library/react';
+import { OrderModel } from '@/features/order_detail/order_detail_module';
 import { Bind, ChildRoute, createModule, Modular, ModuleRoute, useRouteArgs } from '@/platform/modular';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
 import type { QuorvaneAnalyticsEvent } from '@/shared/analytics_and_tracking/quorvane_analytics_event';
@@ -9,7 +11,7 @@ import { GlobalCheckoutLeavingOrderDetailsEvent } from '@/shared/global_state_ma
 import { GlobalTripChangeFlowBlocV2 } from '@/shared/global_state_management/global_trip_change_flow/v2/global_trip_change_flow_bloc_v2';
 import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
 import type { Order } from '@/shared/qv_core/entities/order/order';
-import { Place } from '@/shared/qv_core/entities/place';
+import type { JsonObject } from '@/shared/qv_core/utils/json_reader';
 import { renderApp } from '@/testing/render_app';
 import { testHttpClient } from '@/testing/test_http_client';
 import { TripChangeV2Module, TripChangeV2Paths } from '../trip_change_v2_module';
@@ -46,32 +48,27 @@ export function daysFromToday(days: number): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
 }
 
-const compact = (date: Date) =>
-  `${date.getFullYear()}${String(date.getMonth() + 1).padStart(2, '0')}${String(date.getDate()).padStart(2, '0')}`;
+/** The order of the tests: the fixture's paid order, Ana and Bruno from Tietê to Novo Rio at 06:30. */
+export const testOrderId = orderDetailIds.completed;
 
-/** The order of the tests: one ticket São Paulo (Tietê) to Rio (Novo Rio), direct at 06:30. */
-export const testOrderId = 'QV-TC-000001';
+/** The fixture order as the order detail reads it now (a change rewrites it). */
+export function fixtureOrder(id: string = testOrderId): Order {
+  return OrderModel.fromJson(findOrder(id) as JsonObject);
+}
 
-export const saoPauloTiete = new Place({ id: 1, name: 'São Paulo - Tietê', slug: 'sao-paulo-tiete-sp' });
-export const rioNovoRio = new Place({
-  id: 2,
-  name: 'Rio de Janeiro - Novo Rio',
-  slug: 'rio-de-janeiro-novo-rio-rj',
-});
-
-export function testOrder(departure: Date): Order {
-  return {
-    id: testOrderId,
-    createdAt: '2026-02-01T10:00:00.000Z',
-    tickets: [
-      {
-        travelCompany: { id: '11', name: 'Viação Horizonte' },
-        departure: { place: saoPauloTiete, schedule: { date: departure } },
-        arrival: { place: rioNovoRio, schedule: { date: departure } },
-      },
-    ],
-    customer: { email: 'ana.souza@example.com.br', documentNumber: '12345678909' },
-  } as unknown as Order;
+/** The order handed over to the trip change, as the order detail's "Alterar viagem" hands it. */
+export function handOver(flow: GlobalTripChangeFlowBlocV2, order: Order): void {
+  const ticket = order.tickets[0];
+  flow.add(
+    new GlobalCheckoutLeavingOrderDetailsEvent(
+      ticket.departure.schedule.dateTime,
+      order.id,
+      ticket.departure.place,
+      ticket.arrival.place,
+      new Date(order.createdAt),
+      order,
+    ),
+  );
 }
 
 /** What the calendar stand-in gives when its "Escolher" is tapped; `undefined` closes it without a day. */
@@ -90,32 +87,21 @@ function CalendarStub() {
 }
 
 /**
- * The trip-change module over the fixture back end, with an order already handed over as the
- * order detail hands it (departure `departure`, its ticket on the fixture's 06:30 trip).
+ * The trip-change module over the fixture back end, with a fixture order handed over as the order
+ * detail hands it; the order detail's return is recorded.
  */
 export async function renderTripChange({
   cms = new FakeCMSUseCase(),
-  departure = daysFromToday(5),
-  online = true,
+  orderId = testOrderId,
 }: {
   cms?: FakeCMSUseCase;
-  departure?: Date;
-  online?: boolean;
+  orderId?: string;
 } = {}) {
   const flow = new GlobalTripChangeFlowBlocV2();
   const { logged, analytics } = recordingAnalytics();
-  const http = testHttpClient({ online });
-  registerTripChangeOrder(testOrderId, `sprj01-${compact(departure)}-1`);
-  flow.add(
-    new GlobalCheckoutLeavingOrderDetailsEvent(
-      new Date(departure.getFullYear(), departure.getMonth(), departure.getDate(), 6, 30),
-      testOrderId,
-      saoPauloTiete,
-      rioNovoRio,
-      new Date('2026-02-01T10:00:00.000Z'),
-      testOrder(departure),
-    ),
-  );
+  const http = testHttpClient();
+  const order = fixtureOrder(orderId);
+  handOver(flow, order);
   const root = createModule({
     name: 'TripChangeTestRoot',
     binds: () => [
@@ -135,5 +121,5 @@ export async function renderTripChange({
   await act(async () => {
     void Modular.to.pushNamed(TripChangeV2Paths.trips);
   });
-  return { ...view, flow, logged, cms, status: http.status };
+  return { ...view, flow, logged, cms, order, status: http.status };
 }

@@ -30,9 +30,11 @@ describe('the date page of the trip change', () => {
   it('shows the route and the current date, and asks for a date before it searches', async () => {
     const searches = recordTripSearches();
     const user = userEvent.setup();
-    const { logged } = await renderTripChange({ departure: daysFromToday(5) });
-    expect(await screen.findByText('São Paulo - Tietê')).toBeVisible();
-    expect(screen.getByText(format(daysFromToday(5), 'dd/MM/yyyy'))).toBeVisible();
+    const { logged, order } = await renderTripChange();
+    const ticket = order.tickets[0];
+    expect(await screen.findByText(ticket.departure.place.name)).toBeVisible();
+    expect(screen.getByText(ticket.arrival.place.name.trim())).toBeVisible();
+    expect(screen.getByText(format(ticket.departure.schedule.dateTime, 'dd/MM/yyyy'))).toBeVisible();
     expect(screen.getByText('dd/mm/aaaa')).toBeVisible();
     expect(screen.getByText(/Você ainda não realizou/)).toBeVisible();
 
@@ -42,9 +44,10 @@ describe('the date page of the trip change', () => {
     // The search is logged on every tap, before the check.
     expect(logged.map((event) => event.name.wireName)).toEqual(['change_trip_search']);
     expect(logged[0].parameter).toMatchObject({
-      busLine: 'Viação Horizonte',
-      orderId: 'QV-TC-000001',
-      route: 'São Paulo - Tietê|Rio de Janeiro - Novo Rio',
+      busLine: ticket.travelCompany.name,
+      orderId: order.id,
+      route: `${ticket.departure.place.name}|${ticket.arrival.place.name}`,
+      departureDate: ticket.departure.schedule.dateTime,
     });
   });
 
@@ -62,7 +65,7 @@ describe('the date page of the trip change', () => {
 
     expect(await screen.findByText(/Escolha um horário para:/)).toBeVisible();
     expect(searches).toHaveLength(1);
-    expect(searches[0].pathname).toBe('/api/v5/orders/QV-TC-000001/available-trips');
+    expect(searches[0].pathname).toBe('/api/v5/orders/QVCOMPLETED1/available-trips');
     expect(searches[0].searchParams.get('departureDate')).toBe(format(day, 'yyyy-MM-dd'));
     const items = screen.getAllByTestId('searchItem');
     expect(items.length).toBeGreaterThan(3);

@@ -10,7 +10,7 @@ export function ChangeTripInfoWidget({ flow }: { readonly flow: GlobalTripChange
   const regular = AppTextStyles.regular.css;
   const trip = flow.trip;
   return (
-    <dl className={styles.info}>
+    <dl className={styles.info} aria-label="Informações da alteração">
       <dt style={bold}>Embarque</dt>
       <dd style={regular}>{flow.newDepartureDate ? format(flow.newDepartureDate, 'dd/MM/yyyy') : ''}</dd>
       <div className={styles.row}>

@@ -87,14 +87,18 @@ export class BlockSeatTripChangeBloc extends Bloc<BlockSeatEvent, BlockSeatTripC
       emit(CommonStateLoading.instance());
       try {
         const { flow } = this.options;
+        const releases: Promise<unknown>[] = [];
         for (const [tripId, seatIds] of flow.tripAndSeatIds) {
           if (!tripIds.includes(tripId)) continue;
-          // Released in the background: the map is read again at once.
-          this.options.seatUseCase.deleteBlockedSeats(tripId, seatIds).catch(() => undefined);
+          releases.push(this.options.seatUseCase.deleteBlockedSeats(tripId, seatIds));
         }
         this.seats = [];
+        // The map is read again once the releases have answered, whatever they answered, so that
+        // the seat just released shows free.
         const firstTripId = flow.trip?.tripUuids[0];
-        if (firstTripId !== undefined) this.options.getSeatsBloc.add(new GetSeatsEvent(firstTripId));
+        void Promise.allSettled(releases).then(() => {
+          if (firstTripId !== undefined) this.options.getSeatsBloc.add(new GetSeatsEvent(firstTripId));
+        });
         this.options.selectedSeatsBloc.add(new ClearSelectedSeatsEvent());
         for (const tripId of tripIds) this.tripAndSeatIds.delete(tripId);
         flow.add(new GlobalCheckoutUpdateSeatBlockTripChangeEvent([], new Map(this.tripAndSeatIds)));
