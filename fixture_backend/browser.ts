@@ -4,6 +4,7 @@ import { standInForExternalApps } from '@/platform/url_launcher/url_launcher';
 import { v4 } from './api';
 import { type FixtureNupayPaid, fixtureNupayChannel, fixtureNupayStandIn } from './data/orders';
 import { handlers } from './handlers';
+import { findOrder } from './handlers/order_details';
 import { payNupayOrder } from './handlers/order_status';
 import { scenarios } from './scenarios';
 
@@ -17,6 +18,8 @@ declare global {
       holdOrders(): void;
       ordersArrived(): boolean;
       releaseOrders(): void;
+      /** Opens the trip change of a fixture order as the order detail's "Alterar viagem" does. */
+      startTripChange(orderId: string): Promise<boolean>;
     };
   }
 }
@@ -39,6 +42,14 @@ export async function startFixtureBackend(): Promise<void> {
     ordersArrived: () => held?.arrived() ?? false,
     // A released hold lets every later order through.
     releaseOrders: () => held?.release(),
+    startTripChange: async (orderId) => {
+      const [{ OrderModel }, { startTripChange }] = await Promise.all([
+        import('@/features/order_detail/order_detail_module'),
+        import('@/features/trip_change_v2/trip_change_v2_module'),
+      ]);
+      const json = findOrder(orderId);
+      return json !== undefined && startTripChange(OrderModel.fromJson(json));
+    },
   };
   // The Nubank app of a fixture Nupay order is a page of this origin; once paid there, it says so.
   standInForExternalApps(fixtureNupayStandIn);

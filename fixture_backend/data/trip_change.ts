@@ -1,6 +1,7 @@
 /**
  * The alternative trips of an order: the other departures of its ticket's route on a day. Days in
- * the past, days more than 180 days ahead, Christmas and New Year's Day have none.
+ * the past, days more than 180 days ahead, Christmas, New Year's Day and every Sunday (sold out by
+ * the weekend's returns) have none.
  */
 import { dayText, momentOf, routes, type TripV5Json, tripJson } from './trips_v5';
 
@@ -9,6 +10,9 @@ export const saleWindowDays = 180;
 
 /** Days on which no bus of any route runs ("MM-dd"). */
 export const noBusDays = ['12-25', '01-01'] as const;
+
+/** Sunday: every departure is sold out. */
+export const soldOutWeekday = 0;
 
 const idPattern = /^([a-z0-9]+)-(\d{4})(\d{2})(\d{2})-(\d+)$/;
 
@@ -25,7 +29,12 @@ export function isEmptyDay(day: string, today: Date): boolean {
   const date = momentOf(day, 0);
   const start = new Date(today.getFullYear(), today.getMonth(), today.getDate());
   const last = new Date(start.getFullYear(), start.getMonth(), start.getDate() + saleWindowDays);
-  return date < start || date > last || noBusDays.some((mmdd) => day.endsWith(`-${mmdd}`));
+  return (
+    date < start ||
+    date > last ||
+    date.getDay() === soldOutWeekday ||
+    noBusDays.some((mmdd) => day.endsWith(`-${mmdd}`))
+  );
 }
 
 /**

@@ -6,7 +6,11 @@ import {
 } from '@/features/order_detail/order_detail_module';
 import { Bind, ChildRoute, createModule, Modular, ModuleRoute } from '@/platform/modular';
 import { CMSUseCase } from '@/shared/cms/domain/usecases/cms_use_case';
+import { GlobalCheckoutLeavingOrderDetailsEvent } from '@/shared/global_state_management/global_trip_change_flow/v2/global_trip_change_events';
+import { GlobalTripChangeFlowBlocV2 } from '@/shared/global_state_management/global_trip_change_flow/v2/global_trip_change_flow_bloc_v2';
 import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
+import type { Order } from '@/shared/qv_core/entities/order/order';
+import { parseDateTime } from '@/shared/qv_core/utils/json_reader';
 import { TripChangeRepository } from './domain/repositories/trip_change_repository';
 import { GetTripsUsecase } from './domain/usecases/get_trips_usecase';
 import { GetTripsUsecaseImplementation } from './domain/usecases/get_trips_usecase_implementation';
@@ -16,7 +20,7 @@ import { tripChangeConfirmationModule } from './modules/trip_change_confirmation
 import { TripChangeSeatBlockModule } from './modules/trip_change_seat_block/trip_change_seat_block_module';
 import { TripChangeBloc } from './presentation/blocs/trip_change_bloc';
 import { TripChangePage } from './presentation/pages/trip_change_page';
-import { TripChangeV2Routes } from './trip_change_v2_paths';
+import { TripChangeV2Paths, TripChangeV2Routes } from './trip_change_v2_paths';
 
 export { TripChangeDoneAction } from './modules/trip_change_confirmation/presentation/pages/trip_change_done_action';
 export { TripChangeV2Paths, TripChangeV2Routes, tripChangeV2Prefix } from './trip_change_v2_paths';
@@ -63,3 +67,30 @@ export const TripChangeV2Module = createModule({
     }),
   ],
 });
+
+/**
+ * What the order's trip change starts from: its first ticket's departure, places and the order;
+ * none for an order without tickets or whose creation date does not read.
+ */
+export function tripChangeEntryEvent(order: Order): GlobalCheckoutLeavingOrderDetailsEvent | undefined {
+  const ticket = order.tickets[0];
+  const createdAt = parseDateTime(order.createdAt);
+  if (!ticket || !createdAt) return undefined;
+  return new GlobalCheckoutLeavingOrderDetailsEvent(
+    ticket.departure.schedule.dateTime,
+    order.id,
+    ticket.departure.place,
+    ticket.arrival.place,
+    createdAt,
+    order,
+  );
+}
+
+/** Hands the order to the journey and opens its first step; false when the order cannot start one. */
+export function startTripChange(order: Order): boolean {
+  const event = tripChangeEntryEvent(order);
+  if (!event) return false;
+  Modular.get(GlobalTripChangeFlowBlocV2).add(event);
+  void Modular.to.pushNamed(TripChangeV2Paths.trips);
+  return true;
+}

@@ -71,8 +71,20 @@ export function handOver(flow: GlobalTripChangeFlowBlocV2, order: Order): void {
   );
 }
 
+/** The first day at least `days` after today that is not a Sunday, when the fixture has no alternative. */
+export function busDayFromToday(days: number): Date {
+  const day = daysFromToday(days);
+  return day.getDay() === 0 ? daysFromToday(days + 1) : day;
+}
+
+/** The next Sunday at least `days` after today: every alternative is sold out. */
+export function soldOutDayFromToday(days: number): Date {
+  const day = daysFromToday(days);
+  return daysFromToday(days + ((7 - day.getDay()) % 7));
+}
+
 /** What the calendar stand-in gives when its "Escolher" is tapped; `undefined` closes it without a day. */
-export const calendar = { answer: daysFromToday(10) as Date | undefined };
+export const calendar = { answer: busDayFromToday(10) as Date | undefined };
 
 function CalendarStub() {
   const args = useRouteArgs();

@@ -5,7 +5,13 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { format } from 'date-fns';
 import { http } from 'msw';
-import { calendar, daysFromToday, renderTripChange } from '../../testing/trip_change_test_app';
+import {
+  busDayFromToday,
+  calendar,
+  daysFromToday,
+  renderTripChange,
+  soldOutDayFromToday,
+} from '../../testing/trip_change_test_app';
 
 /** Every request for alternative trips, with its query. */
 function recordTripSearches() {
@@ -18,7 +24,7 @@ function recordTripSearches() {
 
 afterEach(() => {
   server.events.removeAllListeners();
-  calendar.answer = daysFromToday(10);
+  calendar.answer = busDayFromToday(10);
 });
 
 async function pickDate(user: ReturnType<typeof userEvent.setup>) {
@@ -56,7 +62,7 @@ describe('the date page of the trip change', () => {
     const user = userEvent.setup();
     await renderTripChange();
     await user.click(await screen.findByRole('button', { name: 'Buscar' }));
-    const day = daysFromToday(12);
+    const day = busDayFromToday(12);
     calendar.answer = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 18, 40);
     await pickDate(user);
     expect(await screen.findByText(format(day, 'dd/MM/yyyy'))).toBeVisible();
@@ -88,9 +94,9 @@ describe('the date page of the trip change', () => {
       undefined,
       'Nenhum resultado encontrado para essa busca',
     ],
-    ['no connection', () => daysFromToday(10), 'offline', 'Aconteceu um problema'],
-    ['a refused status', () => daysFromToday(10), 'server', 'Aconteceu um problema'],
-    ['an answer without departures', () => daysFromToday(10), 'unreadable', 'Aconteceu um problema'],
+    ['no connection', () => busDayFromToday(10), 'offline', 'Aconteceu um problema'],
+    ['a refused status', () => busDayFromToday(10), 'server', 'Aconteceu um problema'],
+    ['an answer without departures', () => busDayFromToday(10), 'unreadable', 'Aconteceu um problema'],
   ] as const)('shows the card for %s', async (_label, date, failure, title) => {
     if (failure === 'offline') server.use(scenarios.offline('get', v5('/orders/:id/available-trips')));
     if (failure === 'server')
