@@ -88,9 +88,10 @@ describe('the date page of the trip change', () => {
   });
 
   it.each([
+    ['a day in the past', () => daysFromToday(-1), undefined, 'Nenhum resultado encontrado para essa busca'],
     [
-      'a day without buses',
-      () => daysFromToday(-1),
+      'a sold-out Sunday',
+      () => soldOutDayFromToday(3),
       undefined,
       'Nenhum resultado encontrado para essa busca',
     ],
