@@ -4,6 +4,7 @@ import { standInForExternalApps } from '@/platform/url_launcher/url_launcher';
 import { v4 } from './api';
 import { type FixtureNupayPaid, fixtureNupayChannel, fixtureNupayStandIn } from './data/orders';
 import { handlers } from './handlers';
+import { findOrder } from './handlers/order_details';
 import { payNupayOrder } from './handlers/order_status';
 import { type OrderFault, ordersTable } from './handlers/orders';
 import { scenarios } from './scenarios';
@@ -22,6 +23,8 @@ declare global {
       failNextOrders(...faults: OrderFault[]): void;
       /** How many orders the fixture back end has made. */
       ordersCreated(): number;
+      /** Opens the trip change of a fixture order as the order detail's "Alterar viagem" does. */
+      startTripChange(orderId: string): Promise<boolean>;
     };
   }
 }
@@ -46,6 +49,14 @@ export async function startFixtureBackend(): Promise<void> {
     releaseOrders: () => held?.release(),
     failNextOrders: (...faults) => ordersTable.get().faults.push(...faults),
     ordersCreated: () => ordersTable.get().created,
+    startTripChange: async (orderId) => {
+      const [{ OrderModel }, { startTripChange }] = await Promise.all([
+        import('@/features/order_detail/order_detail_module'),
+        import('@/features/trip_change_v2/trip_change_v2_module'),
+      ]);
+      const json = findOrder(orderId);
+      return json !== undefined && startTripChange(OrderModel.fromJson(json));
+    },
   };
   // The Nubank app of a fixture Nupay order is a page of this origin; once paid there, it says so.
   standInForExternalApps(fixtureNupayStandIn);
