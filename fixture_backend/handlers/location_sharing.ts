@@ -192,3 +192,25 @@ export const handlers = [
     return HttpResponse.json(answerOf(sharing));
   }),
 ];
+
+/** A running sharing of `orderPublicId` on `deviceId`, as if the app had created it. */
+export function addFixtureSharing(
+  id: string,
+  orderPublicId = 'QV7H2K9A',
+  deviceId = 'device-1',
+): FixtureSharing {
+  const now = new Date().toISOString();
+  const sharing: FixtureSharing = {
+    id,
+    orderPublicId,
+    deviceId,
+    status: 'ENABLED',
+    locationSharingLink: sharedTripLink(id),
+    createdAt: now,
+    updatedAt: now,
+    trips: [],
+    positions: [],
+  };
+  locationSharingTable.get().sharings.push(sharing);
+  return sharing;
+}
