@@ -13,8 +13,19 @@ export interface ReceivedOrder {
   readonly body: Record<string, unknown>;
 }
 
-/** Every order request, in order, and the number of orders made, for tests to read. */
-export const ordersTable = defineTable(() => ({ requests: [] as ReceivedOrder[], created: 0 }));
+/** An order the fixture back end made: its request and its answer, read again by the order detail. */
+export interface PlacedOrder {
+  readonly body: Record<string, unknown>;
+  readonly answer: Record<string, unknown>;
+  readonly createdAt: Date;
+}
+
+/** Every order request, in order, the number of orders made and the orders made by id, for tests to read. */
+export const ordersTable = defineTable(() => ({
+  requests: [] as ReceivedOrder[],
+  created: 0,
+  placed: new Map<string, PlacedOrder>(),
+}));
 
 const refuse = (status: number, code: string, message: string) =>
   HttpResponse.json({ code, message }, { status });
@@ -80,14 +91,14 @@ export const handlers = [
     const publicId = `QV-FIX-${String(table.created).padStart(6, '0')}`;
     const now = new Date();
     if (type === 'nupay') orderStatusTable.get()[publicId] = nupayStatusJson('pending', now);
-    return HttpResponse.json(
-      orderAnswerJson(type, {
-        publicId,
-        totalAmount: body.totalAmount,
-        email: (body.customer as { email?: unknown } | undefined)?.email,
-        now,
-        shopperDocumentNumber: String((method.document as { number?: unknown } | undefined)?.number ?? ''),
-      }),
-    );
+    const answer = orderAnswerJson(type, {
+      publicId,
+      totalAmount: body.totalAmount,
+      email: (body.customer as { email?: unknown } | undefined)?.email,
+      now,
+      shopperDocumentNumber: String((method.document as { number?: unknown } | undefined)?.number ?? ''),
+    });
+    table.placed.set(publicId, { body, answer, createdAt: now });
+    return HttpResponse.json(answer);
   }),
 ];
