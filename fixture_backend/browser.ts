@@ -1,9 +1,15 @@
 import { setupWorker } from 'msw/browser';
 import { Modular } from '@/platform/modular';
 import { standInForExternalApps } from '@/platform/url_launcher/url_launcher';
+import { standInForWebPages } from '@/platform/web_view/web_view_controller';
 import { v4 } from './api';
 import { type FixtureNupayPaid, fixtureNupayChannel, fixtureNupayStandIn } from './data/orders';
 import { handlers } from './handlers';
+import {
+  type FixtureSharing,
+  locationSharingTable,
+  sharedTripPageStandIn,
+} from './handlers/location_sharing';
 import { payNupayOrder } from './handlers/order_status';
 import { scenarios } from './scenarios';
 
@@ -17,6 +23,8 @@ declare global {
       holdOrders(): void;
       ordersArrived(): boolean;
       releaseOrders(): void;
+      /** The location sharings the fixture back end keeps, with the positions each received. */
+      locationSharings(): FixtureSharing[];
     };
   }
 }
@@ -39,7 +47,10 @@ export async function startFixtureBackend(): Promise<void> {
     ordersArrived: () => held?.arrived() ?? false,
     // A released hold lets every later order through.
     releaseOrders: () => held?.release(),
+    locationSharings: () => structuredClone(locationSharingTable.get().sharings),
   };
+  // The web site's shared-trip pages are a page of this origin.
+  standInForWebPages(sharedTripPageStandIn);
   // The Nubank app of a fixture Nupay order is a page of this origin; once paid there, it says so.
   standInForExternalApps(fixtureNupayStandIn);
   new BroadcastChannel(fixtureNupayChannel).onmessage = ({ data }: MessageEvent<FixtureNupayPaid>) => {

@@ -214,3 +214,17 @@ export function addFixtureSharing(
   locationSharingTable.get().sharings.push(sharing);
   return sharing;
 }
+
+/** The fixture shared-trip page (fixture_backend/pages/shared_trip.html). */
+export const fixtureSharedTripPath = '/fixture_backend/pages/shared_trip.html';
+
+/** Fixture runs: the app-origin page that stands in for the web site's page of a shared trip. */
+export function sharedTripPageStandIn(url: URL): URL | undefined {
+  const segments = url.pathname.split('/');
+  const at = segments.indexOf('viagem-compartilhada');
+  if (at < 0) return undefined;
+  const page = new URL(fixtureSharedTripPath, location.origin);
+  page.searchParams.set('sharing', segments[at + 1] ?? '');
+  for (const [key, value] of url.searchParams) page.searchParams.set(key, value);
+  return page;
+}

@@ -39,6 +39,8 @@ export {
   TripSharing,
 } from './domain/entities/request_create_link_share_location';
 export { RequestStatusLinkShareLocation } from './domain/entities/request_status_link_share_location';
+export { createLinkRequestOf, getListOfTripSharing } from './domain/entities/trip_sharing_of_order';
+export { locationSharingIdPath } from './external/datasources/location_remote_datasource_implementation';
 export { HandleStopButtonLocationBloc } from './presentation/blocs/handle_stop_button_location/handle_stop_button_location_bloc';
 export {
   EnableButtonLocationState,
