@@ -105,11 +105,14 @@ export const handlers = [
           sharing.deviceId === body.deviceId &&
           sharing.status === 'ENABLED',
       );
+    // "ENABLED": a sharing of this order runs on this device; "AVAILABLE": one may be created.
     return HttpResponse.json(
-      {
-        locationSharing: 'ENABLED',
-        result: running ? { id: running.id, locationSharingLink: running.locationSharingLink } : null,
-      },
+      running
+        ? {
+            locationSharing: 'ENABLED',
+            result: { id: running.id, locationSharingLink: running.locationSharingLink },
+          }
+        : { locationSharing: 'AVAILABLE', result: null },
       { status: 201 },
     );
   }),

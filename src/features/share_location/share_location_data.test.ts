@@ -282,7 +282,7 @@ describe('the fixture back end', () => {
     const repo = repository();
     const status = new RequestStatusLinkShareLocation('QV7H2K9A', 'completed', '10014', 'device-1');
     expect((await repo.searchDeviceLink(status))._unsafeUnwrap()).toMatchObject({
-      locationSharing: 'ENABLED',
+      locationSharing: 'AVAILABLE',
       result: undefined,
     });
     const created = (
@@ -322,7 +322,10 @@ describe('the fixture back end', () => {
         )
       )._unsafeUnwrapErr(),
     ).toBeInstanceOf(DisabledLocationSharingFailureImplementation);
-    expect((await repo.searchDeviceLink(status))._unsafeUnwrap().result).toBeUndefined();
+    expect((await repo.searchDeviceLink(status))._unsafeUnwrap()).toMatchObject({
+      locationSharing: 'AVAILABLE',
+      result: undefined,
+    });
     const cancelled = new RequestStatusLinkShareLocation('QV7H2K9A', 'canceled', '10014', 'device-1');
     expect((await repo.searchDeviceLink(cancelled))._unsafeUnwrap().locationSharing).toBe('UNAVAILABLE');
   });

@@ -1,8 +1,12 @@
 import { geolocationToken } from '@/platform/geolocation/geolocation';
-import { Bind, createModule } from '@/platform/modular';
+import { Bind, createModule, Modular } from '@/platform/modular';
+import { createShareSheet } from '@/platform/share/create_share_sheet';
+import { type ShareSheet, shareSheetToken } from '@/platform/share/share_sheet';
+import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
 import { LocationDatasourceImplementation } from '@/shared/database/datasources/location_datasource_implementation';
 import { ConnectionStatusService } from '@/shared/network/connection_status_service';
 import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
+import { PermissionLocationBloc } from '@/shared/permission_location/permission_location_module';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import { LocationRepository } from './domain/repositories/location_repository';
 import { CreateDeviceLinkRemoteUsecase } from './domain/usecases/create_device_link_remote_usecase';
@@ -67,6 +71,7 @@ export * from './presentation/blocs/share_listner_location/share_listner_locatio
  * its own list, so a shared trip keeps its stream, link and stop button for the app's whole run.
  */
 export const shareLocationBinds = [
+  Bind.lazySingleton(shareSheetToken, () => createShareSheet()),
   Bind.lazySingleton(LocationDatasourceImplementation, () => new LocationDatasourceImplementation()),
   Bind.lazySingleton(
     LocationRemoteDatasourceImplementation,
@@ -145,3 +150,30 @@ export const ShareLocationModule = createModule({
   name: 'ShareLocationModule',
   binds: () => shareLocationBinds,
 });
+
+/** What the share card works with: the app-wide blocs of sharing and permission, and the platform's. */
+export interface ShareLocationCardCollaborators {
+  readonly shareListnerLocationBloc: ShareListnerLocationBloc;
+  readonly shareLinkLocationBloc: ShareLinkLocationBloc;
+  readonly handleStopButtonLocationBloc: HandleStopButtonLocationBloc;
+  readonly permissionLocationBloc: PermissionLocationBloc;
+  readonly connectionStatus: Pick<ConnectionStatusService, 'hasConnection'>;
+  readonly analytics: Pick<AnalyticsAndTracking, 'logEvent'>;
+  readonly shareSheet: ShareSheet;
+}
+
+/**
+ * The share card's collaborators, looked up once in the root module: the card sits inside the
+ * order detail's content and finds the app-wide objects of a running sharing here.
+ */
+export function shareLocationCardCollaborators(): ShareLocationCardCollaborators {
+  return {
+    shareListnerLocationBloc: Modular.get(ShareListnerLocationBloc),
+    shareLinkLocationBloc: Modular.get(ShareLinkLocationBloc),
+    handleStopButtonLocationBloc: Modular.get(HandleStopButtonLocationBloc),
+    permissionLocationBloc: Modular.get(PermissionLocationBloc),
+    connectionStatus: Modular.get(ConnectionStatusService),
+    analytics: Modular.get(AnalyticsAndTracking),
+    shareSheet: Modular.get(shareSheetToken),
+  };
+}
