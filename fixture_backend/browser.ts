@@ -1,10 +1,16 @@
 import { setupWorker } from 'msw/browser';
 import { Modular } from '@/platform/modular';
 import { standInForExternalApps } from '@/platform/url_launcher/url_launcher';
+import { standInForWebPages } from '@/platform/web_view/web_view_controller';
 import { v4 } from './api';
 import { type FixtureNupayPaid, fixtureNupayChannel, fixtureNupayStandIn } from './data/orders';
 import { handlers } from './handlers';
 import { findOrder } from './handlers/order_details';
+import {
+  type FixtureSharing,
+  locationSharingTable,
+  sharedTripPageStandIn,
+} from './handlers/location_sharing';
 import { payNupayOrder } from './handlers/order_status';
 import { type OrderFault, ordersTable } from './handlers/orders';
 import { scenarios } from './scenarios';
@@ -25,6 +31,8 @@ declare global {
       ordersCreated(): number;
       /** Opens the trip change of a fixture order as the order detail's "Alterar viagem" does. */
       startTripChange(orderId: string): Promise<boolean>;
+      /** The location sharings the fixture back end keeps, with the positions each received. */
+      locationSharings(): FixtureSharing[];
     };
   }
 }
@@ -57,7 +65,10 @@ export async function startFixtureBackend(): Promise<void> {
       const json = findOrder(orderId);
       return json !== undefined && startTripChange(OrderModel.fromJson(json));
     },
+    locationSharings: () => structuredClone(locationSharingTable.get().sharings),
   };
+  // The web site's shared-trip pages are a page of this origin.
+  standInForWebPages(sharedTripPageStandIn);
   // The Nubank app of a fixture Nupay order is a page of this origin; once paid there, it says so.
   standInForExternalApps(fixtureNupayStandIn);
   new BroadcastChannel(fixtureNupayChannel).onmessage = ({ data }: MessageEvent<FixtureNupayPaid>) => {

@@ -18,6 +18,7 @@ import { profilePrefix } from '@/features/profile/profile_paths';
 import { searchPrefix } from '@/features/search/search_paths';
 import { searchV2Prefix } from '@/features/search_v2/search_v2_paths';
 import { seatBlockPrefix } from '@/features/seat_block/seat_block_paths';
+import { shareLocationBinds } from '@/features/share_location/share_location_module';
 import { sharedTripMapPrefix } from '@/features/shared_trip_map/shared_trip_map_paths';
 import { tripChangePrefix } from '@/features/trip_change/trip_change_paths';
 import { tripChangeV2Prefix } from '@/features/trip_change_v2/trip_change_v2_paths';
@@ -79,10 +80,11 @@ export const secureStorageToken = new InjectionToken<SecureStorage>('SecureStora
 export const AppModule = createModule({
   name: 'AppModule',
   binds: () => [
-    // Location sharing: its app-wide bindings come with that feature.
+    // Location sharing: a shared trip's stream, link and stop button live as long as the app.
     Bind.lazySingleton(geolocationToken, () => createGeolocation()),
     Bind.lazySingleton(geocodingToken, () => createGeocoding()),
     ...permissionLocationBinds,
+    ...shareLocationBinds,
     // Sign-in: the sign-in chain comes with the modules that show a sign-in; Google Sign-In and the
     // marketing push's contact key are the app's.
     Bind.lazySingleton(
