@@ -5,12 +5,12 @@ import { standInForWebPages } from '@/platform/web_view/web_view_controller';
 import { v4 } from './api';
 import { type FixtureNupayPaid, fixtureNupayChannel, fixtureNupayStandIn } from './data/orders';
 import { handlers } from './handlers';
-import { findOrder } from './handlers/order_details';
 import {
   type FixtureSharing,
   locationSharingTable,
   sharedTripPageStandIn,
 } from './handlers/location_sharing';
+import { findOrder } from './handlers/order_details';
 import { payNupayOrder } from './handlers/order_status';
 import { type OrderFault, ordersTable } from './handlers/orders';
 import { scenarios } from './scenarios';

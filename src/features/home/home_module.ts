@@ -1,9 +1,9 @@
 import { LoginAuthenticationModule } from '@/features/authentication/authentication_module';
 import { firstPurchaseBinds } from '@/features/checkout/modules/order_payment/first_purchase_module';
-import { PreferencesModule } from '@/features/preferences/preferences_module';
 import { NotificationsBloc } from '@/features/notifications/notifications_inbox_module';
 import { OffersModule } from '@/features/offers/offers_module';
 import { OrdersModule } from '@/features/orders/orders_module';
+import { PreferencesModule } from '@/features/preferences/preferences_module';
 import { Bind, ChildRoute, createModule } from '@/platform/modular';
 import { CMSUseCase } from '@/shared/cms/domain/usecases/cms_use_case';
 import { DatabaseImplementation } from '@/shared/database/database_implementation';

@@ -1,6 +1,6 @@
 import { anaSession } from '@fixture/data/sessions';
-import { accountCmsBinds } from '@/features/profile/account_cms_module';
 import { offersRootTestBinds } from '@/features/offers/testing/offers_root_test_binds';
+import { accountCmsBinds } from '@/features/profile/account_cms_module';
 import { Bind, ChildRoute, createModule, ModuleRoute } from '@/platform/modular';
 import { useRouteArgs } from '@/platform/modular/route_context';
 import { FakeRemoteConfig, type FakeRemoteConfigValue } from '@/platform/remote_config/fake_remote_config';
