@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { LoginAuthenticationPage } from '@/features/authentication/modules/login/login_page_module';
+import { OffersPage } from '@/features/offers/offers_module';
 import { OrdersPage } from '@/features/orders/orders_module';
 import { ProfilePaths } from '@/features/profile/profile_paths';
 import { BlocConsumer, BlocListener } from '@/platform/bloc/react';
@@ -27,7 +28,7 @@ export function getPages(isLogged: boolean, collaborators: HomeTabCollaborators)
   return [
     <HomePageContentWidget key="home" {...collaborators} />,
     <OrdersPage key="orders" />,
-    <EmptyTabPage key="offers" name="offers" />,
+    <OffersPage key="offers" />,
     <EmptyTabPage key="help" name="help" />,
     isLogged ? (
       <EmptyTabPage key="profile" name="profile" />
