@@ -98,7 +98,7 @@ export const tests = [
       await expect.eventually(async () => path(page) === '/order-detail/order-query');
       const form = topRoute(page);
       const code = form.getByRole('textbox', { name: 'Código do pedido' });
-      await code.pressSequentially('abcd1234', { delay: 20 });
+      await code.pressSequentially('qvab1234', { delay: 20 });
       await form.getByText('Documento', { exact: true }).click();
       await form.getByPlaceholder('Preencha o nº').pressSequentially('39053344705', { delay: 20 });
       await expect.eventually(
@@ -111,7 +111,7 @@ export const tests = [
       await page.goBack();
       await expect.eventually(async () => path(page) === '/order-detail/order-query');
       // The form keeps what was typed.
-      expect.equal(await code.inputValue(), 'ABCD1234');
+      expect.equal(await code.inputValue(), 'QVAB1234');
 
       await form.getByRole('radio', { name: 'E-mail' }).check();
       await form.getByRole('combobox', { name: 'E-mail' }).fill('ana.souza@example.com.br');

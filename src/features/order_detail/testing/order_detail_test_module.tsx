@@ -2,6 +2,7 @@ import { Bind, ChildRoute, createModule, ModuleRoute, useRouteArgs } from '@/pla
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
 import type { QuorvaneAnalyticsEvent } from '@/shared/analytics_and_tracking/quorvane_analytics_event';
 import { cmsBinds } from '@/shared/cms/cms_binds';
+import { GlobalTripChangeFlowBlocV2 } from '@/shared/global_state_management/global_trip_change_flow/v2/global_trip_change_flow_bloc_v2';
 import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
 import { QvPages } from '@/shared/qv_core/env/qv_pages';
 import { testHttpClient } from '@/testing/test_http_client';
@@ -39,6 +40,7 @@ export function orderDetailTestModule({ online = true }: { online?: boolean } = 
     name: 'OrderDetailTestRoot',
     binds: () => [
       Bind.instance(QuorvaneHttpClient, http.client),
+      Bind.lazySingleton(GlobalTripChangeFlowBlocV2, () => new GlobalTripChangeFlowBlocV2()),
       Bind.instance(AnalyticsAndTracking, analytics as unknown as AnalyticsAndTracking),
       ...cmsBinds,
     ],

@@ -4,11 +4,18 @@ import { Modular } from '@/platform/modular';
 import type { Order } from '@/shared/qv_core/entities/order/order';
 import type { Ticket } from '@/shared/qv_core/entities/order/ticket';
 
+/** The navigators over which a cancellation this entry opened is still open: a second tap opens no second one. */
+const cancellationOpen = new WeakSet<object>();
+
 /** Opens the cancellation for `tickets` of the order, or for the whole order with null. */
 export function pushOrderCancellation(order: Order, tickets: Ticket[] | null): void {
-  Modular.to
+  const navigator = Modular.to;
+  if (cancellationOpen.has(navigator)) return;
+  cancellationOpen.add(navigator);
+  navigator
     .pushNamed(OrderCancellationPaths.category, { arguments: { order, tickets } })
-    .catch((error) => reportError(error, 'opening the cancellation'));
+    .catch((error) => reportError(error, 'opening the cancellation'))
+    .finally(() => cancellationOpen.delete(navigator));
 }
 
 export const PrepareFlowCancellationSearchingMixin = {

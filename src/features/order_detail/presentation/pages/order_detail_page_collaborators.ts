@@ -7,6 +7,7 @@ import { OrderDetailBloc } from '../blocs/order_detail/order_detail_bloc';
 import { OrderDetailCMSBloc } from '../blocs/order_detail_cms/order_detail_cms_bloc';
 import { OrderDetailPageReporter } from './order_detail_page_reporter';
 import type { OrderDetailPageSuccessContentCollaborators } from './order_detail_page_success_content';
+import { useOrderEntriesCollaborators } from './order_entries_collaborators';
 
 /** What the order detail and its content work with, looked up once. */
 export function useOrderDetailPageCollaborators() {
@@ -14,12 +15,14 @@ export function useOrderDetailPageCollaborators() {
   const orderDetailCMSBloc = useModular(OrderDetailCMSBloc);
   const sendEmailOrderUseCase = useModular(SendEmailOrderUseCase);
   const analytics = useModular(AnalyticsAndTracking);
+  const entries = useOrderEntriesCollaborators();
   const [collaborators] = useState(() => {
     const reporter = new OrderDetailPageReporter(analytics);
     const content: OrderDetailPageSuccessContentCollaborators = {
       orderDetailCMSBloc,
       reporter,
       sendEmailOrderUseCase,
+      entries,
       openTickets: (order, passenger) =>
         void Modular.to.pushNamed(OrderDetailPaths.tickets, {
           arguments: { documentNumber: passenger.passengerInfo.documentNumber, order },

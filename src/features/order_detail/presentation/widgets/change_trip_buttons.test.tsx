@@ -13,7 +13,7 @@ const information = () => screen.getByRole('button', { name: 'Mais informações
 
 describe('the trip-change entry', () => {
   it('opens the conditions; "Continuar" closes them, hands the order over and opens the trip change', async () => {
-    const order = fixtureOrder('ABCD1234');
+    const order = fixtureOrder('QVAB1234');
     const { navigator, collaborators } = await renderOrderEntries(order);
     const added: unknown[] = [];
     const add = collaborators.tripChangeFlow.add.bind(collaborators.tripChangeFlow);
@@ -30,7 +30,7 @@ describe('the trip-change entry', () => {
     const [event] = added as GlobalCheckoutLeavingOrderDetailsEvent[];
     expect(event).toBeInstanceOf(GlobalCheckoutLeavingOrderDetailsEvent);
     expect(event).toMatchObject({
-      orderId: 'ABCD1234',
+      orderId: 'QVAB1234',
       departure: order.tickets[0]?.departure.place,
       arrival: order.tickets[0]?.arrival.place,
       departureDate: order.tickets[0]?.departure.schedule.dateTime,
@@ -40,7 +40,7 @@ describe('the trip-change entry', () => {
   });
 
   it('"Voltar" only closes the conditions', async () => {
-    const { navigator } = await renderOrderEntries(fixtureOrder('ABCD1234'));
+    const { navigator } = await renderOrderEntries(fixtureOrder('QVAB1234'));
     const user = userEvent.setup();
     await user.click(change());
     const sheet = await screen.findByRole('dialog', { name: 'Confira as condições de alteração' });
@@ -57,12 +57,12 @@ describe('the trip-change entry', () => {
     ],
     ['the purchase date does not read', (json: Json) => void Object.assign(json, { createdAt: 'ontem' })],
   ])('keeps "Alterar viagem" disabled when %s', async (_name, edit) => {
-    await renderOrderEntries(fixtureOrder('ABCD1234', edit));
+    await renderOrderEntries(fixtureOrder('QVAB1234', edit));
     expect(change()).toBeDisabled();
   });
 
   it.each([
-    ['ABCD1234', qualifiesText],
+    ['QVAB1234', qualifiesText],
     ['QVCM9K4U', doesNotQualifyText],
   ])('tells whether order %s qualifies, and closes with "Fechar"', async (id, text) => {
     const { navigator } = await renderOrderEntries(fixtureOrder(id));
@@ -76,7 +76,7 @@ describe('the trip-change entry', () => {
   });
 
   it('"Acessar regras" logs "change_trip_faq", closes the sheet and opens the rules page', async () => {
-    const { navigator, amplitude } = await renderOrderEntries(fixtureOrder('ABCD1234'), {
+    const { navigator, amplitude } = await renderOrderEntries(fixtureOrder('QVAB1234'), {
       rulesUrl: 'https://ajuda.quorvane.com.br/regras-alteracao',
     });
     const user = userEvent.setup();
@@ -86,7 +86,7 @@ describe('the trip-change entry', () => {
     expect(navigator.stack.map((route) => route.kind)).toEqual(['page', 'page']);
     const event = amplitude.events.find((e) => e.eventType === 'change_trip_faq');
     expect(event?.eventProperties).toMatchObject({
-      order_id: 'ABCD1234',
+      order_id: 'QVAB1234',
       route: 'São Paulo, SP - Tietê|Rio de Janeiro, RJ - Novo Rio',
       date_purchase: '2026-03-02',
     });
@@ -107,10 +107,10 @@ describe('the trip-change entry', () => {
 
 describe('HasChangeTripMixin.hasChangetrip', () => {
   it.each([
-    ['every ticket may change trip', 'ABCD1234', () => {}, true],
+    ['every ticket may change trip', 'QVAB1234', () => {}, true],
     [
       'a ticket may not',
-      'ABCD1234',
+      'QVAB1234',
       (json: Json) => {
         (tickets(json)[0] as Json).actions = { tripChange: { available: false } };
       },
@@ -118,7 +118,7 @@ describe('HasChangeTripMixin.hasChangetrip', () => {
     ],
     [
       'a ticket says nothing about it',
-      'ABCD1234',
+      'QVAB1234',
       (json: Json) => void delete (tickets(json)[0] as Json).actions,
       false,
     ],
@@ -127,7 +127,7 @@ describe('HasChangeTripMixin.hasChangetrip', () => {
   });
 
   it('holds for an order without tickets, which still cannot be handed over', () => {
-    const order = new Order({ ...fixtureOrder('ABCD1234'), tickets: [] });
+    const order = new Order({ ...fixtureOrder('QVAB1234'), tickets: [] });
     expect(HasChangeTripMixin.hasChangetrip(order)).toBe(true);
     expect(HasChangeTripMixin.canHandOver(order)).toBe(false);
   });

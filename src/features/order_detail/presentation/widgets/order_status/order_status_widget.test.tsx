@@ -17,8 +17,8 @@ function item(json: Record<string, unknown>, id: number): Record<string, unknown
 
 describe('OrderStatusWidget', () => {
   it.each([
-    ['flag absent', {}, 'ABCD1234'],
-    ['flag off', { enable_partial_cancellation: false }, 'ABCD1234'],
+    ['flag absent', {}, 'QVAB1234'],
+    ['flag off', { enable_partial_cancellation: false }, 'QVAB1234'],
     ['one completed ticket', partialOn, 'QVCM1A5Q'],
   ])(
     'with the %s, "Cancelar Pedido" opens the cancellation of the whole order at once',
@@ -34,7 +34,7 @@ describe('OrderStatusWidget', () => {
   );
 
   it('with the flag on and two completed tickets asks how to cancel; the whole order keeps the sheet open below', async () => {
-    const order = fixtureOrder('ABCD1234');
+    const order = fixtureOrder('QVAB1234');
     const { navigator, events } = await renderOrderEntries(order, { remoteConfig: partialOn });
     const user = userEvent.setup();
     await user.click(cancelButton());
@@ -99,7 +99,7 @@ describe('the partial cancellation sheets', () => {
   const continueButton = () => within(sheet()).getByRole('button', { name: 'Continuar' });
 
   it('one way: nothing chosen keeps "Continuar" disabled; one ticket shows its summary, then goes on with it', async () => {
-    const { navigator, order, user, events } = await openPartial('ABCD1234');
+    const { navigator, order, user, events } = await openPartial('QVAB1234');
     expect(events()).toContain('cancel_partial_tickets');
     expect(within(sheet()).getByText('Ida')).toBeInTheDocument();
     expect(within(sheet()).getByText('Quinta, 5 de Março')).toBeInTheDocument();
@@ -122,7 +122,7 @@ describe('the partial cancellation sheets', () => {
   });
 
   it('closing the sheet empties its choice, so it reopens on an empty list', async () => {
-    const { collaborators, user } = await openPartial('ABCD1234');
+    const { collaborators, user } = await openPartial('QVAB1234');
     await user.click(within(sheet()).getByRole('checkbox', { name: /Ana Souza/ }));
     await user.click(continueButton());
     await within(sheet()).findByRole('heading', { name: 'Confira as informações' });
