@@ -32,6 +32,7 @@ export {
   GetOrderAfterSuccessTripChangeEvent,
   GetOrderEvent,
 } from './presentation/blocs/order_detail/order_detail_event';
+export { HasChangeTripMixin } from './presentation/mixins/has_change_trip_mixin';
 export type { OrderDetailRouteData } from './presentation/pages/order_detail_route_data';
 
 export const OrderDetailModule = createModule({

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { tripChangeV2Prefix } from '@/features/trip_change_v2/trip_change_v2_paths';
+import { TripChangeV2Paths } from '@/features/trip_change_v2/trip_change_v2_paths';
 import { reportError } from '@/platform/error_hook';
 import { Modular, showModalBottomSheet } from '@/platform/modular';
 import type { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
@@ -17,7 +17,7 @@ import { TripTypeDirection } from '@/shared/qv_core/enums/trip_type_direction';
 import { parseDateTime } from '@/shared/qv_core/utils/json_reader';
 
 /** Where the trip-change journey starts. */
-export const tripChangeV2Path = `${tripChangeV2Prefix}/`;
+export const tripChangeV2Path = TripChangeV2Paths.trips;
 
 const centred = { ...AppTextStyles.regular.css, margin: 0, textAlign: 'center' } as const;
 
