@@ -53,6 +53,14 @@ export const tests = [
       await first.getByRole('button', { name: 'Detalhes' }).click();
       await expect.eventually(async () => path(page) === '/order-detail/');
       await shot(page, '2_detail');
+      // "Cancelar Pedido" opens the cancellation; back returns to the order.
+      const cancel = topRoute(page).getByRole('button', { name: 'Cancelar Pedido' });
+      await expect.visible(cancel, 15_000);
+      await cancel.click();
+      await expect.eventually(async () => path(page) === '/order-cancellation/');
+      await page.goBack();
+      await expect.eventually(async () => path(page) === '/order-detail/');
+      await expect.visible(topRoute(page).getByRole('button', { name: 'Cancelar Pedido' }));
       await page.goBack();
       await expect.eventually(async () => path(page) === '/home/');
       await expect.visible(cards(page).first().getByText(code));
