@@ -79,6 +79,7 @@ export function useTripChangeMixin({
     if (!(state instanceof SearchTripsAlertState) || !flow.order) return;
     reporter.alert(state.message);
     setTimeout(() => {
+      if (!isCurrentPage()) return;
       AlertDialogTripChange.showDialogTripChange(
         errorIllustration,
         state.message,
