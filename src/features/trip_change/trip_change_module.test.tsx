@@ -1,5 +1,5 @@
 import { seatsTable } from '@fixture/handlers/seats';
-import { tripChangeTable } from '@fixture/handlers/trip_change';
+import { lapseHold, tripChangeTable } from '@fixture/handlers/trip_change';
 import { server } from '@fixture/node';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -121,5 +121,25 @@ describe('the first-generation trip change', () => {
     expect(tripChangeTable.get().requests).toEqual([
       { orderId: 'QVCOMPLETED1', body: { controlCode: flow.controlCode, transactionId: flow.seats[0].uuid } },
     ]);
+  });
+
+  it('after a lapsed hold, goes back to its list with the blocked-seat alert', async () => {
+    const user = userEvent.setup();
+    const { flow } = await renderFirstGeneration({ withOrder: true });
+    await user.click(await screen.findByRole('button', { name: /Data em que deseja viajar/ }));
+    await user.click(await screen.findByRole('button', { name: 'Escolher' }));
+    await user.click(screen.getByRole('button', { name: 'Buscar' }));
+    await user.click((await screen.findAllByTestId('searchItem'))[0]);
+    const map = await screen.findByRole('region', { name: 'Mapa de assentos' });
+    await user.click(within(map).getAllByTestId('seatBlockAvailable')[0]);
+    await user.click(screen.getByRole('button', { name: 'Continuar reserva' }));
+    await screen.findByText('Deseja confirmar a alteração?');
+    lapseHold(flow.seats[0].uuid);
+    await user.click(screen.getByRole('button', { name: 'Confirmar' }));
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText('Assento indisponível')).toBeVisible();
+    expect(Modular.to.topPage?.name).toBe('/trip-change/');
+    await user.click(within(dialog).getByRole('button', { name: 'Fechar' }));
+    expect(screen.getAllByTestId('searchItem').length).toBeGreaterThan(0);
   });
 });
