@@ -8,7 +8,7 @@ import { topRoute } from '../support/journey.mjs';
 
 const shot = screenshots('location_sharing');
 const completedOrder = 'QVCOMPLETED1';
-const guestEmail = 'ana.souza@example.com.br';
+const guestEmail = 'ana@example.com.br';
 const capturedAt = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}$/;
 
 const sharings = (page) => page.evaluate(() => window.quorvaneFixture.locationSharings());
