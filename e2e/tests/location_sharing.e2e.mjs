@@ -47,7 +47,7 @@ export async function run({ page, baseUrl, expect }) {
   );
   await expect.visible(page.getByRole('heading', { name: 'Olá, viajante!' }));
 
-  const { card, row } = await openOrder(page, expect);
+  const { row } = await openOrder(page, expect);
   await shot(page, '1_card');
   await row.click();
   const sheet = page.getByRole('dialog');
@@ -66,6 +66,14 @@ export async function run({ page, baseUrl, expect }) {
   const [sharing] = await sharings(page);
   expect.equal(sharing.orderPublicId, completedOrder);
 
+  // Back out of the order and in again: the sharing goes on, its stop button is there.
+  await page.goBack();
+  await expect.hidden(topRoute(page).getByRole('region', { name: 'Compartilhar viagem' }));
+  const sent = (await sharings(page))[0].positions.length;
+  await expect.eventually(async () => expect.ok((await sharings(page))[0].positions.length > sent));
+  const again = await openOrder(page, expect);
+  await expect.visible(again.card.getByRole('button', { name: 'Parar de compartilhar' }));
+
   // Offline: the fixes wait in the device's queue.
   await context.setOffline(true);
   await expect.eventually(async () => expect.ok((await queued(page)).length >= 3), { timeout: 20_000 });
@@ -82,6 +90,7 @@ export async function run({ page, baseUrl, expect }) {
   for (const time of received) expect.match(time, capturedAt);
 
   // Stop: the stop button goes, the back end has the sharing disabled.
+  const { card } = again;
   await card.getByRole('button', { name: 'Parar de compartilhar' }).click();
   await expect.visible(page.getByText('Você parou de compartilhar sua viagem'));
   await shot(page, '5_stopped');

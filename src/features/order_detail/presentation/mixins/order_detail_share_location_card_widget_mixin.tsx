@@ -11,6 +11,7 @@ import {
   ShareLinkLocationCreateSuccessState,
   ShareListnerLocationStartState,
   ShareListnerLocationStopErrorState,
+  ShareListnerLocationStopLoadingState,
   ShareListnerLocationStopSuccessState,
   type ShareLocationCardCollaborators,
   StartLocationListnerEvent,
@@ -123,6 +124,7 @@ export function useOrderDetailShareLocationCardWidgetMixin(
   };
 
   const stopLocationListner = () => {
+    if (listener.state instanceof ShareListnerLocationStopLoadingState) return;
     if (collaborators.connectionStatus.hasConnection !== true) {
       genericLocationError(shareLocationTexts.stopOfflineError);
       return;

@@ -57,6 +57,8 @@ export function BottomAnimationSheetCustomWidget(props: BottomAnimationSheetCust
   });
 
   const onContinue = () => {
+    // A second tap while the sharing is being created would create another one.
+    if (linkBloc.state instanceof ShareLinkLocationCreateLoadingState) return;
     const data = linkBloc.shareLocationFlowData;
     const record = data.recordOf(orderId);
     const started = listenerBloc.state instanceof ShareListnerLocationStartState;
