@@ -1,4 +1,5 @@
 import { setupWorker } from 'msw/browser';
+import { shareLocationInjector } from '@/features/share_location/share_location_module';
 import { Modular } from '@/platform/modular';
 import { standInForExternalApps } from '@/platform/url_launcher/url_launcher';
 import { standInForWebPages } from '@/platform/web_view/web_view_controller';
@@ -56,7 +57,9 @@ export async function startFixtureBackend(): Promise<void> {
     open: (path, args) => void Modular.to.pushNamed(path, { arguments: args }),
     openLink: (link) => void Modular.get(DeepLinkService).initURIHandler(link),
     queuedPositions: async () =>
-      (await Modular.get(LocationDatasourceImplementation).listAll()).map((location) => location.capturedAt),
+      (await shareLocationInjector().get(LocationDatasourceImplementation).listAll()).map(
+        (location) => location.capturedAt,
+      ),
     holdOrders: () => {
       held = scenarios.held('post', v4('/orders'));
       worker.use(held.handler);
