@@ -3,6 +3,7 @@
 // them and comes back, and the fixture back end has every position once, with its capture time.
 // Stop sharing, then open the shared link: the map page; a link of another host opens nothing.
 
+import { expectAccessible } from '../support/axe.mjs';
 import { screenshots, withRemoteConfig } from '../support/checkout.mjs';
 import { topRoute } from '../support/journey.mjs';
 
@@ -49,13 +50,16 @@ export async function run({ page, baseUrl, expect }) {
 
   const { row } = await openOrder(page, expect);
   await shot(page, '1_card');
+  await expectAccessible(page, expect, 'order detail with the share card');
   await row.click();
   const sheet = page.getByRole('dialog');
   await expect.visible(sheet.getByRole('heading', { name: 'Compartilhe o link da sua viagem' }));
   await shot(page, '2_sheet');
+  await expectAccessible(page, expect, 'share sheet, first step');
   await sheet.getByRole('button', { name: 'Continuar' }).click();
   await expect.visible(sheet.getByRole('heading', { name: 'Atenção à sua segurança' }));
   await shot(page, '3_security_step');
+  await expectAccessible(page, expect, 'share sheet, security step');
   await sheet.getByRole('button', { name: 'Compartilhar viagem' }).click();
   await expect.hidden(page.getByRole('dialog'));
 
