@@ -121,11 +121,15 @@ describe('the share card', () => {
     );
   });
 
-  it('creates one sharing and stops once for two taps in one frame', async () => {
+  it('opens one sheet, creates one sharing and stops once for two taps in one frame', async () => {
     const card = await renderShareCard(order);
     const user = userEvent.setup();
     await untilAvailable();
-    await user.click(shareRow());
+    await act(async () => {
+      shareRow().click();
+      shareRow().click();
+    });
+    expect(await screen.findAllByRole('dialog')).toHaveLength(1);
     const continuar = await screen.findByRole('button', { name: 'Continuar' });
     act(() => {
       continuar.click();
