@@ -121,6 +121,11 @@ export const tests = [
       // The app bar's back leaves the finished purchase for home.
       await topRoute(page).getByRole('button', { name: 'Voltar' }).first().click();
       await expect.visible(page.getByText('Olá, viajante!'), 15_000);
+      // Forward again is the order as it was; a reload there starts the app over on its feet.
+      await page.goForward();
+      await page.reload();
+      await expect.visible(page.getByText('Olá, viajante!'), 30_000);
+      await shot(page, '7_reloaded');
     },
   },
 ];
