@@ -1,10 +1,18 @@
 import { setupWorker } from 'msw/browser';
 import { Modular } from '@/platform/modular';
 import { standInForExternalApps } from '@/platform/url_launcher/url_launcher';
+import { standInForWebPages } from '@/platform/web_view/web_view_controller';
 import { v4 } from './api';
 import { type FixtureNupayPaid, fixtureNupayChannel, fixtureNupayStandIn } from './data/orders';
 import { handlers } from './handlers';
+import {
+  type FixtureSharing,
+  locationSharingTable,
+  sharedTripPageStandIn,
+} from './handlers/location_sharing';
+import { findOrder } from './handlers/order_details';
 import { payNupayOrder } from './handlers/order_status';
+import { type OrderFault, ordersTable } from './handlers/orders';
 import { scenarios } from './scenarios';
 
 declare global {
@@ -17,6 +25,14 @@ declare global {
       holdOrders(): void;
       ordersArrived(): boolean;
       releaseOrders(): void;
+      /** Puts one fault on each of the next order requests, after the order is made. */
+      failNextOrders(...faults: OrderFault[]): void;
+      /** How many orders the fixture back end has made. */
+      ordersCreated(): number;
+      /** Opens the trip change of a fixture order as the order detail's "Alterar viagem" does. */
+      startTripChange(orderId: string): Promise<boolean>;
+      /** The location sharings the fixture back end keeps, with the positions each received. */
+      locationSharings(): FixtureSharing[];
     };
   }
 }
@@ -39,7 +55,20 @@ export async function startFixtureBackend(): Promise<void> {
     ordersArrived: () => held?.arrived() ?? false,
     // A released hold lets every later order through.
     releaseOrders: () => held?.release(),
+    failNextOrders: (...faults) => ordersTable.get().faults.push(...faults),
+    ordersCreated: () => ordersTable.get().created,
+    startTripChange: async (orderId) => {
+      const [{ OrderModel }, { startTripChange }] = await Promise.all([
+        import('@/features/order_detail/order_detail_module'),
+        import('@/features/trip_change_v2/trip_change_v2_module'),
+      ]);
+      const json = findOrder(orderId);
+      return json !== undefined && startTripChange(OrderModel.fromJson(json));
+    },
+    locationSharings: () => structuredClone(locationSharingTable.get().sharings),
   };
+  // The web site's shared-trip pages are a page of this origin.
+  standInForWebPages(sharedTripPageStandIn);
   // The Nubank app of a fixture Nupay order is a page of this origin; once paid there, it says so.
   standInForExternalApps(fixtureNupayStandIn);
   new BroadcastChannel(fixtureNupayChannel).onmessage = ({ data }: MessageEvent<FixtureNupayPaid>) => {

@@ -6,7 +6,6 @@ import { createCrashReporter } from '@/platform/crash_reporting/create_crash_rep
 import { reportError, setErrorHook } from '@/platform/error_hook';
 import { hasFirebaseProject } from '@/platform/firebase/firebase_options';
 import { CapacitorIconChannel } from '@/platform/icon_channel/icon_channel';
-import { LocalNotifications } from '@/platform/local_notifications/local_notifications';
 import { Modular } from '@/platform/modular';
 import { bindBackButtons } from '@/platform/modular/history_binding';
 import { createConnectivity } from '@/platform/network/create_connectivity';
@@ -31,6 +30,7 @@ import { applyAppStylesheets } from './app/app_stylesheets';
 import { AppWidget } from './app/app_widget';
 import { firstPagePainted } from './app/first_page_painted';
 import { removePaintedSplash } from './app/painted_splash';
+import { LocalNotifications } from './features/notifications/notifications_inbox_module';
 
 let appRoot: Root | undefined;
 // Fetched since the page started, applied now: in before anything of the app renders.

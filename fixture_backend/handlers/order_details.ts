@@ -11,6 +11,7 @@ import {
   transferPaymentJson,
 } from '../builders/order_details';
 import { orderDetails, orderInvalidArgumentsCode, orderInvalidPublicIdCode } from '../data/order_details';
+import { customerOrderDetails } from '../data/order_list';
 import { defineTable } from '../db';
 import { ordersTable, type PlacedOrder } from './orders';
 
@@ -18,7 +19,7 @@ type Json = Record<string, unknown>;
 
 /** The named orders (tests may add or change one) and every resend request, for tests to read. */
 export const orderDetailsTable = defineTable(() => ({
-  orders: { ...orderDetails } as Record<string, Json>,
+  orders: { ...orderDetails, ...customerOrderDetails } as Record<string, Json>,
   resends: [] as Array<{ orderId: string; body: unknown }>,
 }));
 
@@ -120,7 +121,8 @@ function placedOrderJson(publicId: string, placed: PlacedOrder): Json | undefine
   });
 }
 
-function findOrder(id: string): Json | undefined {
+/** The order-detail answer of an order, named or made by the fixture checkout. */
+export function findOrder(id: string): Json | undefined {
   const named = orderDetailsTable.get().orders[id];
   if (named) return named;
   const placed = ordersTable.get().placed.get(id);

@@ -5,16 +5,20 @@ import { authenticationPrefix } from '@/features/authentication/authentication_p
 import { checkoutPrefix } from '@/features/checkout/checkout_paths';
 import { checkoutV2Prefix } from '@/features/checkout_v2/checkout_v2_paths';
 import { homePrefix } from '@/features/home/home_paths';
+import { notificationsInboxBinds } from '@/features/notifications/notifications_inbox_module';
 import { notificationsPrefix } from '@/features/notifications/notifications_paths';
+import { OffersOriginBloc, offersOriginBinds, SetOriginEvent } from '@/features/offers/offers_origin_module';
 import { offersPrefix } from '@/features/offers/offers_paths';
 import { orderDetailPrefix } from '@/features/order_detail/order_detail_paths';
 import { orderCancellationPrefix } from '@/features/orders/modules/order_cancellation/order_cancellation_paths';
 import { ordersPrefix } from '@/features/orders/orders_paths';
 import { passengersPrefix } from '@/features/passengers/passengers_paths';
+import { accountCmsBinds } from '@/features/profile/account_cms_module';
 import { profilePrefix } from '@/features/profile/profile_paths';
 import { searchPrefix } from '@/features/search/search_paths';
 import { searchV2Prefix } from '@/features/search_v2/search_v2_paths';
 import { seatBlockPrefix } from '@/features/seat_block/seat_block_paths';
+import { shareLocationBinds } from '@/features/share_location/share_location_module';
 import { sharedTripMapPrefix } from '@/features/shared_trip_map/shared_trip_map_paths';
 import { tripChangePrefix } from '@/features/trip_change/trip_change_paths';
 import { tripChangeV2Prefix } from '@/features/trip_change_v2/trip_change_v2_paths';
@@ -27,12 +31,16 @@ import { geocodingToken } from '@/platform/geocoding/geocoding';
 import { createGeolocation } from '@/platform/geolocation/create_geolocation';
 import { geolocationToken } from '@/platform/geolocation/geolocation';
 import { DeferredGoogleSignIn } from '@/platform/google_sign_in/deferred_google_sign_in';
-import { googleSignInToken } from '@/platform/google_sign_in/google_sign_in';
+import { googleSignInConfigured, googleSignInToken } from '@/platform/google_sign_in/google_sign_in';
 import { loadOnFirstCall } from '@/platform/lang/load_on_first_call';
 import { Bind, ChildRoute, createModule, InjectionToken, Modular, ModuleRoute } from '@/platform/modular';
 import { createPushToken } from '@/platform/push_token/create_push_token';
 import { createSecureStorage } from '@/platform/secure_storage/create_secure_storage';
 import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
+import {
+  NoTrackingTransparency,
+  trackingTransparencyToken,
+} from '@/platform/tracking_transparency/tracking_transparency';
 import { PlatformUrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
 import { AppRouteObserver } from '@/shared/analytics_and_tracking/app_route_observer';
@@ -72,19 +80,25 @@ export const secureStorageToken = new InjectionToken<SecureStorage>('SecureStora
 export const AppModule = createModule({
   name: 'AppModule',
   binds: () => [
-    // Location sharing: its app-wide bindings come with that feature.
+    // Location sharing: a shared trip's stream, link and stop button live as long as the app.
     Bind.lazySingleton(geolocationToken, () => createGeolocation()),
     Bind.lazySingleton(geocodingToken, () => createGeocoding()),
     ...permissionLocationBinds,
+    ...shareLocationBinds,
     // Sign-in: the sign-in chain comes with the modules that show a sign-in; Google Sign-In and the
     // marketing push's contact key are the app's.
     Bind.lazySingleton(
       googleSignInToken,
       () =>
-        new DeferredGoogleSignIn(() =>
-          import('@/platform/google_sign_in/create_google_sign_in').then((m) =>
-            m.createGoogleSignIn({ mode: buildSettings.mode, webClientId: buildSettings.googleWebClientId }),
-          ),
+        new DeferredGoogleSignIn(
+          () =>
+            import('@/platform/google_sign_in/create_google_sign_in').then((m) =>
+              m.createGoogleSignIn({
+                mode: buildSettings.mode,
+                webClientId: buildSettings.googleWebClientId,
+              }),
+            ),
+          googleSignInConfigured({ mode: buildSettings.mode, webClientId: buildSettings.googleWebClientId }),
         ),
     ),
     // Loyalty programme: the joining chain now; participation and redemption come with the programme.
@@ -109,6 +123,8 @@ export const AppModule = createModule({
       }, ['call']);
     }),
     Bind.lazySingleton(secureStorageToken, () => createSecureStorage()),
+    // Android and the browser have no system tracking prompt.
+    Bind.lazySingleton(trackingTransparencyToken, () => new NoTrackingTransparency()),
     Bind.lazySingleton(QvSalesforce, () => new QvSalesforce()),
     Bind.lazySingleton(
       SalesForceNotifications,
@@ -142,8 +158,7 @@ export const AppModule = createModule({
           appLinks: createAppLinks(),
           globalCheckoutFlowBloc: () => i.get(GlobalCheckoutFlowBloc),
           navigatePageViewBloc: () => i.get(NavigatePageViewBloc),
-          // The offers tab's origin comes with the offers feature.
-          setOffersOrigin: () => {},
+          setOffersOrigin: (place) => i.get(OffersOriginBloc).add(new SetOriginEvent(place)),
         }),
     ),
     Bind.singleton(GlobalVersionUpdateBloc, () => new GlobalVersionUpdateBloc(createAppInfo())),
@@ -211,7 +226,10 @@ export const AppModule = createModule({
     Bind.lazySingleton(GlobalTripChangeFlowBloc, () => new GlobalTripChangeFlowBloc()),
     Bind.lazySingleton(GlobalTripChangeFlowBlocV2, () => new GlobalTripChangeFlowBlocV2()),
     ...cmsBinds,
-    // The account content bloc, the notification inbox chain and the offers origin come with their features.
+    ...accountCmsBinds,
+    // The notification inbox and the local notifications.
+    ...notificationsInboxBinds,
+    ...offersOriginBinds,
   ],
   routes: () => [
     ChildRoute(AppPaths.root, { child: AppInitialPage, transition: 'none' }),

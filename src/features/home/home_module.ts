@@ -1,4 +1,9 @@
 import { LoginAuthenticationModule } from '@/features/authentication/authentication_module';
+import { firstPurchaseBinds } from '@/features/checkout/modules/order_payment/first_purchase_module';
+import { NotificationsBloc } from '@/features/notifications/notifications_inbox_module';
+import { OffersModule } from '@/features/offers/offers_module';
+import { OrdersModule } from '@/features/orders/orders_module';
+import { PreferencesModule } from '@/features/preferences/preferences_module';
 import { Bind, ChildRoute, createModule } from '@/platform/modular';
 import { CMSUseCase } from '@/shared/cms/domain/usecases/cms_use_case';
 import { DatabaseImplementation } from '@/shared/database/database_implementation';
@@ -34,6 +39,7 @@ import { SearchPlacesBloc } from './presentation/blocs/search_places/search_plac
 import { CalendarPage } from './presentation/pages/calendar_page';
 import { HomePage } from './presentation/pages/home_page';
 import { PlacePage } from './presentation/pages/place_page';
+import { NotificationsBadgeToken, noNotifications } from './presentation/widgets/home/notifications_badge';
 
 export { HomePaths, HomeRoutes, homePrefix } from './home_paths';
 export {
@@ -60,9 +66,11 @@ export {
  */
 export const HomeModule = createModule({
   name: 'HomeModule',
-  // The sign-in tab's page and blocs.
-  imports: () => [LoginAuthenticationModule],
+  // The sign-in tab's page and blocs; the consent prompt's bloc; the orders and offers tabs' pages and blocs.
+  imports: () => [LoginAuthenticationModule, PreferencesModule, OrdersModule, OffersModule],
   binds: () => [
+    // The review after the first purchase, which every checkout above home records and reads.
+    ...firstPurchaseBinds,
     Bind.lazySingleton(
       PlaceDataSourceImplementation,
       (i) => new PlaceDataSourceImplementation(i.get(QuorvaneHttpClient)),
@@ -100,6 +108,13 @@ export const HomeModule = createModule({
       { also: [GetVouchersUseCase] },
     ),
     Bind.lazySingleton(GetCMSBloc, (i) => new GetCMSBloc(i.get(CMSUseCase))),
+    // The bell's dot: the app's inbox (none in a module tree without one).
+    Bind.lazySingleton(NotificationsBadgeToken, (i) => {
+      const inbox = i.tryGet(NotificationsBloc);
+      return inbox
+        ? { bloc: inbox, activeNotifications: () => inbox.getActiveNotifications }
+        : noNotifications;
+    }),
     Bind.lazySingleton(SearchPlacesBloc, (i) => new SearchPlacesBloc(i.get(PlaceUseCase))),
     Bind.lazySingleton(
       GetRecentSearchesBloc,

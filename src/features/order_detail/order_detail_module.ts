@@ -14,13 +14,15 @@ import { SendEmailRepositoryImplementation } from './infrastructure/repositories
 import { OrderDetailRoutes } from './order_detail_paths';
 import { OrderDetailBloc } from './presentation/blocs/order_detail/order_detail_bloc';
 import { OrderDetailCMSBloc } from './presentation/blocs/order_detail_cms/order_detail_cms_bloc';
+import { SelectionDepartureTicketsToCancelBloc } from './presentation/blocs/selection_tickets_to_cancel/selection_departure_tickets_to_cancel_bloc';
+import { SelectionReturnTicketsToCancelBloc } from './presentation/blocs/selection_tickets_to_cancel/selection_return_tickets_to_cancel_bloc';
 import { TicketsBloc } from './presentation/blocs/tickets_bloc/tickets_bloc';
 import { OrderDetailPage } from './presentation/pages/order_detail_page';
 import {
   EletronicBoardingPassPendingPage,
-  OrderQueryPendingPage,
   ShareEletronicBoardingPassPendingPage,
 } from './presentation/pages/order_detail_pending_pages';
+import { OrderQueryPage } from './presentation/pages/order_query/order_query_page';
 import { TicketPage } from './presentation/pages/tickets/tickets_page';
 
 export { OrderModel } from './infrastructure/models/order_model';
@@ -56,10 +58,16 @@ export const OrderDetailModule = createModule({
     ),
 
     Bind.lazySingleton(OrderDetailCMSBloc, (i) => new OrderDetailCMSBloc(i.get(CMSUseCase))),
+    // The tickets chosen for a partial cancellation, shared by the status card and its sheets.
+    Bind.lazySingleton(
+      SelectionDepartureTicketsToCancelBloc,
+      () => new SelectionDepartureTicketsToCancelBloc(),
+    ),
+    Bind.lazySingleton(SelectionReturnTicketsToCancelBloc, () => new SelectionReturnTicketsToCancelBloc()),
   ],
   routes: () => [
     ChildRoute(OrderDetailRoutes.detail, { child: OrderDetailPage }),
-    ChildRoute(OrderDetailRoutes.orderQuery, { child: OrderQueryPendingPage }),
+    ChildRoute(OrderDetailRoutes.orderQuery, { child: OrderQueryPage }),
     ChildRoute(OrderDetailRoutes.tickets, { child: TicketPage }),
     ChildRoute(OrderDetailRoutes.eletronicBoardingPass, { child: EletronicBoardingPassPendingPage }),
     ChildRoute(OrderDetailRoutes.shareEletronicBoardingPass, {

@@ -1,11 +1,5 @@
 import { ComingSoonPage } from '@/shared/design_system/widgets/coming_soon/coming_soon_page';
 
-export function OrderQueryPendingPage() {
-  return (
-    <ComingSoonPage title="Verifique seu pedido" message="A busca de pedidos pelo código chega em breve." />
-  );
-}
-
 export function EletronicBoardingPassPendingPage() {
   return (
     <ComingSoonPage title="Cartão de embarque" message="O cartão de embarque pelo app chega em breve." />
