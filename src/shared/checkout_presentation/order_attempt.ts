@@ -46,7 +46,10 @@ export function useOrderAttempt<B>(orderBloc: AttemptOrderBloc<B>, outcome: Orde
     return () => subscription.unsubscribe();
   }, [attempts]);
 
+  const lastEvent = useRef<OrderCompletationEvents | undefined>(undefined);
+
   const send = (event: OrderCompletationEvents) => {
+    lastEvent.current = event;
     // Another attempt of the journey runs: the bloc would drop this one.
     if (attempts?.inFlight && !followed.has(orderBloc)) return;
     if (!followed.has(orderBloc) && !(orderBloc.state instanceof CommonStateLoading)) {
@@ -77,5 +80,10 @@ export function useOrderAttempt<B>(orderBloc: AttemptOrderBloc<B>, outcome: Orde
     orderBloc.add(event);
   };
 
-  return { loading: loading || journeyBusy, send };
+  /** Sends the last attempt's event again: the retry of an order whose outcome is unknown. */
+  const retry = () => {
+    if (lastEvent.current) send(lastEvent.current);
+  };
+
+  return { loading: loading || journeyBusy, send, retry };
 }
