@@ -282,6 +282,17 @@ describe('OrderCompletationBloc of the current checkout', () => {
     expect(ordersTable.get().created).toBe(2);
   });
 
+  it('asks both card gateways at once', async () => {
+    const { bloc, cards, pagarme } = checkout();
+    pagarme.hold();
+    bloc.add(newCardEvent());
+    // Mercado Pago is asked while Pagar.me has not answered yet.
+    await vi.waitFor(() => expect(cards.tokenRequests).toHaveLength(1));
+    expect(pagarme.cards).toHaveLength(1);
+    pagarme.release();
+    expect(await settle(bloc)).toBeInstanceOf(CommonStateSuccessful);
+  });
+
   it('ends an attempt the offline device never sent in a failed state', async () => {
     const { bloc } = checkout({ online: false });
     bloc.add(new PixPaymentEvent());
