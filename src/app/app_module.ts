@@ -144,14 +144,15 @@ export const AppModule = createModule({
         }),
     ),
     Bind.singleton(AppRouteObserver, () => new AppRouteObserver()),
-    Bind.lazySingleton(
-      GlobalCheckoutFlowBloc,
-      (i) =>
-        new GlobalCheckoutFlowBloc({
-          session: () => i.get(GlobalAuthBloc),
-          analytics: () => i.get(AnalyticsAndTracking),
-        }),
-    ),
+    Bind.lazySingleton(GlobalCheckoutFlowBloc, (i) => {
+      const flow = new GlobalCheckoutFlowBloc({
+        session: () => i.get(GlobalAuthBloc),
+        analytics: () => i.get(AnalyticsAndTracking),
+      });
+      // Leaving a checkout with an order in flight waits for its outcome.
+      Modular.to.leaveGate = flow.orderAttempts.leaveGate;
+      return flow;
+    }),
     Bind.singleton(
       DeepLinkService,
       (i) =>

@@ -448,6 +448,26 @@ describe('releasing', () => {
 
     expect(harness.seatUseCase.releases).toEqual([]);
   });
+
+  it.each([
+    ['created', []],
+    ['refused', [{ tripId: 'leg-1', seatIds: ['hold-leg-1-01'] }]],
+    ['unknown', [{ tripId: 'leg-1', seatIds: ['hold-leg-1-01'] }]],
+  ] as const)('waits for an order attempt in flight, an order %s releasing %j', async (outcome, releases) => {
+    harness.chooseDeparture(['leg-1']);
+    harness.blockSeatBloc.add(new OnlyDepartureEvent(seatMap({ uuid: 'leg-1' }), ['01']));
+    await settle();
+    const attempt = harness.globalCheckoutFlowBloc.orderAttempts.begin();
+
+    harness.blockSeatBloc.add(new DeleteSeatsEvent());
+    harness.blockSeatBloc.add(new DeleteAllBlockSeatsEvent());
+    await harness.globalCheckoutFlowBloc.untilIdle();
+    expect(harness.seatUseCase.releases).toEqual([]);
+
+    attempt?.settle(outcome);
+    await settle();
+    expect(harness.seatUseCase.releases).toEqual(releases);
+  });
 });
 
 it('reloads the seat map without the low-fare flag, so the last one given is used again', async () => {

@@ -64,13 +64,26 @@ export class BlockSeatBloc extends BlockSeatsRequestMixin implements HeldSeatsRe
     ]) {
       this.on<HoldEvent>(type, (event, emit) => this.#hold(event, emit), sequential());
     }
-    this.on(DeleteSeatsEvent, (_, emit) => this.#deleteSeats(emit));
-    this.on(DeleteAllBlockSeatsEvent, (_, emit) => this.#deleteAllSeats(emit));
-    this.on(DeleteJourneySeatsEvent, (_, emit) => this.#deleteJourneySeats(emit));
-    this.on(SeatsOrderCreatedEvent, () => {
-      for (const ids of this.tripAndSeatIds.values()) {
-        for (const id of ids) if (id !== undefined) this.#orderedSeatIds.add(id);
-      }
+    // A release waits for an order attempt in flight: the seats of the order it creates stay.
+    this.on(DeleteSeatsEvent, (_, emit) => this.#afterOrderAttempt(() => this.#deleteSeats(emit)));
+    this.on(DeleteAllBlockSeatsEvent, (_, emit) => this.#afterOrderAttempt(() => this.#deleteAllSeats(emit)));
+    this.on(DeleteJourneySeatsEvent, (_, emit) => this.#afterOrderAttempt(() => this.#deleteJourneySeats(emit)));
+    this.on(SeatsOrderCreatedEvent, () => this.#keepOrderedSeats());
+  }
+
+  #keepOrderedSeats(): void {
+    for (const ids of this.tripAndSeatIds.values()) {
+      for (const id of ids) if (id !== undefined) this.#orderedSeatIds.add(id);
+    }
+  }
+
+  /** Runs `release` now, or once the order attempt in flight has ended, keeping its order's seats. */
+  #afterOrderAttempt(release: () => void | Promise<void>): void | Promise<void> {
+    const attempts = this.dependencies.globalCheckoutFlowBloc.orderAttempts;
+    if (!attempts.inFlight) return release();
+    return attempts.settled().then((outcome) => {
+      if (outcome === 'created') this.#keepOrderedSeats();
+      return release();
     });
   }
 
