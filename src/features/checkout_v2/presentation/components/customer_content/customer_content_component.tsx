@@ -43,11 +43,16 @@ export function CustomerContentComponent(props: CustomerContentComponentProps) {
   const travellersRef = useRef<HTMLElement>(null);
   // Shown once a payment tap found a seat without a traveller, until every seat has one.
   const [missingAsked, setMissingAsked] = useState(false);
-  const missing = section.travelers.some((passenger) => passenger === undefined);
+  // A seat without a traveller, as the funnel holds them (what an order is made of).
+  const travellersMissing = () => {
+    const flow = props.globalCheckoutFlowBloc;
+    return flow.flowData.passengers.filter(Boolean).length < flow.passengerListSize;
+  };
+  const missing = missingAsked && travellersMissing();
   if (props.validateRef)
     props.validateRef.current = () => {
       if (!(section.formKey.currentState?.validate() ?? false)) return 'buyer';
-      if (!missing) return 'valid';
+      if (!travellersMissing()) return 'valid';
       setMissingAsked(true);
       // After the rebuild that shows the message.
       requestAnimationFrame(() =>
@@ -131,7 +136,7 @@ export function CustomerContentComponent(props: CustomerContentComponentProps) {
                 ))}
               </ul>
             )}
-            {missingAsked && missing && (
+            {missing && (
               <p
                 role="alert"
                 className={styles.missing}
