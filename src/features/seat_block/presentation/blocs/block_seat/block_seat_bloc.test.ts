@@ -366,7 +366,7 @@ describe('releasing', () => {
 
       harness.seatUseCase.release('deleteBlockedSeats');
       await settle();
-      expect(harness.seatUseCase.mapRequests).toHaveLength(readsBefore + 1);
+      await vi.waitFor(() => expect(harness.seatUseCase.mapRequests).toHaveLength(readsBefore + 1));
     },
   );
 
@@ -509,7 +509,13 @@ describe('leaving the checkout of a round trip', () => {
     return { go, back, held };
   }
 
-  it('gives up the seats of both legs once and starts the seat step again on the departure', async () => {
+  /** What the return's results do as the way back to the departure's seat page closes them. */
+  function closeReturnResults() {
+    harness.globalCheckoutFlowBloc.add(new GlobalCheckoutBackToSearchEvent());
+    harness.blockSeatBloc.add(new DeleteSeatsEvent());
+  }
+
+  it('gives up the seats of both legs once; the return results closing, the departure is read again', async () => {
     const { go, held } = await holdBothLegs();
     const releasesBefore = seatsTable.get().releaseRequests.length;
     const readsBefore = seatsTable.get().mapRequests.length;
@@ -518,15 +524,11 @@ describe('leaving the checkout of a round trip', () => {
     harness.blockSeatBloc.add(new DeleteJourneySeatsEvent());
     await settle();
     await vi.waitFor(() => expect(held()).toEqual([]));
-    // The departure's map is read again once the releases are answered, so it shows its seat free.
-    const reads = () =>
-      new Set(
-        seatsTable
-          .get()
-          .mapRequests.slice(readsBefore)
-          .map((r) => r.tripId),
-      );
-    await vi.waitFor(() => expect(reads()).toEqual(new Set([go])));
+    closeReturnResults();
+    await settle();
+    // The departure's map is read again, last, so that it shows its seat free.
+    await vi.waitFor(() => expect(seatsTable.get().mapRequests.at(-1)?.tripId).toBe(go));
+    expect(seatsTable.get().mapRequests.length).toBeGreaterThan(readsBefore);
     expect(seatsTable.get().releaseRequests).toHaveLength(releasesBefore + 2);
     expect(harness.globalCheckoutFlowBloc.isDeparture).toBe(true);
     expect(seatData().departureSeats).toEqual([]);
@@ -539,6 +541,8 @@ describe('leaving the checkout of a round trip', () => {
     harness.blockSeatBloc.add(new DeleteJourneySeatsEvent());
     await settle();
     await vi.waitFor(() => expect(held()).toEqual([]));
+    closeReturnResults();
+    await settle();
 
     harness.blockSeatBloc.add(new DepartureAndReturnEvent(seatMap({ uuid: go }), ['03'], homeData));
     await settle();

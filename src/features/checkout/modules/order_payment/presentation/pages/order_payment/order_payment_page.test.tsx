@@ -107,6 +107,18 @@ describe('OrderPaymentPage', () => {
       expect(screen.getByRole('button', { name: 'Aplicar' })).toBeDisabled();
     });
 
+    it('a round-trip code on a one-way trip, its reason not configured, says the general refusal', async () => {
+      await openVouchers();
+      await user().type(screen.getByPlaceholderText('Digite o código aqui'), 'VOLTA20');
+      await user().click(screen.getByRole('button', { name: 'Aplicar' }));
+      const dialog = within(await screen.findByRole('dialog', { name: 'Erro no pagamento' }));
+      expect(
+        dialog.getByText(
+          'Não conseguimos validar esse cupom. Verifique o código digitado ou as regras para utilização desse cupom',
+        ),
+      ).toBeInTheDocument();
+    });
+
     it('after a refused code, back on the payment page shows the last good price and the ways to pay', async () => {
       await openVouchers();
       const requests = paymentRequests().length;
