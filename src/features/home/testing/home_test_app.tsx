@@ -33,6 +33,10 @@ export const neighbourRoutes = [
   '/auth/login/',
   '/notifications/',
   '/profile/preferences/',
+  '/profile/vantro/',
+  '/auth/update-signup/',
+  '/auth/change-password/',
+  '/passengers/',
 ];
 
 /** A page standing for another feature's: it shows its path and keeps its argument. */

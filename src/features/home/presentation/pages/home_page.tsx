@@ -1,5 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { LoginAuthenticationPage } from '@/features/authentication/modules/login/login_page_module';
+import { HelpPage } from '@/features/help/help_module';
+import { ProfilePage } from '@/features/profile/profile_module';
 import { ProfilePaths } from '@/features/profile/profile_paths';
 import { BlocConsumer, BlocListener } from '@/platform/bloc/react';
 import { Modular, SectionErrorBoundary } from '@/platform/modular';
@@ -27,9 +29,9 @@ export function getPages(isLogged: boolean, collaborators: HomeTabCollaborators)
     <HomePageContentWidget key="home" {...collaborators} />,
     <EmptyTabPage key="orders" name="orders" />,
     <EmptyTabPage key="offers" name="offers" />,
-    <EmptyTabPage key="help" name="help" />,
+    <HelpPage key="help" />,
     isLogged ? (
-      <EmptyTabPage key="profile" name="profile" />
+      <ProfilePage key="profile" />
     ) : (
       <LoginAuthenticationPage key="sign-in" signinSocialIsVisibile />
     ),
