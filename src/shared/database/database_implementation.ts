@@ -160,8 +160,14 @@ export class DatabaseImplementation {
    */
   async clearUserData(): Promise<void> {
     const consent = this.permissionToTrack;
+    const installMarker = this.canClearSecureStorage;
     for (const name of clearedAtSignOut) await this.#box(name).clear();
     if (consent !== undefined) await this.#box(BoxNames.userPreferences).put(Keys.canTrackData, consent);
+    // The fresh-install marker is the device's, not the customer's: without it the next start would
+    // wipe secure storage, and with it the session of a customer who signed in again meanwhile.
+    if (installMarker !== undefined) {
+      await this.#box(BoxNames.userPreferences).put(Keys.canClearSecureStorage, installMarker);
+    }
   }
 
   // Recent searches.
