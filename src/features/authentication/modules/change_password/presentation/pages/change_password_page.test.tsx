@@ -168,6 +168,8 @@ describe('ChangePasswordPage', () => {
       'Senha forte',
     );
     expect(page().getByRole('listitem', { name: 'No mínimo 6 caracteres: atendido' })).toBeInTheDocument();
-    expect(page().getByRole('listitem', { name: 'Contém Pelo menos 1 número: atendido' })).toBeInTheDocument();
+    expect(
+      page().getByRole('listitem', { name: 'Contém Pelo menos 1 número: atendido' }),
+    ).toBeInTheDocument();
   });
 });
