@@ -110,6 +110,15 @@ export class DatabaseImplementation {
     return this.#box(BoxNames.userPreferences).put(Keys.canClearSecureStorage, true);
   }
 
+  /** Whether the loyalty programme's welcome was shown ("incentive" / "vantro_welcome_show"). */
+  get vantroWelcomeShow(): boolean {
+    return this.#bool(BoxNames.incentive, 'vantro_welcome_show') ?? false;
+  }
+
+  setVantroWelcomeShow(): Promise<void> {
+    return this.#box(BoxNames.incentive).put('vantro_welcome_show', true);
+  }
+
   get canAccessFineLocation(): boolean {
     return this.#bool(BoxNames.userPreferences, Keys.canAccessFineLocation) ?? false;
   }
