@@ -1,12 +1,11 @@
 import { ChildRoute, createModule, ModuleRoute } from '@/platform/modular';
 import { ProfilePage } from './presentation/pages/profile_page';
-import { VantroPendingPage } from './presentation/pages/vantro_pending_page';
 import { ProfileRoutes } from './profile_paths';
 
 export { ProfilePage } from './presentation/pages/profile_page';
 export { AppVersionWidget } from './presentation/widgets/app_version_widget';
 
-/** Mounted by the root module and imported by the home module: the profile tab and the preferences. */
+/** Mounted by the root module: the profile tab, the preferences and the loyalty programme's page. */
 export const ProfileModule = createModule({
   name: 'ProfileModule',
   routes: () => [
@@ -14,6 +13,8 @@ export const ProfileModule = createModule({
     ModuleRoute(ProfileRoutes.preferences, {
       load: () => import('@/features/preferences/preferences_module').then((m) => m.PreferencesModule),
     }),
-    ChildRoute(ProfileRoutes.vantro, { child: VantroPendingPage }),
+    ModuleRoute(ProfileRoutes.vantro, {
+      load: () => import('@/shared/vantro/vantro_module').then((m) => m.VantroModule),
+    }),
   ],
 });
