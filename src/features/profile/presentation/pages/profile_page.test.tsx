@@ -76,6 +76,26 @@ describe('ProfilePage', () => {
     expect(titles.at(-2)).toBe('Pedidos');
   });
 
+  it.each([
+    [30, 'Faltam R$70 para você ganhar um cupom de R$20!'],
+    [100, 'Você tem cupons para resgatar!'],
+  ])(
+    'shows the goal box over the greeting at %s of 100, whose "Detalhes" opens the goal page',
+    async (reached, text) => {
+      const goal = new IncentiveJoining({
+        id: 8,
+        programType: IncentiveProgramType.goal,
+        joined: true,
+        goalProgram: new GoalProgram({ goalAmount: 100, accumulateAmount: reached, prizeAmount: 20 }),
+      });
+      const { navigator, user, panel } = await openProfile({ vantro: true, joinings: [goal] });
+      expect(panel().getByText(text)).toBeInTheDocument();
+      await user.click(panel().getByRole('button', { name: 'Detalhes' }));
+      await waitFor(() => expect(navigator.top?.name).toBe('/profile/vantro/'));
+      expect(navigator.top?.arguments).toEqual({ programType: IncentiveProgramType.goal });
+    },
+  );
+
   it('opens the wallet in its cashback form', async () => {
     const { navigator, user, panel } = await openProfile({ vantro: true, joinings: [wallet] });
     await user.click(panel().getByRole('button', { name: /Carteira/ }));

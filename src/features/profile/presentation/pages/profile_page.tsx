@@ -6,6 +6,7 @@ import { GlobalIncentiveBloc } from '@/shared/global_state_management/global_inc
 import { GlobalIncentiveLoaded } from '@/shared/global_state_management/global_incentive/global_incentive_state';
 import { NavigatePageViewBloc } from '@/shared/global_state_management/navigate_page_view/navigate_page_view_bloc';
 import { Currency } from '@/shared/qv_core/extensions/currency';
+import { VantroProfileProgressWidget } from '@/shared/vantro/presentation/widgets/vantro_profile_progress_widget';
 import { AccountItem } from '../widgets/account_item';
 import styles from './profile_page.module.css';
 import { getIncentiveJoining, useProfilePageMixin } from './profile_page_mixin';
@@ -24,6 +25,7 @@ export function ProfilePage() {
         const options = mixin.getAccountOptionsList();
         return (
           <div className={styles.page}>
+            <VantroProfileProgressWidget incentive={incentive} onDetails={mixin.openGoalDetails} />
             <div className={styles.body}>
               <p className={styles.greeting} style={AppTextStyles.large.css}>
                 {'Olá, '}

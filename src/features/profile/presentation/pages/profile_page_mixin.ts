@@ -90,5 +90,9 @@ export function useProfilePageMixin(blocs: {
     ],
     [incentive, tabs],
   );
-  return { getAccountOptionsList };
+  const openGoalDetails = useCallback(
+    () => push(ProfilePaths.vantro, { programType: IncentiveProgramType.goal }),
+    [],
+  );
+  return { getAccountOptionsList, openGoalDetails };
 }
