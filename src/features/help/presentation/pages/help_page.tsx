@@ -77,7 +77,7 @@ export function HelpPage() {
               key={text}
               type="button"
               className={styles.link}
-              style={AppTextStyles.regular.css}
+              style={AppTextStyles.regular.copyWith({ color: 0xff4b6db6 }).css}
               onClick={() => mixin.onTapWebView(title, url())}
             >
               {text}

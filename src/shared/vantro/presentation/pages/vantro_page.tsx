@@ -215,7 +215,7 @@ export function VantroPage() {
                   style={AppTextStyles.medium.copyWith({ fontWeight: 700 }).css}
                 >
                   Dúvidas frequentes
-                  <QuorvaneIcon icon={questionsExpanded ? 59467 : 59466} size={24} color={0xff1a1a1a} />
+                  <QuorvaneIcon icon={questionsExpanded ? 59466 : 59467} size={24} color={0xff1a1a1a} />
                 </button>
                 {questionsExpanded && (
                   <>
