@@ -201,7 +201,7 @@ describe('the sign-out wipe', () => {
   }
 
   it.each([true, false])(
-    'clears the user boxes and keeps device data, saved passengers, positions and canTrackData=%s',
+    'clears the user boxes and keeps device data, the install marker, saved passengers, positions and canTrackData=%s',
     async (consent) => {
       const { store, database } = await openTestDatabase();
       const { passengers, locations } = await fillEverything(store, database, consent);
@@ -212,13 +212,14 @@ describe('the sign-out wipe', () => {
       expect(database.canShowAnimation).toBe(true);
       expect(database.canAccessFineLocation).toBe(false);
       expect(database.canAccessDataUsage).toBeUndefined();
-      expect(database.canClearSecureStorage).toBeUndefined();
       expect(database.lastSession).toBeUndefined();
       expect(store.box('incentive').length).toBe(0);
       expect(await database.getRecentSearches()).toEqual([]);
       expect(await database.getNotifications()).toEqual([]);
 
       expect(database.permissionToTrack).toBe(consent);
+      // The fresh-install marker stays: a session signed in after the sign-out survives the next start.
+      expect(database.canClearSecureStorage).toBe(true);
       expect(database.appVersion).toBe('5.2.0');
       expect(await database.getSearchOfferAlert('a|b')).toEqual(new Date(2024, 0, 2));
       expect(await passengers.listAll()).toHaveLength(1);

@@ -2,6 +2,8 @@ import { type ReactNode, useState } from 'react';
 import { LoginAuthenticationPage } from '@/features/authentication/modules/login/login_page_module';
 import { OffersPage } from '@/features/offers/offers_module';
 import { OrdersPage } from '@/features/orders/orders_module';
+import { HelpPage } from '@/features/help/help_module';
+import { ProfilePage } from '@/features/profile/profile_module';
 import { ProfilePaths } from '@/features/profile/profile_paths';
 import { BlocConsumer, BlocListener } from '@/platform/bloc/react';
 import { Modular, SectionErrorBoundary } from '@/platform/modular';
@@ -29,9 +31,9 @@ export function getPages(isLogged: boolean, collaborators: HomeTabCollaborators)
     <HomePageContentWidget key="home" {...collaborators} />,
     <OrdersPage key="orders" />,
     <OffersPage key="offers" />,
-    <EmptyTabPage key="help" name="help" />,
+    <HelpPage key="help" />,
     isLogged ? (
-      <EmptyTabPage key="profile" name="profile" />
+      <ProfilePage key="profile" />
     ) : (
       <LoginAuthenticationPage key="sign-in" signinSocialIsVisibile />
     ),
