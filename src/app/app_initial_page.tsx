@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { AuthenticationPaths } from '@/features/authentication/authentication_paths';
 import { HomePaths } from '@/features/home/home_paths';
 import {
+  FirebaseMessagingListeners,
   GetNotificationEvent,
   LocalNotifications,
   NotificationsBloc,
@@ -192,6 +193,7 @@ async function initApp(auth: GlobalAuthBloc, versionBloc: GlobalVersionUpdateBlo
   await read;
   void callInitialPage(auth, deepLinks).catch((error: unknown) => reportError(error, 'initial page'));
   await step('incoming links', () => deepLinks.incomingLinkHandler());
+  await step('push messages', () => Modular.get(FirebaseMessagingListeners).firebaseMessagingListeners());
   await step('notification launch', () => Modular.get(LocalNotifications).getNotificationAppLaunchDetails());
 }
 

@@ -1,6 +1,9 @@
 import { appLifecycleToken, createAppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
 import { reportError } from '@/platform/error_hook';
 import { Bind, Modular } from '@/platform/modular';
+import { BrowserPushMessages } from '@/platform/push_messages/browser_push_messages';
+import { createPushMessages } from '@/platform/push_messages/create_push_messages';
+import { pushMessagesToken } from '@/platform/push_messages/push_messages';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
 import { DatabaseImplementation } from '@/shared/database/database_implementation';
 import { NotificationsRepository } from './domain/repositories/notifications_repository';
@@ -13,6 +16,7 @@ import { NotificationsBloc } from './presentation/blocs/notifications/notificati
 import { LocalNotifications } from './presentation/local_notifications/local_notifications';
 import { createOnSelectNotificationHandler } from './presentation/local_notifications/on_select_notification_handler';
 import { OnSelectNotificationHandlerToken } from './presentation/local_notifications/on_select_notification_handler_token';
+import { FirebaseMessagingListeners } from './presentation/push_messages/firebase_messaging_listeners';
 
 export type { NotificationsFailure } from './domain/failures/notifications_failure';
 export { NotificationsUsecases } from './domain/usecases/notifications_usecases';
@@ -33,6 +37,7 @@ export type {
   OnSelectNotificationHandler,
 } from './presentation/local_notifications/on_select_notification_handler';
 export { OnSelectNotificationHandlerToken } from './presentation/local_notifications/on_select_notification_handler_token';
+export { FirebaseMessagingListeners } from './presentation/push_messages/firebase_messaging_listeners';
 
 /**
  * The notification inbox and the local notifications, bound once in the root module: they live as
@@ -77,4 +82,25 @@ export const notificationsInboxBinds = [
     }),
   ),
   Bind.lazySingleton(appLifecycleToken, () => createAppLifecycle()),
+  Bind.lazySingleton(pushMessagesToken, () => {
+    const push = createPushMessages();
+    // Fixture runs let the browser tests deliver a message.
+    if (import.meta.env.MODE === 'fixture' && push instanceof BrowserPushMessages) {
+      (window as unknown as { quorvanePush?: BrowserPushMessages }).quorvanePush = push;
+    }
+    return push;
+  }),
+  Bind.lazySingleton(
+    FirebaseMessagingListeners,
+    (i) =>
+      new FirebaseMessagingListeners({
+        push: i.get(pushMessagesToken),
+        inbox: () => i.get(NotificationsBloc),
+        localNotifications: () => i.get(LocalNotifications),
+        onSelectNotificationHandler: (...args) => i.get(OnSelectNotificationHandlerToken)(...args),
+        nextId: () => i.get(DatabaseImplementation).nextNotificationId(),
+        database: () => i.get(DatabaseImplementation),
+        report: reportError,
+      }),
+  ),
 ];
