@@ -1,5 +1,3 @@
-import { InjectionToken } from '../modular/injector';
-
 /** A push message as the app reads it: an optional notification part and a data map of texts. */
 export interface PushMessage {
   /** The push service's id of the message, when it gives one. */
@@ -32,6 +30,3 @@ export function messageData(data: unknown): Record<string, string> {
   }
   return map;
 }
-
-/** The app's one push-message source. */
-export const pushMessagesToken = new InjectionToken<PushMessages>('PushMessages');

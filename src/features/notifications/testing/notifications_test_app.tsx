@@ -18,7 +18,8 @@ import {
   OnSelectNotificationHandlerToken,
 } from '../notifications_inbox_module';
 import { NotificationsModule } from '../notifications_module';
-import { LocalNotifications } from '../presentation/local_notifications/local_notifications';
+import { LocalNotificationsImplementation } from '../presentation/local_notifications/local_notifications';
+import { LocalNotifications } from '../presentation/local_notifications/local_notifications_token';
 
 function OtherPage() {
   return <p>Outra página</p>;
@@ -42,7 +43,7 @@ export async function notificationsTestApp(
       Bind.instance(NavigatePageViewBloc, new NavigatePageViewBloc()),
       ...notificationsInboxBinds,
       Bind.lazySingleton(LocalNotifications, (i) =>
-        new LocalNotifications(device).connect({
+        new LocalNotificationsImplementation(device).connect({
           inbox: () => i.get(NotificationsBloc),
           nextId: () => database.nextNotificationId(),
           onSelectNotificationHandler: (...args) => i.get(OnSelectNotificationHandlerToken)(...args),

@@ -7,7 +7,7 @@ import { NotificationsDatasourceImplementation } from '../../external/datasource
 import { NotificationsRepositoryImplementation } from '../../infrastructure/repositories/notifications_repository_implementation';
 import { NotificationsBloc } from '../blocs/notifications/notifications_bloc';
 import { GetNotificationEvent } from '../blocs/notifications/notifications_event';
-import { LocalNotifications } from '../local_notifications/local_notifications';
+import { LocalNotificationsImplementation as LocalNotifications } from '../local_notifications/local_notifications';
 import {
   createOnSelectNotificationHandler,
   type NotificationOrderDetailArguments,
@@ -82,6 +82,8 @@ describe('push messages', () => {
       title: 'Promoção relâmpago',
       channelId: 'firebase_channel_max',
     });
+    await vi.waitFor(async () => expect(app.logged).toHaveLength(1));
+    await app.inbox.untilIdle();
     const [stored] = await app.database.getNotifications();
     expect(stored).toMatchObject({
       id: app.device.shown[0].id,
@@ -99,10 +101,12 @@ describe('push messages', () => {
     const app = await setUp();
     await app.listeners.firebaseMessagingListeners();
     await app.deliver(promotion);
+    await vi.waitFor(() => expect(app.device.shown).toHaveLength(1));
     await app.deliver(promotion);
-    await app.deliver({ data: { payload: orderPayload } });
-    expect(await app.database.getNotifications()).toHaveLength(1);
     await vi.waitFor(() => expect(app.device.shown).toHaveLength(2));
+    await app.deliver({ data: { payload: orderPayload } });
+    await app.inbox.untilIdle();
+    expect(await app.database.getNotifications()).toHaveLength(1);
     expect(app.device.shown.every((n) => n.title === 'Promoção relâmpago')).toBe(true);
   });
 

@@ -7,7 +7,7 @@ import { NotificationSettingsModel } from '@/shared/qv_core/models/notification_
 import { PayloadNotificationModel } from '@/shared/qv_core/models/payload_notification_model';
 import { isJsonObject } from '@/shared/qv_core/utils/json_reader';
 import { AddNotificationEvent, type NotificationsEvent } from '../blocs/notifications/notifications_event';
-import type { LocalNotifications } from '../local_notifications/local_notifications';
+import type { LocalNotifications } from '../local_notifications/local_notifications_token';
 import {
   decodePayload,
   payloadOrigin,
