@@ -1,4 +1,5 @@
 import { anaSession } from '@fixture/data/sessions';
+import { OffersModule, offersPrefix } from '@/features/offers/offers_module';
 import { offersRootTestBinds } from '@/features/offers/testing/offers_root_test_binds';
 import { accountCmsBinds } from '@/features/profile/account_cms_module';
 import { Bind, ChildRoute, createModule, ModuleRoute } from '@/platform/modular';
@@ -109,6 +110,7 @@ export async function homeTestApp(options: HomeTestAppOptions = {}) {
     ],
     routes: () => [
       ModuleRoute('/home', { module: HomeModule }),
+      ModuleRoute(offersPrefix, { module: OffersModule }),
       ...neighbourRoutes.map((path) => ChildRoute(path, { child: NeighbourPage })),
     ],
   });
