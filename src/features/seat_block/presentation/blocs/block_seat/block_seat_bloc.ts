@@ -66,7 +66,9 @@ export class BlockSeatBloc extends BlockSeatsRequestMixin implements HeldSeatsRe
     // A release waits for an order attempt in flight: the seats of the order it creates stay.
     this.on(DeleteSeatsEvent, (_, emit) => this.#afterOrderAttempt(() => this.#deleteSeats(emit)));
     this.on(DeleteAllBlockSeatsEvent, (_, emit) => this.#afterOrderAttempt(() => this.#deleteAllSeats(emit)));
-    this.on(DeleteJourneySeatsEvent, (_, emit) => this.#afterOrderAttempt(() => this.#deleteJourneySeats(emit)));
+    this.on(DeleteJourneySeatsEvent, (_, emit) =>
+      this.#afterOrderAttempt(() => this.#deleteJourneySeats(emit)),
+    );
     this.on(SeatsOrderCreatedEvent, () => this.#keepOrderedSeats());
   }
 
