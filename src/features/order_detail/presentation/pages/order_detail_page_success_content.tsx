@@ -50,6 +50,8 @@ export interface OrderDetailPageSuccessContentCollaborators {
   readonly sendEmailOrderUseCase: SendEmailOrderUseCase;
   /** What the status card and the trip-change buttons work with. */
   readonly entries: OrderEntriesCollaborators;
+  /** Whether the order detail is on top, with no page, dialog or sheet over it. */
+  readonly isOnTop: () => boolean;
   readonly openTickets: (order: Order, passenger: OrderPassenger) => void;
   readonly openShareBoardingPass: (order: Order) => void;
 }
@@ -132,7 +134,11 @@ export function OrderDetailPageSuccessContent({
           label="Reenviar e-mail"
           disabled={isIncomplete}
           onPressed={
-            isIncomplete ? undefined : () => resendTicket(order, collaborators.sendEmailOrderUseCase)
+            isIncomplete
+              ? undefined
+              : () => {
+                  if (collaborators.isOnTop()) resendTicket(order, collaborators.sendEmailOrderUseCase);
+                }
           }
         />
         <ButtonWidget
