@@ -26,7 +26,6 @@ export function useOrderDetailPageCollaborators() {
       reporter,
       sendEmailOrderUseCase,
       entries,
-      openTickets: (order, passenger) =>
       isOnTop: onTop,
       openTickets: (order, passenger) => {
         if (!onTop()) return;

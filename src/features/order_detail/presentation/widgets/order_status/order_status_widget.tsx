@@ -43,7 +43,7 @@ export function OrderStatusWidget(props: OrderStatusWidgetProps) {
       child={
         <section className={styles.card} aria-label="Status do pedido">
           {orderStatus !== undefined && (
-            <p
+            <h2
               className={styles.label}
               style={{
                 ...AppTextStyles.large.copyWith({ fontWeight: 700 }).css,
@@ -51,7 +51,7 @@ export function OrderStatusWidget(props: OrderStatusWidgetProps) {
               }}
             >
               {orderStatus.label}
-            </p>
+            </h2>
           )}
           {isOrderCompletedOrPartiallyCanceled && (
             <ButtonWidget
