@@ -1,6 +1,5 @@
 import notFoundIllustration from '@/assets/images/ic_not_found.svg?inline';
 import errorIllustration from '@/assets/images/illustrations/Error.svg?inline';
-import warningIllustration from '@/assets/images/illustrations/Warning.svg?inline';
 
 const assetUrls: Readonly<Record<string, string>> = import.meta.glob<string>(
   '/src/assets/**/*.{svg,png,gif,jpg,jpeg,webp}',
@@ -17,7 +16,6 @@ const assetUrls: Readonly<Record<string, string>> = import.meta.glob<string>(
  */
 const bundledUrls: Readonly<Record<string, string>> = {
   '/src/assets/images/illustrations/Error.svg': errorIllustration,
-  '/src/assets/images/illustrations/Warning.svg': warningIllustration,
   '/src/assets/images/ic_not_found.svg': notFoundIllustration,
 };
 

@@ -7,10 +7,12 @@ import type { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analy
 import { EventParameter } from '@/shared/analytics_and_tracking/event_parameter';
 import { QuorvaneAnalyticsEvent } from '@/shared/analytics_and_tracking/quorvane_analytics_event';
 import { QuorvaneEventsNames } from '@/shared/analytics_and_tracking/quorvane_events_names';
+import { warmUpAssetImages } from '@/shared/design_system/assets/asset_image_widget';
 import type { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
 import type { Order } from '../../domain/entities/order';
 import type { OrderListBloc } from '../blocs/order_list/order_list_bloc';
 import { firstPageEventOf } from '../helpers/order_list_session';
+import { warningIllustration } from '../widgets/order_list_error_dialog';
 
 export interface OrdersPageCollaborators {
   readonly orderListBloc: OrderListBloc;
@@ -44,6 +46,8 @@ export function useOrdersPageMixin({ orderListBloc, globalAuthBloc, analytics }:
       new QuorvaneAnalyticsEvent({ name: QuorvaneEventsNames.myOrders, parameter: new EventParameter() }),
     );
     getOrderList();
+    // The failure dialog's picture is at hand while the connection is: the dialog may come without one.
+    void warmUpAssetImages([warningIllustration]);
   }, []);
 
   return {
