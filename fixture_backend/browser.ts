@@ -1,7 +1,10 @@
 import { setupWorker } from 'msw/browser';
+import { shareLocationInjector } from '@/features/share_location/share_location_module';
 import { Modular } from '@/platform/modular';
 import { standInForExternalApps } from '@/platform/url_launcher/url_launcher';
 import { standInForWebPages } from '@/platform/web_view/web_view_controller';
+import { LocationDatasourceImplementation } from '@/shared/database/datasources/location_datasource_implementation';
+import { DeepLinkService } from '@/shared/deep_link_service/deep_link_service';
 import { v4 } from './api';
 import { type FixtureNupayPaid, fixtureNupayChannel, fixtureNupayStandIn } from './data/orders';
 import { handlers } from './handlers';
@@ -19,8 +22,12 @@ declare global {
   interface Window {
     /** Fixture mode only, for browser tests. */
     quorvaneFixture?: {
-      /** Opens a page by its path, as no entry of the app may. */
-      open(path: string): void;
+      /** Opens a page by its path, as no entry of the app may, with its route data when given. */
+      open(path: string, args?: unknown): void;
+      /** Handles `link` as a link that opened the app. */
+      openLink(link: string): void;
+      /** The capture times of the positions the app has queued, unsent. */
+      queuedPositions(): Promise<string[]>;
       /** Holds the next order requests until `releaseOrders`; gives whether one has arrived since. */
       holdOrders(): void;
       ordersArrived(): boolean;
@@ -47,7 +54,12 @@ export async function startFixtureBackend(): Promise<void> {
   });
   let held: ReturnType<typeof scenarios.held> | undefined;
   window.quorvaneFixture = {
-    open: (path) => void Modular.to.pushNamed(path),
+    open: (path, args) => void Modular.to.pushNamed(path, { arguments: args }),
+    openLink: (link) => void Modular.get(DeepLinkService).initURIHandler(link),
+    queuedPositions: async () =>
+      (await shareLocationInjector().get(LocationDatasourceImplementation).listAll()).map(
+        (location) => location.capturedAt,
+      ),
     holdOrders: () => {
       held = scenarios.held('post', v4('/orders'));
       worker.use(held.handler);

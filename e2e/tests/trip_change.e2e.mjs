@@ -1,8 +1,9 @@
 // The trip change of a bought ticket: signed in, one seat bought with a card in the current
-// checkout, then the order's trip change (opened as the order detail's "Alterar viagem" opens it):
+// checkout, the order opened from the orders tab, then its trip change (opened by the fixture as the
+// order detail's "Alterar viagem" opens it, a button the order detail does not draw yet):
 // a day without buses, another date, a trip and a seat; back once from the confirmation frees the
-// seat on the map read again; then the change, which ends on the order detail, and the order now
-// travels on the new date and seat.
+// seat on the map read again; then the change, which ends on the order detail with its greeting and
+// the new seat, and the order now travels on the new date and seat.
 
 import {
   declineInsurance,
@@ -60,7 +61,18 @@ export async function run({ page, baseUrl, expect }) {
   const boughtTicket = bought.itemsDetails.find((item) => item.type === 'ticket');
   expect.equal(boughtTicket.itemDetails.seatLabel, boughtLabel);
 
-  // The trip change of that order.
+  // The order, from the orders tab.
+  await page.goBack();
+  await expect.visible(page.getByText('Compre sua passagem de ônibus'), 20_000);
+  await page.getByRole('tab', { name: 'Pedidos' }).click();
+  const card = page.getByRole('article', { name: `Pedido ${orderId}` });
+  await expect.visible(card, 15_000);
+  await card.getByRole('button', { name: 'Detalhes' }).click();
+  await expect.eventually(async () => path(page) === '/order-detail/');
+  await expect.visible(topRoute(page).getByText(`Assento: ${boughtLabel}`), 15_000);
+  await shot(page, '0_order_detail_before');
+
+  // Its trip change, opened as the order detail's "Alterar viagem" opens it.
   const releases = recordReleases(page);
   expect.ok(await page.evaluate((id) => window.quorvaneFixture?.startTripChange(id), orderId));
   await expect.eventually(async () => path(page) === '/trip-change-v2/');
@@ -121,7 +133,15 @@ export async function run({ page, baseUrl, expect }) {
   await expect.eventually(async () => path(page) === '/trip-change-v2/confirmation');
   await topRoute(page).getByRole('button', { name: 'Confirmar' }).click();
   await expect.eventually(async () => path(page) === '/order-detail/', { timeout: 20_000 });
-  await shot(page, '7_order_detail');
+  const greeting = page.getByRole('dialog');
+  await expect.visible(greeting.getByText('Viagem alterada'), 15_000);
+  await shot(page, '7_trip_changed');
+  await greeting.getByRole('button', { name: 'Fechar' }).click();
+  await expect.hidden(greeting);
+  const detail = topRoute(page);
+  await expect.visible(detail.getByText(`Assento: ${firstLabel}`));
+  await expect.visible(detail.getByText('Exibir viagem original'));
+  await shot(page, '8_order_detail');
   expect.equal(releases.length, 1);
 
   const changed = await readOrder(page, orderId, 'ana.souza@example.com.br');

@@ -7,6 +7,7 @@ import { routes, scheduledLegs } from '../data/trips_v5';
 import { defineTable } from '../db';
 import { findOrder, orderDetailsTable } from './order_details';
 import { seatsTable } from './seats';
+import { tripJson as firstGenerationTripJson } from './trips_v4';
 
 type Json = Record<string, unknown>;
 
@@ -110,6 +111,23 @@ export const handlers = [
     const controlCode = `TC-${orderId}-${day.replace(/-/g, '')}`;
     tripChangeTable.get().controlCodes.set(controlCode, orderId);
     return HttpResponse.json({ departures, controlCode });
+  }),
+
+  // The first generation's form of the same answer.
+  http.get(v4('/orders/:orderId/available-trips'), ({ params, request }) => {
+    const orderId = String(params.orderId);
+    const day = new URL(request.url).searchParams.get('departureDate') ?? '';
+    if (!dayPattern.test(day))
+      return HttpResponse.json({ message: ['invalid departure date'] }, { status: 400 });
+    const tripId = ticketTripOf(orderId);
+    const departures = tripId ? availableTrips(tripId, day, new Date()) : undefined;
+    if (!departures) return HttpResponse.json({ message: ['order not found'] }, { status: 404 });
+    const controlCode = `TC-${orderId}-${day.replace(/-/g, '')}`;
+    tripChangeTable.get().controlCodes.set(controlCode, orderId);
+    return HttpResponse.json({
+      departures: departures.flatMap((trip) => firstGenerationTripJson(trip) ?? []),
+      controlCode,
+    });
   }),
 
   http.put(v4('/orders/:orderId/ticket'), async ({ params, request }) => {

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { AuthenticationPaths } from '@/features/authentication/authentication_paths';
 import { HomePaths } from '@/features/home/home_paths';
 import {
+  FirebaseMessagingListeners,
   GetNotificationEvent,
   LocalNotifications,
   NotificationsBloc,
@@ -150,7 +151,10 @@ function preload(path: string): void {
 async function initApp(auth: GlobalAuthBloc, versionBloc: GlobalVersionUpdateBloc): Promise<void> {
   const deepLinks = Modular.get(DeepLinkService);
   const firstPage = firstPagePainted(Modular.to);
-  await step('notification inbox', () => Modular.get(NotificationsBloc).add(new GetNotificationEvent()));
+  // The inbox (the bell's dot) loads its records, and its code, once the first page has painted.
+  void firstPage.then(() =>
+    step('notification inbox', () => Modular.get(NotificationsBloc).add(new GetNotificationEvent())),
+  );
   // The splash draws no text: the font comes in while it waits, so the first page draws in it at once.
   void loadAppFonts();
   // Analytics (and the SDKs it loads) start once the first page has painted, never before it.
@@ -192,6 +196,9 @@ async function initApp(auth: GlobalAuthBloc, versionBloc: GlobalVersionUpdateBlo
   await read;
   void callInitialPage(auth, deepLinks).catch((error: unknown) => reportError(error, 'initial page'));
   await step('incoming links', () => deepLinks.incomingLinkHandler());
+  // The push listeners and the launching notification come once the first page has painted.
+  await firstPage;
+  await step('push messages', () => Modular.get(FirebaseMessagingListeners).firebaseMessagingListeners());
   await step('notification launch', () => Modular.get(LocalNotifications).getNotificationAppLaunchDetails());
 }
 

@@ -18,7 +18,6 @@ import { profilePrefix } from '@/features/profile/profile_paths';
 import { searchPrefix } from '@/features/search/search_paths';
 import { searchV2Prefix } from '@/features/search_v2/search_v2_paths';
 import { seatBlockPrefix } from '@/features/seat_block/seat_block_paths';
-import { shareLocationBinds } from '@/features/share_location/share_location_module';
 import { sharedTripMapPrefix } from '@/features/shared_trip_map/shared_trip_map_paths';
 import { tripChangePrefix } from '@/features/trip_change/trip_change_paths';
 import { tripChangeV2Prefix } from '@/features/trip_change_v2/trip_change_v2_paths';
@@ -59,6 +58,7 @@ import { GlobalTripChangeFlowBloc } from '@/shared/global_state_management/globa
 import { GlobalTripChangeFlowBlocV2 } from '@/shared/global_state_management/global_trip_change_flow/v2/global_trip_change_flow_bloc_v2';
 import { GlobalVersionUpdateBloc } from '@/shared/global_state_management/global_version_update/global_version_update_bloc';
 import { NavigatePageViewBloc } from '@/shared/global_state_management/navigate_page_view/navigate_page_view_bloc';
+import { ShareLocationSlot } from '@/shared/global_state_management/share_location/share_location_slot';
 import { ConnectionStatusService } from '@/shared/network/connection_status_service';
 import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
 import { permissionLocationBinds } from '@/shared/permission_location/permission_location_module';
@@ -67,6 +67,7 @@ import { SalesForceNotifications } from '@/shared/services/sales_force_notificat
 import { studentValidationBinds } from '@/shared/student_validation/student_validation_binds';
 import { VantroRepository } from '@/shared/vantro/domain/repositories/vantro_repository';
 import { JoiningUseCase } from '@/shared/vantro/domain/usecases/joining_use_case';
+import { vantroBinds } from '@/shared/vantro/vantro_binds';
 import { AppInitialPage } from './app_initial_page';
 import { AppPaths } from './app_paths';
 
@@ -84,7 +85,8 @@ export const AppModule = createModule({
     Bind.lazySingleton(geolocationToken, () => createGeolocation()),
     Bind.lazySingleton(geocodingToken, () => createGeocoding()),
     ...permissionLocationBinds,
-    ...shareLocationBinds,
+    // Its bindings come with the first screen that shares a trip, into this slot.
+    Bind.lazySingleton(ShareLocationSlot, () => new ShareLocationSlot()),
     // Sign-in: the sign-in chain comes with the modules that show a sign-in; Google Sign-In and the
     // marketing push's contact key are the app's.
     Bind.lazySingleton(
@@ -101,7 +103,7 @@ export const AppModule = createModule({
           googleSignInConfigured({ mode: buildSettings.mode, webClientId: buildSettings.googleWebClientId }),
         ),
     ),
-    // Loyalty programme: the joining chain now; participation and redemption come with the programme.
+    // Loyalty programme: the joinings, the answer to the invitation and the coupon request.
     // Bindings that start-up does not use load their code on first use.
     Bind.lazySingleton(VantroRepository, (i) => {
       const client = i.get(QuorvaneHttpClient);
@@ -110,7 +112,7 @@ export const AppModule = createModule({
           '@/shared/vantro/infrastructure/repositories/vantro_repository_implementation'
         );
         return new VantroRepositoryImplementation(client);
-      }, ['joining']);
+      }, ['joining', 'joiningParticipation', 'joiningRedeem']);
     }),
     Bind.lazySingleton(JoiningUseCase, (i) => {
       const client = i.get(QuorvaneHttpClient);
@@ -122,6 +124,7 @@ export const AppModule = createModule({
         return new JoiningUseCaseImplementation(new VantroRepositoryImplementation(client));
       }, ['call']);
     }),
+    ...vantroBinds,
     Bind.lazySingleton(secureStorageToken, () => createSecureStorage()),
     // Android and the browser have no system tracking prompt.
     Bind.lazySingleton(trackingTransparencyToken, () => new NoTrackingTransparency()),
@@ -143,14 +146,15 @@ export const AppModule = createModule({
         }),
     ),
     Bind.singleton(AppRouteObserver, () => new AppRouteObserver()),
-    Bind.lazySingleton(
-      GlobalCheckoutFlowBloc,
-      (i) =>
-        new GlobalCheckoutFlowBloc({
-          session: () => i.get(GlobalAuthBloc),
-          analytics: () => i.get(AnalyticsAndTracking),
-        }),
-    ),
+    Bind.lazySingleton(GlobalCheckoutFlowBloc, (i) => {
+      const flow = new GlobalCheckoutFlowBloc({
+        session: () => i.get(GlobalAuthBloc),
+        analytics: () => i.get(AnalyticsAndTracking),
+      });
+      // Leaving a checkout with an order in flight waits for its outcome.
+      Modular.to.leaveGate = flow.orderAttempts.leaveGate;
+      return flow;
+    }),
     Bind.singleton(
       DeepLinkService,
       (i) =>

@@ -4,7 +4,7 @@ import { NotificationsBloc } from '@/features/notifications/notifications_inbox_
 import { OffersModule } from '@/features/offers/offers_module';
 import { OrdersModule } from '@/features/orders/orders_module';
 import { PreferencesModule } from '@/features/preferences/preferences_module';
-import { Bind, ChildRoute, createModule } from '@/platform/modular';
+import { Bind, ChildRoute, createModule, type Injector } from '@/platform/modular';
 import { CMSUseCase } from '@/shared/cms/domain/usecases/cms_use_case';
 import { DatabaseImplementation } from '@/shared/database/database_implementation';
 import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
@@ -14,6 +14,7 @@ import { GetVouchersUseCaseImplementation } from '@/shared/qv_core/vouchers/doma
 import { DiscountDataSourceImplementation } from '@/shared/qv_core/vouchers/external/datasources/discount_data_source_implementation';
 import { DiscountDataSource } from '@/shared/qv_core/vouchers/infrastructure/datasources/discount_data_source';
 import { DiscountRepositoryImplementation } from '@/shared/qv_core/vouchers/infrastructure/repositories/discount_repository_implementation';
+import { GetVouchersBloc, GetVouchersEvent } from '@/shared/qv_core/vouchers/presentation/get_vouchers_bloc';
 import { StudentValidationRepositoryAbstraction } from '@/shared/student_validation/domain/repositories/student_validation_repository_abstraction';
 import { StudentValidationUsecaseAbstraction } from '@/shared/student_validation/domain/usecases/student_validation_usecase_abstraction';
 import { StudentValidationUsecaseImplementation } from '@/shared/student_validation/domain/usecases/student_validation_usecase_implementation';
@@ -39,6 +40,10 @@ import { SearchPlacesBloc } from './presentation/blocs/search_places/search_plac
 import { CalendarPage } from './presentation/pages/calendar_page';
 import { HomePage } from './presentation/pages/home_page';
 import { PlacePage } from './presentation/pages/place_page';
+import {
+  type CustomerVouchers,
+  CustomerVouchersToken,
+} from './presentation/widgets/discount/customer_vouchers';
 import { NotificationsBadgeToken, noNotifications } from './presentation/widgets/home/notifications_badge';
 
 export { HomePaths, HomeRoutes, homePrefix } from './home_paths';
@@ -108,6 +113,19 @@ export const HomeModule = createModule({
       { also: [GetVouchersUseCase] },
     ),
     Bind.lazySingleton(GetCMSBloc, (i) => new GetCMSBloc(i.get(CMSUseCase))),
+    // The coupon strip's vouchers of the signed-in customer.
+    Bind.lazySingleton(GetVouchersBloc, (i) => new GetVouchersBloc(i.get(GetVouchersUseCase))),
+    Bind.lazySingleton(CustomerVouchersToken, (i) => {
+      // A voucher source bound above the module (a test's) is the one to use.
+      const above = (i as { readonly parent?: Injector }).parent?.tryGet(CustomerVouchersToken);
+      if (above) return above;
+      const bloc = i.get(GetVouchersBloc);
+      // The strip reads the states only; its state type names no bloc.
+      return {
+        bloc: bloc as unknown as CustomerVouchers['bloc'],
+        load: (email: string) => bloc.add(new GetVouchersEvent(email)),
+      };
+    }),
     // The bell's dot: the app's inbox (none in a module tree without one).
     Bind.lazySingleton(NotificationsBadgeToken, (i) => {
       const inbox = i.tryGet(NotificationsBloc);

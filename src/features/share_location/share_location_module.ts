@@ -1,9 +1,11 @@
 import { geolocationToken } from '@/platform/geolocation/geolocation';
-import { Bind, createModule, Modular } from '@/platform/modular';
+import { Bind, createModule, type Injector, Modular } from '@/platform/modular';
+import { ModuleInjector } from '@/platform/modular/injector';
 import { createShareSheet } from '@/platform/share/create_share_sheet';
 import { type ShareSheet, shareSheetToken } from '@/platform/share/share_sheet';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
 import { LocationDatasourceImplementation } from '@/shared/database/datasources/location_datasource_implementation';
+import { ShareLocationSlot } from '@/shared/global_state_management/share_location/share_location_slot';
 import { ConnectionStatusService } from '@/shared/network/connection_status_service';
 import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
 import { PermissionLocationBloc } from '@/shared/permission_location/permission_location_module';
@@ -30,6 +32,7 @@ import { HandleStopButtonLocationBloc } from './presentation/blocs/handle_stop_b
 import { ShareLinkLocationBloc } from './presentation/blocs/share_link_location/share_link_location_bloc';
 import { ShareListnerLocationBloc } from './presentation/blocs/share_listner_location/share_listner_location_bloc';
 
+export { ShareLocationSlot } from '@/shared/global_state_management/share_location/share_location_slot';
 export { localDateTimeText } from './domain/entities/location_sharing_date_text';
 export {
   isLocationSharingId,
@@ -67,8 +70,9 @@ export {
 export * from './presentation/blocs/share_listner_location/share_listner_location_states';
 
 /**
- * Live location sharing's bindings, all lazy single instances. The root module takes them into
- * its own list, so a shared trip keeps its stream, link and stop button for the app's whole run.
+ * Live location sharing's bindings, all lazy single instances. They live in the root module's
+ * `ShareLocationSlot` (see `shareLocationInjector`), so a shared trip keeps its stream, link and
+ * stop button for the app's whole run.
  */
 export const shareLocationBinds = [
   Bind.lazySingleton(shareSheetToken, () => createShareSheet()),
@@ -145,6 +149,19 @@ export const shareLocationBinds = [
   ),
 ];
 
+/**
+ * The sharing's app-wide objects: made in the root module's slot on first use, over the root
+ * module's own (the HTTP client, the connection status, the position source).
+ */
+export function shareLocationInjector(): Injector {
+  const slot = Modular.get(ShareLocationSlot);
+  slot.injector ??= new ModuleInjector('ShareLocationModule', [...shareLocationBinds, ...slot.overrides], {
+    get: (token) => Modular.get(token),
+    tryGet: (token) => Modular.tryGet(token),
+  });
+  return slot.injector;
+}
+
 /** Live location sharing: bindings only, no routes. */
 export const ShareLocationModule = createModule({
   name: 'ShareLocationModule',
@@ -167,13 +184,14 @@ export interface ShareLocationCardCollaborators {
  * order detail's content and finds the app-wide objects of a running sharing here.
  */
 export function shareLocationCardCollaborators(): ShareLocationCardCollaborators {
+  const sharing = shareLocationInjector();
   return {
-    shareListnerLocationBloc: Modular.get(ShareListnerLocationBloc),
-    shareLinkLocationBloc: Modular.get(ShareLinkLocationBloc),
-    handleStopButtonLocationBloc: Modular.get(HandleStopButtonLocationBloc),
+    shareListnerLocationBloc: sharing.get(ShareListnerLocationBloc),
+    shareLinkLocationBloc: sharing.get(ShareLinkLocationBloc),
+    handleStopButtonLocationBloc: sharing.get(HandleStopButtonLocationBloc),
     permissionLocationBloc: Modular.get(PermissionLocationBloc),
     connectionStatus: Modular.get(ConnectionStatusService),
     analytics: Modular.get(AnalyticsAndTracking),
-    shareSheet: Modular.get(shareSheetToken),
+    shareSheet: sharing.get(shareSheetToken),
   };
 }

@@ -22,14 +22,34 @@ import { TripChangeBloc } from './presentation/blocs/trip_change_bloc';
 import { TripChangePage } from './presentation/pages/trip_change_page';
 import { TripChangeV2Paths, TripChangeV2Routes } from './trip_change_v2_paths';
 
+export {
+  blockedSeatError,
+  blockedSeatMessage,
+  TripChangeConfimationError,
+  unconfirmedReservationError,
+} from './modules/trip_change_confirmation/domain/failures/trip_change_confirmation_exception';
+export { TripChangeConfirmationView } from './modules/trip_change_confirmation/presentation/pages/trip_change_confirmation_page';
 export { TripChangeDoneAction } from './modules/trip_change_confirmation/presentation/pages/trip_change_done_action';
+// The views the first-generation trip change shares with this one.
+export { ChangeTripInfoView } from './modules/trip_change_confirmation/presentation/widgets/change_trip_info_widget';
+export { TripChangeSeatBlockView } from './modules/trip_change_seat_block/presentation/pages/trip_change_seat_block_page';
+export {
+  showBlockedSeatDialog,
+  showSeatSelectionDialog,
+} from './modules/trip_change_seat_block/presentation/pages/trip_change_seat_block_page_dialogs';
+export { SeatsFulfilledWidget } from './modules/trip_change_seat_block/presentation/widgets/seat_list_widget';
+export { SelectedSeatsView } from './modules/trip_change_seat_block/presentation/widgets/selected_seats_widget';
+export { TripChangePageView } from './presentation/pages/trip_change_page_view';
+export { type TripChangeJourney, TripChangeReporter } from './presentation/pages/trip_change_reporter';
+export { noResultsPicture, SearchCardMessage } from './presentation/widgets/search_card_message';
+export { beforeDash } from './presentation/widgets/trip_times';
 export { TripChangeV2Paths, TripChangeV2Routes, tripChangeV2Prefix } from './trip_change_v2_paths';
 
 /**
  * Back to the order detail, alone on the stack: its bloc (of the order detail under this journey)
  * reads the order again and greets the customer.
  */
-const toOrderDetail: TripChangeDoneAction = {
+export const toOrderDetail: TripChangeDoneAction = {
   afterTripChange: (order) => {
     Modular.tryGet(OrderDetailBloc)?.add(
       new GetOrderAfterSuccessTripChangeEvent({

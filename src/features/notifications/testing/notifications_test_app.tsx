@@ -1,7 +1,6 @@
 import { Subject } from 'rxjs';
 import type { AppLifecycleState } from '@/platform/app_lifecycle/app_lifecycle';
 import { appLifecycleToken } from '@/platform/app_lifecycle/app_lifecycle';
-import { FakeLocalNotifications } from '@/platform/local_notifications/fake_local_notifications';
 import { Bind, ChildRoute, createModule, Modular, ModuleRoute } from '@/platform/modular';
 import { FakeRemoteConfig, type FakeRemoteConfigValue } from '@/platform/remote_config/fake_remote_config';
 import { LocalRemoteConfig } from '@/platform/remote_config/local_remote_config';
@@ -12,13 +11,9 @@ import { openTestDatabase } from '@/shared/database/testing/open_test_database';
 import { NavigatePageViewBloc } from '@/shared/global_state_management/navigate_page_view/navigate_page_view_bloc';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import { renderApp } from '@/testing/render_app';
-import {
-  NotificationsBloc,
-  notificationsInboxBinds,
-  OnSelectNotificationHandlerToken,
-} from '../notifications_inbox_module';
+import { NotificationsBloc } from '../notifications_inbox_module';
 import { NotificationsModule } from '../notifications_module';
-import { LocalNotifications } from '../presentation/local_notifications/local_notifications';
+import { notificationsTestBinds } from './notifications_test_binds';
 
 function OtherPage() {
   return <p>Outra página</p>;
@@ -32,7 +27,7 @@ export async function notificationsTestApp(
   onTestFinished(() => RemoteConfigHelper.install(new LocalRemoteConfig()));
   const { database } = await openTestDatabase();
   const kit = analyticsTestKit();
-  const device = new FakeLocalNotifications();
+  const { binds: inboxBinds, device } = notificationsTestBinds();
   const lifecycle = new Subject<AppLifecycleState>();
   const root = createModule({
     name: 'NotificationsTestModule',
@@ -40,14 +35,7 @@ export async function notificationsTestApp(
       Bind.instance(DatabaseImplementation, database),
       Bind.instance(AnalyticsAndTracking, kit.facade),
       Bind.instance(NavigatePageViewBloc, new NavigatePageViewBloc()),
-      ...notificationsInboxBinds,
-      Bind.lazySingleton(LocalNotifications, (i) =>
-        new LocalNotifications(device).connect({
-          inbox: () => i.get(NotificationsBloc),
-          nextId: () => database.nextNotificationId(),
-          onSelectNotificationHandler: (...args) => i.get(OnSelectNotificationHandlerToken)(...args),
-        }),
-      ),
+      ...inboxBinds,
       Bind.instance(appLifecycleToken, { changes: lifecycle.asObservable() }),
     ],
     routes: () => [

@@ -4,7 +4,7 @@ import { Android } from '@/shared/qv_core/entities/android';
 import { LocalNotificationMessage } from '@/shared/qv_core/entities/local_notification_message';
 import { NotificationsSettings } from '@/shared/qv_core/entities/notifications_settings';
 import { AddNotificationEvent, type NotificationsEvent } from '../blocs/notifications/notifications_event';
-import { LocalNotifications } from './local_notifications';
+import { LocalNotificationsImplementation as LocalNotifications } from './local_notifications';
 import type { TapOptions } from './on_select_notification_handler';
 
 const now = new Date(2024, 2, 8, 9, 0, 0);
@@ -121,7 +121,7 @@ describe('LocalNotifications', () => {
   it('holds taps until the splash asks for the launch details, then hands them over as opened', async () => {
     const { platform, notifications, taps } = setUp();
     await notifications.initializeInstance();
-    expect(platform.calls).toEqual(['requestPermission', 'initialize']);
+    await vi.waitFor(() => expect(platform.calls).toEqual(['initialize', 'requestPermission']));
     platform.launchTap = { id: 5, payload: '{"type":"schedule"}' };
     platform.tap({ id: 6, payload: undefined });
     expect(taps).toEqual([]);

@@ -1,5 +1,5 @@
 import type { Bloc } from '@/platform/bloc/bloc';
-import { createLocalNotifications } from '@/platform/local_notifications/create_local_notifications';
+import { deferredLocalNotifications } from '@/platform/local_notifications/deferred_local_notifications';
 import type {
   LocalNotificationsPlatform,
   NotificationTap,
@@ -26,13 +26,15 @@ export interface LocalNotificationsCollaborators {
  * foreground push messages, schedules and cancels reminders, and turns taps into the tap handler's
  * reaction. Taps that come before the splash page asks for the launch details are held until then.
  */
-export class LocalNotifications {
-  static #instance: LocalNotifications | undefined;
+export class LocalNotificationsImplementation {
+  static #instance: LocalNotificationsImplementation | undefined;
 
   /** The process-wide instance, made on first use over the device's notifications. */
-  static get instance(): LocalNotifications {
-    LocalNotifications.#instance ??= new LocalNotifications(createLocalNotifications());
-    return LocalNotifications.#instance;
+  static get instance(): LocalNotificationsImplementation {
+    LocalNotificationsImplementation.#instance ??= new LocalNotificationsImplementation(
+      deferredLocalNotifications(),
+    );
+    return LocalNotificationsImplementation.#instance;
   }
 
   #collaborators: LocalNotificationsCollaborators | undefined;
@@ -55,8 +57,12 @@ export class LocalNotifications {
   async initializeInstance(): Promise<void> {
     // Dates are moments: a reminder fires at its moment in whatever zone the device is in.
     this.platform.timeZone();
-    await this.platform.areEnabled().catch(() => false);
-    await this.platform.requestPermission().catch(() => undefined);
+    // The answers change nothing here, and the start does not wait for the traveller's.
+    void this.platform
+      .areEnabled()
+      .catch(() => false)
+      .then(() => this.platform.requestPermission())
+      .catch(() => undefined);
     await this.platform.initialize((tap) => {
       if (!this.#launchHandled || !this.#collaborators) this.#heldTaps.push(tap);
       else this.#tap(tap);

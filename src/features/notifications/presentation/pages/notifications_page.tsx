@@ -11,7 +11,7 @@ import { SnackbarWidget } from '@/shared/design_system/widgets/snackbar/snackbar
 import { NavigatePageViewBloc } from '@/shared/global_state_management/navigate_page_view/navigate_page_view_bloc';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import { NotificationsBloc } from '../blocs/notifications/notifications_bloc';
-import { LocalNotifications } from '../local_notifications/local_notifications';
+import { LocalNotifications } from '../local_notifications/local_notifications_token';
 import { OnSelectNotificationHandlerToken } from '../local_notifications/on_select_notification_handler_token';
 import { useNotificationsPageMixin } from './notifications_page_mixin';
 import { NotificationsPageView } from './notifications_page_view';

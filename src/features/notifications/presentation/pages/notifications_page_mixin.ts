@@ -10,7 +10,7 @@ import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config
 import type { NotificationsBloc } from '../blocs/notifications/notifications_bloc';
 import { DeleteNotificationEvent, GetNotificationEvent } from '../blocs/notifications/notifications_event';
 import { LifecycleEventHandler } from '../lifecycle_event_handler';
-import type { LocalNotifications } from '../local_notifications/local_notifications';
+import type { LocalNotifications } from '../local_notifications/local_notifications_token';
 import type { OnSelectNotificationHandler } from '../local_notifications/on_select_notification_handler';
 
 export interface NotificationsPageCollaborators {

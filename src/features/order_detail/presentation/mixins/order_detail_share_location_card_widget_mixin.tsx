@@ -11,6 +11,7 @@ import {
   ShareLinkLocationCreateSuccessState,
   ShareListnerLocationStartState,
   ShareListnerLocationStopErrorState,
+  ShareListnerLocationStopLoadingState,
   ShareListnerLocationStopSuccessState,
   type ShareLocationCardCollaborators,
   StartLocationListnerEvent,
@@ -81,6 +82,7 @@ export function useOrderDetailShareLocationCardWidgetMixin(
   const isCurrentPage = useIsCurrentPage();
   const [permissionStatus, setPermissionStatus] = useState<PermissionLocationStatus | undefined>(undefined);
   const sheet = useRef<RouteEntry | undefined>(undefined);
+  const opening = useRef(false);
   const data = link.shareLocationFlowData;
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per order shown, not per new order record
@@ -123,6 +125,7 @@ export function useOrderDetailShareLocationCardWidgetMixin(
   };
 
   const stopLocationListner = () => {
+    if (listener.state instanceof ShareListnerLocationStopLoadingState) return;
     if (collaborators.connectionStatus.hasConnection !== true) {
       genericLocationError(shareLocationTexts.stopOfflineError);
       return;
@@ -187,14 +190,20 @@ export function useOrderDetailShareLocationCardWidgetMixin(
   };
 
   const onCardTap = async () => {
-    if (data.isUnavailable(order.id)) return;
+    // One sheet at a time: a second tap while the permission is read or the sheet is open does nothing.
+    if (data.isUnavailable(order.id) || opening.current || sheet.current !== undefined) return;
     if (listener.state instanceof ShareListnerLocationStartState) {
       shareLinkBottomSheet();
       return;
     }
-    const status = await verifyPermissionLocation();
-    if (status !== PermissionLocationStatus.denied && status !== PermissionLocationStatus.deniedForever)
-      shareLinkBottomSheet();
+    opening.current = true;
+    try {
+      const status = await verifyPermissionLocation();
+      if (status !== PermissionLocationStatus.denied && status !== PermissionLocationStatus.deniedForever)
+        shareLinkBottomSheet();
+    } finally {
+      opening.current = false;
+    }
   };
 
   useBlocListener(listener, (state) => {

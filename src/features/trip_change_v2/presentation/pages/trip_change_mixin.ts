@@ -81,6 +81,7 @@ export function useTripChangeMixin({
     reporter.alert(alert.message);
     // After the step that sent it has left, so the dialog opens over this page.
     setTimeout(() => {
+      if (!isCurrentPage()) return;
       AlertDialogTripChange.showDialogTripChange(
         errorIllustration,
         alert.message,

@@ -5,11 +5,17 @@ import { QuorvaneEventsNames } from '@/shared/analytics_and_tracking/quorvane_ev
 import type { GlobalTripChangeFlowBlocV2 } from '@/shared/global_state_management/global_trip_change_flow/v2/global_trip_change_flow_bloc_v2';
 import { parseDateTime } from '@/shared/qv_core/utils/json_reader';
 
+/** What the records read of a journey, of either generation. */
+export type TripChangeJourney = Pick<
+  GlobalTripChangeFlowBlocV2,
+  'order' | 'departureDate' | 'orderId' | 'departure' | 'arrival' | 'datePurchase'
+>;
+
 /** The analytics records of the trip change; the pages say what happened. */
 export class TripChangeReporter {
   constructor(
     private readonly analytics: Pick<AnalyticsAndTracking, 'logEvent'>,
-    private readonly flow: GlobalTripChangeFlowBlocV2,
+    private readonly flow: TripChangeJourney,
   ) {}
 
   /** What the list's records say of the order and its first ticket. */

@@ -12,7 +12,6 @@ import {
   CommonStateSuccessful,
 } from '@/shared/qv_core/state/common_state';
 import type { NotificationsUsecases } from '../../../domain/usecases/notifications_usecases';
-import { payloadDataPath } from '../../local_notifications/notification_transform_payload';
 import {
   AddNotificationEvent,
   DeleteNotificationEvent,
@@ -20,6 +19,16 @@ import {
   NotificationsEvent,
   SetReadNotificationEvent,
 } from './notifications_event';
+
+/** The "path" of a payload's data, for the analytics of a read record; none when there is none. */
+function payloadDataPath(text: string | undefined): string | undefined {
+  try {
+    const path = text === undefined ? undefined : JSON.parse(text)?.data?.path;
+    return typeof path === 'string' ? path : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 export type NotificationsState = CommonState<NotificationsBloc, string, NotificationEntity[]>;
 

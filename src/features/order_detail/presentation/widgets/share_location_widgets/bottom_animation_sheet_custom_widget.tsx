@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import {
   LocationSharingStatus,
   type ShareLinkLocationBloc,
@@ -46,6 +46,8 @@ export interface BottomAnimationSheetCustomWidgetProps {
 export function BottomAnimationSheetCustomWidget(props: BottomAnimationSheetCustomWidgetProps) {
   const { orderId, shareLinkLocationBloc: linkBloc, shareListnerLocationBloc: listenerBloc } = props;
   const [isSecurityStep, setSecurityStep] = useState(false);
+  // One id for both steps' titles: the sheet is named after it, whichever step shows.
+  const titleId = useId();
   const creating = useBlocState(linkBloc, (state) => state instanceof ShareLinkLocationCreateLoadingState);
 
   useBlocListener(linkBloc, (state) => {
@@ -57,6 +59,8 @@ export function BottomAnimationSheetCustomWidget(props: BottomAnimationSheetCust
   });
 
   const onContinue = () => {
+    // A second tap while the sharing is being created would create another one.
+    if (linkBloc.state instanceof ShareLinkLocationCreateLoadingState) return;
     const data = linkBloc.shareLocationFlowData;
     const record = data.recordOf(orderId);
     const started = listenerBloc.state instanceof ShareListnerLocationStartState;
@@ -92,7 +96,11 @@ export function BottomAnimationSheetCustomWidget(props: BottomAnimationSheetCust
         className={`${styles.content} ${isSecurityStep ? styles.fadeIn : ''}`}
       >
         <AssetImageWidget path={step.illustration} width={64} height={64} />
-        <h2 className={styles.title} style={AppTextStyles.large.copyWith({ fontWeight: 700 }).css}>
+        <h2
+          id={titleId}
+          className={styles.title}
+          style={AppTextStyles.large.copyWith({ fontWeight: 700 }).css}
+        >
           {step.title}
         </h2>
         <p className={styles.text} style={AppTextStyles.regular.css}>

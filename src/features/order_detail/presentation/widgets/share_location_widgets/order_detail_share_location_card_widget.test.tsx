@@ -121,6 +121,34 @@ describe('the share card', () => {
     );
   });
 
+  it('opens one sheet, creates one sharing and stops once for two taps in one frame', async () => {
+    const card = await renderShareCard(order);
+    const user = userEvent.setup();
+    await untilAvailable();
+    await act(async () => {
+      shareRow().click();
+      shareRow().click();
+    });
+    expect(await screen.findAllByRole('dialog')).toHaveLength(1);
+    const continuar = await screen.findByRole('button', { name: 'Continuar' });
+    act(() => {
+      continuar.click();
+      continuar.click();
+    });
+    await screen.findByRole('heading', { name: 'Atenção à sua segurança' });
+    expect(card.requests.filter((request) => request.path === '/location-sharing')).toHaveLength(1);
+    expect(card.geolocation.positionRequests).toHaveLength(1);
+
+    await user.click(screen.getByRole('button', { name: 'Fechar' }));
+    const stop = await screen.findByRole('button', { name: 'Parar de compartilhar' });
+    act(() => {
+      stop.click();
+      stop.click();
+    });
+    await screen.findByText('Você parou de compartilhar sua viagem');
+    expect(card.requests.filter((request) => request.method === 'PUT')).toHaveLength(1);
+  });
+
   it('a tap while the trip is shared opens the sheet at once, and "Continuar" goes straight to the security step', async () => {
     const card = await renderShareCard(order);
     const user = userEvent.setup();

@@ -1,9 +1,6 @@
 import { server } from '@fixture/node';
 import { act, render, screen } from '@testing-library/react';
-import {
-  ShareListnerLocationBloc,
-  shareLocationBinds,
-} from '@/features/share_location/share_location_module';
+import { ShareListnerLocationBloc, ShareLocationSlot } from '@/features/share_location/share_location_module';
 import { BoxStore } from '@/platform/box_store/box_store';
 import { FakeDeviceIdentity } from '@/platform/device/fake_device_identity';
 import { FakeGeolocation } from '@/platform/geolocation/fake_geolocation';
@@ -80,9 +77,13 @@ export async function renderShareCard(
       Bind.instance(geolocationToken, geolocation),
       Bind.instance(AnalyticsAndTracking, analytics),
       ...permissionLocationBinds,
-      ...shareLocationBinds,
-      Bind.instance(shareSheetToken, shareSheet),
-      Bind.instance(LocationDatasourceImplementation, new LocationDatasourceImplementation(store)),
+      Bind.instance(
+        ShareLocationSlot,
+        new ShareLocationSlot([
+          Bind.instance(shareSheetToken, shareSheet),
+          Bind.instance(LocationDatasourceImplementation, new LocationDatasourceImplementation(store)),
+        ]),
+      ),
     ],
     routes: () => [ChildRoute('/', { child: Home }), ChildRoute('/order', { child: Page })],
   });
@@ -99,7 +100,7 @@ export async function renderShareCard(
   await open(order);
   onTestFinished(async () => {
     server.events.removeListener('request:start', record);
-    await Modular.tryGet(ShareListnerLocationBloc)?.close();
+    await Modular.tryGet(ShareLocationSlot)?.injector?.get(ShareListnerLocationBloc).close();
     view.unmount();
     snackBarMessenger.clearSnackBars();
     Modular.reset();

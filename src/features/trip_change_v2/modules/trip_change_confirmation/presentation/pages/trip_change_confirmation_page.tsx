@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useBlocState } from '@/platform/bloc/react';
 import { Modular, useModular } from '@/platform/modular';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
@@ -39,17 +39,36 @@ export function TripChangeConfirmationPage() {
   });
   const loading = useBlocState(bloc, (state) => state instanceof CommonStateLoading);
   return (
+    <TripChangeConfirmationView
+      info={<ChangeTripInfoWidget flow={flow} />}
+      loading={loading}
+      onConfirm={page.submit}
+      onBack={page.backToseatBlockTripChange}
+    />
+  );
+}
+
+export interface TripChangeConfirmationViewProps {
+  readonly info: ReactNode;
+  readonly loading: boolean;
+  readonly onConfirm: () => void;
+  readonly onBack: () => void;
+}
+
+/** The confirmation's page: the question, the new trip, "Confirmar" and the ways back. */
+export function TripChangeConfirmationView({
+  info,
+  loading,
+  onConfirm,
+  onBack,
+}: TripChangeConfirmationViewProps) {
+  return (
     <div className={styles.page}>
       <AppBarWidget
         title="Confirmação da alteração"
         leading={<span />}
         actions={
-          <button
-            type="button"
-            className={styles.close}
-            aria-label="Fechar"
-            onClick={page.backToseatBlockTripChange}
-          >
+          <button type="button" className={styles.close} aria-label="Fechar" onClick={onBack}>
             <QuorvaneIcon icon={59488} size={24} />
           </button>
         }
@@ -63,23 +82,21 @@ export function TripChangeConfirmationPage() {
         <p className={styles.check} style={AppTextStyles.regular.css}>
           Confira as informações:
         </p>
-        <div className={styles.box}>
-          <ChangeTripInfoWidget flow={flow} />
-        </div>
+        <div className={styles.box}>{info}</div>
         <div className={styles.buttons}>
           <ButtonWidget
             type={TypeButton.primary}
             size={ButtonSize.large}
             label="Confirmar"
             loading={loading}
-            onPressed={page.submit}
+            onPressed={onConfirm}
             widgetKey={Keys.confirmButton}
           />
           <ButtonWidget
             type={TypeButton.secondary}
             size={ButtonSize.large}
             label="Cancelar"
-            onPressed={page.backToseatBlockTripChange}
+            onPressed={onBack}
           />
         </div>
       </main>

@@ -4,31 +4,55 @@ import type { GlobalTripChangeFlowBlocV2 } from '@/shared/global_state_managemen
 import { timeOf } from '../../../../presentation/widgets/trip_times';
 import styles from './change_trip_info_widget.module.css';
 
-/** The new trip as the journey holds it: day, times and places, and the held seat. */
-export function ChangeTripInfoWidget({ flow }: { readonly flow: GlobalTripChangeFlowBlocV2 }) {
+export interface ChangeTripInfoViewProps {
+  readonly day: Date | undefined;
+  /** "HH:mm", or "" when unknown. */
+  readonly departureTime: string;
+  readonly departureName: string;
+  readonly arrivalTime: string;
+  readonly arrivalName: string;
+  readonly seatLabel: string;
+}
+
+/** The new trip: day, times and places, and the held seat. */
+export function ChangeTripInfoView(props: ChangeTripInfoViewProps) {
   const bold = AppTextStyles.regular.copyWith({ fontWeight: 700 }).css;
   const regular = AppTextStyles.regular.css;
-  const trip = flow.trip;
   return (
     <dl className={styles.info} aria-label="Informações da alteração">
       <dt style={bold}>Embarque</dt>
-      <dd style={regular}>{flow.newDepartureDate ? format(flow.newDepartureDate, 'dd/MM/yyyy') : ''}</dd>
+      <dd style={regular}>{props.day ? format(props.day, 'dd/MM/yyyy') : ''}</dd>
       <div className={styles.row}>
-        <dt style={bold}>{timeOf(trip?.departure)}</dt>
+        <dt style={bold}>{props.departureTime}</dt>
         <dd className={styles.place} style={regular}>
-          {trip?.departure.place.name ?? ''}
+          {props.departureName}
         </dd>
       </div>
       <div className={styles.row}>
-        <dt style={bold}>{timeOf(trip?.arrival)}</dt>
+        <dt style={bold}>{props.arrivalTime}</dt>
         <dd className={styles.place} style={regular}>
-          {trip?.arrival.place.name ?? ''}
+          {props.arrivalName}
         </dd>
       </div>
       <div className={styles.seat}>
         <dt style={bold}>Assento</dt>
-        <dd style={bold}>{flow.seatLabel ?? ''}</dd>
+        <dd style={bold}>{props.seatLabel}</dd>
       </div>
     </dl>
+  );
+}
+
+/** The new trip as the journey holds it; every missing value shows as "". */
+export function ChangeTripInfoWidget({ flow }: { readonly flow: GlobalTripChangeFlowBlocV2 }) {
+  const trip = flow.trip;
+  return (
+    <ChangeTripInfoView
+      day={flow.newDepartureDate}
+      departureTime={timeOf(trip?.departure)}
+      departureName={trip?.departure.place.name ?? ''}
+      arrivalTime={timeOf(trip?.arrival)}
+      arrivalName={trip?.arrival.place.name ?? ''}
+      seatLabel={flow.seatLabel ?? ''}
+    />
   );
 }

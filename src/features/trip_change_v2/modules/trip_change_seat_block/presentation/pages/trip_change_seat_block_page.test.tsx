@@ -115,4 +115,14 @@ describe('the seat step of the trip change', () => {
     expect(summary()).toHaveTextContent(/^0 assento$/);
     expect(topPath()).toBe('/trip-change-v2/seat-block-trip-change-v2/');
   });
+
+  it('opened without a chosen trip, reads no map and closes itself', async () => {
+    await renderTripChange();
+    const reads = seatsTable.get().mapRequests.length;
+    await act(async () => {
+      void Modular.to.pushNamed('/trip-change-v2/seat-block-trip-change-v2/');
+    });
+    await waitFor(() => expect(topPath()).toBe('/trip-change-v2/'));
+    expect(seatsTable.get().mapRequests).toHaveLength(reads);
+  });
 });

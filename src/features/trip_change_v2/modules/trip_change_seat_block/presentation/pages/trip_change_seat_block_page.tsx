@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useBlocState } from '@/platform/bloc/react';
 import { useModular } from '@/platform/modular';
 import { AppBarWidget } from '@/shared/design_system/widgets/app_bar/app_bar_widget';
@@ -32,22 +33,47 @@ export function TripChangeSeatBlockPage() {
   });
   const holding = useBlocState(blockSeatBloc, (state) => state instanceof CommonStateLoading);
   return (
+    <TripChangeSeatBlockView
+      map={<SeatListWidget bloc={getSeatsBloc} onPressed={page.onPressedSeat} />}
+      summary={<SelectedSeatsWidget bloc={selectedSeatsBloc} />}
+      holding={holding}
+      onBack={page.deleteSeats}
+      onSubmit={page.actionSubmit}
+    />
+  );
+}
+
+export interface TripChangeSeatBlockViewProps {
+  readonly map: ReactNode;
+  readonly summary: ReactNode;
+  readonly holding: boolean;
+  readonly onBack: () => void;
+  readonly onSubmit: () => void;
+}
+
+/** The seat step's page: the legend, the bus front, the map and the panel with the hold. */
+export function TripChangeSeatBlockView({
+  map,
+  summary,
+  holding,
+  onBack,
+  onSubmit,
+}: TripChangeSeatBlockViewProps) {
+  return (
     <div className={styles.page}>
-      <AppBarWidget title="Clique no assento que você quer" onBackPressed={page.deleteSeats} />
+      <AppBarWidget title="Clique no assento que você quer" onBackPressed={onBack} />
       <SeatSubtitleWidget />
       <FrontBusWidget />
-      <div className={styles.map}>
-        <SeatListWidget bloc={getSeatsBloc} onPressed={page.onPressedSeat} />
-      </div>
+      <div className={styles.map}>{map}</div>
       <div className={styles.panel}>
-        <SelectedSeatsWidget bloc={selectedSeatsBloc} />
+        {summary}
         <div className={styles.gap8} />
         <ButtonWidget
           type={TypeButton.primary}
           size={ButtonSize.large}
           label="Continuar reserva"
           loading={holding}
-          onPressed={page.actionSubmit}
+          onPressed={onSubmit}
           widgetKey={Keys.goToPassengersButton}
         />
       </div>

@@ -3,18 +3,24 @@ import { useBlocListener } from '@/platform/bloc/react';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import { argbToCss } from '@/shared/design_system/theme/argb';
+import type { QVMap } from '@/shared/qv_core/entities/qv_map';
 import type { SelectedSeatsTripChangeBloc } from '../blocs/selected_seats_trip_change_bloc';
 import styles from './seat_widgets.module.css';
 
 const plural = new Intl.PluralRules('pt-BR');
 
-/** How many seats are selected, and their labels. */
+/** The selected seats of a bloc that redraws this on every state. */
 export function SelectedSeatsWidget({ bloc }: { readonly bloc: SelectedSeatsTripChangeBloc }) {
   // Each change passes through states and back to the first within one tap: redraw on every one.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useBlocListener(bloc, redraw);
-  const count = bloc.selectedSeats.length;
-  const labels = bloc.selectedSeats.map((seat) => seat.label ?? '').join('-');
+  return <SelectedSeatsView seats={bloc.selectedSeats} />;
+}
+
+/** How many seats are selected, and their labels. */
+export function SelectedSeatsView({ seats }: { readonly seats: readonly QVMap[] }) {
+  const count = seats.length;
+  const labels = seats.map((seat) => seat.label ?? '').join('-');
   const bold = AppTextStyles.regular.copyWith({ fontWeight: 700 }).css;
   return (
     <div className={styles.summary} role="status" aria-label="Assentos selecionados">
