@@ -134,6 +134,19 @@ describe('PaymentOptionsComponent (first checkout)', () => {
     expect(rows()).toEqual(titles);
   });
 
+  it.each(['AVAILABLE', 'UNAVAILABLE'])(
+    'draws Nupay with its own picture in the brand purple (%s)',
+    async (status) => {
+      await openOptions({
+        remoteConfig: { nupay_enabled: true },
+        information: every({ nupayInformation: new NupayInformation(status, '0%') }),
+      });
+      const picture = list().getByRole('button', { name: /Nupay/ }).querySelector('[data-asset]');
+      expect(picture).toHaveAttribute('data-asset', 'assets/images/payments/paymentNupay.svg');
+      expect(picture).toHaveStyle({ backgroundColor: 'rgb(165, 40, 255)' });
+    },
+  );
+
   it('offers only the methods the payment information holds', async () => {
     await openOptions({
       remoteConfig: { nupay_enabled: true },
