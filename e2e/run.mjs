@@ -2,7 +2,7 @@
 // playwright-core on a portrait phone viewport and runs every e2e/tests/*.e2e.mjs.
 //
 // A test file exports `name` and `run({ page, baseUrl, expect })`, or `tests`, a list of such
-// { name, run } objects. `node e2e/run.mjs smoke` runs only the tests whose file or name has "smoke".
+// { name, run, consentSheet? } objects. `node e2e/run.mjs smoke` runs only the tests whose file or name has "smoke".
 
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
@@ -130,6 +130,13 @@ async function runTest(browser, baseUrl, test) {
   const context = await browser.newContext(contextOptions);
   const page = await context.newPage();
   page.setDefaultTimeout(10_000);
+  // A fresh install asks for the usage-data consent on home: journeys that are not about it answer
+  // "Não permitir" whenever the sheet stands in their way. A test sets `consentSheet: true` to meet it.
+  if (!test.consentSheet) {
+    await page.addLocatorHandler(page.getByRole('heading', { name: 'Experiência personalizada' }), () =>
+      page.getByRole('button', { name: 'Não permitir' }).click(),
+    );
+  }
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(`page error: ${error.message}`));
   page.on('console', (message) => {

@@ -7,6 +7,8 @@ export interface FixtureAccount {
   /** The ID token that the fixture Google chooser gives for this account, if it is a Google one. */
   readonly googleIdToken?: string;
   readonly session: SessionJson;
+  /** The back end's reason for refusing to remove this account, if it refuses. */
+  readonly revokeRefusal?: string;
 }
 
 export const anaAccount: FixtureAccount = {
@@ -32,8 +34,26 @@ export const carlosAccount: FixtureAccount = {
   },
 };
 
+/** A customer with an order still open: the back end refuses to remove the account. */
+export const robertoAccount: FixtureAccount = {
+  email: 'roberto.alves@example.com.br',
+  password: 'Estrada2024',
+  revokeRefusal: 'There is an open order',
+  session: {
+    ...anaSession,
+    documentNumber: '11144477735',
+    firstName: 'Roberto',
+    phone: '3132345678',
+    name: 'Roberto Alves',
+    email: 'roberto.alves@example.com.br',
+    id: '3c4d5e6f-7a8b-4c9d-8e0f-1a2b3c4d5e6f',
+    refreshToken: 'fixture-refresh-roberto-0',
+    accessToken: 'fixture-access-roberto-0',
+  },
+};
+
 /** The accounts the fixture back end starts with. */
-export const fixtureAccounts: readonly FixtureAccount[] = [anaAccount, carlosAccount];
+export const fixtureAccounts: readonly FixtureAccount[] = [anaAccount, carlosAccount, robertoAccount];
 
 /** The Google accounts of the fixture chooser page, with the ID token each one gives. */
 export const fixtureGoogleAccounts = [

@@ -13,6 +13,7 @@ import { orderDetailPrefix } from '@/features/order_detail/order_detail_paths';
 import { orderCancellationPrefix } from '@/features/orders/modules/order_cancellation/order_cancellation_paths';
 import { ordersPrefix } from '@/features/orders/orders_paths';
 import { passengersPrefix } from '@/features/passengers/passengers_paths';
+import { accountCmsBinds } from '@/features/profile/account_cms_module';
 import { profilePrefix } from '@/features/profile/profile_paths';
 import { searchPrefix } from '@/features/search/search_paths';
 import { searchV2Prefix } from '@/features/search_v2/search_v2_paths';
@@ -29,12 +30,16 @@ import { geocodingToken } from '@/platform/geocoding/geocoding';
 import { createGeolocation } from '@/platform/geolocation/create_geolocation';
 import { geolocationToken } from '@/platform/geolocation/geolocation';
 import { DeferredGoogleSignIn } from '@/platform/google_sign_in/deferred_google_sign_in';
-import { googleSignInToken } from '@/platform/google_sign_in/google_sign_in';
+import { googleSignInConfigured, googleSignInToken } from '@/platform/google_sign_in/google_sign_in';
 import { loadOnFirstCall } from '@/platform/lang/load_on_first_call';
 import { Bind, ChildRoute, createModule, InjectionToken, Modular, ModuleRoute } from '@/platform/modular';
 import { createPushToken } from '@/platform/push_token/create_push_token';
 import { createSecureStorage } from '@/platform/secure_storage/create_secure_storage';
 import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
+import {
+  NoTrackingTransparency,
+  trackingTransparencyToken,
+} from '@/platform/tracking_transparency/tracking_transparency';
 import { PlatformUrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
 import { AppRouteObserver } from '@/shared/analytics_and_tracking/app_route_observer';
@@ -53,6 +58,7 @@ import { GlobalTripChangeFlowBloc } from '@/shared/global_state_management/globa
 import { GlobalTripChangeFlowBlocV2 } from '@/shared/global_state_management/global_trip_change_flow/v2/global_trip_change_flow_bloc_v2';
 import { GlobalVersionUpdateBloc } from '@/shared/global_state_management/global_version_update/global_version_update_bloc';
 import { NavigatePageViewBloc } from '@/shared/global_state_management/navigate_page_view/navigate_page_view_bloc';
+import { ShareLocationSlot } from '@/shared/global_state_management/share_location/share_location_slot';
 import { ConnectionStatusService } from '@/shared/network/connection_status_service';
 import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
 import { permissionLocationBinds } from '@/shared/permission_location/permission_location_module';
@@ -74,19 +80,26 @@ export const secureStorageToken = new InjectionToken<SecureStorage>('SecureStora
 export const AppModule = createModule({
   name: 'AppModule',
   binds: () => [
-    // Location sharing: its app-wide bindings come with that feature.
+    // Location sharing: a shared trip's stream, link and stop button live as long as the app.
     Bind.lazySingleton(geolocationToken, () => createGeolocation()),
     Bind.lazySingleton(geocodingToken, () => createGeocoding()),
     ...permissionLocationBinds,
+    // Its bindings come with the first screen that shares a trip, into this slot.
+    Bind.lazySingleton(ShareLocationSlot, () => new ShareLocationSlot()),
     // Sign-in: the sign-in chain comes with the modules that show a sign-in; Google Sign-In and the
     // marketing push's contact key are the app's.
     Bind.lazySingleton(
       googleSignInToken,
       () =>
-        new DeferredGoogleSignIn(() =>
-          import('@/platform/google_sign_in/create_google_sign_in').then((m) =>
-            m.createGoogleSignIn({ mode: buildSettings.mode, webClientId: buildSettings.googleWebClientId }),
-          ),
+        new DeferredGoogleSignIn(
+          () =>
+            import('@/platform/google_sign_in/create_google_sign_in').then((m) =>
+              m.createGoogleSignIn({
+                mode: buildSettings.mode,
+                webClientId: buildSettings.googleWebClientId,
+              }),
+            ),
+          googleSignInConfigured({ mode: buildSettings.mode, webClientId: buildSettings.googleWebClientId }),
         ),
     ),
     // Loyalty programme: the joining chain now; participation and redemption come with the programme.
@@ -111,6 +124,8 @@ export const AppModule = createModule({
       }, ['call']);
     }),
     Bind.lazySingleton(secureStorageToken, () => createSecureStorage()),
+    // Android and the browser have no system tracking prompt.
+    Bind.lazySingleton(trackingTransparencyToken, () => new NoTrackingTransparency()),
     Bind.lazySingleton(QvSalesforce, () => new QvSalesforce()),
     Bind.lazySingleton(
       SalesForceNotifications,
@@ -212,10 +227,10 @@ export const AppModule = createModule({
     Bind.lazySingleton(GlobalTripChangeFlowBloc, () => new GlobalTripChangeFlowBloc()),
     Bind.lazySingleton(GlobalTripChangeFlowBlocV2, () => new GlobalTripChangeFlowBlocV2()),
     ...cmsBinds,
+    ...accountCmsBinds,
     // The notification inbox and the local notifications.
     ...notificationsInboxBinds,
     ...offersOriginBinds,
-    // The account content bloc comes with its feature.
   ],
   routes: () => [
     ChildRoute(AppPaths.root, { child: AppInitialPage, transition: 'none' }),

@@ -1,6 +1,9 @@
 import { LoginAuthenticationModule } from '@/features/authentication/authentication_module';
+import { firstPurchaseBinds } from '@/features/checkout/modules/order_payment/first_purchase_module';
 import { NotificationsBloc } from '@/features/notifications/notifications_inbox_module';
 import { OffersModule } from '@/features/offers/offers_module';
+import { OrdersModule } from '@/features/orders/orders_module';
+import { PreferencesModule } from '@/features/preferences/preferences_module';
 import { Bind, ChildRoute, createModule, type Injector } from '@/platform/modular';
 import { CMSUseCase } from '@/shared/cms/domain/usecases/cms_use_case';
 import { DatabaseImplementation } from '@/shared/database/database_implementation';
@@ -68,9 +71,11 @@ export {
  */
 export const HomeModule = createModule({
   name: 'HomeModule',
-  // The sign-in tab's page and blocs; the offers tab's blocs.
-  imports: () => [LoginAuthenticationModule, OffersModule],
+  // The sign-in tab's page and blocs; the consent prompt's bloc; the orders and offers tabs' pages and blocs.
+  imports: () => [LoginAuthenticationModule, PreferencesModule, OrdersModule, OffersModule],
   binds: () => [
+    // The review after the first purchase, which every checkout above home records and reads.
+    ...firstPurchaseBinds,
     Bind.lazySingleton(
       PlaceDataSourceImplementation,
       (i) => new PlaceDataSourceImplementation(i.get(QuorvaneHttpClient)),

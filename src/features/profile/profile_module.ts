@@ -1,12 +1,12 @@
-import { ChildRoute, createModule } from '@/platform/modular';
-import { PreferencesPendingPage } from './presentation/pages/preferences_pending_page';
+import { createModule, ModuleRoute } from '@/platform/modular';
 import { ProfileRoutes } from './profile_paths';
 
-/**
- * Mounted by the root module; its pages and bindings come with the feature. Until the preferences
- * land, the gear of the last home tab leads to a page that says they are coming.
- */
+/** Mounted by the root module: the profile's pages and the preferences. */
 export const ProfileModule = createModule({
   name: 'ProfileModule',
-  routes: () => [ChildRoute(ProfileRoutes.preferences, { child: PreferencesPendingPage })],
+  routes: () => [
+    ModuleRoute(ProfileRoutes.preferences, {
+      load: () => import('@/features/preferences/preferences_module').then((m) => m.PreferencesModule),
+    }),
+  ],
 });

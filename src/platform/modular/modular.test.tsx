@@ -384,6 +384,8 @@ describe('covered pages', () => {
     await act(async () => void navigator.pushNamed('/results'));
     const button = (name: string) => screen.getByText(`Ação ${name}`, { selector: 'button' });
     const top = button('Resultados').closest('.qv-route') as HTMLElement;
+    expect(screen.getByRole('heading', { name: 'Resultados' })).toHaveFocus();
+    act(() => (document.activeElement as HTMLElement).blur());
 
     // From nowhere in the app (the keyboard coming round from the browser): to the page on top.
     act(() => button('Início').focus());

@@ -1,3 +1,5 @@
+import { anaSession, type SessionJson } from '@fixture/data/sessions';
+import { waitFor } from '@testing-library/react';
 import { QvSalesforce, QvSalesforcePlatform } from 'qv_salesforce';
 import { RecaptchaEnterprisePlatform } from 'recaptcha_enterprise';
 import { FakeGoogleSignIn } from '@/platform/google_sign_in/fake_google_sign_in';
@@ -7,14 +9,18 @@ import { FakePushToken } from '@/platform/push_token/fake_push_token';
 import { FakeSecureStorage } from '@/platform/secure_storage/fake_secure_storage';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
 import { analyticsTestKit } from '@/shared/analytics_and_tracking/testing/analytics_test_kit';
+import { cmsBinds } from '@/shared/cms/cms_binds';
 import { DatabaseImplementation } from '@/shared/database/database_implementation';
 import { openTestDatabase } from '@/shared/database/testing/open_test_database';
 import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
+import { GlobalAuthSetEvent } from '@/shared/global_state_management/global_auth/global_auth_event';
 import { FakeGlobalAuthAnalytics } from '@/shared/global_state_management/global_auth/testing/fake_global_auth_analytics';
 import { FakeRefreshTokenUsecase } from '@/shared/global_state_management/global_auth/testing/fake_refresh_token_usecase';
 import { GlobalIncentiveBloc } from '@/shared/global_state_management/global_incentive/global_incentive_bloc';
 import { NavigatePageViewBloc } from '@/shared/global_state_management/navigate_page_view/navigate_page_view_bloc';
 import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
+import { SuccessAuthenticationModel } from '@/shared/qv_core/models/success_authentication_model';
+import { asJsonObject } from '@/shared/qv_core/utils/json_reader';
 import { SalesForceNotifications } from '@/shared/services/sales_force_notifications';
 import { FakeJoiningUseCase } from '@/shared/vantro/testing/fake_joining_use_case';
 import { renderApp } from '@/testing/render_app';
@@ -69,6 +75,7 @@ export async function authenticationTestApp(options: { online?: boolean } = {}) 
         SalesForceNotifications,
         new SalesForceNotifications(new QvSalesforce(), new FakePushToken()),
       ),
+      ...cmsBinds,
     ],
     routes: () => [
       ChildRoute('/home/', { child: HomeStandIn }),
@@ -76,7 +83,16 @@ export async function authenticationTestApp(options: { online?: boolean } = {}) 
     ],
   });
 
+  /** Stores `session` (Ana's unless told) as the signed-in one; resolves once it is read back. */
+  const signIn = async (session: SessionJson = anaSession) => {
+    globalAuthBloc.add(
+      new GlobalAuthSetEvent(SuccessAuthenticationModel.fromJson(asJsonObject({ ...session }))),
+    );
+    await waitFor(() => expect(globalAuthBloc.authUser?.id).toBe(session.id));
+  };
+
   return {
+    signIn,
     start: (initialRoute: string, args?: unknown) => renderApp(root, { initialRoute, arguments: args }),
     client,
     status,

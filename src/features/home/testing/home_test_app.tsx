@@ -1,6 +1,7 @@
 import { anaSession } from '@fixture/data/sessions';
 import { OffersModule, offersPrefix } from '@/features/offers/offers_module';
 import { offersRootTestBinds } from '@/features/offers/testing/offers_root_test_binds';
+import { accountCmsBinds } from '@/features/profile/account_cms_module';
 import { Bind, ChildRoute, createModule, ModuleRoute } from '@/platform/modular';
 import { useRouteArgs } from '@/platform/modular/route_context';
 import { FakeRemoteConfig, type FakeRemoteConfigValue } from '@/platform/remote_config/fake_remote_config';
@@ -34,6 +35,8 @@ export const neighbourRoutes = [
   '/auth/login/',
   '/notifications/',
   '/profile/preferences/',
+  '/order-detail/',
+  '/order-detail/order-query',
 ];
 
 /** A page standing for another feature's: it shows its path and keeps its argument. */
@@ -48,6 +51,8 @@ export interface HomeTestAppOptions {
   // biome-ignore lint/suspicious/noExplicitAny: binds of any kind a test adds to the home module's parent
   readonly binds?: readonly Bind<any>[];
   readonly online?: boolean;
+  /** The stored usage-data consent; given (true) unless told, so that no consent sheet opens. */
+  readonly consent?: boolean | null;
 }
 
 /**
@@ -59,6 +64,8 @@ export async function homeTestApp(options: HomeTestAppOptions = {}) {
   RemoteConfigHelper.install(new FakeRemoteConfig(options.remoteConfig ?? {}));
   onTestFinished(() => RemoteConfigHelper.install(new LocalRemoteConfig()));
   const { database } = await openTestDatabase();
+  const consent = options.consent === undefined ? true : options.consent;
+  if (consent !== null) await database.setAccessDataUsage(consent);
   const { client, status } = testHttpClient({ online: options.online });
   const secureStorage = new FakeSecureStorage(
     options.signedIn ? { [authStorageKey]: JSON.stringify(anaSession) } : {},
@@ -80,6 +87,7 @@ export async function homeTestApp(options: HomeTestAppOptions = {}) {
       Bind.instance(QuorvaneHttpClient, client),
       Bind.instance(DatabaseImplementation, database),
       ...cmsBinds,
+      ...accountCmsBinds,
       Bind.instance(GlobalAuthBloc, globalAuthBloc),
       Bind.instance(GlobalCheckoutFlowBloc, flowBloc),
       Bind.instance(AnalyticsAndTracking, kit.facade),

@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { LoginAuthenticationPage } from '@/features/authentication/modules/login/login_page_module';
 import { OffersPage } from '@/features/offers/offers_module';
+import { OrdersPage } from '@/features/orders/orders_module';
 import { ProfilePaths } from '@/features/profile/profile_paths';
 import { BlocConsumer, BlocListener } from '@/platform/bloc/react';
 import { Modular, SectionErrorBoundary } from '@/platform/modular';
@@ -26,7 +27,7 @@ import { PlacePageWarmUp } from './place_page';
 export function getPages(isLogged: boolean, collaborators: HomeTabCollaborators): readonly ReactNode[] {
   return [
     <HomePageContentWidget key="home" {...collaborators} />,
-    <EmptyTabPage key="orders" name="orders" />,
+    <OrdersPage key="orders" />,
     <OffersPage key="offers" />,
     <EmptyTabPage key="help" name="help" />,
     isLogged ? (

@@ -1,9 +1,6 @@
-import { v4 } from '@fixture/api';
 import { gatewayCards } from '@fixture/data/card_gateways';
 import { fixtureOrderCaptchaToken } from '@fixture/data/order_captcha';
 import { ordersTable } from '@fixture/handlers/orders';
-import { server } from '@fixture/node';
-import { HttpResponse, http } from 'msw';
 import { RequestPurchaseEventMixin } from '@/shared/analytics_and_tracking/checkout/request_purchase_event_mixin';
 import { FakeCheckoutAnalytics } from '@/shared/analytics_and_tracking/testing/fake_checkout_analytics';
 import { journeyPassenger } from '@/shared/global_state_management/testing/journey_fixtures';
@@ -22,6 +19,7 @@ import {
   TransferPaymentEvent,
 } from '@/shared/qv_core/checkout/order_completation/order_completation_events';
 import { orderCaptchaHeaders } from '@/shared/qv_core/checkout/order_completation/order_request';
+import { orderFaultsSuite } from '@/shared/qv_core/checkout/order_completation/testing/order_faults_suite';
 import {
   FakeCardChain,
   FakePagarmeChain,
@@ -37,8 +35,6 @@ import {
   CommonStateLoading,
   CommonStateSuccessful,
 } from '@/shared/qv_core/state/common_state';
-import { JsonReadError } from '@/shared/qv_core/utils/json_reader';
-import { expectReportedErrors } from '@/testing/reported_errors';
 import { testHttpClient } from '@/testing/test_http_client';
 import { CreditCardUsecase } from '../../../domain/usecases/order_completation_usecases/credit_card_usecase';
 import { EletronicFundsTransferUsecase } from '../../../domain/usecases/order_completation_usecases/eletronic_funds_transfer_usecase';
@@ -83,7 +79,11 @@ function checkout({ passengers, online = true }: { passengers?: Passenger[]; onl
       paypalUsecase: new PaypalUsecase(roads),
       eletronicFundsTransferUsecase: new EletronicFundsTransferUsecase(roads),
     },
-    { onOrderCreated: () => ordersCreated.count++, unexpectedErrorMessage: 'Ocorreu um erro inesperado.' },
+    {
+      orderAttempts: journey.flow.orderAttempts,
+      onOrderCreated: () => ordersCreated.count++,
+      unexpectedErrorMessage: 'Ocorreu um erro inesperado.',
+    },
   );
   return { bloc, analytics, cards, pagarme, ordersCreated, journey };
 }
@@ -143,6 +143,7 @@ describe('OrderCompletationBloc of the current checkout', () => {
       message:
         'Nome ou documento já utilizado por outro passageiro. Não foi você que fez a compra? Entre em contato com a gente.',
       code,
+      outcome: 'refused',
     });
     expect(ordersCreated.count).toBe(0);
   });
@@ -249,15 +250,8 @@ describe('OrderCompletationBloc of the current checkout', () => {
     expect(sentOrders()).toHaveLength(1);
   });
 
-  it.each([
-    ['offline', false, undefined],
-    ['unreadable answer', true, JsonReadError],
-  ])('ends an attempt that raises (%s) in a failed state', async (_, online, reported) => {
-    if (reported) {
-      expectReportedErrors(reported);
-      server.use(http.post(v4('/orders'), () => HttpResponse.json({ status: 'approved' })));
-    }
-    const { bloc } = checkout({ online });
+  it('ends an attempt the offline device never sent in a failed state', async () => {
+    const { bloc } = checkout({ online: false });
     bloc.add(new PixPaymentEvent());
     expect(failureOf(await settle(bloc)).finishCheckoutError).toEqual({
       title: 'Algo deu errado ao concluir sua compra',
@@ -265,4 +259,8 @@ describe('OrderCompletationBloc of the current checkout', () => {
       code: '',
     });
   });
+});
+
+describe('OrderCompletationBloc of the current checkout, when an order request fails', () => {
+  orderFaultsSuite(async () => checkout().bloc);
 });

@@ -1,5 +1,10 @@
+import { seatMapIds } from '@fixture/data/seat_maps';
+import { seatsTable } from '@fixture/handlers/seats';
 import { BlockedSeatsException } from '@/features/seat_block/domain/exceptions/blocked_seats_exception';
 import { SelectBlockedSeatsFailure } from '@/features/seat_block/domain/failures/select_blocked_seats_failure';
+import { SeatUseCaseImplementation } from '@/features/seat_block/domain/usecases/seat_use_case_implementation';
+import { SeatDatasourceImplementation } from '@/features/seat_block/external/datasources/seat_datasource_implementation';
+import { SeatRepositoryImplementation } from '@/features/seat_block/infrastructure/repositories/seat_repository_implementation';
 import { seatBlockHarness } from '@/features/seat_block/testing/seat_block_harness';
 import { seatMap } from '@/features/seat_block/testing/seat_map_builder';
 import { FakeRemoteConfig } from '@/platform/remote_config/fake_remote_config';
@@ -12,12 +17,14 @@ import { SearchTicketTypesEnum } from '@/shared/global_state_management/global_c
 import { rioDeJaneiro, saoPaulo } from '@/shared/global_state_management/testing/journey_fixtures';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import { expectReportedErrors, reportedErrors } from '@/testing/reported_errors';
+import { testHttpClient } from '@/testing/test_http_client';
 import { GetSeatsEvent } from '../get_seats/get_seats_event';
 import { GetSelectedSeatsEvent } from '../selected_seats/selected_seats_events';
 import {
   ConnectionDepartureAndReturnEvent,
   ConnectionOnlyDepartureEvent,
   DeleteAllBlockSeatsEvent,
+  DeleteJourneySeatsEvent,
   DeleteSeatsEvent,
   DepartureAndReturnEvent,
   OnlyDepartureEvent,
@@ -457,4 +464,70 @@ it('reloads the seat map without the low-fare flag, so the last one given is use
     { tripId: 'leg-1', isForcedLowFare: true },
   ]);
   expect(states.some((state) => state instanceof BlockSeatsLoadingState)).toBe(true);
+});
+
+describe('leaving the checkout of a round trip', () => {
+  /** The seat chain over the fixture back end, with both legs of a round trip held there. */
+  async function holdBothLegs() {
+    await harness.close();
+    const client = testHttpClient().client;
+    harness = seatBlockHarness({
+      useCase: new SeatUseCaseImplementation(
+        new SeatRepositoryImplementation(new SeatDatasourceImplementation(client)),
+      ),
+    });
+    harness.globalCheckoutFlowBloc.flowData.homeData = homeData;
+    const [go, back] = [seatMapIds.oneDeck, seatMapIds.returnTrip];
+    harness.chooseDeparture([go], { isRoundTrip: true });
+    harness.blockSeatBloc.add(new DepartureAndReturnEvent(seatMap({ uuid: go }), ['03'], homeData));
+    await settle();
+    harness.chooseReturn([back]);
+    harness.blockSeatBloc.add(new DepartureAndReturnEvent(seatMap({ uuid: back }), ['13'], homeData));
+    await settle();
+    const held = () => [...seatsTable.get().held.values()].map(({ tripId, label }) => `${tripId} ${label}`);
+    expect(held()).toEqual([`${go} 03`, `${back} 13`]);
+    return { go, back, held };
+  }
+
+  it('gives up the seats of both legs once and starts the seat step again on the departure', async () => {
+    const { go, held } = await holdBothLegs();
+    const releasesBefore = seatsTable.get().releaseRequests.length;
+    const readsBefore = seatsTable.get().mapRequests.length;
+
+    harness.blockSeatBloc.add(new DeleteJourneySeatsEvent());
+    harness.blockSeatBloc.add(new DeleteJourneySeatsEvent());
+    await settle();
+    await vi.waitFor(() => expect(held()).toEqual([]));
+    // The departure's map is read again once the releases are answered, so it shows its seat free.
+    const reads = () =>
+      new Set(
+        seatsTable
+          .get()
+          .mapRequests.slice(readsBefore)
+          .map((r) => r.tripId),
+      );
+    await vi.waitFor(() => expect(reads()).toEqual(new Set([go])));
+    expect(seatsTable.get().releaseRequests).toHaveLength(releasesBefore + 2);
+    expect(harness.globalCheckoutFlowBloc.isDeparture).toBe(true);
+    expect(seatData().departureSeats).toEqual([]);
+    expect(seatData().returnSeats).toEqual([]);
+    expect(harness.updateTripPartIndexBloc.index).toBe(0);
+  });
+
+  it('lets the same seats be held again on both legs afterwards', async () => {
+    const { go, back, held } = await holdBothLegs();
+    harness.blockSeatBloc.add(new DeleteJourneySeatsEvent());
+    await settle();
+    await vi.waitFor(() => expect(held()).toEqual([]));
+
+    harness.blockSeatBloc.add(new DepartureAndReturnEvent(seatMap({ uuid: go }), ['03'], homeData));
+    await settle();
+    harness.chooseReturn([back]);
+    harness.blockSeatBloc.add(new DepartureAndReturnEvent(seatMap({ uuid: back }), ['13'], homeData));
+    await settle();
+
+    expect(held()).toEqual([`${go} 03`, `${back} 13`]);
+    expect(ids(seatData().departureSeats)).toEqual([`hold-${go}-03`]);
+    expect(ids(seatData().returnSeats)).toEqual([`hold-${back}-13`]);
+  });
 });

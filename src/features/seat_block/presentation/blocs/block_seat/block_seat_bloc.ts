@@ -4,7 +4,10 @@ import type { Emitter } from '@/platform/bloc/bloc';
 import { sequential } from '@/platform/bloc/transformers';
 import { reportError } from '@/platform/error_hook';
 import type { HeldSeatsRelease } from '@/shared/design_system/ticker/held_seats_release';
-import { GlobalCheckoutUpdateSeatBlockEvent } from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
+import {
+  GlobalCheckoutBackToSearchEvent,
+  GlobalCheckoutUpdateSeatBlockEvent,
+} from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
 import { GlobalCheckoutSeatBlockData } from '@/shared/global_state_management/global_checkout_flow/global_checkout_seat_block_data';
 import type { Seat } from '@/shared/qv_core/entities/seat';
 import { GetSeatsEvent } from '../get_seats/get_seats_event';
@@ -14,6 +17,7 @@ import {
   ConnectionDepartureAndReturnEvent,
   ConnectionOnlyDepartureEvent,
   DeleteAllBlockSeatsEvent,
+  DeleteJourneySeatsEvent,
   DeleteSeatsEvent,
   DepartureAndReturnEvent,
   OnlyDepartureEvent,
@@ -62,6 +66,7 @@ export class BlockSeatBloc extends BlockSeatsRequestMixin implements HeldSeatsRe
     }
     this.on(DeleteSeatsEvent, (_, emit) => this.#deleteSeats(emit));
     this.on(DeleteAllBlockSeatsEvent, (_, emit) => this.#deleteAllSeats(emit));
+    this.on(DeleteJourneySeatsEvent, (_, emit) => this.#deleteJourneySeats(emit));
     this.on(SeatsOrderCreatedEvent, () => {
       for (const ids of this.tripAndSeatIds.values()) {
         for (const id of ids) if (id !== undefined) this.#orderedSeatIds.add(id);
@@ -159,6 +164,19 @@ export class BlockSeatBloc extends BlockSeatsRequestMixin implements HeldSeatsRe
       reportError(error, 'seat release');
       emit(new BlockSeatsFailedState());
     }
+  }
+
+  /** Leaving the checkout: both legs released once, the seat step back on the departure. */
+  #deleteJourneySeats(emit: Emitter<BlockSeatsStates>): void {
+    const flow = this.dependencies.globalCheckoutFlowBloc;
+    if ([...this.tripAndSeatIds.keys()].some((tripId) => this.#holdsOrderedSeats(tripId))) {
+      this.#deleteSeats(emit);
+      return;
+    }
+    // On the return leg the flow goes back to the departure, whose seat page the buyer returns to.
+    if (flow.flowData.searchData.isRoundTrip && !flow.isDeparture)
+      flow.add(new GlobalCheckoutBackToSearchEvent());
+    this.#deleteAllSeats(emit);
   }
 
   /** Releases every seat held for the journey. */

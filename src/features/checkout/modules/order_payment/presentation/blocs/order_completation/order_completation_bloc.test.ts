@@ -14,6 +14,7 @@ import {
   SavedCreditCardPaymentEvent,
 } from '@/shared/qv_core/checkout/order_completation/order_completation_events';
 import { orderCaptchaHeaders } from '@/shared/qv_core/checkout/order_completation/order_request';
+import { orderFaultsSuite } from '@/shared/qv_core/checkout/order_completation/testing/order_faults_suite';
 import {
   FakeCardChain,
   FakePagarmeChain,
@@ -109,10 +110,7 @@ async function firstCheckout({
   const checkoutFlow = journey.flow;
   const roads = {
     globalCheckoutFlowBloc: checkoutFlow,
-    mountCheckoutHandler: new MountCheckoutHandler({
-      ...journey.handler,
-      lastStudentValidation: () => undefined,
-    }),
+    mountCheckoutHandler: new MountCheckoutHandler(journey.handler),
     finishCheckout: repository.finishCheckout.bind(repository),
     requestPurchase: new RequestPurchaseEventMixin({ analytics: () => analytics, checkoutFlow }),
     cardTokenUsecases: cards,
@@ -136,7 +134,11 @@ async function firstCheckout({
       paypalUsecase: new PaypalUsecase(roads),
       eletronicFundsTransferUsecase: new EletronicFundsTransferUsecase(roads),
     },
-    { onOrderCreated: () => {}, unexpectedErrorMessage: 'Ocorreu um erro inesperado' },
+    {
+      orderAttempts: checkoutFlow.orderAttempts,
+      onOrderCreated: () => {},
+      unexpectedErrorMessage: 'Ocorreu um erro inesperado',
+    },
   );
   return { bloc, analytics, appReview, review, database, contactKeys, salesForce, cards };
 }
@@ -209,7 +211,11 @@ describe('OrderCompletationBloc of the first checkout', () => {
   ])('shows a refused Nupay order "1133" with %s', async (_, messages, texts) => {
     const { bloc } = await firstCheckout({ passengers: twins, messages });
     bloc.add(new NupayPaymentEvent());
-    expect(failureOf(await settle(bloc)).finishCheckoutError).toEqual({ ...texts, code: '1133' });
+    expect(failureOf(await settle(bloc)).finishCheckoutError).toEqual({
+      ...texts,
+      code: '1133',
+      outcome: 'refused',
+    });
   });
 
   it('keeps the created order when the marketing contact fails, and reports the failure', async () => {
@@ -230,4 +236,8 @@ describe('OrderCompletationBloc of the first checkout', () => {
       installments: 4,
     });
   });
+});
+
+describe('OrderCompletationBloc of the first checkout, when an order request fails', () => {
+  orderFaultsSuite(async () => (await firstCheckout()).bloc);
 });

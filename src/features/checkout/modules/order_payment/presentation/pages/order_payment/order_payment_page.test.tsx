@@ -106,5 +106,25 @@ describe('OrderPaymentPage', () => {
       await waitFor(() => expect(screen.getByPlaceholderText('Digite o código aqui')).toHaveValue(''));
       expect(screen.getByRole('button', { name: 'Aplicar' })).toBeDisabled();
     });
+
+    it('after a refused code, back on the payment page shows the last good price and the ways to pay', async () => {
+      await openVouchers();
+      const requests = paymentRequests().length;
+      await user().type(screen.getByPlaceholderText('Digite o código aqui'), 'ESGOTADO');
+      await user().click(screen.getByRole('button', { name: 'Aplicar' }));
+      const dialog = within(await screen.findByRole('dialog', { name: 'Erro no pagamento' }));
+      await user().click(dialog.getByRole('button', { name: 'Voltar' }));
+      await waitFor(() =>
+        expect(screen.queryByPlaceholderText('Digite o código aqui')).not.toBeInTheDocument(),
+      );
+
+      await waitFor(() =>
+        expect(screen.getByRole('region', { name: 'Formas de pagamento' })).toBeInTheDocument(),
+      );
+      expect(summary().getByText('Valor à vista')).toBeInTheDocument();
+      expect(summary().queryByText('Cupom')).not.toBeInTheDocument();
+      // Only the refused code was asked for: the page shows what it already had.
+      expect(paymentRequests()).toHaveLength(requests + 1);
+    });
   });
 });

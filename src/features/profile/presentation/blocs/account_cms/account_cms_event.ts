@@ -1,0 +1,2 @@
+/** Load the content section "account". */
+export class GetAccountCmsEvent {}
