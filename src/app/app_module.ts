@@ -67,6 +67,7 @@ import { SalesForceNotifications } from '@/shared/services/sales_force_notificat
 import { studentValidationBinds } from '@/shared/student_validation/student_validation_binds';
 import { VantroRepository } from '@/shared/vantro/domain/repositories/vantro_repository';
 import { JoiningUseCase } from '@/shared/vantro/domain/usecases/joining_use_case';
+import { vantroBinds } from '@/shared/vantro/vantro_binds';
 import { AppInitialPage } from './app_initial_page';
 import { AppPaths } from './app_paths';
 
@@ -102,7 +103,7 @@ export const AppModule = createModule({
           googleSignInConfigured({ mode: buildSettings.mode, webClientId: buildSettings.googleWebClientId }),
         ),
     ),
-    // Loyalty programme: the joining chain now; participation and redemption come with the programme.
+    // Loyalty programme: the joinings, the answer to the invitation and the coupon request.
     // Bindings that start-up does not use load their code on first use.
     Bind.lazySingleton(VantroRepository, (i) => {
       const client = i.get(QuorvaneHttpClient);
@@ -111,7 +112,7 @@ export const AppModule = createModule({
           '@/shared/vantro/infrastructure/repositories/vantro_repository_implementation'
         );
         return new VantroRepositoryImplementation(client);
-      }, ['joining']);
+      }, ['joining', 'joiningParticipation', 'joiningRedeem']);
     }),
     Bind.lazySingleton(JoiningUseCase, (i) => {
       const client = i.get(QuorvaneHttpClient);
@@ -123,6 +124,7 @@ export const AppModule = createModule({
         return new JoiningUseCaseImplementation(new VantroRepositoryImplementation(client));
       }, ['call']);
     }),
+    ...vantroBinds,
     Bind.lazySingleton(secureStorageToken, () => createSecureStorage()),
     // Android and the browser have no system tracking prompt.
     Bind.lazySingleton(trackingTransparencyToken, () => new NoTrackingTransparency()),
@@ -144,14 +146,15 @@ export const AppModule = createModule({
         }),
     ),
     Bind.singleton(AppRouteObserver, () => new AppRouteObserver()),
-    Bind.lazySingleton(
-      GlobalCheckoutFlowBloc,
-      (i) =>
-        new GlobalCheckoutFlowBloc({
-          session: () => i.get(GlobalAuthBloc),
-          analytics: () => i.get(AnalyticsAndTracking),
-        }),
-    ),
+    Bind.lazySingleton(GlobalCheckoutFlowBloc, (i) => {
+      const flow = new GlobalCheckoutFlowBloc({
+        session: () => i.get(GlobalAuthBloc),
+        analytics: () => i.get(AnalyticsAndTracking),
+      });
+      // Leaving a checkout with an order in flight waits for its outcome.
+      Modular.to.leaveGate = flow.orderAttempts.leaveGate;
+      return flow;
+    }),
     Bind.singleton(
       DeepLinkService,
       (i) =>

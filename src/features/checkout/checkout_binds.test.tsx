@@ -75,8 +75,6 @@ const contactKeys: Array<string | null | undefined> = [];
 const seatEvents: unknown[] = [];
 const root = createModule({
   name: 'TestRoot',
-  // Home lies beneath every checkout: the first-purchase record and the review bloc are its own.
-  imports: () => [HomeModule],
   binds: () => [
     Bind.instance(QuorvaneHttpClient, testHttpClient({ session }).client),
     ...cmsBinds,
@@ -95,7 +93,14 @@ const root = createModule({
     Bind.instance(PlatformUrlLauncher, new FakeUrlLauncher()),
   ],
   routes: () => [
-    ChildRoute('/', { child: () => <p>Início</p> }),
+    // Home lies beneath every checkout, a module of its own: the first-purchase record and the review bloc are its.
+    ModuleRoute('/', {
+      module: createModule({
+        name: 'HomeStandIn',
+        imports: () => [HomeModule],
+        routes: () => [ChildRoute('/', { child: () => <p>Início</p> })],
+      }),
+    }),
     ModuleRoute(checkoutPrefix, { module: CheckoutModule }),
   ],
 });
@@ -104,7 +109,8 @@ afterEach(() => RemoteConfigHelper.install(new LocalRemoteConfig()));
 
 async function openCheckout() {
   // A page of the module that needs little of the root but the module itself (the Nupay page, without an order).
-  await renderApp(root, { initialRoute: CheckoutPaths.nupay });
+  const { navigator } = await renderApp(root);
+  await act(async () => void navigator.pushNamed(CheckoutPaths.nupay));
 }
 
 /** The state `bloc` settles in after `send` (the one after its loading state). */

@@ -210,7 +210,8 @@ export const blocBinds: readonly Bind[] = [
 /** The after-purchase steps: the purchase reports, the first-purchase record, the marketing contact. */
 function afterPurchase(i: Injector) {
   const analytics = i.get(AnalyticsAndTracking);
-  const appReview = i.get(AppReviewBloc);
+  // The home module's, beneath the checkout: its module injector does not reach a sibling module.
+  const appReview = Modular.get(AppReviewBloc);
   return afterPurchaseSteps({
     purchaseEvents: new PurchaseEventMixin({
       analytics: () => analytics,

@@ -7,6 +7,7 @@ export const profilePrefix = '/profile';
 export const ProfileRoutes = {
   profile: '/',
   preferences: '/preferences/',
+  vantro: '/vantro/',
 } as const;
 
 /** The full paths other pages push. */

@@ -2,12 +2,14 @@ import { openDB } from 'idb';
 import { FakeAppInfo } from '@/platform/app_info/fake_app_info';
 import { BoxStore } from '@/platform/box_store/box_store';
 import { journeyPassenger } from '@/shared/global_state_management/testing/journey_fixtures';
+import { expectReportedErrors } from '@/testing/reported_errors';
 import { DatabaseImplementation } from './database_implementation';
 import { LocationDatasourceImplementation } from './datasources/location_datasource_implementation';
 import { PassengerDatasourceImplementation } from './datasources/passenger_datasource_implementation';
 import { LocationEntity } from './entities/location_entity';
 import { NotificationEntity } from './entities/notification_entity';
 import { RecentSearchEntity } from './entities/recent_search_entity';
+import { PassengerModel } from './models/passenger_model';
 import { permissionToTrack } from './permission_to_track';
 import { openTestDatabase } from './testing/open_test_database';
 
@@ -50,6 +52,26 @@ describe('initialize', () => {
       'serachOfferAlert',
     ]);
   });
+});
+
+describe('a start-up box stored as the other kind', () => {
+  it.each(['recentSearchs', 'notifications'])(
+    '"%s" is reported, emptied and opened, and the app starts',
+    async (name) => {
+      expectReportedErrors(new RegExp(`"${name}" was stored as typed`));
+      const databaseName = `database-wrong-kind-${name}`;
+      const older = new BoxStore(databaseName);
+      older.registerAdapter(new PassengerModel());
+      await (await older.openTypedBox(name, PassengerModel.typeId)).put(1, journeyPassenger('ana'));
+      await older.close();
+
+      const store = new BoxStore(databaseName);
+      onTestFinished(() => store.close());
+      const database = new DatabaseImplementation(store);
+      await database.initialize();
+      expect(store.box(name).isEmpty).toBe(true);
+    },
+  );
 });
 
 describe('simple values', () => {
@@ -179,7 +201,7 @@ describe('the sign-out wipe', () => {
   }
 
   it.each([true, false])(
-    'clears the user boxes and keeps device data, saved passengers, positions and canTrackData=%s',
+    'clears the user boxes and keeps device data, the install marker, saved passengers, positions and canTrackData=%s',
     async (consent) => {
       const { store, database } = await openTestDatabase();
       const { passengers, locations } = await fillEverything(store, database, consent);
@@ -190,13 +212,14 @@ describe('the sign-out wipe', () => {
       expect(database.canShowAnimation).toBe(true);
       expect(database.canAccessFineLocation).toBe(false);
       expect(database.canAccessDataUsage).toBeUndefined();
-      expect(database.canClearSecureStorage).toBeUndefined();
       expect(database.lastSession).toBeUndefined();
       expect(store.box('incentive').length).toBe(0);
       expect(await database.getRecentSearches()).toEqual([]);
       expect(await database.getNotifications()).toEqual([]);
 
       expect(database.permissionToTrack).toBe(consent);
+      // The fresh-install marker stays: a session signed in after the sign-out survives the next start.
+      expect(database.canClearSecureStorage).toBe(true);
       expect(database.appVersion).toBe('5.2.0');
       expect(await database.getSearchOfferAlert('a|b')).toEqual(new Date(2024, 0, 2));
       expect(await passengers.listAll()).toHaveLength(1);

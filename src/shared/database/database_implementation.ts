@@ -114,6 +114,15 @@ export class DatabaseImplementation {
     return this.#box(BoxNames.userPreferences).put(Keys.canClearSecureStorage, true);
   }
 
+  /** Whether the loyalty programme's welcome was shown ("incentive" / "vantro_welcome_show"). */
+  get vantroWelcomeShow(): boolean {
+    return this.#bool(BoxNames.incentive, 'vantro_welcome_show') ?? false;
+  }
+
+  setVantroWelcomeShow(): Promise<void> {
+    return this.#box(BoxNames.incentive).put('vantro_welcome_show', true);
+  }
+
   get canAccessFineLocation(): boolean {
     return this.#bool(BoxNames.userPreferences, Keys.canAccessFineLocation) ?? false;
   }
@@ -164,8 +173,14 @@ export class DatabaseImplementation {
    */
   async clearUserData(): Promise<void> {
     const consent = this.permissionToTrack;
+    const installMarker = this.canClearSecureStorage;
     for (const name of clearedAtSignOut) await this.#box(name).clear();
     if (consent !== undefined) await this.#box(BoxNames.userPreferences).put(Keys.canTrackData, consent);
+    // The fresh-install marker is the device's, not the customer's: without it the next start would
+    // wipe secure storage, and with it the session of a customer who signed in again meanwhile.
+    if (installMarker !== undefined) {
+      await this.#box(BoxNames.userPreferences).put(Keys.canClearSecureStorage, installMarker);
+    }
   }
 
   // Recent searches.

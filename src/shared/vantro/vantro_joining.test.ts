@@ -3,7 +3,6 @@ import { anaSession } from '@fixture/data/sessions';
 import { server } from '@fixture/node';
 import { scenarios } from '@fixture/scenarios';
 import { HttpResponse, http } from 'msw';
-import { WithoutInternetConnectionException } from '@/shared/network/without_internet_connection_exception';
 import { QVGenericFailure } from '@/shared/qv_core/failures/qv_generic_failure';
 import { expectReportedErrors } from '@/testing/reported_errors';
 import { testHttpClient } from '@/testing/test_http_client';
@@ -103,10 +102,8 @@ describe('the loyalty joinings', () => {
     );
   });
 
-  it('lets no connection reach the caller', async () => {
-    await expect(joiningsOf(anaSession.email, false)).rejects.toBeInstanceOf(
-      WithoutInternetConnectionException,
-    );
+  it('ends no connection in a failure, so that nothing waits on it', async () => {
+    expect((await joiningsOf(anaSession.email, false))._unsafeUnwrapErr()).toBeInstanceOf(QVGenericFailure);
   });
 
   it('ends an answer with an unknown programme type in the failure, and reports it', async () => {

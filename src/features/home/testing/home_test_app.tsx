@@ -24,7 +24,10 @@ import { GlobalIncentiveBloc } from '@/shared/global_state_management/global_inc
 import { NavigatePageViewBloc } from '@/shared/global_state_management/navigate_page_view/navigate_page_view_bloc';
 import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
+import { VantroRepository } from '@/shared/vantro/domain/repositories/vantro_repository';
+import { VantroRepositoryImplementation } from '@/shared/vantro/infrastructure/repositories/vantro_repository_implementation';
 import { FakeJoiningUseCase } from '@/shared/vantro/testing/fake_joining_use_case';
+import { vantroBinds } from '@/shared/vantro/vantro_binds';
 import { renderApp } from '@/testing/render_app';
 import { testHttpClient } from '@/testing/test_http_client';
 import { HomeModule } from '../home_module';
@@ -37,6 +40,10 @@ export const neighbourRoutes = [
   '/profile/preferences/',
   '/order-detail/',
   '/order-detail/order-query',
+  '/profile/vantro/',
+  '/auth/update-signup/',
+  '/auth/change-password/',
+  '/passengers/',
 ];
 
 /** A page standing for another feature's: it shows its path and keeps its argument. */
@@ -88,6 +95,11 @@ export async function homeTestApp(options: HomeTestAppOptions = {}) {
       Bind.instance(DatabaseImplementation, database),
       ...cmsBinds,
       ...accountCmsBinds,
+      Bind.lazySingleton(
+        VantroRepository,
+        (i) => new VantroRepositoryImplementation(i.get(QuorvaneHttpClient)),
+      ),
+      ...vantroBinds,
       Bind.instance(GlobalAuthBloc, globalAuthBloc),
       Bind.instance(GlobalCheckoutFlowBloc, flowBloc),
       Bind.instance(AnalyticsAndTracking, kit.facade),

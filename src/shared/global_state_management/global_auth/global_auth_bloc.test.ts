@@ -62,6 +62,28 @@ describe('start-up', () => {
     expect(database.canClearSecureStorage).toBe(true);
   });
 
+  it('keeps a session signed in after a sign-out over the next start', async () => {
+    const { build, database, secureStorage } = await setup();
+    await database.setCanClearSecureStorage();
+    const before = build();
+    before.add(new GlobalAuthSetEvent(session));
+    await vi.waitFor(() => expect(before.isLogged).toBe(true));
+    before.add(new GlobalAuthRemoveEvent());
+    await vi.waitFor(() => expect(before.isLogged).toBe(false));
+    await vi.waitFor(() => expect(database.canAccessDataUsage).toBeUndefined());
+    before.add(new GlobalAuthSetEvent(session));
+    await vi.waitFor(() => expect(before.isLogged).toBe(true));
+    await before.untilIdle();
+    await before.close();
+
+    const after = build();
+    after.add(new GlobalAuthClearSecureStorageEvent());
+    await vi.waitFor(() => expect(after.state).toBeInstanceOf(GlobalAuthGetState));
+    after.add(new GlobalAuthEvent());
+    await vi.waitFor(() => expect(after.isLogged).toBe(true));
+    expect(secureStorage.entries.get(authStorageKey)).toBe(storedSession);
+  });
+
   it('keeps the stored session on later starts and reads it', async () => {
     const { build, database } = await setup({ [authStorageKey]: storedSession });
     await database.setCanClearSecureStorage();

@@ -87,7 +87,7 @@ describe('HomePage', () => {
     expect(reportedErrors()).toHaveLength(1);
 
     await user.click(tab('Ajuda'));
-    expect(within(shownPanel()).getByTestId('empty-tab-help')).toBeInTheDocument();
+    expect(within(shownPanel()).getByRole('heading', { name: 'Precisa de ajuda?' })).toBeInTheDocument();
     await user.click(tab('Entrar'));
     expect(screen.getByRole('heading', { name: 'Entrar' })).toBeInTheDocument();
   });
@@ -102,7 +102,7 @@ describe('HomePage', () => {
     expect(app.tabs.index).toBe(0);
     await act(async () => app.tabs.add(new NavigatePageViewChangeEvent(3)));
     expect(tab('Ajuda')).toHaveAttribute('aria-selected', 'true');
-    expect(within(shownPanel()).getByTestId('empty-tab-help')).toBeInTheDocument();
+    expect(within(shownPanel()).getByRole('heading', { name: 'Precisa de ajuda?' })).toBeInTheDocument();
   });
 
   it('keeps the search form as it was while another tab is shown', async () => {

@@ -1,7 +1,9 @@
 import { type ReactNode, useState } from 'react';
 import { LoginAuthenticationPage } from '@/features/authentication/modules/login/login_page_module';
+import { HelpPage } from '@/features/help/help_module';
 import { OffersPage } from '@/features/offers/offers_module';
 import { OrdersPage } from '@/features/orders/orders_module';
+import { ProfilePage } from '@/features/profile/profile_module';
 import { ProfilePaths } from '@/features/profile/profile_paths';
 import { BlocConsumer, BlocListener } from '@/platform/bloc/react';
 import { Modular, SectionErrorBoundary } from '@/platform/modular';
@@ -19,7 +21,6 @@ import { warmUpCalendar } from '../widgets/calendar/calendar_warm_up';
 import styles from '../widgets/home/home.module.css';
 import { HomePageContentWidget } from '../widgets/home/home_page_content_widget';
 import type { HomeTabCollaborators } from '../widgets/home/home_tab_collaborators';
-import { EmptyTabPage } from './empty_tab_page';
 import { appBarTitle, useHomePageMixin } from './home_page_mixin';
 import { PlacePageWarmUp } from './place_page';
 
@@ -29,9 +30,9 @@ export function getPages(isLogged: boolean, collaborators: HomeTabCollaborators)
     <HomePageContentWidget key="home" {...collaborators} />,
     <OrdersPage key="orders" />,
     <OffersPage key="offers" />,
-    <EmptyTabPage key="help" name="help" />,
+    <HelpPage key="help" />,
     isLogged ? (
-      <EmptyTabPage key="profile" name="profile" />
+      <ProfilePage key="profile" />
     ) : (
       <LoginAuthenticationPage key="sign-in" signinSocialIsVisibile />
     ),

@@ -25,6 +25,7 @@ import { setStatusBarColor } from '../home_system_ui';
 import { SessionExpiredDialog } from '../widgets/home/session_expired_dialog';
 import { useHomeConsentMixin } from './home_consent_mixin';
 import { useHomeTabCollaborators } from './home_tab_collaborators';
+import { useHomeVantroMixin } from './home_vantro_mixin';
 
 /** The title of each tab's app bar; the first tab draws its own header. */
 export function appBarTitle(isLogged: boolean): readonly (string | undefined)[] {
@@ -49,6 +50,7 @@ export function useHomePageMixin() {
 
   useEffect(() => setStatusBarColor(HomeColors.header), []);
   useHomeConsentMixin();
+  useHomeVantroMixin();
   // The banners' content, the carousel and the marketing-cloud step start once the shell has
   // painted, not in the tap that opens it: neither draws anything before its answer. Each starts in
   // a task of its own, so that a tap arriving meanwhile waits for one of them at most.

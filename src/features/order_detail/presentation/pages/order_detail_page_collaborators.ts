@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modular, useModular } from '@/platform/modular';
+import { Modular, useModular, useRoute } from '@/platform/modular';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
 import { SendEmailOrderUseCase } from '../../domain/usecases/send_email_order_use_case';
 import { OrderDetailPaths } from '../../order_detail_paths';
@@ -14,18 +14,26 @@ export function useOrderDetailPageCollaborators() {
   const orderDetailCMSBloc = useModular(OrderDetailCMSBloc);
   const sendEmailOrderUseCase = useModular(SendEmailOrderUseCase);
   const analytics = useModular(AnalyticsAndTracking);
+  const route = useRoute();
   const [collaborators] = useState(() => {
+    // A second tap lands once the first one's page or sheet is already on top, and does nothing.
+    const onTop = () => route === undefined || Modular.to.top === route;
     const reporter = new OrderDetailPageReporter(analytics);
     const content: OrderDetailPageSuccessContentCollaborators = {
       orderDetailCMSBloc,
       reporter,
       sendEmailOrderUseCase,
-      openTickets: (order, passenger) =>
+      isOnTop: onTop,
+      openTickets: (order, passenger) => {
+        if (!onTop()) return;
         void Modular.to.pushNamed(OrderDetailPaths.tickets, {
           arguments: { documentNumber: passenger.passengerInfo.documentNumber, order },
-        }),
-      openShareBoardingPass: (order) =>
-        void Modular.to.pushNamed(OrderDetailPaths.shareEletronicBoardingPass, { arguments: order }),
+        });
+      },
+      openShareBoardingPass: (order) => {
+        if (onTop())
+          void Modular.to.pushNamed(OrderDetailPaths.shareEletronicBoardingPass, { arguments: order });
+      },
     };
     return { orderDetailBloc, reporter, content };
   });

@@ -1,5 +1,6 @@
 import { orderDetailIds } from '@fixture/data/order_details';
 import { fixturePixCode } from '@fixture/data/orders';
+import { orderDetailsTable } from '@fixture/handlers/order_details';
 import { screen, waitFor, within } from '@testing-library/react';
 import { openOrder, orderShown, topPath } from './order_detail_page_test_setup';
 
@@ -43,6 +44,26 @@ describe('the order detail of a pending order', () => {
     await waitFor(() =>
       expect(within(region('Dados do pagamento')).getByRole('img', { name: 'itau' })).toBeInTheDocument(),
     );
+    expect(within(region('Pagamento por transferência')).getAllByRole('img', { name: 'itau' })).toHaveLength(
+      2,
+    );
+    expect(
+      within(region('Pagamento por transferência')).getByText('Seu CPF:', { exact: false }),
+    ).toBeInTheDocument();
+  });
+
+  it('shows a transfer from a bank the content does not list without bank logos, and a CNPJ as such', async () => {
+    const json = structuredClone(orderDetailsTable.get().orders[orderDetailIds.pendingTransfer]) as {
+      payments: Array<{ meta: Record<string, string> }>;
+    };
+    json.payments[0].meta.shopperBankCode = '999';
+    json.payments[0].meta.shopperDocumentNumber = '12.345.678/0001-95';
+    orderDetailsTable.get().orders[orderDetailIds.pendingTransfer] = json;
+    await open(orderDetailIds.pendingTransfer);
+    const card = region('Pagamento por transferência');
+    expect(within(card).getByText('Seu CNPJ:', { exact: false })).toBeInTheDocument();
+    expect(within(card).getAllByTestId('no-bank-logo')).toHaveLength(2);
+    expect(within(card).queryByRole('img', { name: 'itau' })).not.toBeInTheDocument();
   });
 });
 

@@ -47,6 +47,8 @@ export interface OrderDetailPageSuccessContentCollaborators {
   readonly orderDetailCMSBloc: OrderDetailCMSBloc;
   readonly reporter: OrderDetailPageReporter;
   readonly sendEmailOrderUseCase: SendEmailOrderUseCase;
+  /** Whether the order detail is on top, with no page, dialog or sheet over it. */
+  readonly isOnTop: () => boolean;
   readonly openTickets: (order: Order, passenger: OrderPassenger) => void;
   readonly openShareBoardingPass: (order: Order) => void;
 }
@@ -128,7 +130,11 @@ export function OrderDetailPageSuccessContent({
           label="Reenviar e-mail"
           disabled={isIncomplete}
           onPressed={
-            isIncomplete ? undefined : () => resendTicket(order, collaborators.sendEmailOrderUseCase)
+            isIncomplete
+              ? undefined
+              : () => {
+                  if (collaborators.isOnTop()) resendTicket(order, collaborators.sendEmailOrderUseCase);
+                }
           }
         />
         <ButtonWidget

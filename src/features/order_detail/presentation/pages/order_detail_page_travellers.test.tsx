@@ -35,6 +35,13 @@ describe('the order detail’s travellers', () => {
     expect(screen.getByRole('button', { name: 'Bruno Lima' })).toBeInTheDocument();
   });
 
+  it('opens a traveller’s tickets once, however fast the taps come', async () => {
+    const { user } = await open(orderDetailIds.completed);
+    await user.dblClick(screen.getByRole('button', { name: 'Ana Souza' }));
+    await screen.findByRole('heading', { name: 'Ana Souza' });
+    expect(Modular.to.routeNames.filter((name) => name === OrderDetailPaths.tickets)).toHaveLength(1);
+  });
+
   it('sums up a round trip with connections per direction, with both seats of each', async () => {
     await open(orderDetailIds.roundTrip);
     const [first, second] = travellers();
@@ -115,6 +122,13 @@ describe('resending the tickets by e-mail', () => {
     expect(orderDetailsTable.get().resends.map((r) => r.body)).toEqual([
       { action: 'resend', destination: 'joao@example.com' },
     ]);
+  });
+
+  it('opens one sheet for a double tap', async () => {
+    const { user } = await open(orderDetailIds.completed);
+    await user.dblClick(screen.getByRole('button', { name: 'Reenviar e-mail' }));
+    await sheet();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
   });
 
   it.each([204, 500])('says so when the back end answers %s, and keeps the sheet open', async (status) => {

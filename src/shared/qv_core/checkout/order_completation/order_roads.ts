@@ -312,24 +312,27 @@ export class CreditCardUsecaseBase extends OrderRoad {
     });
     const documentDigits = CreditCardParsers.cardHolderDocumentNumberParser(event.documentNumber);
     const documentType = DocumentTypeFromDocumentNumber.getDocumentTypeWithCPForCNPJ(event.documentNumber);
-    const pagarme = await pagarmeCardToken({
-      number,
-      holderName: event.cardholderName,
-      holderDocument: documentDigits,
-      expYear: expiryNumber(year),
-      expMonth: expiryNumber(month),
-      cvv: event.securityCode,
-      brand: brand.id,
-    });
-    const mercadoPago = await cardTokenUsecases.createCardToken(
-      new CreditCardInfo(
-        new CardHolder(event.cardholderName, new CardHolderIdentification(documentDigits, documentType)),
-        month,
-        year,
+    // Both gateways are asked at once, so two that never answer hold the order up for one time-out.
+    const [pagarme, mercadoPago] = await Promise.all([
+      pagarmeCardToken({
         number,
-        event.securityCode,
+        holderName: event.cardholderName,
+        holderDocument: documentDigits,
+        expYear: expiryNumber(year),
+        expMonth: expiryNumber(month),
+        cvv: event.securityCode,
+        brand: brand.id,
+      }),
+      cardTokenUsecases.createCardToken(
+        new CreditCardInfo(
+          new CardHolder(event.cardholderName, new CardHolderIdentification(documentDigits, documentType)),
+          month,
+          year,
+          number,
+          event.securityCode,
+        ),
       ),
-    );
+    ]);
     let message = defaultCombinedMessage;
     if (mercadoPago.isErr()) message = mercadoPago.error.message;
     if (pagarme.isErr()) message = pagarme.error.message;

@@ -8,4 +8,10 @@ export abstract class VantroRepository {
    * failure; no connection and an unreadable joining reject.
    */
   abstract joining(email: string): Promise<Result<IncentiveJoining[], QVGenericFailure>>;
+
+  /** Sends the customer's answer to the invitation of joining `id`; any answer is success. */
+  abstract joiningParticipation(id: number, join: boolean): Promise<Result<boolean, QVGenericFailure>>;
+
+  /** Turns the reached goal or the wallet balance of joining `joiningId` into a coupon. */
+  abstract joiningRedeem(joiningId: string): Promise<Result<boolean, QVGenericFailure>>;
 }

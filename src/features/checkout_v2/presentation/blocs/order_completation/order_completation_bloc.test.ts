@@ -1,6 +1,9 @@
+import { v4 } from '@fixture/api';
 import { gatewayCards } from '@fixture/data/card_gateways';
 import { fixtureOrderCaptchaToken } from '@fixture/data/order_captcha';
 import { ordersTable } from '@fixture/handlers/orders';
+import { server } from '@fixture/node';
+import { scenarios } from '@fixture/scenarios';
 import { RequestPurchaseEventMixin } from '@/shared/analytics_and_tracking/checkout/request_purchase_event_mixin';
 import { FakeCheckoutAnalytics } from '@/shared/analytics_and_tracking/testing/fake_checkout_analytics';
 import { journeyPassenger } from '@/shared/global_state_management/testing/journey_fixtures';
@@ -32,6 +35,7 @@ import type { Passenger } from '@/shared/qv_core/entities/passenger';
 import { PaymentType } from '@/shared/qv_core/payments/payment_type';
 import {
   type CommonStateFailed,
+  CommonStateInitial,
   CommonStateLoading,
   CommonStateSuccessful,
 } from '@/shared/qv_core/state/common_state';
@@ -50,8 +54,15 @@ const ana = journeyPassenger('ana');
 /** The same traveller twice on one trip: the back end refuses the order with "1133". */
 const twins = [ana, journeyPassenger('ana', { name: 'Ana S. Souza' })];
 
-function checkout({ passengers, online = true }: { passengers?: Passenger[]; online?: boolean } = {}) {
-  const journey = orderJourney({ passengers });
+function checkout({
+  passengers,
+  online = true,
+  journey = orderJourney({ passengers }),
+}: {
+  passengers?: Passenger[];
+  online?: boolean;
+  journey?: ReturnType<typeof orderJourney>;
+} = {}) {
   const analytics = new FakeCheckoutAnalytics();
   const cards = new FakeCardChain();
   const pagarme = new FakePagarmeChain();
@@ -248,6 +259,38 @@ describe('OrderCompletationBloc of the current checkout', () => {
     bloc.add(new PaypalPaymentEvent('EC-1'));
     expect(await settle(bloc)).toBeInstanceOf(CommonStateSuccessful);
     expect(sentOrders()).toHaveLength(1);
+  });
+
+  it('sends no second order from another order bloc of the journey while one runs, whatever its road', async () => {
+    const pix = checkout();
+    const card = checkout({ journey: pix.journey });
+    const held = scenarios.held('post', v4('/orders'));
+    server.use(held.handler);
+    pix.bloc.add(new PixPaymentEvent());
+    await vi.waitFor(() => expect(held.arrived()).toBe(true));
+    card.bloc.add(newCardEvent());
+    card.bloc.add(new SavedCreditCardPaymentEvent(2, storedCard(), '123', 1));
+    expect(pix.journey.flow.orderAttempts.inFlight).toBe(true);
+    held.release();
+    expect(await settle(pix.bloc)).toBeInstanceOf(CommonStateSuccessful);
+    expect(card.bloc.state).toBeInstanceOf(CommonStateInitial);
+    expect(ordersTable.get().created).toBe(1);
+    expect(card.cards.tokenRequests).toEqual([]);
+    // Once it has ended, the other bloc may send its own.
+    card.bloc.add(newCardEvent());
+    expect(await settle(card.bloc)).toBeInstanceOf(CommonStateSuccessful);
+    expect(ordersTable.get().created).toBe(2);
+  });
+
+  it('asks both card gateways at once', async () => {
+    const { bloc, cards, pagarme } = checkout();
+    pagarme.hold();
+    bloc.add(newCardEvent());
+    // Mercado Pago is asked while Pagar.me has not answered yet.
+    await vi.waitFor(() => expect(cards.tokenRequests).toHaveLength(1));
+    expect(pagarme.cards).toHaveLength(1);
+    pagarme.release();
+    expect(await settle(bloc)).toBeInstanceOf(CommonStateSuccessful);
   });
 
   it('ends an attempt the offline device never sent in a failed state', async () => {

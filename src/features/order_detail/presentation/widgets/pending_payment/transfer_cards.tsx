@@ -1,15 +1,16 @@
 import {
   AccountWidget,
+  CopyTextWidget,
   OtherAccountInfoWidget,
-  OurAccountHeaderWidget,
-  YourAccountWidget,
 } from '@/shared/checkout_presentation/bank_transfer/transfer_order_cards';
 import type { Bank } from '@/shared/cms/models/bank_model';
 import { AssetImageWidget } from '@/shared/design_system/assets/asset_image_widget';
 import { CardWidget } from '@/shared/design_system/widgets/card/card_widget';
 import { TypeCard } from '@/shared/design_system/widgets/card/type_card';
 import { CustomDivider } from '@/shared/design_system/widgets/custom_divider/custom_divider';
+import { ImageView } from '@/shared/design_system/widgets/image_view/image_view';
 import type { Order } from '@/shared/qv_core/entities/order/order';
+import { DocumentTypeFromDocumentNumber } from '@/shared/qv_core/validators/document_type_from_document_number';
 import styles from './pending_payment.module.css';
 
 export interface TransferCardProps {
@@ -24,6 +25,59 @@ export function convertLongDate(maxAge: string): string {
   if (!match) return maxAge;
   const [, year, month, day, hours, minutes] = match;
   return `${day}/${month}/${year} às ${hours}:${minutes}`;
+}
+
+/** The bank's picture; an empty place of 24 by 24 while there is no bank. */
+export function BankLogoWidget({ bank }: { readonly bank: Bank | undefined }) {
+  if (!bank) return <span className={styles.noBank} data-testid="no-bank-logo" />;
+  return <ImageView url={bank.image} altText={bank.title} fit="cover" width={48} height={48} />;
+}
+
+/** "De: Sua conta": the payer's document, named CPF or CNPJ by its length, and the bank. */
+export function YourAccountWidget({
+  bank,
+  documentNumber,
+}: {
+  readonly bank: Bank | undefined;
+  readonly documentNumber: string;
+}) {
+  const kind = DocumentTypeFromDocumentNumber.getDocumentTypeWithCPForCNPJ(documentNumber);
+  return (
+    <div className={styles.accountRow}>
+      <div className={styles.accountText}>
+        <p>
+          De: <strong>Sua conta</strong>
+        </p>
+        <p>
+          Seu {kind}: <strong>{documentNumber}</strong>
+        </p>
+      </div>
+      <BankLogoWidget bank={bank} />
+    </div>
+  );
+}
+
+/** "Para: Nossa conta" with the branch to copy, and the bank. */
+export function OurAccountHeaderWidget({
+  bank,
+  branch,
+}: {
+  readonly bank: Bank | undefined;
+  readonly branch: string;
+}) {
+  return (
+    <div className={styles.accountRow}>
+      <div className={styles.accountText}>
+        <p>
+          Para: <strong>Nossa conta</strong>
+        </p>
+        <p>
+          Agência: <strong>{branch}</strong> <CopyTextWidget value={branch} label="agência" />
+        </p>
+      </div>
+      <BankLogoWidget bank={bank} />
+    </div>
+  );
 }
 
 export function TransferContentCardWidget({ order, bank }: TransferCardProps) {

@@ -366,7 +366,7 @@ describe('releasing', () => {
 
       harness.seatUseCase.release('deleteBlockedSeats');
       await settle();
-      expect(harness.seatUseCase.mapRequests).toHaveLength(readsBefore + 1);
+      await vi.waitFor(() => expect(harness.seatUseCase.mapRequests).toHaveLength(readsBefore + 1));
     },
   );
 
@@ -448,6 +448,26 @@ describe('releasing', () => {
 
     expect(harness.seatUseCase.releases).toEqual([]);
   });
+
+  it.each([
+    ['created', []],
+    ['refused', [{ tripId: 'leg-1', seatIds: ['hold-leg-1-01'] }]],
+    ['unknown', [{ tripId: 'leg-1', seatIds: ['hold-leg-1-01'] }]],
+  ] as const)('waits for an order attempt in flight, an order %s releasing %j', async (outcome, releases) => {
+    harness.chooseDeparture(['leg-1']);
+    harness.blockSeatBloc.add(new OnlyDepartureEvent(seatMap({ uuid: 'leg-1' }), ['01']));
+    await settle();
+    const attempt = harness.globalCheckoutFlowBloc.orderAttempts.begin();
+
+    harness.blockSeatBloc.add(new DeleteSeatsEvent());
+    harness.blockSeatBloc.add(new DeleteAllBlockSeatsEvent());
+    await harness.globalCheckoutFlowBloc.untilIdle();
+    expect(harness.seatUseCase.releases).toEqual([]);
+
+    attempt?.settle(outcome);
+    await settle();
+    expect(harness.seatUseCase.releases).toEqual(releases);
+  });
 });
 
 it('reloads the seat map without the low-fare flag, so the last one given is used again', async () => {
@@ -489,7 +509,13 @@ describe('leaving the checkout of a round trip', () => {
     return { go, back, held };
   }
 
-  it('gives up the seats of both legs once and starts the seat step again on the departure', async () => {
+  /** What the return's results do as the way back to the departure's seat page closes them. */
+  function closeReturnResults() {
+    harness.globalCheckoutFlowBloc.add(new GlobalCheckoutBackToSearchEvent());
+    harness.blockSeatBloc.add(new DeleteSeatsEvent());
+  }
+
+  it('gives up the seats of both legs once; the return results closing, the departure is read again', async () => {
     const { go, held } = await holdBothLegs();
     const releasesBefore = seatsTable.get().releaseRequests.length;
     const readsBefore = seatsTable.get().mapRequests.length;
@@ -498,15 +524,11 @@ describe('leaving the checkout of a round trip', () => {
     harness.blockSeatBloc.add(new DeleteJourneySeatsEvent());
     await settle();
     await vi.waitFor(() => expect(held()).toEqual([]));
-    // The departure's map is read again once the releases are answered, so it shows its seat free.
-    const reads = () =>
-      new Set(
-        seatsTable
-          .get()
-          .mapRequests.slice(readsBefore)
-          .map((r) => r.tripId),
-      );
-    await vi.waitFor(() => expect(reads()).toEqual(new Set([go])));
+    closeReturnResults();
+    await settle();
+    // The departure's map is read again, last, so that it shows its seat free.
+    await vi.waitFor(() => expect(seatsTable.get().mapRequests.at(-1)?.tripId).toBe(go));
+    expect(seatsTable.get().mapRequests.length).toBeGreaterThan(readsBefore);
     expect(seatsTable.get().releaseRequests).toHaveLength(releasesBefore + 2);
     expect(harness.globalCheckoutFlowBloc.isDeparture).toBe(true);
     expect(seatData().departureSeats).toEqual([]);
@@ -519,6 +541,8 @@ describe('leaving the checkout of a round trip', () => {
     harness.blockSeatBloc.add(new DeleteJourneySeatsEvent());
     await settle();
     await vi.waitFor(() => expect(held()).toEqual([]));
+    closeReturnResults();
+    await settle();
 
     harness.blockSeatBloc.add(new DepartureAndReturnEvent(seatMap({ uuid: go }), ['03'], homeData));
     await settle();

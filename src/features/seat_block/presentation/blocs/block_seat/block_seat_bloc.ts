@@ -4,10 +4,7 @@ import type { Emitter } from '@/platform/bloc/bloc';
 import { sequential } from '@/platform/bloc/transformers';
 import { reportError } from '@/platform/error_hook';
 import type { HeldSeatsRelease } from '@/shared/design_system/ticker/held_seats_release';
-import {
-  GlobalCheckoutBackToSearchEvent,
-  GlobalCheckoutUpdateSeatBlockEvent,
-} from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
+import { GlobalCheckoutUpdateSeatBlockEvent } from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
 import { GlobalCheckoutSeatBlockData } from '@/shared/global_state_management/global_checkout_flow/global_checkout_seat_block_data';
 import type { Seat } from '@/shared/qv_core/entities/seat';
 import { GetSeatsEvent } from '../get_seats/get_seats_event';
@@ -53,6 +50,8 @@ export class BlockSeatBloc extends BlockSeatsRequestMixin implements HeldSeatsRe
    * keeps them (this is the one place that keeps a finished order's seats).
    */
   readonly #orderedSeatIds = new Set<string>();
+  /** The releases asked for last: a map read for the seat step waits for them, to show those seats free. */
+  #releasing: Promise<unknown> = Promise.resolve();
 
   constructor(dependencies: BlockSeatBlocDependencies) {
     super(new BlockSeatsInitialState(), dependencies);
@@ -64,13 +63,28 @@ export class BlockSeatBloc extends BlockSeatsRequestMixin implements HeldSeatsRe
     ]) {
       this.on<HoldEvent>(type, (event, emit) => this.#hold(event, emit), sequential());
     }
-    this.on(DeleteSeatsEvent, (_, emit) => this.#deleteSeats(emit));
-    this.on(DeleteAllBlockSeatsEvent, (_, emit) => this.#deleteAllSeats(emit));
-    this.on(DeleteJourneySeatsEvent, (_, emit) => this.#deleteJourneySeats(emit));
-    this.on(SeatsOrderCreatedEvent, () => {
-      for (const ids of this.tripAndSeatIds.values()) {
-        for (const id of ids) if (id !== undefined) this.#orderedSeatIds.add(id);
-      }
+    // A release waits for an order attempt in flight: the seats of the order it creates stay.
+    this.on(DeleteSeatsEvent, (_, emit) => this.#afterOrderAttempt(() => this.#deleteSeats(emit)));
+    this.on(DeleteAllBlockSeatsEvent, (_, emit) => this.#afterOrderAttempt(() => this.#deleteAllSeats(emit)));
+    this.on(DeleteJourneySeatsEvent, (_, emit) =>
+      this.#afterOrderAttempt(() => this.#deleteJourneySeats(emit)),
+    );
+    this.on(SeatsOrderCreatedEvent, () => this.#keepOrderedSeats());
+  }
+
+  #keepOrderedSeats(): void {
+    for (const ids of this.tripAndSeatIds.values()) {
+      for (const id of ids) if (id !== undefined) this.#orderedSeatIds.add(id);
+    }
+  }
+
+  /** Runs `release` now, or once the order attempt in flight has ended, keeping its order's seats. */
+  #afterOrderAttempt(release: () => void | Promise<void>): void | Promise<void> {
+    const attempts = this.dependencies.globalCheckoutFlowBloc.orderAttempts;
+    if (!attempts.inFlight) return release();
+    return attempts.settled().then((outcome) => {
+      if (outcome === 'created') this.#keepOrderedSeats();
+      return release();
     });
   }
 
@@ -166,26 +180,28 @@ export class BlockSeatBloc extends BlockSeatsRequestMixin implements HeldSeatsRe
     }
   }
 
-  /** Leaving the checkout: both legs released once, the seat step back on the departure. */
+  /**
+   * Leaving the checkout: both legs released once. On a round trip the buyer goes back through the
+   * return's results, whose closing puts the flow and the seat step back on the departure.
+   */
   #deleteJourneySeats(emit: Emitter<BlockSeatsStates>): void {
-    const flow = this.dependencies.globalCheckoutFlowBloc;
     if ([...this.tripAndSeatIds.keys()].some((tripId) => this.#holdsOrderedSeats(tripId))) {
       this.#deleteSeats(emit);
       return;
     }
-    // On the return leg the flow goes back to the departure, whose seat page the buyer returns to.
-    if (flow.flowData.searchData.isRoundTrip && !flow.isDeparture)
-      flow.add(new GlobalCheckoutBackToSearchEvent());
-    this.#deleteAllSeats(emit);
+    const flow = this.dependencies.globalCheckoutFlowBloc;
+    // The return's seat step is not read again: its results close and start the departure's.
+    this.#deleteAllSeats(emit, { restart: !(flow.flowData.searchData.isRoundTrip && !flow.isDeparture) });
   }
 
   /** Releases every seat held for the journey. */
-  #deleteAllSeats(emit: Emitter<BlockSeatsStates>): void {
+  #deleteAllSeats(emit: Emitter<BlockSeatsStates>, { restart = true }: { restart?: boolean } = {}): void {
     try {
       const released = [...this.tripAndSeatIds.keys()].map((tripId) => this.#release(tripId));
+      this.#releasing = Promise.all(released);
       this.departureSeats = [];
       this.returnSeats = [];
-      this.#restartSeatStep(this.dependencies.globalCheckoutFlowBloc.tripIds, released);
+      if (restart) this.#restartSeatStep(this.dependencies.globalCheckoutFlowBloc.tripIds, released);
       this.tripAndSeatIds.clear();
       this.#tellCheckoutFlow();
       emit(new BlockSeatsSuccessState());
@@ -204,7 +220,9 @@ export class BlockSeatBloc extends BlockSeatsRequestMixin implements HeldSeatsRe
     this.dependencies.selectedSeatsBloc.add(new ClearSelectedSeatsEvent());
     if (tripIds.length === 0) return;
     const first = tripIds[0];
-    void Promise.all(released).then(() => this.dependencies.getSeatsBloc.add(new GetSeatsEvent(first)));
+    void Promise.all([...released, this.#releasing]).then(() =>
+      this.dependencies.getSeatsBloc.add(new GetSeatsEvent(first)),
+    );
   }
 
   #tellCheckoutFlow(): void {

@@ -56,8 +56,8 @@ export class DeleteAllBlockSeatsEvent extends BlockSeatsEvent {}
 
 /**
  * The buyer left the checkout for the seats: every seat held for the journey is given up once, on
- * both legs of a round trip, and the seat step starts again on the departure's first trip part. A
- * journey with seats of a created order keeps them, as leaving their leg does.
+ * both legs of a round trip, and the seat step starts again on its first trip part. A journey with
+ * seats of a created order keeps them, as leaving their leg does.
  */
 export class DeleteJourneySeatsEvent extends BlockSeatsEvent {}
 

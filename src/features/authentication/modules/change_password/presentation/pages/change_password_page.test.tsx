@@ -167,5 +167,9 @@ describe('ChangePasswordPage', () => {
       'aria-valuetext',
       'Senha forte',
     );
+    expect(page().getByRole('listitem', { name: 'No mínimo 6 caracteres: atendido' })).toBeInTheDocument();
+    expect(
+      page().getByRole('listitem', { name: 'Contém Pelo menos 1 número: atendido' }),
+    ).toBeInTheDocument();
   });
 });

@@ -8,7 +8,10 @@ import { PaymentOptionsReporter } from '@/shared/checkout_presentation/payment_o
 import type { RetryPaymentOpeners } from '@/shared/checkout_presentation/retry_payment_methods/retry_payment_method_mixin';
 import { journeyTestKit } from '@/shared/design_system/ticker/testing/journey_test_kit';
 import { GlobalCheckoutPopulatingPaymentInformationEvent } from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
+import { GlobalIncentiveBloc } from '@/shared/global_state_management/global_incentive/global_incentive_bloc';
+import { GlobalIncentiveVerifyEvent } from '@/shared/global_state_management/global_incentive/global_incentive_event';
 import { paymentInformation } from '@/shared/global_state_management/testing/journey_fixtures';
+import { Currency } from '@/shared/qv_core/extensions/currency';
 import { CreditCardInformation } from '@/shared/qv_core/payment_information/entities/credit_card_information';
 import { EletronicTransferInformation } from '@/shared/qv_core/payment_information/entities/eletronic_transfer_information';
 import { NupayInformation } from '@/shared/qv_core/payment_information/entities/nupay_information';
@@ -22,6 +25,10 @@ import { RecurrencePropertie } from '@/shared/qv_core/payment_information/entiti
 import type { UserCreditCard } from '@/shared/qv_core/payment_information/entities/user_credit_card';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import { CommonStateLoading, CommonStateSuccessful } from '@/shared/qv_core/state/common_state';
+import { CashbackProgram } from '@/shared/vantro/domain/entities/cashback_program';
+import { IncentiveJoining } from '@/shared/vantro/domain/entities/incentive_joining';
+import { IncentiveProgramType } from '@/shared/vantro/domain/entities/incentive_program_type';
+import { FakeJoiningUseCase } from '@/shared/vantro/testing/fake_joining_use_case';
 import { renderApp } from '@/testing/render_app';
 import { savedCard } from '@/testing/user_credit_cards';
 import type { StoredCreditCardParameters } from '../../domain/entities/stored_credit_card_parameters';
@@ -48,6 +55,7 @@ interface Options {
   openers?: RetryPaymentOpeners;
   labels?: { name: string; text: string }[];
   loading?: boolean;
+  incentive?: GlobalIncentiveBloc;
 }
 
 let pageProps: PaymentOptionsComponentProps;
@@ -86,6 +94,7 @@ async function openOptions(options: Options = {}) {
     openNewCard,
     deleteBloc: () => deleteBloc,
     backToPaymentPage: () => {},
+    incentive: options.incentive,
   };
   await renderApp(
     createModule({ name: 'OptionsTest', routes: () => [ChildRoute('/', { child: OptionsPage })] }),
@@ -106,7 +115,40 @@ const rows = () =>
 
 afterEach(() => RemoteConfigHelper.install(new LocalRemoteConfig()));
 
+/** The loyalty joinings, loaded with one wallet that returns 3 %. */
+async function walletIncentive() {
+  const useCase = new FakeJoiningUseCase();
+  useCase.joinings = [
+    new IncentiveJoining({
+      id: 42,
+      programType: IncentiveProgramType.cashback,
+      joined: true,
+      cashbackProgram: new CashbackProgram({ accumulateAmount: 10, percentage: 3 }),
+    }),
+  ];
+  const bloc = new GlobalIncentiveBloc(useCase);
+  RemoteConfigHelper.install(new FakeRemoteConfig({ vantro_enable: true }));
+  bloc.add(new GlobalIncentiveVerifyEvent('ana.souza@example.com.br'));
+  await bloc.untilIdle();
+  return bloc;
+}
+
 describe('PaymentOptionsComponent (first checkout)', () => {
+  it.each([
+    [true, true],
+    [false, false],
+  ])(
+    'with the programme on (%s) tells the wallet share of the total under the title',
+    async (vantro, shown) => {
+      const incentive = await walletIncentive();
+      const information = every();
+      await openOptions({ incentive, remoteConfig: { vantro_enable: vantro }, information });
+      const back = (information.summary.totalPrice * 3) / 100;
+      const tag = list().queryByText(`Receba ${Currency.toCurrency(back)} de volta na carteira`);
+      expect(tag !== null).toBe(shown);
+    },
+  );
+
   it.each([
     [
       'a signed-in customer with saved cards',

@@ -9,8 +9,11 @@ import type { CheckoutLabels } from '@/shared/cms/models/checkout_labels_model';
 import type { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
 import { GlobalCheckoutPopulatingPaymentInformationEvent } from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
 import type { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
+import type { GlobalIncentiveBloc } from '@/shared/global_state_management/global_incentive/global_incentive_bloc';
 import type { UserCreditCard } from '@/shared/qv_core/payment_information/entities/user_credit_card';
 import { PaymentType } from '@/shared/qv_core/payments/payment_type';
+import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
+import { VantroCashbackTagWidget } from '@/shared/vantro/presentation/widgets/vantro_cashback_tag_widget';
 import { StoredCreditCardParameters } from '../../domain/entities/stored_credit_card_parameters';
 import type { DeleteCreditCardBloc } from '../blocs/delete_credit_card/delete_credit_card_bloc';
 import { DeleteCreditCardEvent } from '../blocs/delete_credit_card/delete_credit_card_event';
@@ -30,6 +33,8 @@ export interface PaymentOptionsCollaborators {
   readonly deleteBloc: () => DeleteCreditCardBloc;
   /** Closes every route above the payment page (a failed deletion's dialog and sheet). */
   readonly backToPaymentPage: () => void;
+  /** The loyalty joinings, for the wallet's tag under the title while the programme is on. */
+  readonly incentive?: GlobalIncentiveBloc;
 }
 
 export interface PaymentOptionsComponentProps extends PaymentOptionsCollaborators {
@@ -115,7 +120,19 @@ export function PaymentOptionsComponent({
         session={session}
         flow={flow}
         reporter={reporter}
-        title={(title) => <PaymentTitleWidget {...title} />}
+        title={(title) => (
+          <PaymentTitleWidget
+            {...title}
+            cashbackTag={
+              collaborators.incentive && RemoteConfigHelper.getVantroEnable() ? (
+                <VantroCashbackTagWidget
+                  incentive={collaborators.incentive}
+                  totalPrice={paymentInformation.summary.totalPrice}
+                />
+              ) : undefined
+            }
+          />
+        )}
         onTap={onTap}
         labels={collaborators.labels()}
         savedCards={savedCards}

@@ -76,9 +76,11 @@ const twins = [ana, journeyPassenger('ana', { name: 'Ana S.' })];
 async function firstCheckout({
   passengers,
   messages = [duplicate],
+  afterPurchaseTimeLimitMs,
 }: {
   passengers?: Passenger[];
   messages?: ErrorMessage[];
+  afterPurchaseTimeLimitMs?: number;
 } = {}) {
   const database = new DatabaseImplementation();
   await database.initialize();
@@ -94,7 +96,9 @@ async function firstCheckout({
   const contactKeys: Array<string | null | undefined> = [];
   const salesForce = {
     failWith: undefined as unknown,
+    answers: true,
     async setContactKey(key: string | null | undefined) {
+      if (!salesForce.answers) await new Promise(() => {});
       if (salesForce.failWith) throw salesForce.failWith;
       contactKeys.push(key);
     },
@@ -123,6 +127,7 @@ async function firstCheckout({
         record: () => appReview.add(new AppReviewSetEvent(true)),
       },
       salesForce,
+      timeLimitMs: afterPurchaseTimeLimitMs,
     }),
   };
   const bloc = new OrderCompletationBloc(
@@ -222,6 +227,14 @@ describe('OrderCompletationBloc of the first checkout', () => {
     expectReportedErrors('marketing contact key');
     const { bloc, salesForce } = await firstCheckout();
     salesForce.failWith = new Error('no marketing cloud');
+    bloc.add(new PixPaymentEvent());
+    expect(await settle(bloc)).toBeInstanceOf(CommonStateSuccessful);
+  });
+
+  it('shows the created order when the marketing contact never answers, and reports it late', async () => {
+    expectReportedErrors(/marketing contact key: no answer within 20 ms/);
+    const { bloc, salesForce } = await firstCheckout({ afterPurchaseTimeLimitMs: 20 });
+    salesForce.answers = false;
     bloc.add(new PixPaymentEvent());
     expect(await settle(bloc)).toBeInstanceOf(CommonStateSuccessful);
   });

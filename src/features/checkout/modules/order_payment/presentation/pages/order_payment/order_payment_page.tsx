@@ -90,6 +90,7 @@ export function OrderPaymentPage() {
       openNewCard: () => void Modular.to.pushNamed(CheckoutPaths.newCard),
       deleteBloc: () => Modular.get(DeleteCreditCardBloc),
       backToPaymentPage: () => void Modular.to.popUntilNearest([CheckoutPaths.orderPayment]),
+      incentive: Modular.tryGet(GlobalIncentiveBloc),
     };
   });
   const [rules] = useState(() => rulesOf(flow));

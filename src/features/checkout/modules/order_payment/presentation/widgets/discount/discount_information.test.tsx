@@ -41,9 +41,12 @@ describe('DiscountInformation', () => {
     expect(text(card)).toContain(expected);
   });
 
-  it('a wallet balance tells the balance instead of the count', () => {
-    const { card } = show({ vouchers: new CommonStateSuccessful([voucher('A')]), walletBalance: 12.5 });
-    expect(text(card).replace(/\u00a0/g, ' ')).toContain('Você tem R$ 12,50 na carteira');
+  it.each([
+    ['with vouchers', [voucher('A')], 'Saldo de R$ 12,50 na carteira e cupons disponíveis'],
+    ['without vouchers', [], 'Saldo de R$ 12,50 na carteira para transformar em cupom'],
+  ])('a wallet balance tells the balance instead of the count, %s', (_, list, expected) => {
+    const { card } = show({ vouchers: new CommonStateSuccessful(list), walletBalance: 12.5 });
+    expect(text(card).replace(/\u00a0/g, ' ')).toContain(expected);
     expect(text(card)).not.toContain('1 disponível');
   });
 

@@ -7,9 +7,9 @@ import { TypeButton } from '@/shared/design_system/widgets/button/type_button';
 import { CardWidget } from '@/shared/design_system/widgets/card/card_widget';
 import { TypeCard } from '@/shared/design_system/widgets/card/type_card';
 import { CustomDivider } from '@/shared/design_system/widgets/custom_divider/custom_divider';
-import { Currency } from '@/shared/qv_core/extensions/currency';
 import type { DiscountVoucher } from '@/shared/qv_core/payments/discount_voucher';
 import type { CommonState } from '@/shared/qv_core/state/common_state';
+import { VantroWalletVouchersMessageWidget } from '@/shared/vantro/presentation/widgets/vantro_wallet_vouchers_message_widget';
 import { availableVouchersText } from '../../mixins/discount_information_mixin';
 import styles from './discount_information.module.css';
 import { DiscountInformationButton } from './discount_information_button';
@@ -43,12 +43,7 @@ function Availability({
       const count = list.length + (pendingVoucher ? 1 : 0);
       const available = availableVouchersText(count);
       if (walletBalance > 0)
-        return (
-          <p style={regular}>
-            Você tem <strong>{Currency.toCurrency(walletBalance)}</strong> na carteira
-            {available ? ' e cupons disponíveis para você' : ''}
-          </p>
-        );
+        return <VantroWalletVouchersMessageWidget hasVouchers={count >= 1} balance={walletBalance} />;
       return available ? (
         <p style={regular}>
           <strong>{available}</strong> para você

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { PaymentOptionsTitleProps } from '@/shared/checkout_presentation/payment_options/payment_options_list';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
@@ -6,8 +7,15 @@ import { CardWidget } from '@/shared/design_system/widgets/card/card_widget';
 import { TypeCard } from '@/shared/design_system/widgets/card/type_card';
 import styles from './payment_title_widget.module.css';
 
-/** "Pagamento", with the info icon about the preferred methods when asked for. */
-export function PaymentTitleWidget({ showInfoIcon, onTapTitle }: PaymentOptionsTitleProps) {
+/**
+ * "Pagamento", with the info icon about the preferred methods when asked for, and under its line
+ * the loyalty wallet's tag when the page gives one.
+ */
+export function PaymentTitleWidget({
+  showInfoIcon,
+  onTapTitle,
+  cashbackTag,
+}: PaymentOptionsTitleProps & { readonly cashbackTag?: ReactNode }) {
   return (
     <CardWidget
       type={TypeCard.elevation2}
@@ -29,6 +37,7 @@ export function PaymentTitleWidget({ showInfoIcon, onTapTitle }: PaymentOptionsT
           <p style={AppTextStyles.regular.copyWith({ color: AppPalette.midGrey }).css}>
             Selecione como quer pagar sua viagem
           </p>
+          {cashbackTag}
         </div>
       }
     />

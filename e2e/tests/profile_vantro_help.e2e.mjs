@@ -1,0 +1,101 @@
+// The profile tab of a cashback customer: the wallet balance, the wallet page and its coupon; the saved travellers managed from "Viajantes"; the help tab's
+// support e-mail copied.
+
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { signInFromHome, topRoute } from '../support/journey.mjs';
+
+const shots = fileURLToPath(new URL('../.out/', import.meta.url));
+const shot = async (page, name) => {
+  mkdirSync(shots, { recursive: true });
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await page.screenshot({ path: `${shots}profile_${name}.png` });
+};
+
+/** The app with the loyalty programme switched on, past the welcome page. */
+async function openWithVantro(page, baseUrl, expect) {
+  const config = encodeURIComponent(JSON.stringify({ vantro_enable: true }));
+  await page.goto(`${baseUrl}/?fixtureRemoteConfig=${config}`);
+  const skip = page.getByRole('button', { name: 'Pular' });
+  const home = page.getByText('Compre sua passagem de ônibus');
+  await expect.visible(home.or(skip), 30_000);
+  if (await skip.isVisible()) await skip.click();
+  await expect.visible(home, 30_000);
+}
+
+export const tests = [
+  {
+    name: 'profile: the wallet balance, its page and coupon, the travellers, and help',
+    async run({ page, baseUrl, expect }) {
+      await openWithVantro(page, baseUrl, expect);
+      await signInFromHome(page, expect);
+      // Ana was welcomed into the programme: the welcome shows once.
+      const welcome = page.getByRole('dialog', { name: 'Boas-vindas à Carteira Quorvane' });
+      await expect.visible(welcome, 20_000);
+      await shot(page, 'welcome');
+      await welcome.getByRole('button', { name: 'Ir para a Carteira' }).click();
+      await expect.hidden(welcome);
+
+      const profile = topRoute(page);
+      const wallet = profile.getByRole('button', { name: /^Carteira/ });
+      await expect.visible(wallet);
+      await expect.visible(wallet.getByText('Saldo disponível: R$ 37,45'));
+      const entries = await profile.getByRole('listitem').allTextContents();
+      expect.deepEqual(
+        entries.map((text) => text.split(/Nome|Saldo/)[0]),
+        ['Conta', 'Alterar senha', 'Carteira', 'Pedidos', 'Viajantes'],
+      );
+      await shot(page, 'tab');
+
+      await wallet.click();
+      const vantro = topRoute(page);
+      await expect.visible(vantro.getByRole('heading', { name: 'Carteira' }));
+      await expect.visible(vantro.getByText('Seu saldo atual:'));
+      await shot(page, 'wallet_page');
+      await vantro.getByRole('button', { name: 'Pegar cupom de R$ 37,45' }).click();
+      await expect.visible(page.getByText('Pronto! Você criou seu cupom de R$ 37,45 usando seu saldo'));
+      await shot(page, 'coupon');
+      await page.getByRole('button', { name: 'Fechar', exact: true }).last().click();
+      await expect.visible(vantro.getByText('Viaje para acumular saldo'));
+      await page.goBack();
+
+      // The travellers, managed from the profile.
+      await expect.visible(profile.getByRole('button', { name: 'Viajantes' }));
+      await profile.getByRole('button', { name: 'Viajantes' }).click();
+      await expect.visible(topRoute(page).getByRole('heading', { name: 'Viajantes', level: 2 }));
+      await expect.visible(page.getByText('Sem viajante por aqui'));
+      await page.getByTestId('goToPaymentButton').click();
+      const form = topRoute(page);
+      await form.getByLabel('Nome completo').fill('Bruno Souza Lima');
+      await form.getByLabel('Número').pressSequentially('52998224725', { delay: 20 });
+      await form.getByRole('button', { name: 'Adicionar viajante' }).click();
+      await expect.visible(page.getByText('Sucesso na adição de viajante'));
+      await form.getByRole('button', { name: 'Voltar' }).click();
+      const list = () => topRoute(page).getByRole('list', { name: 'Viajantes salvos' });
+      await list()
+        .getByRole('button', { name: /^Bruno Souza Lima/ })
+        .click();
+      const edit = topRoute(page);
+      await expect.eventually(
+        async () => (await edit.getByLabel('Nome completo').inputValue()) === 'Bruno Souza Lima',
+      );
+      await edit.getByLabel('Nome completo').fill('Bruno Souza Lima Neto');
+      await edit.getByRole('button', { name: 'Atualizar dados' }).click();
+      await expect.visible(page.getByText('Sucesso na atualização de viajante'));
+      await edit.getByTestId('myPassangerButton').click();
+      await list().getByRole('button', { name: 'Excluir Bruno Souza Lima Neto' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Confirmar' }).click();
+      await expect.visible(page.getByText('Sem viajante por aqui'));
+      await shot(page, 'travellers');
+      await page.goBack();
+
+      // Help: the support e-mail is copied.
+      await page.getByRole('tab', { name: 'Ajuda' }).click();
+      await expect.visible(page.getByRole('heading', { name: 'Precisa de ajuda?' }));
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+      await page.getByRole('button', { name: 'atendimento@quorvane.com.br' }).click();
+      await expect.visible(page.getByText('E-mail copiado'));
+      await shot(page, 'help');
+    },
+  },
+];
