@@ -119,6 +119,7 @@ export function PaymentOptionsComponent({
         onTap={onTap}
         labels={collaborators.labels()}
         savedCards={savedCards}
+        nupayExpands={false}
       />
     ),
   });
