@@ -110,6 +110,8 @@ export async function homeTestApp(options: HomeTestAppOptions = {}) {
       Bind.instance(googleSignInToken, new FakeGoogleSignIn()),
       Bind.instance(GlobalIncentiveBloc, new GlobalIncentiveBloc(new FakeJoiningUseCase())),
       ...offers.binds,
+      // The sign-in tab's Google button.
+      Bind.instance(googleSignInToken, new FakeGoogleSignIn()),
       ...(options.binds ?? []),
     ],
     routes: () => [
