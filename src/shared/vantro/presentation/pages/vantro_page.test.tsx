@@ -132,12 +132,12 @@ async function openVantro(
       ...vantroBinds,
     ],
     routes: () => [
-      ChildRoute('/opener', { child: Opener }),
+      ChildRoute('/home/', { child: Opener }),
       ChildRoute('/box', { child: WalletBoxPage }),
       ModuleRoute('/profile/vantro', { module: VantroModule }),
     ],
   });
-  const { navigator } = await renderApp(root, { initialRoute: '/opener' });
+  const { navigator } = await renderApp(root, { initialRoute: '/home/' });
   if (route === '/box') void navigator.pushNamed('/box');
   else {
     void navigator.pushNamed('/profile/vantro/', { arguments: { programType } });
@@ -191,6 +191,14 @@ describe('VantroPage', () => {
     expect(incentiveTable.get().redeemed).toEqual([42]);
     expect(kit.amplitude.events.map((e) => e.eventType)).toContain('generate_coupon_loyalty_program');
     await waitFor(() => expect(screen.getByText('Viaje para acumular saldo')).toBeInTheDocument());
+  });
+
+  it('"Comprar passagem" on the coupon confirmation leads to the home tab, leaving the programme page', async () => {
+    const { navigator, tabs, user } = await openVantro([walletJoining(37.45)], IncentiveProgramType.cashback);
+    await user.click(screen.getByRole('button', { name: 'Pegar cupom de R$ 37,45' }));
+    await user.click(await screen.findByRole('button', { name: 'Comprar passagem' }));
+    await waitFor(() => expect(navigator.routeNames).toEqual(['/home/']));
+    expect(tabs.index).toBe(0);
   });
 
   it('tells when the coupon could not be taken', async () => {
