@@ -129,6 +129,7 @@ export default defineConfig(({ mode }) => ({
               googleSignIn: 'fixture_backend/pages/google_sign_in.html',
               nupayPayment: 'fixture_backend/pages/nupay_payment.html',
               paypalCheckout: 'fixture_backend/pages/paypal_checkout.html',
+              sharedTrip: 'fixture_backend/pages/shared_trip.html',
             },
           }
         : undefined,

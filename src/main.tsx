@@ -6,7 +6,6 @@ import { createCrashReporter } from '@/platform/crash_reporting/create_crash_rep
 import { reportError, setErrorHook } from '@/platform/error_hook';
 import { hasFirebaseProject } from '@/platform/firebase/firebase_options';
 import { CapacitorIconChannel } from '@/platform/icon_channel/icon_channel';
-import { LocalNotifications } from '@/platform/local_notifications/local_notifications';
 import { Modular } from '@/platform/modular';
 import { bindBackButtons } from '@/platform/modular/history_binding';
 import { createConnectivity } from '@/platform/network/create_connectivity';
@@ -31,6 +30,7 @@ import { applyAppStylesheets } from './app/app_stylesheets';
 import { AppWidget } from './app/app_widget';
 import { firstPagePainted } from './app/first_page_painted';
 import { removePaintedSplash } from './app/painted_splash';
+import { LocalNotifications } from './features/notifications/notifications_inbox_module';
 
 let appRoot: Root | undefined;
 // Fetched since the page started, applied now: in before anything of the app renders.
@@ -39,7 +39,7 @@ const stylesheetsIn = applyAppStylesheets();
 /**
  * Starts the app. The splash is already painted by the page; before the first render the start
  * waits only for what the splash page needs (the app's stylesheets, local storage with the stored
- * app version, the connectivity reading, local notifications), and the SDKs (Firebase, remote configuration,
+ * app version, the connectivity reading), and the SDKs (Firebase, remote configuration,
  * analytics) load once the first page after the splash has painted.
  */
 async function main(): Promise<void> {
@@ -78,7 +78,6 @@ async function main(): Promise<void> {
   const [kind] = await Promise.all([
     connectivity.checkConnectivity(),
     database.initialize().then(() => permissionToTrack({ database })),
-    LocalNotifications.instance.initializeInstance(),
     stylesheetsIn,
   ]);
   const hasConnection = kind !== 'none';
@@ -87,6 +86,11 @@ async function main(): Promise<void> {
 
   const navigator = Modular.init(AppModule);
   const sdksMayLoad = firstPagePainted(navigator);
+  // Taps on notifications wait for the splash's launch step, so the service starts behind the first page.
+  void inBackground(
+    sdksMayLoad.then(() => Modular.get(LocalNotifications).initializeInstance()),
+    'local notifications set-up',
+  );
   holdSdkLoadsUntil(sdksMayLoad);
   // The icons' drawings and the checkout countdown come in behind the first page.
   void inBackground(

@@ -1,19 +1,27 @@
-// Accessibility check of the page as it stands, with axe-core: critical and serious violations fail.
-// Colour contrast is left out: the palette is the design's own and is not ours to change here.
+// Accessibility check of the page as it stands, with axe-core over WCAG 2 A and AA and axe's best
+// practices: every violation fails, whatever its impact, except colour contrast. The palette is the
+// design's own and stays as the design has it, so contrast findings are listed apart (printed and
+// written to e2e/.out/contrast.txt) instead of failing.
 
+import { appendFileSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+const outDir = fileURLToPath(new URL('../.out/', import.meta.url));
 
-/** Rules that fail whatever axe rates them, on a screen checked with `landmarks`: one banner, one main. */
-const landmarkRules = ['landmark-one-main', 'landmark-no-duplicate-banner', 'landmark-no-duplicate-main'];
+/**
+ * Rules that hold for a whole page, checked on a screen checked with `landmarks`; under a dialog or
+ * sheet the page is out of the reader's reach and has neither.
+ */
+const pageRules = ['landmark-one-main', 'page-has-heading-one'];
+const contrastRules = ['color-contrast', 'color-contrast-enhanced'];
 
-/** Runs axe on the document (axe skips the hidden pages beneath the top one) and gives the failures. */
-export async function axeViolations(page, { landmarks = false } = {}) {
+async function run(page) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
-  const violations = await page.evaluate(async () => {
+  return page.evaluate(async () => {
     const result = await window.axe.run(document, {
-      rules: { 'color-contrast': { enabled: false } },
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'best-practice'] },
       resultTypes: ['violations'],
     });
     return result.violations.map((v) => ({
@@ -23,14 +31,35 @@ export async function axeViolations(page, { landmarks = false } = {}) {
       targets: v.nodes.slice(0, 5).map((node) => node.target.join(' ')),
     }));
   });
-  return violations.filter(
-    (v) => v.impact === 'critical' || v.impact === 'serious' || (landmarks && landmarkRules.includes(v.id)),
-  );
 }
 
-/** Fails with the violations of `screen`, one line each. */
-export async function expectAccessible(page, expect, screen, options) {
-  const violations = await axeViolations(page, options);
-  const lines = violations.map((v) => `  ${v.id} (${v.impact}): ${v.help}\n    ${v.targets.join('\n    ')}`);
-  expect.equal(violations.length, 0, `${screen}: accessibility violations\n${lines.join('\n')}`);
+/**
+ * Runs axe on the document (axe skips the hidden pages beneath the top one) and gives the failures
+ * and, apart, the contrast findings of the palette.
+ */
+export async function axeViolations(page, { landmarks = false } = {}) {
+  const violations = await run(page);
+  const contrast = violations.filter((v) => contrastRules.includes(v.id));
+  const failures = violations.filter(
+    (v) => !contrastRules.includes(v.id) && (landmarks || !pageRules.includes(v.id)),
+  );
+  return { failures, contrast };
+}
+
+const lines = (violations) =>
+  violations.map((v) => `  ${v.id} (${v.impact}): ${v.help}\n    ${v.targets.join('\n    ')}`).join('\n');
+
+/** Fails with the violations of `screen`, one line each; lists its palette's contrast findings. */
+export async function expectAccessible(page, expect, screen, options = {}) {
+  const { failures, contrast } = await axeViolations(page, options);
+  if (contrast.length > 0) {
+    mkdirSync(outDir, { recursive: true });
+    appendFileSync(`${outDir}contrast.txt`, `${screen}: contrast of the palette\n${lines(contrast)}\n`);
+  }
+  if (process.env.AXE_LIST_ONLY && failures.length > 0) {
+    mkdirSync(outDir, { recursive: true });
+    appendFileSync(`${outDir}violations.txt`, `${screen}\n${lines(failures)}\n`);
+    return;
+  }
+  expect.equal(failures.length, 0, `${screen}: accessibility violations\n${lines(failures)}`);
 }

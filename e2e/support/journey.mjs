@@ -132,3 +132,23 @@ export async function expectApart(expect, a, b) {
     two.x + two.width <= one.x;
   expect.ok(apart, `${JSON.stringify(one)} overlaps ${JSON.stringify(two)}`);
 }
+
+/**
+ * Waits until `shown` is visible after a failure, tapping `retry` whenever it shows: once the
+ * connection is back a page may load by itself before its retry button is tapped, so a test waits
+ * for whichever comes rather than for the button.
+ */
+export async function retryUntilShown(expect, retry, shown, timeout = 20_000) {
+  await expect.eventually(
+    async () => {
+      if (await shown.first().isVisible()) return true;
+      if (await retry.first().isVisible())
+        await retry
+          .first()
+          .click({ timeout: 2_000 })
+          .catch(() => {});
+      return shown.first().isVisible();
+    },
+    { timeout },
+  );
+}

@@ -12,7 +12,7 @@ import {
   recordReleases,
   screenshots,
 } from '../support/checkout.mjs';
-import { topRoute } from '../support/journey.mjs';
+import { retryUntilShown, topRoute } from '../support/journey.mjs';
 
 const shot = screenshots('bank_transfer');
 
@@ -136,8 +136,11 @@ export const tests = [
       await expect.visible(transfer.getByText(/Não conseguimos carregar os bancos agora/), 15_000);
       await shot(page, 'v1_1a_banks_offline');
       await page.context().setOffline(false);
-      await transfer.getByRole('button', { name: 'Tentar novamente' }).click();
-      await expect.visible(transfer.getByRole('button', { name: 'itau' }), 15_000);
+      await retryUntilShown(
+        expect,
+        transfer.getByRole('button', { name: 'Tentar novamente' }),
+        transfer.getByRole('button', { name: 'itau' }),
+      );
       await shot(page, 'v1_1_banks');
       await expectAccessible(page, expect, 'bank choice');
 

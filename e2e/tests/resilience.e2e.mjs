@@ -1,7 +1,14 @@
 // What the traveller meets when something goes wrong: a search while offline, a page that does not
 // exist, and an entry whose feature has not landed yet.
 
-import { openHome, pickDay, pickPlace, searchSaoPauloToRio, topRoute } from '../support/journey.mjs';
+import {
+  openHome,
+  pickDay,
+  pickPlace,
+  retryUntilShown,
+  searchSaoPauloToRio,
+  topRoute,
+} from '../support/journey.mjs';
 
 /** Whether box `upper` ends at or above the top of box `lower`. */
 const above = (upper, lower) => upper.y + upper.height <= lower.y + 0.5;
@@ -109,12 +116,14 @@ export const tests = [
       await page.context().unroute(resultsCode);
       await page.context().setOffline(false);
       await expect.hidden(page.getByText('Ops! Não há conexão'));
-      // Coming back online can redraw the error view while the click waits for its button to
-      // settle, and the button it found is replaced: try again until a click lands.
-      await expect.eventually(async () => {
-        await topRoute(page).getByRole('button', { name: 'Tentar novamente' }).click({ timeout: 2_000 });
-      });
-      await expect.visible(topRoute(page).getByText(/^\d+ resultados$/), 15_000);
+      // Back online the results may load by themselves before "Tentar novamente" is tapped, and
+      // the error view can be redrawn under a click: wait for the results, tapping the button
+      // while it shows.
+      await retryUntilShown(
+        expect,
+        topRoute(page).getByRole('button', { name: 'Tentar novamente' }),
+        topRoute(page).getByText(/^\d+ resultados$/),
+      );
       expect.equal(new URL(page.url()).pathname, '/search-2/departure');
 
       // Back leaves the results for the search form, as it would have without the failure.

@@ -136,6 +136,35 @@ export const terminals = {
 
 export type TerminalKey = keyof typeof terminals;
 
+/** Where each terminal is: the trips' places carry it, as the back end's do (live trip sharing needs it). */
+export const terminalCoordinates: Readonly<
+  Record<TerminalKey, { readonly latitude: number; readonly longitude: number }>
+> = {
+  saoPauloTiete: { latitude: -23.5163, longitude: -46.6253 },
+  rioNovoRio: { latitude: -22.8993, longitude: -43.2085 },
+  saoPauloBarraFunda: { latitude: -23.5255, longitude: -46.6672 },
+  saoPauloJabaquara: { latitude: -23.6468, longitude: -46.6416 },
+  campinas: { latitude: -22.9087, longitude: -47.0735 },
+  beloHorizonte: { latitude: -19.9166, longitude: -43.9408 },
+  curitiba: { latitude: -25.4373, longitude: -49.2566 },
+  florianopolis: { latitude: -27.5989, longitude: -48.5593 },
+  santos: { latitude: -23.9335, longitude: -46.3289 },
+  ribeiraoPreto: { latitude: -21.1773, longitude: -47.8143 },
+  uberlandia: { latitude: -18.9056, longitude: -48.2575 },
+  embuGuacu: { latitude: -23.8296, longitude: -46.8115 },
+  saoJoseDosCampos: { latitude: -23.1932, longitude: -45.8859 },
+  sorocaba: { latitude: -23.4858, longitude: -47.4436 },
+  saoCarlos: { latitude: -22.0154, longitude: -47.8904 },
+  paraty: { latitude: -23.2177, longitude: -44.7195 },
+  juizDeFora: { latitude: -21.7422, longitude: -43.3641 },
+  portoAlegre: { latitude: -30.0236, longitude: -51.2193 },
+  brasilia: { latitude: -15.8336, longitude: -47.9542 },
+  goiania: { latitude: -16.6603, longitude: -49.2569 },
+  salvador: { latitude: -12.9788, longitude: -38.4631 },
+  resende: { latitude: -22.4708, longitude: -44.4511 },
+  pousoAlegre: { latitude: -22.2298, longitude: -45.9369 },
+};
+
 /** "City, UF", or "City, UF - Terminal" in a city of several terminals: the back end's place name. */
 export function placeName(key: TerminalKey): string {
   const t: Terminal = terminals[key];
@@ -192,11 +221,19 @@ export interface TripPlaceRecord {
   readonly terminal: string;
   readonly address: string;
   readonly phone: string | null;
+  readonly latitude: number;
+  readonly longitude: number;
 }
 
 export function tripPlaceRecord(key: TerminalKey, overrides: Partial<TripPlaceRecord> = {}): TripPlaceRecord {
   const t: Terminal = terminals[key];
-  return { ...placeFields(key), address: t.address ?? '', phone: t.phone ?? null, ...overrides };
+  return {
+    ...placeFields(key),
+    address: t.address ?? '',
+    phone: t.phone ?? null,
+    ...terminalCoordinates[key],
+    ...overrides,
+  };
 }
 
 /** A place of a seat map (GET "/trips/{id}"). */
@@ -209,6 +246,8 @@ export interface SeatMapPlaceJson {
   stateCode: string;
   country: string;
   terminal: string;
+  latitude?: number;
+  longitude?: number;
 }
 
 export function seatMapPlace(key: TerminalKey, overrides: Partial<SeatMapPlaceJson> = {}): SeatMapPlaceJson {

@@ -85,7 +85,7 @@ function legShare(total: number, legs: readonly ScheduledLeg[], index: number): 
 
 function pointJson(place: TripPlaceRecord, day: string, minutes: number): TripPartPointJson {
   const moment = momentOf(day, minutes);
-  const { id, name, slug, city, state, stateCode, terminal } = place;
+  const { id, name, slug, city, state, stateCode, terminal, latitude, longitude } = place;
   const seatMapPlace: SeatMapPlaceJson = {
     id,
     name,
@@ -95,6 +95,8 @@ function pointJson(place: TripPlaceRecord, day: string, minutes: number): TripPa
     stateCode,
     country: 'Brasil',
     terminal,
+    latitude,
+    longitude,
   };
   return seatMapEnd(seatMapPlace, dayText(moment), timeText(moment));
 }

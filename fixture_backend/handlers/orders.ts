@@ -10,11 +10,51 @@ import { orderStatusTable } from './order_status';
 /** One order request as the fixture back end received it. */
 export interface ReceivedOrder {
   readonly captchaToken: string | null;
+  readonly idempotencyKey: string | null;
   readonly body: Record<string, unknown>;
 }
 
-/** Every order request, in order, and the number of orders made, for tests to read. */
-export const ordersTable = defineTable(() => ({ requests: [] as ReceivedOrder[], created: 0 }));
+/** An order the fixture back end made: its request and its answer, read again by the order detail. */
+export interface PlacedOrder {
+  readonly body: Record<string, unknown>;
+  readonly answer: Record<string, unknown>;
+  readonly createdAt: Date;
+}
+
+/**
+ * A test's fault for the next order request, after the back end made (or found) its order: the
+ * connection drops, the answer lacks "publicId", a proxy answers an HTML page with 200, or a
+ * gateway answers 504.
+ */
+export type OrderFault = 'connectionLost' | 'noPublicId' | 'html200' | 'gateway504';
+
+/**
+ * Every order request, in order, the number of orders made, the orders made by id, the answer of
+ * each idempotency key seen, and the faults tests queued for the next requests (one each).
+ */
+export const ordersTable = defineTable(() => ({
+  requests: [] as ReceivedOrder[],
+  created: 0,
+  placed: new Map<string, PlacedOrder>(),
+  answersByKey: new Map<string, Record<string, unknown>>(),
+  faults: [] as OrderFault[],
+}));
+
+/** The answer a fault puts in place of `answer`. */
+function faultyAnswer(fault: OrderFault, answer: Record<string, unknown>) {
+  switch (fault) {
+    case 'connectionLost':
+      return HttpResponse.error();
+    case 'noPublicId': {
+      const { publicId: _, ...rest } = answer;
+      return HttpResponse.json(rest);
+    }
+    case 'html200':
+      return HttpResponse.html('<html><body>Acesso temporariamente indisponível</body></html>');
+    case 'gateway504':
+      return HttpResponse.html('<html><body>504 Gateway Time-out</body></html>', { status: 504 });
+  }
+}
 
 const refuse = (status: number, code: string, message: string) =>
   HttpResponse.json({ code, message }, { status });
@@ -46,6 +86,8 @@ const refusedCard = {
 /**
  * POST "/orders": checks the captcha header, refuses a traveller twice on a trip part ("1133") and
  * the issuer-refused card ("3102"), else creates the order and answers its payment road's shape.
+ * A request whose "Idempotency-Key" was seen with a created order answers that order again and
+ * makes none, as a back end that honours the header does.
  */
 export const handlers = [
   http.post(v4('/orders'), async ({ request }) => {
@@ -53,7 +95,11 @@ export const handlers = [
     const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
     const table = ordersTable.get();
     if (body === null || typeof body !== 'object') return refuse(400, '3000', 'Corpo inválido');
-    table.requests.push({ captchaToken, body });
+    const key = request.headers.get('Idempotency-Key');
+    table.requests.push({ captchaToken, idempotencyKey: key, body });
+    const fault = table.faults.shift();
+    const made = key === null ? undefined : table.answersByKey.get(key);
+    if (made) return fault ? faultyAnswer(fault, made) : HttpResponse.json(made);
     if (captchaToken !== `ReCaptcha ${fixtureOrderCaptchaToken}`) {
       return refuse(401, 'INVALID_CAPTCHA', 'Captcha inválido');
     }
@@ -80,14 +126,15 @@ export const handlers = [
     const publicId = `QV-FIX-${String(table.created).padStart(6, '0')}`;
     const now = new Date();
     if (type === 'nupay') orderStatusTable.get()[publicId] = nupayStatusJson('pending', now);
-    return HttpResponse.json(
-      orderAnswerJson(type, {
-        publicId,
-        totalAmount: body.totalAmount,
-        email: (body.customer as { email?: unknown } | undefined)?.email,
-        now,
-        shopperDocumentNumber: String((method.document as { number?: unknown } | undefined)?.number ?? ''),
-      }),
-    );
+    const answer = orderAnswerJson(type, {
+      publicId,
+      totalAmount: body.totalAmount,
+      email: (body.customer as { email?: unknown } | undefined)?.email,
+      now,
+      shopperDocumentNumber: String((method.document as { number?: unknown } | undefined)?.number ?? ''),
+    });
+    table.placed.set(publicId, { body, answer, createdAt: now });
+    if (key !== null) table.answersByKey.set(key, answer);
+    return fault ? faultyAnswer(fault, answer) : HttpResponse.json(answer);
   }),
 ];

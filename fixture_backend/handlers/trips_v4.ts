@@ -38,7 +38,7 @@ function partJson(part: TripPartJson) {
 }
 
 /** One trip of the current answer in the first generation's form; none when a leg is unknown. */
-function tripJson(trip: TripV5Json) {
+export function tripJson(trip: TripV5Json) {
   const isLowFare = trip.isLowFare === true;
   const parts = (trip.tripUuids as string[]).map((id) => tripPartRecord(id, { isLowFare }));
   if (parts.some((part) => part === undefined)) return undefined;

@@ -1,9 +1,14 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { AuthenticationPaths } from '@/features/authentication/authentication_paths';
 import { HomePaths } from '@/features/home/home_paths';
+import {
+  FirebaseMessagingListeners,
+  GetNotificationEvent,
+  LocalNotifications,
+  NotificationsBloc,
+} from '@/features/notifications/notifications_inbox_module';
 import { useBlocListener } from '@/platform/bloc/react';
 import { reportError } from '@/platform/error_hook';
-import { LocalNotifications } from '@/platform/local_notifications/local_notifications';
 import { Modular, useModular } from '@/platform/modular';
 import { PlatformUrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
@@ -146,6 +151,10 @@ function preload(path: string): void {
 async function initApp(auth: GlobalAuthBloc, versionBloc: GlobalVersionUpdateBloc): Promise<void> {
   const deepLinks = Modular.get(DeepLinkService);
   const firstPage = firstPagePainted(Modular.to);
+  // The inbox (the bell's dot) loads its records, and its code, once the first page has painted.
+  void firstPage.then(() =>
+    step('notification inbox', () => Modular.get(NotificationsBloc).add(new GetNotificationEvent())),
+  );
   // The splash draws no text: the font comes in while it waits, so the first page draws in it at once.
   void loadAppFonts();
   // Analytics (and the SDKs it loads) start once the first page has painted, never before it.
@@ -187,7 +196,10 @@ async function initApp(auth: GlobalAuthBloc, versionBloc: GlobalVersionUpdateBlo
   await read;
   void callInitialPage(auth, deepLinks).catch((error: unknown) => reportError(error, 'initial page'));
   await step('incoming links', () => deepLinks.incomingLinkHandler());
-  await step('notification launch', () => LocalNotifications.instance.getNotificationAppLaunchDetails());
+  // The push listeners and the launching notification come once the first page has painted.
+  await firstPage;
+  await step('push messages', () => Modular.get(FirebaseMessagingListeners).firebaseMessagingListeners());
+  await step('notification launch', () => Modular.get(LocalNotifications).getNotificationAppLaunchDetails());
 }
 
 /** The splash page: starts the services that need a page, then opens home or welcome. */

@@ -5,7 +5,9 @@ import { authenticationPrefix } from '@/features/authentication/authentication_p
 import { checkoutPrefix } from '@/features/checkout/checkout_paths';
 import { checkoutV2Prefix } from '@/features/checkout_v2/checkout_v2_paths';
 import { homePrefix } from '@/features/home/home_paths';
+import { notificationsInboxBinds } from '@/features/notifications/notifications_inbox_module';
 import { notificationsPrefix } from '@/features/notifications/notifications_paths';
+import { OffersOriginBloc, offersOriginBinds, SetOriginEvent } from '@/features/offers/offers_origin_module';
 import { offersPrefix } from '@/features/offers/offers_paths';
 import { orderDetailPrefix } from '@/features/order_detail/order_detail_paths';
 import { orderCancellationPrefix } from '@/features/orders/modules/order_cancellation/order_cancellation_paths';
@@ -28,7 +30,7 @@ import { geocodingToken } from '@/platform/geocoding/geocoding';
 import { createGeolocation } from '@/platform/geolocation/create_geolocation';
 import { geolocationToken } from '@/platform/geolocation/geolocation';
 import { DeferredGoogleSignIn } from '@/platform/google_sign_in/deferred_google_sign_in';
-import { googleSignInToken } from '@/platform/google_sign_in/google_sign_in';
+import { googleSignInConfigured, googleSignInToken } from '@/platform/google_sign_in/google_sign_in';
 import { loadOnFirstCall } from '@/platform/lang/load_on_first_call';
 import { Bind, ChildRoute, createModule, InjectionToken, Modular, ModuleRoute } from '@/platform/modular';
 import { createPushToken } from '@/platform/push_token/create_push_token';
@@ -56,6 +58,7 @@ import { GlobalTripChangeFlowBloc } from '@/shared/global_state_management/globa
 import { GlobalTripChangeFlowBlocV2 } from '@/shared/global_state_management/global_trip_change_flow/v2/global_trip_change_flow_bloc_v2';
 import { GlobalVersionUpdateBloc } from '@/shared/global_state_management/global_version_update/global_version_update_bloc';
 import { NavigatePageViewBloc } from '@/shared/global_state_management/navigate_page_view/navigate_page_view_bloc';
+import { ShareLocationSlot } from '@/shared/global_state_management/share_location/share_location_slot';
 import { ConnectionStatusService } from '@/shared/network/connection_status_service';
 import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
 import { permissionLocationBinds } from '@/shared/permission_location/permission_location_module';
@@ -78,19 +81,26 @@ export const secureStorageToken = new InjectionToken<SecureStorage>('SecureStora
 export const AppModule = createModule({
   name: 'AppModule',
   binds: () => [
-    // Location sharing: its app-wide bindings come with that feature.
+    // Location sharing: a shared trip's stream, link and stop button live as long as the app.
     Bind.lazySingleton(geolocationToken, () => createGeolocation()),
     Bind.lazySingleton(geocodingToken, () => createGeocoding()),
     ...permissionLocationBinds,
+    // Its bindings come with the first screen that shares a trip, into this slot.
+    Bind.lazySingleton(ShareLocationSlot, () => new ShareLocationSlot()),
     // Sign-in: the sign-in chain comes with the modules that show a sign-in; Google Sign-In and the
     // marketing push's contact key are the app's.
     Bind.lazySingleton(
       googleSignInToken,
       () =>
-        new DeferredGoogleSignIn(() =>
-          import('@/platform/google_sign_in/create_google_sign_in').then((m) =>
-            m.createGoogleSignIn({ mode: buildSettings.mode, webClientId: buildSettings.googleWebClientId }),
-          ),
+        new DeferredGoogleSignIn(
+          () =>
+            import('@/platform/google_sign_in/create_google_sign_in').then((m) =>
+              m.createGoogleSignIn({
+                mode: buildSettings.mode,
+                webClientId: buildSettings.googleWebClientId,
+              }),
+            ),
+          googleSignInConfigured({ mode: buildSettings.mode, webClientId: buildSettings.googleWebClientId }),
         ),
     ),
     // Loyalty programme: the joinings, the answer to the invitation and the coupon request.
@@ -136,14 +146,15 @@ export const AppModule = createModule({
         }),
     ),
     Bind.singleton(AppRouteObserver, () => new AppRouteObserver()),
-    Bind.lazySingleton(
-      GlobalCheckoutFlowBloc,
-      (i) =>
-        new GlobalCheckoutFlowBloc({
-          session: () => i.get(GlobalAuthBloc),
-          analytics: () => i.get(AnalyticsAndTracking),
-        }),
-    ),
+    Bind.lazySingleton(GlobalCheckoutFlowBloc, (i) => {
+      const flow = new GlobalCheckoutFlowBloc({
+        session: () => i.get(GlobalAuthBloc),
+        analytics: () => i.get(AnalyticsAndTracking),
+      });
+      // Leaving a checkout with an order in flight waits for its outcome.
+      Modular.to.leaveGate = flow.orderAttempts.leaveGate;
+      return flow;
+    }),
     Bind.singleton(
       DeepLinkService,
       (i) =>
@@ -151,8 +162,7 @@ export const AppModule = createModule({
           appLinks: createAppLinks(),
           globalCheckoutFlowBloc: () => i.get(GlobalCheckoutFlowBloc),
           navigatePageViewBloc: () => i.get(NavigatePageViewBloc),
-          // The offers tab's origin comes with the offers feature.
-          setOffersOrigin: () => {},
+          setOffersOrigin: (place) => i.get(OffersOriginBloc).add(new SetOriginEvent(place)),
         }),
     ),
     Bind.singleton(GlobalVersionUpdateBloc, () => new GlobalVersionUpdateBloc(createAppInfo())),
@@ -221,7 +231,9 @@ export const AppModule = createModule({
     Bind.lazySingleton(GlobalTripChangeFlowBlocV2, () => new GlobalTripChangeFlowBlocV2()),
     ...cmsBinds,
     ...accountCmsBinds,
-    // The notification inbox chain and the offers origin come with their features.
+    // The notification inbox and the local notifications.
+    ...notificationsInboxBinds,
+    ...offersOriginBinds,
   ],
   routes: () => [
     ChildRoute(AppPaths.root, { child: AppInitialPage, transition: 'none' }),

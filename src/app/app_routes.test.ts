@@ -31,8 +31,8 @@ const pagesStillToCome = new Set<QvPages>([
       page !== QvPages.checkoutV2,
   ),
   ...QvPages.values.filter((page) =>
-    ['/order-detail/', '/order-cancellation/', '/orders/', '/passengers', '/profile/', '/help/'].some(
-      (prefix) => page.route.startsWith(prefix),
+    ['/order-cancellation/', '/orders/', '/passengers', '/profile/', '/help/'].some((prefix) =>
+      page.route.startsWith(prefix),
     ),
   ),
   ...QvPages.values.filter((page) => page.route.startsWith('/trip-change')),

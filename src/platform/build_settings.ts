@@ -98,6 +98,10 @@ export const settingDefinitions = {
     'Folder of the home carousel\'s cover pictures on the static-content host, ending in "/".',
     'https://static.quorvane.com.br/carrossel/',
   ),
+  VITE_OFFERS_IMAGES_BASE_URL: address(
+    'Folder of the offers\' destination pictures on the static-content host, ending in "/".',
+    'https://static.quorvane.com.br/destinos/',
+  ),
   VITE_GOOGLE_WEB_CLIENT_ID: text(
     "Google Sign-In's web (server) client id; empty: the Google button answers with its error text.",
   ),

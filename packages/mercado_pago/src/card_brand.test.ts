@@ -74,6 +74,12 @@ describe('brand detection by the gateway patterns', () => {
       CardBrand.elo,
     ],
     ['a pattern that does not compile matches nothing', '400000', [method('amex', ['(4'])], CardBrand.visa],
+    [
+      'a pattern too deeply nested to run matches nothing',
+      '400000',
+      [method('amex', [`${'('.repeat(20_000)}^4${')'.repeat(20_000)}`])],
+      CardBrand.visa,
+    ],
   ])('%s', async (_label, bin, patterns, brand) => {
     expect(await brandOf(bin, patterns)).toBe(brand);
   });

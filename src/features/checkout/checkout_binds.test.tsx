@@ -3,10 +3,12 @@ import { gatewayCards } from '@fixture/data/card_gateways';
 import { anaSession } from '@fixture/data/sessions';
 import { ordersTable } from '@fixture/handlers/orders';
 import { server } from '@fixture/node';
+import { act } from '@testing-library/react';
 import { CardTokenUsecases } from 'mercado_pago';
 import { HttpResponse, http } from 'msw';
+import { HomeModule } from '@/features/home/home_module';
 import { BlockSeatBloc, SeatsOrderCreatedEvent } from '@/features/seat_block/seat_block_module';
-import { Bind, createModule, Modular, ModuleRoute } from '@/platform/modular';
+import { Bind, ChildRoute, createModule, Modular, ModuleRoute } from '@/platform/modular';
 import { FakeRemoteConfig } from '@/platform/remote_config/fake_remote_config';
 import { LocalRemoteConfig } from '@/platform/remote_config/local_remote_config';
 import { FakeUrlLauncher, PlatformUrlLauncher } from '@/platform/url_launcher/url_launcher';
@@ -51,6 +53,8 @@ import { OrderUpdateFailure } from './modules/order_payment/domain/failures/orde
 import { PagarmeCardTokenFailure } from './modules/order_payment/domain/failures/pagarme_card_token_failure';
 import { GeneratePagarmeCardTokenUsecase } from './modules/order_payment/domain/usecases/generate_pagarme_card_token_usecase';
 import { AppReviewBloc } from './modules/order_payment/presentation/blocs/app_review/app_review_bloc';
+import { AppReviewGetEvent } from './modules/order_payment/presentation/blocs/app_review/app_review_event';
+import { AppReviewSaveFirstPurchaseState } from './modules/order_payment/presentation/blocs/app_review/app_review_state';
 import { DeleteCreditCardBloc } from './modules/order_payment/presentation/blocs/delete_credit_card/delete_credit_card_bloc';
 import { DeleteCreditCardEvent } from './modules/order_payment/presentation/blocs/delete_credit_card/delete_credit_card_event';
 import { GeneratePaypalPaymentTokenBloc } from './modules/order_payment/presentation/blocs/generate_paypal_payment_token/generate_paypal_payment_token_bloc';
@@ -88,14 +92,25 @@ const root = createModule({
     Bind.instance(StudentBloc, { studentValidationResponse: undefined } as unknown as StudentBloc),
     Bind.instance(PlatformUrlLauncher, new FakeUrlLauncher()),
   ],
-  routes: () => [ModuleRoute(checkoutPrefix, { module: CheckoutModule })],
+  routes: () => [
+    // Home lies beneath every checkout, a module of its own: the first-purchase record and the review bloc are its.
+    ModuleRoute('/', {
+      module: createModule({
+        name: 'HomeStandIn',
+        imports: () => [HomeModule],
+        routes: () => [ChildRoute('/', { child: () => <p>Início</p> })],
+      }),
+    }),
+    ModuleRoute(checkoutPrefix, { module: CheckoutModule }),
+  ],
 });
 
 afterEach(() => RemoteConfigHelper.install(new LocalRemoteConfig()));
 
 async function openCheckout() {
   // A page of the module that needs little of the root but the module itself (the Nupay page, without an order).
-  await renderApp(root, { initialRoute: CheckoutPaths.nupay });
+  const { navigator } = await renderApp(root);
+  await act(async () => void navigator.pushNamed(CheckoutPaths.nupay));
 }
 
 /** The state `bloc` settles in after `send` (the one after its loading state). */
@@ -244,5 +259,32 @@ describe('the first checkout’s card-gateway and payment-status chains', () => 
     expect(contactKeys).toEqual(['ana@example.com.br']);
     expect(seatEvents.filter((event) => event instanceof SeatsOrderCreatedEvent)).toHaveLength(1);
     await vi.waitFor(() => expect(analytics.named('purchase')).toHaveLength(1));
+  });
+
+  it('keeps the first-purchase record beyond a checkout: of two Pix purchases in one run, only the first asks for the review', async () => {
+    await database.initialize();
+    const { navigator } = await renderApp(root);
+    let asked = 0;
+    for (const purchase of [1, 2]) {
+      Object.assign(flow.flowData, orderJourney().flow.flowData);
+      await act(async () => void navigator.pushNamed(CheckoutPaths.nupay));
+      const review = Modular.get(AppReviewBloc);
+      const subscription = review.stream.subscribe((state) => {
+        if (state instanceof AppReviewSaveFirstPurchaseState) asked += 1;
+      });
+      const bloc = Modular.get(OrderCompletationBloc);
+      expect(await settled(bloc, () => bloc.add(new PixPaymentEvent()))).toBeInstanceOf(
+        CommonStateSuccessful,
+      );
+      // What the Pix page does a moment after it opens.
+      review.add(new AppReviewGetEvent(false));
+      await review.untilIdle();
+      subscription.unsubscribe();
+      expect({ purchase, asked }).toEqual({ purchase, asked: 1 });
+      // Back home: the checkout module ends with its last page.
+      await act(async () => navigator.popUntil((route) => route.name === '/'));
+    }
+    expect(database.firstPurchaseCompleted).toBe(true);
+    await vi.waitFor(() => expect(analytics.named('first_purchase')).toHaveLength(1));
   });
 });

@@ -20,7 +20,6 @@ import { GetVouchersUseCase } from '@/shared/qv_core/vouchers/domain/usecases/ge
 import { GetVouchersBloc } from '@/shared/qv_core/vouchers/presentation/get_vouchers_bloc';
 import { voucherBinds } from '@/shared/qv_core/vouchers/vouchers_binds';
 import { SalesForceNotifications } from '@/shared/services/sales_force_notifications';
-import { StudentBloc } from '@/shared/student_validation/presentation/blocs/student_bloc';
 import { PagarmeCardInfo } from './modules/order_payment/domain/entities/pagarme_card_info';
 import { GeneratePaymentTokenRepository } from './modules/order_payment/domain/repositories/generate_payment_token_repository';
 import { OrderCompletationRepository } from './modules/order_payment/domain/repositories/order_completation_repository';
@@ -211,7 +210,8 @@ export const blocBinds: readonly Bind[] = [
 /** The after-purchase steps: the purchase reports, the first-purchase record, the marketing contact. */
 function afterPurchase(i: Injector) {
   const analytics = i.get(AnalyticsAndTracking);
-  const appReview = i.get(AppReviewBloc);
+  // The home module's, beneath the checkout: its module injector does not reach a sibling module.
+  const appReview = Modular.get(AppReviewBloc);
   return afterPurchaseSteps({
     purchaseEvents: new PurchaseEventMixin({
       analytics: () => analytics,
@@ -229,7 +229,8 @@ function afterPurchase(i: Injector) {
 function orderRoads(i: Injector) {
   return orderRoadCollaborators(i, {
     mountCheckoutHandler: i.get(MountCheckoutHandler),
-    finishCheckout: (checkout) => i.get(OrderCompletationRepository).finishCheckout(checkout),
+    finishCheckout: (checkout, idempotencyKey) =>
+      i.get(OrderCompletationRepository).finishCheckout(checkout, idempotencyKey),
     pagarmeCardToken: (card) =>
       i.get(GeneratePagarmeCardTokenUsecase).createCardToken(new PagarmeCardInfo(card)),
     afterPurchase: afterPurchase(i),
@@ -260,11 +261,7 @@ export const orderCompletationBinds: readonly Bind[] = [
   Bind.lazySingleton(DeviceHandler, () => new DeviceHandler(createDeviceInfo(), createPushToken())),
   Bind.lazySingleton(
     MountCheckoutHandler,
-    (i) =>
-      new MountCheckoutHandler({
-        ...mountCheckoutCollaborators(i, i.get(DeviceHandler)),
-        lastStudentValidation: () => i.get(StudentBloc).studentValidationResponse,
-      }),
+    (i) => new MountCheckoutHandler(mountCheckoutCollaborators(i, i.get(DeviceHandler))),
   ),
   Bind.lazySingleton(CreditCardUsecase, (i) => new CreditCardUsecase(orderRoads(i))),
   Bind.lazySingleton(SavedCreditCardUsecase, (i) => new SavedCreditCardUsecase(orderRoads(i))),
@@ -285,6 +282,7 @@ export const orderCompletationBinds: readonly Bind[] = [
           eletronicFundsTransferUsecase: i.get(EletronicFundsTransferUsecase),
         },
         {
+          orderAttempts: i.get(GlobalCheckoutFlowBloc).orderAttempts,
           onOrderCreated: () => Modular.tryGet(BlockSeatBloc)?.add(new SeatsOrderCreatedEvent()),
           unexpectedErrorMessage: unexpectedOrderMessage,
         },

@@ -14,7 +14,6 @@ import { CheckoutRoutes } from './checkout_paths';
 import { orderPassengersBinds } from './modules/order_passengers/order_passengers_binds';
 import { OrderPassengersPage } from './modules/order_passengers/presentation/pages/order_passengers_page';
 import { cardPaymentBinds } from './modules/order_payment/card_payment_binds';
-import { firstPurchaseBinds } from './modules/order_payment/first_purchase_binds';
 import { CheckoutCMSBloc } from './modules/order_payment/presentation/blocs/checkout_cms/checkout_cms_bloc';
 import { AccountDetailFormBloc } from './modules/order_payment/presentation/blocs/eletronic_funds_transfer/account_detail_form/account_detail_form_bloc';
 import { TransferPaymentBloc } from './modules/order_payment/presentation/blocs/eletronic_funds_transfer/transfer_payment/transfer_payment_bloc';
@@ -44,7 +43,7 @@ export {
 } from './modules/order_passengers/presentation/mixins/passenger_information_form_mixin';
 export { BuyerContactFields } from './modules/order_passengers/presentation/widgets/buyer_contact_fields';
 export { TravelerListItemWidget } from './modules/order_passengers/presentation/widgets/traveler_list_item_widget';
-export { firstPurchaseBinds } from './modules/order_payment/first_purchase_binds';
+export { firstPurchaseBinds } from './modules/order_payment/first_purchase_module';
 export { InsuranceDetailPage } from './modules/order_payment/presentation/pages/insurance_detail/insurance_detail_page';
 
 /**
@@ -72,8 +71,6 @@ export const CheckoutModule = createModule({
     Bind.lazySingleton(TransferPaymentBloc, (i) => new TransferPaymentBloc(i.get(CMSUseCase))),
     Bind.lazySingleton(TransferPaymentStepsBloc, () => new TransferPaymentStepsBloc(() => Modular.to.pop())),
     Bind.lazySingleton(AccountDetailFormBloc, () => new AccountDetailFormBloc()),
-    // The review after the first purchase.
-    ...firstPurchaseBinds,
     // How the card screens end: the success page, or the error sheet with the ways left to pay.
     ...cardPaymentBinds(OrderCompletationBloc),
   ],

@@ -194,7 +194,8 @@ export const blocBinds: readonly Bind[] = [
 function orderRoads(i: Injector) {
   return orderRoadCollaborators(i, {
     mountCheckoutHandler: i.get(MountCheckoutHandler),
-    finishCheckout: (checkout) => i.get(OrderCompletationRepository).finishCheckout(checkout),
+    finishCheckout: (checkout, idempotencyKey) =>
+      i.get(OrderCompletationRepository).finishCheckout(checkout, idempotencyKey),
     pagarmeCardToken: (card) =>
       i.get(GeneratePagarmeCardTokenUsecase).createCardToken(new PagarmeCardInfoModel(card)),
   });
@@ -230,6 +231,7 @@ export const orderCompletationBinds: readonly Bind[] = [
           eletronicFundsTransferUsecase: i.get(EletronicFundsTransferUsecase),
         },
         {
+          orderAttempts: i.get(GlobalCheckoutFlowBloc).orderAttempts,
           onOrderCreated: () => Modular.tryGet(BlockSeatBloc)?.add(new SeatsOrderCreatedEvent()),
           unexpectedErrorMessage: unexpectedOrderMessage,
         },

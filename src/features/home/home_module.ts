@@ -1,6 +1,10 @@
 import { LoginAuthenticationModule } from '@/features/authentication/authentication_module';
+import { firstPurchaseBinds } from '@/features/checkout/modules/order_payment/first_purchase_module';
+import { NotificationsBloc } from '@/features/notifications/notifications_inbox_module';
+import { OffersModule } from '@/features/offers/offers_module';
+import { OrdersModule } from '@/features/orders/orders_module';
 import { PreferencesModule } from '@/features/preferences/preferences_module';
-import { Bind, ChildRoute, createModule } from '@/platform/modular';
+import { Bind, ChildRoute, createModule, type Injector } from '@/platform/modular';
 import { CMSUseCase } from '@/shared/cms/domain/usecases/cms_use_case';
 import { DatabaseImplementation } from '@/shared/database/database_implementation';
 import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
@@ -10,6 +14,7 @@ import { GetVouchersUseCaseImplementation } from '@/shared/qv_core/vouchers/doma
 import { DiscountDataSourceImplementation } from '@/shared/qv_core/vouchers/external/datasources/discount_data_source_implementation';
 import { DiscountDataSource } from '@/shared/qv_core/vouchers/infrastructure/datasources/discount_data_source';
 import { DiscountRepositoryImplementation } from '@/shared/qv_core/vouchers/infrastructure/repositories/discount_repository_implementation';
+import { GetVouchersBloc, GetVouchersEvent } from '@/shared/qv_core/vouchers/presentation/get_vouchers_bloc';
 import { StudentValidationRepositoryAbstraction } from '@/shared/student_validation/domain/repositories/student_validation_repository_abstraction';
 import { StudentValidationUsecaseAbstraction } from '@/shared/student_validation/domain/usecases/student_validation_usecase_abstraction';
 import { StudentValidationUsecaseImplementation } from '@/shared/student_validation/domain/usecases/student_validation_usecase_implementation';
@@ -35,6 +40,11 @@ import { SearchPlacesBloc } from './presentation/blocs/search_places/search_plac
 import { CalendarPage } from './presentation/pages/calendar_page';
 import { HomePage } from './presentation/pages/home_page';
 import { PlacePage } from './presentation/pages/place_page';
+import {
+  type CustomerVouchers,
+  CustomerVouchersToken,
+} from './presentation/widgets/discount/customer_vouchers';
+import { NotificationsBadgeToken, noNotifications } from './presentation/widgets/home/notifications_badge';
 
 export { HomePaths, HomeRoutes, homePrefix } from './home_paths';
 export {
@@ -61,9 +71,11 @@ export {
  */
 export const HomeModule = createModule({
   name: 'HomeModule',
-  // The sign-in tab's page and blocs; the consent prompt's bloc.
-  imports: () => [LoginAuthenticationModule, PreferencesModule],
+  // The sign-in tab's page and blocs; the consent prompt's bloc; the orders and offers tabs' pages and blocs.
+  imports: () => [LoginAuthenticationModule, PreferencesModule, OrdersModule, OffersModule],
   binds: () => [
+    // The review after the first purchase, which every checkout above home records and reads.
+    ...firstPurchaseBinds,
     Bind.lazySingleton(
       PlaceDataSourceImplementation,
       (i) => new PlaceDataSourceImplementation(i.get(QuorvaneHttpClient)),
@@ -101,6 +113,26 @@ export const HomeModule = createModule({
       { also: [GetVouchersUseCase] },
     ),
     Bind.lazySingleton(GetCMSBloc, (i) => new GetCMSBloc(i.get(CMSUseCase))),
+    // The coupon strip's vouchers of the signed-in customer.
+    Bind.lazySingleton(GetVouchersBloc, (i) => new GetVouchersBloc(i.get(GetVouchersUseCase))),
+    Bind.lazySingleton(CustomerVouchersToken, (i) => {
+      // A voucher source bound above the module (a test's) is the one to use.
+      const above = (i as { readonly parent?: Injector }).parent?.tryGet(CustomerVouchersToken);
+      if (above) return above;
+      const bloc = i.get(GetVouchersBloc);
+      // The strip reads the states only; its state type names no bloc.
+      return {
+        bloc: bloc as unknown as CustomerVouchers['bloc'],
+        load: (email: string) => bloc.add(new GetVouchersEvent(email)),
+      };
+    }),
+    // The bell's dot: the app's inbox (none in a module tree without one).
+    Bind.lazySingleton(NotificationsBadgeToken, (i) => {
+      const inbox = i.tryGet(NotificationsBloc);
+      return inbox
+        ? { bloc: inbox, activeNotifications: () => inbox.getActiveNotifications }
+        : noNotifications;
+    }),
     Bind.lazySingleton(SearchPlacesBloc, (i) => new SearchPlacesBloc(i.get(PlaceUseCase))),
     Bind.lazySingleton(
       GetRecentSearchesBloc,

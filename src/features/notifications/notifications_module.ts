@@ -1,9 +1,11 @@
 import { ChildRoute, createModule } from '@/platform/modular';
 import { NotificationsRoutes } from './notifications_paths';
-import { NotificationsPendingPage } from './presentation/pages/notifications_pending_page';
+import { NotificationsPage } from './presentation/pages/notifications_page';
 
-/** The notification inbox; until its pages land, its entry says the inbox is coming. */
+export { NotificationsPaths, NotificationsRoutes, notificationsPrefix } from './notifications_paths';
+
+/** The inbox page; the inbox itself is the root module's (`notificationsInboxBinds`). */
 export const NotificationsModule = createModule({
   name: 'NotificationsModule',
-  routes: () => [ChildRoute(NotificationsRoutes.inbox, { child: NotificationsPendingPage })],
+  routes: () => [ChildRoute(NotificationsRoutes.inbox, { child: NotificationsPage })],
 });

@@ -26,6 +26,7 @@ export { SeatRepositoryImplementation } from './infrastructure/repositories/seat
 export { BlockSeatBloc } from './presentation/blocs/block_seat/block_seat_bloc';
 export {
   DeleteAllBlockSeatsEvent,
+  DeleteJourneySeatsEvent,
   DeleteSeatsEvent,
   SeatsOrderCreatedEvent,
 } from './presentation/blocs/block_seat/block_seat_event';

@@ -1,6 +1,7 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { fromEvent, map, Observable } from 'rxjs';
+import { InjectionToken } from '../modular/injector';
 
 export type AppLifecycleState = 'resumed' | 'paused';
 
@@ -29,3 +30,6 @@ export class BrowserAppLifecycle implements AppLifecycle {
 export function createAppLifecycle(): AppLifecycle {
   return Capacitor.isNativePlatform() ? new CapacitorAppLifecycle() : new BrowserAppLifecycle();
 }
+
+/** The app's one lifecycle source, for pages that reload when the app is shown again. */
+export const appLifecycleToken = new InjectionToken<AppLifecycle>('AppLifecycle');

@@ -1,3 +1,4 @@
+import { reportError } from '@/platform/error_hook';
 import { BinaryReader, BoxRecordError } from './binary_reader';
 import { BinaryWriter } from './binary_writer';
 import type { RecordAdapter } from './record_adapter';
@@ -136,9 +137,22 @@ abstract class BoxBase<K extends BoxKey, V> {
     this.#entries = await this.#load();
   }
 
+  /**
+   * The entries the database holds. A record that cannot be read (another type, cut short, null, a
+   * length past its end) is reported and left out, so it hides none of the others; a write under
+   * its key replaces it.
+   */
   async #load(): Promise<Map<K, V>> {
     const rows = await this.backend.load(this.name);
-    return new Map(rows.map(([key, stored]) => [key as K, this.codec.decode(stored, key as K)]));
+    const entries = new Map<K, V>();
+    for (const [key, stored] of rows) {
+      try {
+        entries.set(key as K, this.codec.decode(stored, key as K));
+      } catch (error) {
+        reportError(error, `box "${this.name}": an unreadable record left out`);
+      }
+    }
+    return entries;
   }
 
   #live(): Map<K, V> {

@@ -1,4 +1,5 @@
 import { openDB } from 'idb';
+import { expectReportedErrors, reportedErrors } from '@/testing/reported_errors';
 import { BinaryReader, BoxRecordError } from './binary_reader';
 import { BinaryWriter } from './binary_writer';
 import { BoxClosedError, type StoredRecord } from './box';
@@ -234,12 +235,49 @@ describe('typed boxes', () => {
       'a record cut inside a text',
       { type: 7, bytes: new Uint8Array([0, 0, 0, 0, 0, 0, 0xf0, 0x3f, 9, 0, 0, 0, 0x61]) },
     ],
-  ])('refuses to open over %s', async (_label, record) => {
+    ['a record cut short', { type: 7, bytes: new Uint8Array([0, 0, 0]) }],
+    ['null', null],
+    [
+      'a text length past the end',
+      { type: 7, bytes: new Uint8Array([0, 0, 0, 0, 0, 0, 0xf0, 0x3f, 0xff, 0xff, 0xff, 0x7f]) },
+    ],
+  ])(
+    'opens over %s, leaving it out and reporting it, and keeps and saves the others',
+    async (_label, record) => {
+      expectReportedErrors((error) => error instanceof BoxRecordError);
+      const name = freshName();
+      const good = new BinaryWriter();
+      pinAdapter.write(good, { id: 2, label: 'bom', starred: true });
+      await putRaw(name, 'pins', 1, record);
+      await putRaw(name, 'pins', 2, { type: 7, bytes: good.toBytes() });
+      const store = storeWithPins(name);
+      const pins = await store.openTypedBox<Pin>('pins', pinAdapter.typeId);
+      expect(pins.values).toEqual([{ id: 2, label: 'bom', starred: true }]);
+      expect(reportedErrors()).toHaveLength(1);
+      await pins.put(3, { id: 3, label: 'novo' });
+      await store.close();
+
+      const again = storeWithPins(name);
+      expect((await again.openTypedBox<Pin>('pins', pinAdapter.typeId)).keys).toEqual([2, 3]);
+      await again.close();
+    },
+  );
+
+  it('empties a box stored as the other kind, reports it and opens it as asked', async () => {
+    expectReportedErrors(/was stored as untyped, not typed/);
     const name = freshName();
-    await putRaw(name, 'pins', 1, record);
+    const first = storeWithPins(name);
+    await (await first.openBox('recentSearchs')).put('k', 'v');
+    await first.close();
+
     const store = storeWithPins(name);
-    await expect(store.openTypedBox<Pin>('pins', pinAdapter.typeId)).rejects.toThrow(BoxRecordError);
+    const box = await store.openTypedBox<Pin>('recentSearchs', pinAdapter.typeId);
+    expect(box.isEmpty).toBe(true);
+    await box.put(1, { id: 1, label: 'um' });
     await store.close();
+    const again = storeWithPins(name);
+    expect((await again.openTypedBox<Pin>('recentSearchs', pinAdapter.typeId)).keys).toEqual([1]);
+    await again.close();
   });
 
   it('needs its adapter registered and integer keys', async () => {

@@ -1,4 +1,5 @@
 import { type DBSchema, type IDBPDatabase, openDB } from 'idb';
+import { reportError } from '@/platform/error_hook';
 import { Box, type BoxBackend, BoxClosedError, type BoxKey, TypedBox } from './box';
 import type { RecordAdapter } from './record_adapter';
 
@@ -149,8 +150,16 @@ export class BoxStore {
     const work = (async () => {
       const db = await this.#database();
       const known = await db.get('boxes', name);
-      if (known && known.kind !== kind) throw new Error(`The box "${name}" is ${known.kind}, not ${kind}`);
-      if (!known) await db.put('boxes', { name, kind }, name);
+      if (known && known.kind !== kind) {
+        // Stored as the other kind (an older app, a bad write): its entries cannot be read as this
+        // one's, so the box is reported, emptied and opened again as asked.
+        reportError(
+          new Error(`The box "${name}" was stored as ${known.kind}, not ${kind}`),
+          'box store: a box of the wrong kind emptied',
+        );
+        await db.delete('entries', rangeOf(name));
+      }
+      if (!known || known.kind !== kind) await db.put('boxes', { name, kind }, name);
       const box = make(this.#backend(db), (closed) => {
         if (this.#open.get(name) === closed) this.#open.delete(name);
       });

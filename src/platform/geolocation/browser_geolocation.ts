@@ -1,5 +1,6 @@
 import { Observable } from 'rxjs';
 import { filterByDistance } from './distance_between';
+import { everyInterval } from './every_interval';
 import {
   type DevicePosition,
   type Geolocation,
@@ -79,7 +80,7 @@ export class BrowserGeolocation implements Geolocation {
       );
       return () => service.clearWatch(id);
     });
-    return readings.pipe(filterByDistance(request.distanceFilter));
+    return readings.pipe(filterByDistance(request.distanceFilter), everyInterval(request.intervalMs));
   }
 
   async openLocationSettings(): Promise<boolean> {

@@ -1,7 +1,9 @@
 import { CapacitorException, type PermissionState, registerPlugin } from '@capacitor/core';
 import { Geolocation as GeolocationPlugin, type PermissionStatus } from '@capacitor/geolocation';
+import type { BackgroundGeolocationPlugin } from '@capacitor-community/background-geolocation';
 import { Observable } from 'rxjs';
 import { filterByDistance } from './distance_between';
+import { everyInterval } from './every_interval';
 import {
   type DevicePosition,
   type Geolocation,
@@ -47,6 +49,10 @@ export class CapacitorGeolocation implements Geolocation {
   constructor(
     private readonly plugin: Plugin = GeolocationPlugin,
     private readonly settings: NativeSettingsPlugin = registerPlugin<NativeSettingsPlugin>('NativeSettings'),
+    private readonly background: Pick<
+      BackgroundGeolocationPlugin,
+      'addWatcher' | 'removeWatcher'
+    > = registerPlugin<BackgroundGeolocationPlugin>('BackgroundGeolocation'),
   ) {}
 
   async checkPermission(): Promise<LocationPermission> {
@@ -74,6 +80,7 @@ export class CapacitorGeolocation implements Geolocation {
   }
 
   watchPosition(request: PositionRequest = {}): Observable<DevicePosition> {
+    if (request.foregroundService) return this.#watchInBackground(request);
     const readings = new Observable<DevicePosition>((subscriber) => {
       let ended = false;
       const id = this.plugin.watchPosition(optionsOf(request), (position, error) => {
@@ -87,7 +94,48 @@ export class CapacitorGeolocation implements Geolocation {
         void id.then((watchId) => this.plugin.clearWatch({ id: watchId })).catch(() => undefined);
       };
     });
-    return readings.pipe(filterByDistance(request.distanceFilter));
+    return readings.pipe(filterByDistance(request.distanceFilter), everyInterval(request.intervalMs));
+  }
+
+  /**
+   * A watch behind the foreground service's notification, through the background-location plugin,
+   * which keeps reporting while the app is not on screen. Its readings are always of the best
+   * accuracy; the plugin filters by distance itself and has no interval, so the interval is ours.
+   */
+  #watchInBackground(request: PositionRequest): Observable<DevicePosition> {
+    const notification = request.foregroundService;
+    const readings = new Observable<DevicePosition>((subscriber) => {
+      let ended = false;
+      const id = this.background.addWatcher(
+        {
+          backgroundTitle: notification?.title,
+          backgroundMessage: notification?.text,
+          requestPermissions: false,
+          stale: false,
+          distanceFilter: request.distanceFilter ?? 0,
+        },
+        (location, error) => {
+          if (error) subscriber.error(geolocationErrorOf(error));
+          else if (location)
+            subscriber.next({
+              latitude: location.latitude,
+              longitude: location.longitude,
+              accuracy: location.accuracy,
+              altitude: location.altitude ?? undefined,
+              speed: location.speed ?? undefined,
+              heading: location.bearing ?? undefined,
+              timestamp: new Date(location.time ?? Date.now()),
+            });
+        },
+      );
+      id.catch((error) => subscriber.error(geolocationErrorOf(error)));
+      return () => {
+        if (ended) return;
+        ended = true;
+        void id.then((watcherId) => this.background.removeWatcher({ id: watcherId })).catch(() => undefined);
+      };
+    });
+    return readings.pipe(everyInterval(request.intervalMs));
   }
 
   async openLocationSettings(): Promise<boolean> {

@@ -12,9 +12,50 @@ export const campinasPosition: DevicePosition = Object.freeze({
 });
 
 /**
+ * The fake's clock: it stands still until `advance` moves it, and each interval watch gets a
+ * reading for every interval boundary the move crosses, in time order.
+ */
+export class FakePositionClock {
+  #nowMs: number;
+  readonly #ticking = new Set<{ intervalMs: number; nextAt: number; deliver: (at: number) => void }>();
+
+  constructor(start: Date = new Date(2025, 2, 10, 8, 0, 0, 0)) {
+    this.#nowMs = start.getTime();
+  }
+
+  now(): Date {
+    return new Date(this.#nowMs);
+  }
+
+  /** Moves the clock on by `ms`, delivering every reading that falls due on the way. */
+  advance(ms: number): void {
+    const until = this.#nowMs + ms;
+    for (;;) {
+      let next: { intervalMs: number; nextAt: number; deliver: (at: number) => void } | undefined;
+      for (const watch of this.#ticking)
+        if (watch.nextAt <= until && (!next || watch.nextAt < next.nextAt)) next = watch;
+      if (!next) break;
+      this.#nowMs = next.nextAt;
+      next.nextAt += next.intervalMs;
+      next.deliver(this.#nowMs);
+    }
+    this.#nowMs = until;
+  }
+
+  /** Delivers at every `intervalMs` from now on, until the returned function is called. */
+  every(intervalMs: number, deliver: (at: number) => void): () => void {
+    const watch = { intervalMs, nextAt: this.#nowMs + intervalMs, deliver };
+    this.#ticking.add(watch);
+    return () => this.#ticking.delete(watch);
+  }
+}
+
+/**
  * Geolocation for tests. `permission` is what a check answers; a request answers
  * `permissionAfterRequest` (when set) and makes it the permission; `failNextWith(operation, error)`
- * fails that operation once; `emit` plays a reading to every watcher. Every call is recorded.
+ * fails that operation once; `emit` plays a reading to every watcher. A watch with an interval
+ * gets a reading at once and one at each interval of `clock` (the next of `upcoming`, else
+ * `position`), as the platform gives one at each interval. Every call is recorded.
  */
 export class FakeGeolocation implements Geolocation {
   permission: LocationPermission = 'whileInUse';
@@ -23,6 +64,9 @@ export class FakeGeolocation implements Geolocation {
   canOpenSettings = true;
   readonly calls: Operation[] = [];
   readonly positionRequests: PositionRequest[] = [];
+  readonly clock = new FakePositionClock();
+  /** Readings the interval watches give next, one each, before `position` again. */
+  readonly upcoming: DevicePosition[] = [];
   readonly #failures = new Map<Operation, unknown>();
   readonly #readings = new Subject<DevicePosition>();
 
@@ -58,12 +102,37 @@ export class FakeGeolocation implements Geolocation {
 
   watchPosition(request: PositionRequest = {}): Observable<DevicePosition> {
     this.positionRequests.push(request);
-    return new Observable((subscriber) => this.#readings.subscribe(subscriber));
+    return new Observable((subscriber) => {
+      this.#watchers += 1;
+      const subscription = this.#readings.subscribe(subscriber);
+      const interval = request.intervalMs;
+      let stop: (() => void) | undefined;
+      if (interval !== undefined && interval > 0) {
+        const read = (at: number) => ({
+          ...(this.upcoming.shift() ?? this.position),
+          timestamp: new Date(at),
+        });
+        subscriber.next(read(this.clock.now().getTime()));
+        stop = this.clock.every(interval, (at) => subscriber.next(read(at)));
+      }
+      return () => {
+        this.#watchers -= 1;
+        stop?.();
+        subscription.unsubscribe();
+      };
+    });
   }
+
+  #watchers = 0;
 
   /** Whether anyone watches the position. */
   get isWatched(): boolean {
-    return this.#readings.observed;
+    return this.#watchers > 0;
+  }
+
+  /** How many watches are open. */
+  get watchCount(): number {
+    return this.#watchers;
   }
 
   emit(position: DevicePosition): void {

@@ -28,6 +28,32 @@ export interface PositionRequest {
   readonly timeoutMs?: number;
   /** Metres the device must move before a watch reports again (0: every reading). */
   readonly distanceFilter?: number;
+  /**
+   * Milliseconds between the readings of a watch: the latest reading is given again at each
+   * interval, also when the device has not moved. Without it a watch reports as the platform does.
+   */
+  readonly intervalMs?: number;
+  /**
+   * Keeps a watch alive while the app is in the background, behind this notification (Android's
+   * foreground service). Without it a watch may stop when the app leaves the screen.
+   */
+  readonly foregroundService?: ForegroundServiceNotification;
+}
+
+/** The notification of the foreground service that keeps a position watch alive in the background. */
+export interface ForegroundServiceNotification {
+  readonly title: string;
+  readonly text: string;
+  readonly channelName: string;
+  /** A drawable resource of the Android app. */
+  readonly iconName: string;
+  readonly enableWifiLock: boolean;
+  readonly enableWakeLock: boolean;
+  readonly setOngoing: boolean;
+  /** Altitude above mean sea level instead of the platform's own. */
+  readonly useMslAltitude: boolean;
+  /** Android's legacy location manager instead of the fused provider. */
+  readonly forceLocationManager: boolean;
 }
 
 export type GeolocationErrorCode = 'permissionDenied' | 'serviceDisabled' | 'unavailable' | 'timeout';

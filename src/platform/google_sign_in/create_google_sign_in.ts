@@ -1,4 +1,4 @@
-import { type GoogleSignIn, GoogleSignInUnavailableError } from './google_sign_in';
+import { type GoogleSignIn, GoogleSignInUnavailableError, googleSignInConfigured } from './google_sign_in';
 import { PageGoogleSignIn } from './page_google_sign_in';
 import { SocialLoginGoogleSignIn } from './social_login_google_sign_in';
 
@@ -13,8 +13,9 @@ export function createGoogleSignIn(settings: { mode: string; webClientId: string
   if (settings.mode === 'fixture') {
     return new PageGoogleSignIn(fixtureGoogleChooserPath, settings.webClientId || 'fixture-client-id');
   }
-  if (settings.webClientId === '') {
+  if (!googleSignInConfigured(settings)) {
     return {
+      isAvailable: false,
       signOut: async () => {},
       signIn: () => Promise.reject(new GoogleSignInUnavailableError()),
     };

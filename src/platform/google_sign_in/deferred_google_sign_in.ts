@@ -4,7 +4,10 @@ import type { GoogleSignIn, GoogleSignInAccount } from './google_sign_in';
 export class DeferredGoogleSignIn implements GoogleSignIn {
   #loaded: Promise<GoogleSignIn> | undefined;
 
-  constructor(private readonly load: () => Promise<GoogleSignIn>) {}
+  constructor(
+    private readonly load: () => Promise<GoogleSignIn>,
+    readonly isAvailable = true,
+  ) {}
 
   #instance(): Promise<GoogleSignIn> {
     this.#loaded ??= this.load().catch((error: unknown) => {

@@ -2,6 +2,8 @@ import type { GoogleSignIn, GoogleSignInAccount } from './google_sign_in';
 
 /** Google Sign-In for tests: answers `account` (none = cancelled), or throws `failWith`. */
 export class FakeGoogleSignIn implements GoogleSignIn {
+  /** A build without a client id when false. */
+  isAvailable = true;
   account: GoogleSignInAccount | undefined = { idToken: 'fixture-google-id-token-ana' };
   failWith: unknown;
   readonly calls: string[] = [];

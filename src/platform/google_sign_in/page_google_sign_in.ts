@@ -16,6 +16,7 @@ export const googleChooserMessageType = 'google-sign-in';
  * closing the window is a cancel.
  */
 export class PageGoogleSignIn implements GoogleSignIn {
+  readonly isAvailable = true;
   constructor(
     private readonly chooserPath: string,
     private readonly clientId: string,

@@ -4,6 +4,7 @@ type SocialLoginPlugin = typeof import('@capgo/capacitor-social-login')['SocialL
 
 /** Google Sign-In through the social-login plugin, on the device and in a browser alike. */
 export class SocialLoginGoogleSignIn implements GoogleSignIn {
+  readonly isAvailable = true;
   #plugin: Promise<SocialLoginPlugin> | undefined;
 
   constructor(private readonly webClientId: string) {}

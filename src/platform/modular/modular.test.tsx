@@ -150,6 +150,33 @@ describe('module tree', () => {
     expect(SearchBloc.instances[1].isClosed).toBe(false);
   });
 
+  it.each([
+    [true, 'leaves the module once its gate lets it go'],
+    [false, 'stays when its gate refuses'],
+  ])('holds the pop that would leave a module on its leave gate, and %s (%s)', async (leave) => {
+    const { navigator } = await renderApp(rootModule);
+    await act(async () => void navigator.pushNamed('/search-2/departure'));
+    await act(async () => void navigator.pushNamed('/search-2/other'));
+    let open = (_: boolean) => {};
+    const gate = new Promise<boolean>((resolve) => {
+      open = resolve;
+    });
+    navigator.leaveGate = () => gate;
+    try {
+      // A pop within the module is never held.
+      act(() => navigator.pop());
+      expect(navigator.routeNames.at(-1)).toBe('/search-2/departure');
+      act(() => navigator.popUntil(withName('/')));
+      expect(navigator.routeNames.at(-1)).toBe('/search-2/departure');
+      expect(SearchBloc.instances[0].isClosed).toBe(false);
+      await act(async () => open(leave));
+      expect(navigator.routeNames.at(-1)).toBe(leave ? '/' : '/search-2/departure');
+      expect(SearchBloc.instances[0].isClosed).toBe(leave);
+    } finally {
+      navigator.leaveGate = undefined;
+    }
+  });
+
   it('gives the new page the bloc data of an event sent in the same tap', async () => {
     const { navigator } = await renderApp(rootModule);
     await act(async () => {
@@ -384,6 +411,8 @@ describe('covered pages', () => {
     await act(async () => void navigator.pushNamed('/results'));
     const button = (name: string) => screen.getByText(`Ação ${name}`, { selector: 'button' });
     const top = button('Resultados').closest('.qv-route') as HTMLElement;
+    expect(screen.getByRole('heading', { name: 'Resultados' })).toHaveFocus();
+    act(() => (document.activeElement as HTMLElement).blur());
 
     // From nowhere in the app (the keyboard coming round from the browser): to the page on top.
     act(() => button('Início').focus());

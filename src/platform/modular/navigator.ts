@@ -416,10 +416,34 @@ export class NavigatorState {
     return this.stack.length > 1;
   }
 
+  /**
+   * Asked before the pop of a page that would end a live module (leaving a feature): a promise
+   * holds the pop until it settles, and the pop goes on if it gives true and the page is still on
+   * top; undefined lets the pop go on at once. Overlays and pops within a module are never held.
+   */
+  leaveGate: (() => Promise<boolean> | undefined) | undefined;
+
+  #endsAModule(route: RouteEntry): boolean {
+    return route.modules.some((module) => (this.#live.get(module)?.count ?? 0) <= 1);
+  }
+
   /** Removes the top route, giving `result` to whoever pushed it. */
   pop(result?: unknown): void {
     if (!this.canPop()) return;
     const route = this.top as RouteEntry;
+    if (!route.isOverlay && this.leaveGate && this.#endsAModule(route)) {
+      const held = this.leaveGate();
+      if (held) {
+        void held.then((leave) => {
+          if (leave && this.top === route) this.#pop(route, result);
+        });
+        return;
+      }
+    }
+    this.#pop(route, result);
+  }
+
+  #pop(route: RouteEntry, result: unknown): void {
     const stack = this.stack.slice(0, -1);
     this.#set(stack);
     route.complete(result);
@@ -448,7 +472,12 @@ export class NavigatorState {
   }
 
   popUntil(predicate: RoutePredicate): void {
-    while (this.canPop() && !predicate(this.top as RouteEntry)) this.pop();
+    while (this.canPop() && !predicate(this.top as RouteEntry)) {
+      const top = this.top;
+      this.pop();
+      // A pop the leave gate holds: the rest waits with it.
+      if (this.top === top) return;
+    }
   }
 
   /**

@@ -14,6 +14,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import './route_outlet.css';
+import { useFocusFollowsStack } from './focus_follows_stack';
 import { RouteNotFoundError } from './module';
 import type { NavigatorState, RouteEntry, RouteKind } from './navigator';
 import { RouteContext } from './route_context';
@@ -141,6 +142,7 @@ const Page = memo(function Page({
       aria-hidden={hidden || inert || underEntrance || undefined}
       inert={inert || undefined}
       data-route={entry.name}
+      data-route-key={entry.key}
       onAnimationEnd={onEntered && ((event) => event.target === event.currentTarget && onEntered())}
     >
       {content}
@@ -199,6 +201,7 @@ const Overlay = memo(function Overlay({
       inert={inert || undefined}
       style={{ background: options.barrierColor ?? 'rgba(0, 0, 0, 0.54)' }}
       data-testid={`${entry.kind}-barrier`}
+      data-route-key={entry.key}
       onClick={(e) => {
         if (e.target === e.currentTarget) dismiss();
       }}
@@ -314,6 +317,7 @@ export function RouteOutlet({
     element?.addEventListener('focusin', keepFocusOnTop);
     return () => element?.removeEventListener('focusin', keepFocusOnTop);
   }, []);
+  useFocusFollowsStack(outlet, stack);
   // Should the entrance never report its end (no animation ran), the covered page goes anyway.
   useEffect(() => {
     if (!under) return;

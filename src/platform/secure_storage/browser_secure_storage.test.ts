@@ -1,4 +1,5 @@
 import { openDB } from 'idb';
+import { expectReportedErrors } from '@/testing/reported_errors';
 import { BrowserSecureStorage } from './browser_secure_storage';
 import { SecureStorageError } from './secure_storage';
 
@@ -62,6 +63,35 @@ describe('BrowserSecureStorage', () => {
     expect(key.extractable).toBe(false);
     await expect(crypto.subtle.exportKey('raw', key)).rejects.toThrow();
   });
+
+  it.each([
+    ['a text', 'not a key'],
+    ['an empty record', {}],
+    ['a key that cannot decrypt', 'encrypt-only'],
+  ])(
+    'replaces a key record that is %s, drops the entries sealed under it, and writes and reads again',
+    async (_label, record) => {
+      expectReportedErrors(/key record is not a key/);
+      const name = `secure-bad-key-${++counter}`;
+      const first = storage(name);
+      await first.write('auth', 'old-session');
+      await first.close();
+      const db = await openDB(name);
+      const replacement =
+        record === 'encrypt-only'
+          ? await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt'])
+          : record;
+      await db.put('keys', replacement, 'aes-gcm');
+      db.close();
+
+      const secure = storage(name);
+      expect(await secure.read('auth')).toBeNull();
+      await secure.write('auth', 'new-session');
+      expect(await secure.read('auth')).toBe('new-session');
+      await secure.close();
+      expect(await storage(name).read('auth')).toBe('new-session');
+    },
+  );
 
   type Sealed = { iv: Uint8Array; data: ArrayBuffer };
   it.each([

@@ -1,4 +1,5 @@
 import { type DBSchema, type IDBPDatabase, openDB } from 'idb';
+import { reportError } from '@/platform/error_hook';
 import { type SecureStorage, SecureStorageError } from './secure_storage';
 
 interface SealedValue {
@@ -30,13 +31,15 @@ export class BrowserSecureStorage implements SecureStorage {
   ) {}
 
   async read(key: string): Promise<string | null> {
+    // The key first: a key record replaced on the way drops the entries sealed under the old one.
+    const cryptoKey = await this.#cryptoKey();
     const sealed = await (await this.#database()).get('values', key);
     if (!sealed) return null;
     let plain: ArrayBuffer;
     try {
       plain = await this.subtle.decrypt(
         { name: 'AES-GCM', iv: toBytes(sealed.iv), additionalData: encoder.encode(key) },
-        await this.#cryptoKey(),
+        cryptoKey,
         toBytes(sealed.data),
       );
     } catch {
@@ -94,8 +97,16 @@ export class BrowserSecureStorage implements SecureStorage {
 
   async #loadOrCreateKey(): Promise<CryptoKey> {
     const db = await this.#database();
-    const stored = await db.get('keys', keyId);
-    if (stored) return stored;
+    const stored: unknown = await db.get('keys', keyId);
+    if (isSealingKey(stored)) return stored;
+    if (stored !== undefined) {
+      // Not a key this storage can seal with (a bad write, another app's record): it is replaced,
+      // and the entries sealed under it, which nothing can open any more, are dropped, as an
+      // entry that does not decrypt is.
+      reportError(new SecureStorageError('The secure storage key record is not a key'), 'secure storage');
+      const tx = db.transaction(['keys', 'values'], 'readwrite');
+      await Promise.all([tx.objectStore('keys').delete(keyId), tx.objectStore('values').clear(), tx.done]);
+    }
     const created = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
       'encrypt',
       'decrypt',
@@ -110,6 +121,19 @@ export class BrowserSecureStorage implements SecureStorage {
       return winner;
     }
   }
+}
+
+/** Whether `value` is an AES-GCM key that can both encrypt and decrypt. */
+function isSealingKey(value: unknown): value is CryptoKey {
+  if (typeof value !== 'object' || value === null) return false;
+  const key = value as Partial<CryptoKey>;
+  return (
+    key.type === 'secret' &&
+    key.algorithm?.name === 'AES-GCM' &&
+    Array.isArray(key.usages) &&
+    key.usages.includes('encrypt') &&
+    key.usages.includes('decrypt')
+  );
 }
 
 /** Typed arrays read back from the database may belong to another realm. */

@@ -5,6 +5,21 @@ export function isWebAddress(url: URL): boolean {
   return url.protocol === 'https:' || url.protocol === 'http:';
 }
 
+let webPageStandIn: ((url: URL) => URL | undefined) | undefined;
+
+/**
+ * Fixture runs only: a page of the app's own origin that stands in for a web address (undefined:
+ * the address loads as it is).
+ */
+export function standInForWebPages(route: ((url: URL) => URL | undefined) | undefined): void {
+  webPageStandIn = route;
+}
+
+/** The address a web view loads for `url`: its stand-in in a fixture run, else the address itself. */
+export function webPageAddress(url: URL): URL {
+  return webPageStandIn?.(url) ?? url;
+}
+
 export type JavaScriptMode = 'unrestricted' | 'disabled';
 
 /** A message a page posted on a script channel, with the origin of the page that posted it. */

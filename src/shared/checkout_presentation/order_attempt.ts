@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { Subscription } from 'rxjs';
 import type { Bloc } from '@/platform/bloc/bloc';
+import type { OrderAttempts } from '@/shared/global_state_management/global_checkout_flow/order_attempts';
 import type { FinishCheckoutResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
 import type { OrderCompletationState } from '@/shared/qv_core/checkout/order_completation/order_completation_bloc_base';
 import type { OrderCompletationError } from '@/shared/qv_core/checkout/order_completation/order_completation_error';
@@ -11,7 +12,10 @@ import { CommonStateLoading } from '@/shared/qv_core/state/common_state';
 export type AttemptOrderBloc<B> = Pick<
   Bloc<OrderCompletationEvents, OrderCompletationState<B>>,
   'state' | 'stream' | 'add'
->;
+> & {
+  /** The journey's attempts, which both checkouts share. */
+  readonly orderAttempts?: OrderAttempts;
+};
 
 export interface OrderAttemptOutcome {
   readonly successful: (answer: FinishCheckoutResponse) => void;
@@ -25,14 +29,29 @@ const followed = new WeakSet<object>();
  * The order attempt of a payment screen (a sheet, a page or a step of one). The attempt is followed
  * from the tap to its answer even when the traveller leaves the screen meanwhile, so a created
  * order always reaches its page and a refusal is always shown. An attempt that runs already (the
- * bloc drops the new event) keeps the one follower it has, so one answer is never handled twice.
+ * bloc drops the new event) keeps the one follower it has, so one answer is never handled twice;
+ * the screen is busy while any attempt of the journey runs.
  */
 export function useOrderAttempt<B>(orderBloc: AttemptOrderBloc<B>, outcome: OrderAttemptOutcome) {
   const [loading, setLoading] = useState(false);
+  const attempts = orderBloc.orderAttempts;
+  const [journeyBusy, setJourneyBusy] = useState(() => attempts?.inFlight ?? false);
   const latest = useRef(outcome);
   latest.current = outcome;
 
+  // Busy also while an attempt of another road, or of the other checkout, runs.
+  useEffect(() => {
+    if (!attempts) return;
+    const subscription = attempts.inFlight$.subscribe(setJourneyBusy);
+    return () => subscription.unsubscribe();
+  }, [attempts]);
+
+  const lastEvent = useRef<OrderCompletationEvents | undefined>(undefined);
+
   const send = (event: OrderCompletationEvents) => {
+    lastEvent.current = event;
+    // Another attempt of the journey runs: the bloc would drop this one.
+    if (attempts?.inFlight && !followed.has(orderBloc)) return;
     if (!followed.has(orderBloc) && !(orderBloc.state instanceof CommonStateLoading)) {
       followed.add(orderBloc);
       let subscription: Subscription | undefined;
@@ -61,5 +80,10 @@ export function useOrderAttempt<B>(orderBloc: AttemptOrderBloc<B>, outcome: Orde
     orderBloc.add(event);
   };
 
-  return { loading, send };
+  /** Sends the last attempt's event again: the retry of an order whose outcome is unknown. */
+  const retry = () => {
+    if (lastEvent.current) send(lastEvent.current);
+  };
+
+  return { loading: loading || journeyBusy, send, retry };
 }

@@ -2,12 +2,14 @@ import { openDB } from 'idb';
 import { FakeAppInfo } from '@/platform/app_info/fake_app_info';
 import { BoxStore } from '@/platform/box_store/box_store';
 import { journeyPassenger } from '@/shared/global_state_management/testing/journey_fixtures';
+import { expectReportedErrors } from '@/testing/reported_errors';
 import { DatabaseImplementation } from './database_implementation';
 import { LocationDatasourceImplementation } from './datasources/location_datasource_implementation';
 import { PassengerDatasourceImplementation } from './datasources/passenger_datasource_implementation';
 import { LocationEntity } from './entities/location_entity';
 import { NotificationEntity } from './entities/notification_entity';
 import { RecentSearchEntity } from './entities/recent_search_entity';
+import { PassengerModel } from './models/passenger_model';
 import { permissionToTrack } from './permission_to_track';
 import { openTestDatabase } from './testing/open_test_database';
 
@@ -50,6 +52,26 @@ describe('initialize', () => {
       'serachOfferAlert',
     ]);
   });
+});
+
+describe('a start-up box stored as the other kind', () => {
+  it.each(['recentSearchs', 'notifications'])(
+    '"%s" is reported, emptied and opened, and the app starts',
+    async (name) => {
+      expectReportedErrors(new RegExp(`"${name}" was stored as typed`));
+      const databaseName = `database-wrong-kind-${name}`;
+      const older = new BoxStore(databaseName);
+      older.registerAdapter(new PassengerModel());
+      await (await older.openTypedBox(name, PassengerModel.typeId)).put(1, journeyPassenger('ana'));
+      await older.close();
+
+      const store = new BoxStore(databaseName);
+      onTestFinished(() => store.close());
+      const database = new DatabaseImplementation(store);
+      await database.initialize();
+      expect(store.box(name).isEmpty).toBe(true);
+    },
+  );
 });
 
 describe('simple values', () => {

@@ -56,7 +56,11 @@ const Keys = Object.freeze({
   lastSession: 'lastSession',
   firstPurchaseCompleted: 'firstPurchaseCompleted',
   canShowAnimation: 'canShowAnimation',
+  lastNotificationId: 'lastNotificationId',
 } as const);
+
+/** Notification ids are Android's: positive 32-bit integers. */
+const largestNotificationId = 2 ** 31 - 1;
 
 function kindError(box: string, key: string, expected: string, value: unknown): TypeError {
   return new TypeError(`The value under "${key}" of the box "${box}" is not ${expected}: ${typeof value}`);
@@ -237,6 +241,29 @@ export class DatabaseImplementation {
     if (box.containsKey(key)) return [];
     await box.put(key, NotificationEntityModel.toMap(notification));
     return this.getNotifications();
+  }
+
+  /**
+   * Stores the record under `key` unless that key is stored already (a push message delivered
+   * again), and gives the refreshed list either way.
+   */
+  async addNotificationOnce(key: string, notification: NotificationEntity): Promise<NotificationEntity[]> {
+    const box = this.#box(BoxNames.notifications);
+    if (!box.containsKey(key)) await box.put(key, NotificationEntityModel.toMap(notification));
+    return this.getNotifications();
+  }
+
+  /**
+   * The id of a new notification, from a counter kept with the device data (the sign-out wipe
+   * keeps it, as reminders on the device outlive a session): no two notifications share one.
+   */
+  async nextNotificationId(): Promise<number> {
+    const box = this.#box(BoxNames.deviceInfo);
+    const last = box.get(Keys.lastNotificationId);
+    const previous = typeof last === 'number' && Number.isInteger(last) && last > 0 ? last : 0;
+    const next = previous >= largestNotificationId ? 1 : previous + 1;
+    await box.put(Keys.lastNotificationId, next);
+    return next;
   }
 
   /** Deletes the expired records, then gives every record, newest arrival first. */

@@ -140,3 +140,21 @@ describe('the notification inbox', () => {
     expect(await database.getNotificationWithOrder('999')).toBeUndefined();
   });
 });
+
+describe('notification ids and push messages stored once', () => {
+  it('counts ids up from the last one stored, across a sign-out wipe, and starts over after the largest', async () => {
+    const { database, store } = await openTestDatabase();
+    expect([await database.nextNotificationId(), await database.nextNotificationId()]).toEqual([1, 2]);
+    await database.clearUserData();
+    expect(await database.nextNotificationId()).toBe(3);
+    await store.box('deviceInfo').put('lastNotificationId', 2 ** 31 - 1);
+    expect(await database.nextNotificationId()).toBe(1);
+  });
+
+  it('stores a record under a key once and answers the list either way', async () => {
+    const { database } = await openTestDatabase();
+    expect(await database.addNotificationOnce('fcm:m-1', notification({ id: 1 }))).toHaveLength(1);
+    expect(await database.addNotificationOnce('fcm:m-1', notification({ id: 2 }))).toHaveLength(1);
+    expect((await database.getNotifications()).map((n) => n.id)).toEqual([1]);
+  });
+});

@@ -1,4 +1,6 @@
 import { anaSession } from '@fixture/data/sessions';
+import { OffersModule, offersPrefix } from '@/features/offers/offers_module';
+import { offersRootTestBinds } from '@/features/offers/testing/offers_root_test_binds';
 import { accountCmsBinds } from '@/features/profile/account_cms_module';
 import { Bind, ChildRoute, createModule, ModuleRoute } from '@/platform/modular';
 import { useRouteArgs } from '@/platform/modular/route_context';
@@ -36,6 +38,8 @@ export const neighbourRoutes = [
   '/auth/login/',
   '/notifications/',
   '/profile/preferences/',
+  '/order-detail/',
+  '/order-detail/order-query',
   '/profile/vantro/',
   '/auth/update-signup/',
   '/auth/change-password/',
@@ -82,6 +86,7 @@ export async function homeTestApp(options: HomeTestAppOptions = {}) {
   const kit = analyticsTestKit({ isLogged: options.signedIn });
   const flowBloc: GlobalCheckoutFlowBloc = kit.checkoutFlow;
   const tabs = new NavigatePageViewBloc();
+  const offers = offersRootTestBinds();
 
   const root = createModule({
     name: 'HomeTestModule',
@@ -100,10 +105,12 @@ export async function homeTestApp(options: HomeTestAppOptions = {}) {
       Bind.instance(AnalyticsAndTracking, kit.facade),
       Bind.instance(NavigatePageViewBloc, tabs),
       Bind.instance(GlobalIncentiveBloc, new GlobalIncentiveBloc(new FakeJoiningUseCase())),
+      ...offers.binds,
       ...(options.binds ?? []),
     ],
     routes: () => [
       ModuleRoute('/home', { module: HomeModule }),
+      ModuleRoute(offersPrefix, { module: OffersModule }),
       ...neighbourRoutes.map((path) => ChildRoute(path, { child: NeighbourPage })),
     ],
   });
@@ -129,6 +136,7 @@ export async function homeTestApp(options: HomeTestAppOptions = {}) {
     globalAuthBloc,
     flowBloc,
     tabs,
+    offers,
     kit,
     amplitude: kit.amplitude,
   };

@@ -1,3 +1,4 @@
+import type { SeatUseCase } from '@/features/seat_block/domain/usecases/seat_use_case';
 import { BlockSeatBloc } from '@/features/seat_block/presentation/blocs/block_seat/block_seat_bloc';
 import { DepartureAndReturnEvent } from '@/features/seat_block/presentation/blocs/block_seat/block_seat_event';
 import type { SeatBlockNavigator } from '@/features/seat_block/presentation/blocs/block_seat/block_seats_request_mixin';
@@ -38,7 +39,14 @@ export class FakeSeatBlockNavigator implements SeatBlockNavigator {
  * The seat module's four blocs over a fake seat chain and a real checkout-flow bloc: a new one, or
  * the app's when given (which the harness then leaves open).
  */
-export function seatBlockHarness({ flow }: { flow?: GlobalCheckoutFlowBloc } = {}) {
+export function seatBlockHarness({
+  flow,
+  useCase,
+}: {
+  flow?: GlobalCheckoutFlowBloc;
+  /** The seat chain to hold and release through (the real one over the fixture back end); the fake by default. */
+  useCase?: SeatUseCase;
+} = {}) {
   const seatUseCase = new FakeSeatUseCase();
   const analytics = new FakeSeatAnalytics();
   const globalCheckoutFlowBloc =
@@ -49,10 +57,10 @@ export function seatBlockHarness({ flow }: { flow?: GlobalCheckoutFlowBloc } = {
     });
   const updateTripPartIndexBloc = new UpdateTripPartIndexBloc();
   const selectedSeatsBloc = new SelectedSeatsBloc();
-  const getSeatsBloc = new GetSeatsBloc(seatUseCase, analytics, globalCheckoutFlowBloc);
+  const getSeatsBloc = new GetSeatsBloc(useCase ?? seatUseCase, analytics, globalCheckoutFlowBloc);
   const navigator = new FakeSeatBlockNavigator();
   const blockSeatBloc = new BlockSeatBloc({
-    seatUseCase,
+    seatUseCase: useCase ?? seatUseCase,
     globalCheckoutFlowBloc,
     updateTripPartIndexBloc,
     selectedSeatsBloc,

@@ -32,8 +32,11 @@ export function useSecondStepTransferMixin({
   const [isChecking, setChecking] = useState(false);
   const attempt = useOrderAttempt(orderBloc, {
     failed: (error) => {
-      const { title, message } = error.finishCheckoutError;
-      ShowPaymentErrorDialogMixin.showPaymentErrorDialog(message, { title });
+      const { title, message, outcomeUnknown } = error.finishCheckoutError;
+      ShowPaymentErrorDialogMixin.showPaymentErrorDialog(message, {
+        title,
+        retry: outcomeUnknown ? () => attempt.retry() : undefined,
+      });
     },
     successful: () => {
       formBloc.add(new RollbackFormEvent());

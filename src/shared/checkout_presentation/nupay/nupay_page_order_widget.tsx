@@ -20,6 +20,8 @@ export interface NupayOrderUpdateFailure {
   readonly message: string;
   readonly title?: string;
   readonly response?: OrderUpdateValues;
+  /** No status could be had this time; the order stands and the next poll tries again. */
+  readonly transient?: boolean;
 }
 
 export type NupayOrderUpdateState = CommonState<unknown, NupayOrderUpdateFailure, OrderUpdateValues>;
@@ -61,6 +63,7 @@ export function useNupayOrderPolling(
 ) {
   const [order, setOrder] = useState<OrderUpdateValues | undefined>(undefined);
   const [loading, setLoading] = useState(false);
+  const [notUpdated, setNotUpdated] = useState<string | undefined>(undefined);
   const latest = useRef({ response, orderUpdate, onFailure });
   latest.current = { response, orderUpdate, onFailure };
 
@@ -70,11 +73,18 @@ export function useNupayOrderPolling(
       loading: () => setLoading(true),
       successful: (values) => {
         setOrder(values);
+        setNotUpdated(undefined);
         setLoading(false);
       },
       failed: (failure) => {
-        if (failure.response) setOrder(failure.response);
         setLoading(false);
+        // The order stands as last shown; only the status is not new.
+        if (failure.transient) {
+          setNotUpdated(failure.message);
+          return;
+        }
+        setNotUpdated(undefined);
+        if (failure.response) setOrder(failure.response);
         latest.current.onFailure(failure);
       },
     }),
@@ -92,7 +102,7 @@ export function useNupayOrderPolling(
     return () => clearInterval(timer);
   }, []);
 
-  return { order, loading, updateOrder };
+  return { order, loading, updateOrder, notUpdated };
 }
 
 export interface NupayPageOrderWidgetProps {
@@ -110,7 +120,7 @@ export function NupayPageOrderWidget({
   goToOrderDetail,
   showNupayErrorDialog,
 }: NupayPageOrderWidgetProps) {
-  const { order, loading, updateOrder } = useNupayOrderPolling(response, orderUpdate, (failure) =>
+  const { order, loading, updateOrder, notUpdated } = useNupayOrderPolling(response, orderUpdate, (failure) =>
     showNupayErrorDialog(failure.message, failure.title),
   );
   if (!order) return null;
@@ -149,6 +159,14 @@ export function NupayPageOrderWidget({
             <p style={AppTextStyles.smallCaption.copyWith({ color: AppPalette.darkGrey }).css}>
               {`Última atualização: ${DateTimeFormatting.toFormattedString(order.updatedAt)}`}
             </p>
+            {notUpdated && (
+              <p
+                role="status"
+                style={AppTextStyles.smallCaption.copyWith({ color: AppPalette.darkGrey }).css}
+              >
+                {notUpdated}
+              </p>
+            )}
             <button
               type="button"
               className={styles.refresh}

@@ -1,24 +1,31 @@
-/** One order status of the back end and the text the traveller reads for it. */
+/** One order status of the back end, the text the traveller reads for it and that text's ARGB colour. */
 export class OrderStatusModel {
   constructor(
     readonly value: string,
     readonly label: string,
+    readonly color: number,
   ) {}
 }
 
 /** The first checkout's name for the same entry. */
 export { OrderStatusModel as OrderStatus };
 
-/** The statuses a Nupay order card knows, in this order. */
+const cancelationPending = new OrderStatusModel('cancelation pending', 'Cancelamento pendente', 0xffa528ff);
+const canceled = new OrderStatusModel('canceled', 'Pedido cancelado', 0xffe62817);
+const completed = new OrderStatusModel('completed', 'Pedido confirmado', 0xff26855e);
+const incomplete = new OrderStatusModel('incomplete', 'Compra não realizada', 0xffe62817);
+const pending = new OrderStatusModel('pending', 'Pedido pendente', 0xffa528ff);
+const cancelationPartially = new OrderStatusModel('partially canceled', 'Parcialmente cancelado', 0xff26855e);
+
+/** The statuses the order cards and the order detail know, in this order; each entry is one shared instance. */
 export const OrderStatusOptions = Object.freeze({
-  values: Object.freeze([
-    new OrderStatusModel('cancelation pending', 'Cancelamento pendente'),
-    new OrderStatusModel('canceled', 'Pedido cancelado'),
-    new OrderStatusModel('completed', 'Pedido confirmado'),
-    new OrderStatusModel('incomplete', 'Compra não realizada'),
-    new OrderStatusModel('pending', 'Pedido pendente'),
-    new OrderStatusModel('partially canceled', 'Parcialmente cancelado'),
-  ]),
+  cancelationPending,
+  canceled,
+  completed,
+  incomplete,
+  pending,
+  cancelationPartially,
+  values: Object.freeze([cancelationPending, canceled, completed, incomplete, pending, cancelationPartially]),
 });
 
 /** The chip's text for a status the table does not list. */

@@ -84,6 +84,7 @@ export function usePaypalPaymentBottomSheetMixin<B, T>(props: PaypalPaymentBotto
       attempt.closeSheet();
       ShowPaymentErrorDialogMixin.showPaymentErrorDialog(finishCheckoutError.message, {
         title: finishCheckoutError.title,
+        retry: finishCheckoutError.outcomeUnknown ? () => attempt.retry() : undefined,
       });
     },
   });

@@ -76,7 +76,7 @@ describe('PixOrderContentComponent', () => {
       'src',
       `data:image/png;base64,${qrImage}`,
     );
-    expect(screen.getByText('R$ 189.90')).toBeInTheDocument();
+    expect(screen.getByText('R$ 189,90')).toBeInTheDocument();
     expect(screen.getByText('PayMee Brasil Serviços de Paga')).toBeInTheDocument();
     expect(screen.getByText('QV-PIX-1')).toBeInTheDocument();
     expect(screen.getByText('ana@example.com.br')).toBeInTheDocument();

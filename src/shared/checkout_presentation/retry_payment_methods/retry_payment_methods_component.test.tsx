@@ -1,10 +1,13 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ChildRoute, createModule, Modular } from '@/platform/modular';
+import { FakeRemoteConfig } from '@/platform/remote_config/fake_remote_config';
+import { LocalRemoteConfig } from '@/platform/remote_config/local_remote_config';
 import { showQVBottomSheet } from '@/shared/design_system/widgets/bottom_sheet/show_bottom_sheet_mixin';
 import type { PaymentInformation } from '@/shared/qv_core/payment_information/entities/payment_information';
 import type { UserCreditCard } from '@/shared/qv_core/payment_information/entities/user_credit_card';
 import { PaymentType } from '@/shared/qv_core/payments/payment_type';
+import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import { renderApp } from '@/testing/render_app';
 import { savedCard } from '@/testing/user_credit_cards';
 import { RetryPaymentMethodMixin, retryUserCreditCards } from './retry_payment_method_mixin';
@@ -76,8 +79,11 @@ const rowTexts = () =>
     .map((button) => button.textContent)
     .filter((text) => text !== '');
 
+afterEach(() => RemoteConfigHelper.install(new LocalRemoteConfig()));
+
 describe('RetryPaymentMethodComponent', () => {
   it('offers the saved cards left to try, then a new card, Pix, Nupay and the saved cards', async () => {
+    RemoteConfigHelper.install(new FakeRemoteConfig({ nupay_enabled: true }));
     await openRetry({
       stack: ['/', paymentPage],
       userCreditCards: [card(1, '1111'), card(2, '4444', 'mastercard')],
@@ -91,6 +97,21 @@ describe('RetryPaymentMethodComponent', () => {
       'NuPay',
       'Cartão salvo',
     ]);
+  });
+
+  it.each([
+    ['a guest with Nupay on', true, [], ['Outro Cartão de crédito', 'PIX', 'NuPay']],
+    [
+      'a signed-in buyer with Nupay off',
+      false,
+      [savedCard(1, '1111')],
+      ['•••• •••• •••• 11111x de R$ 123,40', 'Outro Cartão de crédito', 'PIX', 'Cartão salvo'],
+    ],
+    ['a guest with Nupay off', false, [], ['Outro Cartão de crédito', 'PIX']],
+  ])('offers %s only the roads they can take', async (_, nupay, userCreditCards, rows) => {
+    RemoteConfigHelper.install(new FakeRemoteConfig({ nupay_enabled: nupay }));
+    await openRetry({ stack: ['/', paymentPage], userCreditCards });
+    expect(rowTexts()).toEqual(rows);
   });
 
   it('opens a new card over the payment page, logging the choice and then the method', async () => {
@@ -113,7 +134,7 @@ describe('RetryPaymentMethodComponent', () => {
     '"Cartão salvo" from %s only returns to the page that opened the payment',
     async (_, stack, expected) => {
       const u = userEvent.setup();
-      const { names, logged } = await openRetry({ stack });
+      const { names, logged } = await openRetry({ stack, userCreditCards: [card(1, '1111')] });
       await u.click(screen.getByRole('button', { name: 'Cartão salvo' }));
       expect(names()).toEqual(expected);
       expect(screen.queryByRole('button', { name: 'PIX' })).not.toBeInTheDocument();

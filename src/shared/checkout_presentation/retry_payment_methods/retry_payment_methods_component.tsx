@@ -2,6 +2,7 @@ import { CustomDivider } from '@/shared/design_system/widgets/custom_divider/cus
 import { ListWidget } from '@/shared/design_system/widgets/list/list_widget';
 import type { UserCreditCard } from '@/shared/qv_core/payment_information/entities/user_credit_card';
 import { PaymentType } from '@/shared/qv_core/payments/payment_type';
+import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import type { RetryPaymentMethodMixin } from './retry_payment_method_mixin';
 import {
   RetryPaymentMethodCommonWidget,
@@ -18,6 +19,18 @@ export interface RetryPaymentMethodComponentProps {
   /** The order's total, shown on each saved card. */
   readonly amount: number;
   readonly actions: RetryPaymentMethodMixin;
+}
+
+/**
+ * The methods this buyer can take again: Nupay only while it is switched on, the saved cards only
+ * for a buyer who has some left to try (never a guest).
+ */
+export function retryRoads(hasSavedCards: boolean): PaymentType[] {
+  return PaymentType.retryPaymentMethods().filter((type) => {
+    if (type === PaymentType.nupay) return RemoteConfigHelper.getNupayEnabled();
+    if (type === PaymentType.savedCreditCard) return hasSavedCards;
+    return true;
+  });
 }
 
 /** The other ways to pay after a failure: saved cards not tried yet, then the methods to retry at once. */
@@ -39,7 +52,7 @@ export function RetryPaymentMethodComponent({
         onTap={(securityCode) => void actions.onTapSavedCreditCard(securityCode, errorCode, lastFailed, card)}
       />
     )),
-    ...PaymentType.retryPaymentMethods().map((type) => (
+    ...retryRoads(userCreditCards.length > 0).map((type) => (
       <RetryPaymentMethodCommonWidget
         key={type.name}
         type={type}

@@ -87,4 +87,25 @@ describe('PaymentSummaryComponent', () => {
     expect(card.queryByText('Valor à vista')).not.toBeInTheDocument();
     expect(card.getByRole('heading', { name: 'Resumo do pedido' })).toBeInTheDocument();
   });
+
+  it('keeps the details and the fee explanation open across a new price and its loading', async () => {
+    const { rerender } = render(<PaymentSummaryComponent state={priced()} isStudent={false} />);
+    const card = within(screen.getByRole('region', { name: 'Resumo do pedido' }));
+    await userEvent.click(card.getByRole('button', { name: 'Mais detalhes' }));
+    await userEvent.click(card.getByRole('button', { name: 'Sobre a taxa de serviço' }));
+
+    // A voucher applied: the price loads, then comes again with the discount.
+    rerender(<PaymentSummaryComponent state={CommonStateLoading.instance()} isStudent={false} />);
+    rerender(
+      <PaymentSummaryComponent
+        state={priced({ hasDiscount: true, summary: { totalPriceDiscount: 10 } })}
+        isStudent={false}
+      />,
+    );
+
+    expect(card.getByRole('button', { name: 'Menos detalhes' })).toBeInTheDocument();
+    expect(card.getByText('Ida')).toBeInTheDocument();
+    expect(card.getByText(/Com essa taxa a gente cria a tecnologia/)).toBeInTheDocument();
+    expect(card.getByText('Cupom')).toBeInTheDocument();
+  });
 });

@@ -121,8 +121,20 @@ function PaymentSummaryDetailWidget({
   );
 }
 
-function SummaryDetailsWidget({ information }: { information: PaymentInformation }) {
-  const [collapsed, setCollapsed] = useState(true);
+/** A toggle of the card: kept by the card, so that it survives the rows' loading states. */
+interface Toggle {
+  readonly on: boolean;
+  readonly flip: () => void;
+}
+
+function SummaryDetailsWidget({
+  information,
+  expanded,
+}: {
+  information: PaymentInformation;
+  expanded: Toggle;
+}) {
+  const collapsed = !expanded.on;
   return (
     <>
       {!collapsed && (
@@ -134,17 +146,20 @@ function SummaryDetailsWidget({ information }: { information: PaymentInformation
         </div>
       )}
       <span className={styles.detailsButton}>
-        <TextButtonWidget
-          text={collapsed ? 'Mais detalhes' : 'Menos detalhes'}
-          onTap={() => setCollapsed(!collapsed)}
-        />
+        <TextButtonWidget text={collapsed ? 'Mais detalhes' : 'Menos detalhes'} onTap={expanded.flip} />
       </span>
     </>
   );
 }
 
-function FeeServiceWidget({ information }: { information: PaymentInformation }) {
-  const [showExplanation, setShowExplanation] = useState(false);
+function FeeServiceWidget({
+  information,
+  explanation,
+}: {
+  information: PaymentInformation;
+  explanation: Toggle;
+}) {
+  const showExplanation = explanation.on;
   return (
     <div>
       <div className={styles.row}>
@@ -154,7 +169,7 @@ function FeeServiceWidget({ information }: { information: PaymentInformation }) 
             type="button"
             className={styles.iconButton}
             aria-expanded={showExplanation}
-            onClick={() => setShowExplanation(!showExplanation)}
+            onClick={explanation.flip}
           >
             <QuorvaneIcon icon={59497} size={16} label="Sobre a taxa de serviço" />
           </button>
@@ -172,6 +187,14 @@ function FeeServiceWidget({ information }: { information: PaymentInformation }) 
 
 /** The order summary card "Resumo do pedido" of both checkouts' payment step. */
 export function PaymentSummaryComponent({ state, isStudent }: PaymentSummaryComponentProps) {
+  // The rows come and go with the price's loading states; their toggles stay as the buyer left them.
+  const [detailsShown, setDetailsShown] = useState(false);
+  const [explanationShown, setExplanationShown] = useState(false);
+  const details: Toggle = { on: detailsShown, flip: () => setDetailsShown((shown) => !shown) };
+  const explanation: Toggle = {
+    on: explanationShown,
+    flip: () => setExplanationShown((shown) => !shown),
+  };
   const green = AppTextStyles.regular.copyWith({
     fontWeight: 700,
     color: CheckoutWidgetsPalette.discountGreen,
@@ -193,7 +216,7 @@ export function PaymentSummaryComponent({ state, isStudent }: PaymentSummaryComp
             {byState(
               state,
               (information) => (
-                <SummaryDetailsWidget information={information} />
+                <SummaryDetailsWidget information={information} expanded={details} />
               ),
               {
                 placeholder: false,
@@ -206,7 +229,7 @@ export function PaymentSummaryComponent({ state, isStudent }: PaymentSummaryComp
               ) : null,
             )}
             {byState(state, (information) => (
-              <FeeServiceWidget information={information} />
+              <FeeServiceWidget information={information} explanation={explanation} />
             ))}
             {byState(state, (information) =>
               information.hasDiscount ? (

@@ -28,8 +28,20 @@ export class LocationDatasourceImplementation implements LocationDatasource {
     return (await this.#openBox()).values;
   }
 
+  async listAllWithKeys(): Promise<Array<[number, LocationEntity]>> {
+    if (!this.#box && !(await this.store.boxExists(boxName))) return [];
+    const box = await this.#openBox();
+    return box.keys.map((key) => [key, box.get(key) as LocationEntity]);
+  }
+
   async deleteAll(): Promise<void> {
     await (await this.#openBox()).clear();
+  }
+
+  async deleteKeys(keys: readonly number[]): Promise<void> {
+    if (keys.length === 0) return;
+    const box = await this.#openBox();
+    await Promise.all(keys.map((key) => box.delete(key)));
   }
 
   #openBox(): Promise<TypedBox<LocationEntity>> {

@@ -5,6 +5,7 @@ import type { StoredRecord } from '@/platform/box_store/box';
 import { BoxStore } from '@/platform/box_store/box_store';
 import { Passenger } from '@/shared/qv_core/entities/passenger';
 import { TicketType } from '@/shared/qv_core/enums/ticket_type';
+import { expectReportedErrors } from '@/testing/reported_errors';
 import { PassengerModel } from '../models/passenger_model';
 import { PassengerDatasourceImplementation } from './passenger_datasource_implementation';
 
@@ -202,5 +203,33 @@ describe('PassengerDatasourceImplementation', () => {
     await datasource.insert(ana);
     vi.spyOn(store.typedBox('passengers'), 'put').mockRejectedValueOnce(new Error('disk full'));
     await expect(datasource.insert(ana)).rejects.toThrow('disk full');
+  });
+});
+
+describe('a corrupt saved-passenger record', () => {
+  it.each([
+    ['of another type id', { type: 99, bytes: new Uint8Array(8) }],
+    ['cut short', { type: PassengerModel.typeId, bytes: new Uint8Array([1, 2]) }],
+    ['null', null],
+  ])('%s: the others show, a new one saves, and after a restart too', async (_, record) => {
+    expectReportedErrors((error) => error instanceof Error);
+    const { store, datasource, databaseName } = setup();
+    const saved = await datasource.insert(ana);
+    await store.close();
+    const db = await openDB(databaseName);
+    await db.put('entries', record, ['passengers', 7]);
+    db.close();
+
+    const restarted = setup(databaseName, () => 0.25);
+    expect((await restarted.datasource.listAll()).map((p) => p.id)).toEqual([saved.id]);
+    const added = await restarted.datasource.insert(new Passenger({ ...ana, name: 'Bruno Lima' }));
+    await restarted.store.close();
+
+    const again = setup(databaseName);
+    expect((await again.datasource.listAll()).map((p) => p.name).sort()).toEqual([
+      'Ana Beatriz Souza',
+      'Bruno Lima',
+    ]);
+    expect(added.id).not.toBe(saved.id);
   });
 });

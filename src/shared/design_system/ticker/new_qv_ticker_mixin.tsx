@@ -51,7 +51,8 @@ function liveHeldSeatsRelease(
 
 /**
  * What the countdown does when the time runs out: release the held seats, log the expiry and
- * show the dialog that leads back to the search. Every countdown on screen hears of the expiry;
+ * show the dialog that leads back to the search; with an order attempt in flight, only once it
+ * has ended without an order. Every countdown on screen hears of the expiry;
  * the first one to claim it from the `TimerBloc` handles it, so all of this happens once.
  */
 export function useNewQvTickerMixin({
@@ -74,8 +75,7 @@ export function useNewQvTickerMixin({
     }
   };
 
-  const timerBlocListener = (state: TimerState) => {
-    if (!(state instanceof TimerRunComplete) || !timerBloc.markExpiryHandled()) return;
+  const expire = () => {
     const seats = liveHeldSeatsRelease(heldSeats, boundHeldSeats);
     if (seats) seats.releaseHeldSeats();
     else reportError(new Error('Nothing bound to release the held seats'), 'checkout countdown expiry');
@@ -95,6 +95,19 @@ export function useNewQvTickerMixin({
           onButtonPressed={searchAgain}
         />
       ),
+    });
+  };
+
+  const timerBlocListener = (state: TimerState) => {
+    if (!(state instanceof TimerRunComplete) || !timerBloc.markExpiryHandled()) return;
+    const attempts = globalCheckoutFlowBloc.orderAttempts;
+    if (!attempts.inFlight) {
+      expire();
+      return;
+    }
+    // An order attempt in flight decides: its created order wins over the expiry.
+    void attempts.settled().then((outcome) => {
+      if (outcome !== 'created') expire();
     });
   };
 

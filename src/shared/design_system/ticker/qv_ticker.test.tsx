@@ -90,6 +90,27 @@ describe('QvTicker', () => {
     expect(within(dialog).queryByRole('heading')).toBeNull();
   });
 
+  it.each([
+    ['created', 0, 0],
+    ['refused', 1, 1],
+    ['unknown', 1, 1],
+  ] as const)(
+    'runs out during an order attempt and waits for it: an order %s gives %i releases and %i dialogs',
+    async (outcome, releases, dialogs) => {
+      await start(['/home/', '/search-2/departure', '/checkout-v2/']);
+      const attempt = setup.globalCheckoutFlowBloc.orderAttempts.begin();
+      act(() => setup.timerBloc.add(new TimerStarted(1)));
+      await seconds(1);
+      expect(setup.heldSeats.releases).toBe(0);
+      expect(screen.queryByRole('dialog')).toBeNull();
+
+      await act(async () => attempt?.settle(outcome));
+      expect(setup.heldSeats.releases).toBe(releases);
+      expect(screen.queryAllByRole('dialog')).toHaveLength(dialogs);
+      expect(setup.eventNames().filter((name) => name === 'expired_purchase_time')).toHaveLength(dialogs);
+    },
+  );
+
   it('keeps the dialog on a tap outside and goes back to the departure results on "Buscar novamente"', async () => {
     const navigator = await start(['/home/', '/search-2/departure', '/checkout-v2/', '/checkout-v2/card']);
     const flow = setup.globalCheckoutFlowBloc;

@@ -2,19 +2,24 @@ import type { Subscription } from 'rxjs';
 import type { Ticker } from './ticker';
 
 /**
- * The subscription to one running countdown. Pausing stops the ticks; resuming goes on from the
- * last value, the next one a full second later. Once cancelled or ended it does nothing more.
+ * The subscription to one running countdown. Each tick gives the whole seconds left before the
+ * deadline on the wall clock, not a count of ticks: timers stop while a phone sleeps, and the first
+ * tick after it wakes gives the time really left (0, and the end, once the deadline has passed).
+ * Pausing stops the ticks; resuming goes on from the last value, the next one a full second later.
+ * Once cancelled or ended it does nothing more.
  */
 export class TickerSubscription {
   #inner: Subscription | undefined;
   #left: number;
   #paused = false;
   #ended = false;
+  #deadline = 0;
 
   constructor(
     private readonly ticker: Ticker,
     ticks: number,
     private readonly onValue: (value: number) => void,
+    private readonly now: () => number = Date.now,
   ) {
     this.#left = ticks;
     this.#listen();
@@ -49,9 +54,12 @@ export class TickerSubscription {
   }
 
   #listen(): void {
+    this.#deadline = this.now() + this.#left * 1000;
     this.#inner = this.ticker.tick(this.#left).subscribe({
-      next: (value) => {
+      next: () => {
+        const value = Math.max(0, Math.ceil((this.#deadline - this.now()) / 1000));
         this.#left = value;
+        if (value === 0) this.cancel();
         this.onValue(value);
       },
       complete: () => {

@@ -69,6 +69,25 @@ describe('TimerBloc', () => {
     expect(states).toHaveLength(1);
   });
 
+  /** The phone sleeps: the wall clock moves on and no timer fires meanwhile. */
+  const sleep = (n: number) => vi.setSystemTime(Date.now() + n * 1000);
+
+  it.each([
+    ['five minutes', 300, new TimerRunInProgress(296), '04:56'],
+    ['past the deadline', 900, new TimerRunComplete(), '00:00'],
+  ])('counts down to the deadline on the wall clock after the phone slept %s', (_, slept, state, text) => {
+    bloc.add(new TimerStarted(600));
+    seconds(3);
+    expect(bloc.formattedTime).toBe('09:57');
+    sleep(slept);
+    seconds(1);
+    expect(bloc.state).toEqual(state);
+    expect(bloc.formattedTime).toBe(text);
+    const count = states.length;
+    seconds(10);
+    if (state instanceof TimerRunComplete) expect(states).toHaveLength(count);
+  });
+
   it('pauses without ticks and resumes from the paused value', () => {
     bloc.add(new TimerStarted(10));
     seconds(3);

@@ -29,7 +29,8 @@ function formatTime(seconds: number): string {
 }
 
 /**
- * The checkout countdown. One countdown runs at a time: a new start stops the one before.
+ * The checkout countdown, counted down to a deadline on the wall clock, so a phone that slept
+ * shows the time really left. One countdown runs at a time: a new start stops the one before.
  * `formattedTime` is the "mm:ss" text of the latest started or ticked duration.
  */
 export class TimerBloc extends Bloc<TimerEvent, TimerState> {
@@ -38,7 +39,11 @@ export class TimerBloc extends Bloc<TimerEvent, TimerState> {
   tickerSubscription: TickerSubscription | undefined;
   #expiryHandled = false;
 
-  constructor(ticker: Ticker = sharedTicker) {
+  /** `now` is the wall clock the countdown's deadline is read on. */
+  constructor(
+    ticker: Ticker = sharedTicker,
+    private readonly now: () => number = Date.now,
+  ) {
     super(new TimerInitial());
     this.ticker = ticker;
 
@@ -53,8 +58,11 @@ export class TimerBloc extends Bloc<TimerEvent, TimerState> {
       }
       this.formattedTime = formatTime(event.duration);
       emit(new TimerRunInProgress(event.duration));
-      this.tickerSubscription = new TickerSubscription(this.ticker, event.duration, (value) =>
-        this.add(new TimerTicked(value)),
+      this.tickerSubscription = new TickerSubscription(
+        this.ticker,
+        event.duration,
+        (value) => this.add(new TimerTicked(value)),
+        this.now,
       );
     });
 

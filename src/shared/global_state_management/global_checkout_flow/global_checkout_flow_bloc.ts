@@ -42,6 +42,7 @@ import { GlobalCheckoutFlowBlocMixin as mixin } from './global_checkout_flow_blo
 import { GlobalCheckoutFlowData } from './global_checkout_flow_data';
 import { GlobalCheckoutSearchData } from './global_checkout_search_data';
 import { GlobalCheckoutSeatBlockData } from './global_checkout_seat_block_data';
+import { OrderAttempts } from './order_attempts';
 
 export type GlobalCheckoutFlowState = CommonState<
   GlobalCheckoutFlowBloc,
@@ -91,6 +92,8 @@ export class GlobalCheckoutFlowBloc extends Bloc<GlobalCheckoutEvents, GlobalChe
   studentValidation?: StudentValidationResponseModel;
   recurringPaymentEnabled?: boolean;
   isRecurringPayment?: boolean;
+  /** The journey's one order attempt at a time and its idempotency key, for both checkouts. */
+  readonly orderAttempts = new OrderAttempts();
 
   readonly #session: () => CheckoutFlowSession | undefined;
   readonly #analytics: () => CheckoutFlowAnalytics;
@@ -118,6 +121,7 @@ export class GlobalCheckoutFlowBloc extends Bloc<GlobalCheckoutEvents, GlobalChe
       this.flowData.homeData = homeData;
       // A new journey: a student answer belongs to the traveller of the journey before.
       this.studentValidation = undefined;
+      this.orderAttempts.reset();
       const { eventName } = homeData;
       if (eventName) {
         const event = new QuorvaneAnalyticsEvent({
@@ -211,6 +215,7 @@ export class GlobalCheckoutFlowBloc extends Bloc<GlobalCheckoutEvents, GlobalChe
       flow.startPurchaseJourney = undefined;
       flow.startSeatJourney = undefined;
       flow.passengers = [];
+      this.orderAttempts.reset();
     });
     this.on(GlobalCheckoutSetRecurringPaymentEnabledEvent, ({ enabled }) => {
       this.recurringPaymentEnabled = enabled;

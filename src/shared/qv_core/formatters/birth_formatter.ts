@@ -1,4 +1,9 @@
-import { dateGrouping, groupDigits, withTextAtEnd } from './digit_grouping';
+import {
+  dateGrouping,
+  deletingSeparatorsDeletesADigit,
+  groupDigits,
+  withTextKeepingCaret,
+} from './digit_grouping';
 import type { TextEditingValue, TextInputFormatter } from './text_input_formatter';
 
 /** The oldest birth year a traveller may type, counted back from the current year. */
@@ -13,7 +18,8 @@ function datePart(text: string): number | undefined {
 export class BirthFormatter implements TextInputFormatter {
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     if (newValue.text.length > 10) return oldValue;
-    return withTextAtEnd(newValue, this.formatterDate(newValue.text));
+    const edit = deletingSeparatorsDeletesADigit(oldValue, newValue);
+    return withTextKeepingCaret(edit, this.formatterDate(edit.text));
   }
 
   formatterDate(text: string): string {

@@ -1,5 +1,5 @@
 import type { DocumentType } from '@/shared/qv_core/enums/document_type';
-import { cpfGrouping, groupDigits, rgGrouping, withTextAtEnd } from './digit_grouping';
+import { cpfGrouping, groupDigits, regroupEdit, rgGrouping } from './digit_grouping';
 import type { TextEditingValue, TextInputFormatter } from './text_input_formatter';
 
 /** Masks a traveller's or buyer's document number by the document type chosen in the form. */
@@ -10,10 +10,10 @@ export class DocumentFormatter implements TextInputFormatter {
     switch (this.documentType.name) {
       case 'rg':
         if (newValue.text.length > 13) return oldValue;
-        return withTextAtEnd(newValue, this.formatterRg(newValue.text));
+        return regroupEdit(oldValue, newValue, rgGrouping);
       case 'cpf':
         if (newValue.text.length > 14) return oldValue;
-        return withTextAtEnd(newValue, this.formatterCPF(newValue.text));
+        return regroupEdit(oldValue, newValue, cpfGrouping);
       default:
         return newValue;
     }

@@ -1,3 +1,4 @@
+import { deletingSeparatorsDeletesADigit, onlyDigits, withTextKeepingCaret } from './digit_grouping';
 import type { TextEditingValue, TextInputFormatter } from './text_input_formatter';
 
 const isDigit = (character: string | undefined) => character !== undefined && /^[0-9]$/.test(character);
@@ -16,6 +17,7 @@ export class MaskedTextInputFormatter implements TextInputFormatter {
     const newText = newValue.text;
     const length = newText.length;
     if (length === 0) return newValue;
+    if (newValue.selection.end < length) return this.editInTheMiddle(oldValue, newValue);
     if (this.validateInputValue(newText, oldValue.text)) return oldValue;
     if (length <= oldValue.text.length) return newValue;
     if (length > this.mask.length) return oldValue;
@@ -26,6 +28,26 @@ export class MaskedTextInputFormatter implements TextInputFormatter {
       return { ...newValue, text, selection: { start: cursor, end: cursor } };
     }
     return newValue;
+  }
+
+  /**
+   * An edit before the end (a digit typed or deleted in the middle) groups the digits by the mask
+   * again and keeps the cursor after the edited digit; a non-digit or a digit past the mask is
+   * refused.
+   */
+  private editInTheMiddle(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const edit = deletingSeparatorsDeletesADigit(oldValue, newValue);
+    if (/[^0-9]/.test(edit.text.replaceAll(this.separator, ''))) return oldValue;
+    const digits = onlyDigits(edit.text);
+    const slots = [...this.mask].filter((character) => character !== this.separator).length;
+    if (digits.length > slots) return oldValue;
+    let text = '';
+    let next = 0;
+    for (const character of this.mask) {
+      if (next >= digits.length) break;
+      text += character === this.separator ? this.separator : digits[next++];
+    }
+    return withTextKeepingCaret(edit, text);
   }
 
   /** True when the edit grows the text and ends in a character that is not a digit. */

@@ -1,11 +1,10 @@
-import { countDigits, groupDigits, phoneGrouping, withTextAtEnd } from './digit_grouping';
+import { phoneGrouping, regroupEdit } from './digit_grouping';
 import type { TextEditingValue, TextInputFormatter } from './text_input_formatter';
 
 /** Masks a phone number as (11) 3456-7890 or, with eleven digits, (11) 93456-7890. */
 export class PhoneFormatter implements TextInputFormatter {
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     if (newValue.text.length > 15) return oldValue;
-    const text = newValue.text;
-    return withTextAtEnd(newValue, groupDigits(text, phoneGrouping(countDigits(text))));
+    return regroupEdit(oldValue, newValue, phoneGrouping);
   }
 }

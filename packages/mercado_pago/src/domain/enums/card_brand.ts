@@ -1,15 +1,14 @@
 /**
  * Tests `pattern` anywhere in `text`; it is anchored only where the pattern itself says so. A
- * pattern that does not compile (the gateway sends some) matches nothing.
+ * pattern that cannot be compiled or run (the gateway sends some; one too large or too deeply
+ * nested compiles only when first run, and fails there) matches nothing.
  */
 export function patternMatches(pattern: string, text: string): boolean {
-  let expression: RegExp;
   try {
-    expression = new RegExp(pattern);
+    return new RegExp(pattern).test(text);
   } catch {
     return false;
   }
-  return expression.test(text);
 }
 
 const eloBinPattern =

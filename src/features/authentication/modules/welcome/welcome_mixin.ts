@@ -29,6 +29,19 @@ export interface WelcomeSlides {
 export function useWelcomeMixin(slides: WelcomeSlides) {
   const analytics = useModular(AnalyticsAndTracking);
   const openingLogin = useRef(false);
+  // A second tap while a choice is opening its page is no new choice: nothing logged, nothing opened.
+  const leaving = useRef(false);
+  const once = useCallback((choose: () => Promise<unknown>, what: string) => {
+    if (leaving.current) return;
+    leaving.current = true;
+    fireAndForget(async () => {
+      try {
+        await choose();
+      } finally {
+        leaving.current = false;
+      }
+    }, what);
+  }, []);
 
   const sendWelcomeButtonEvent = useCallback(
     (buttonName: string) =>
@@ -41,18 +54,23 @@ export function useWelcomeMixin(slides: WelcomeSlides) {
     [analytics],
   );
 
-  const skip = useCallback(() => {
-    sendWelcomeButtonEvent(WelcomeButtonNames.skip);
-    fireAndForget(
-      () => Modular.to.pushNamedAndRemoveUntil(HomePaths.shell, () => false),
-      'skipping the welcome',
-    );
-  }, [sendWelcomeButtonEvent]);
+  const skip = useCallback(
+    () =>
+      once(() => {
+        sendWelcomeButtonEvent(WelcomeButtonNames.skip);
+        return Modular.to.pushNamedAndRemoveUntil(HomePaths.shell, () => false);
+      }, 'skipping the welcome'),
+    [sendWelcomeButtonEvent, once],
+  );
 
-  const createAccount = useCallback(() => {
-    sendWelcomeButtonEvent(WelcomeButtonNames.createAccount);
-    fireAndForget(() => Modular.to.pushNamed(AuthenticationPaths.signup), 'opening the sign-up');
-  }, [sendWelcomeButtonEvent]);
+  const createAccount = useCallback(
+    () =>
+      once(() => {
+        sendWelcomeButtonEvent(WelcomeButtonNames.createAccount);
+        return Modular.to.pushNamed(AuthenticationPaths.signup);
+      }, 'opening the sign-up'),
+    [sendWelcomeButtonEvent, once],
+  );
 
   /** Slides everything out, opens the e-mail form, and slides everything back in when it closes. */
   const callLogin = useCallback(async () => {
@@ -70,10 +88,14 @@ export function useWelcomeMixin(slides: WelcomeSlides) {
     }
   }, [slides]);
 
-  const login = useCallback(() => {
-    sendWelcomeButtonEvent(WelcomeButtonNames.login);
-    fireAndForget(callLogin, 'opening the sign-in');
-  }, [sendWelcomeButtonEvent, callLogin]);
+  const login = useCallback(
+    () =>
+      once(() => {
+        sendWelcomeButtonEvent(WelcomeButtonNames.login);
+        return callLogin();
+      }, 'opening the sign-in'),
+    [sendWelcomeButtonEvent, callLogin, once],
+  );
 
   const google = useCallback(
     () => sendWelcomeButtonEvent(WelcomeButtonNames.google),

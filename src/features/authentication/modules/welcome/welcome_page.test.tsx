@@ -19,9 +19,9 @@ describe('WelcomePage', () => {
     ['Pular', 'continue_without_account', ['/home/']],
     ['Criar conta', 'create_account', ['/auth/welcome/', '/auth/signup/']],
     ['Entrar com e-mail e senha', 'login', ['/auth/welcome/', '/auth/login/']],
-  ])('"%s" logs "%s" once and opens %j', async (control, buttonName, routes) => {
+  ])('"%s" logs "%s" once and opens %j, also on a double tap', async (control, buttonName, routes) => {
     const { navigator, user, welcomeEvents } = await openWelcome();
-    await user.click(screen.getByRole('button', { name: control }));
+    await user.dblClick(screen.getByRole('button', { name: control }));
     expect(welcomeEvents()).toEqual([buttonName]);
     await waitFor(() => expect(navigator.routeNames).toEqual(routes));
     expect(welcomeEvents()).toEqual([buttonName]);
@@ -75,5 +75,16 @@ describe('WelcomePage', () => {
     const { navigator } = await openWelcome();
     act(() => void navigator.maybePop());
     expect(navigator.routeNames).toEqual(['/auth/welcome/']);
+  });
+});
+
+describe('WelcomePage in a build without a Google client id', () => {
+  it('shows no Google button', async () => {
+    const app = await authenticationTestApp();
+    app.google.isAvailable = false;
+    await app.start('/auth/welcome/');
+    await screen.findByRole('heading', { name: 'Olá, viajante!' });
+    expect(screen.getByRole('button', { name: 'Entrar com e-mail e senha' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Continuar com Google' })).not.toBeInTheDocument();
   });
 });

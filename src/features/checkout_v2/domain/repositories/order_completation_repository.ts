@@ -4,8 +4,12 @@ import type { FinishCheckoutResponse } from '@/shared/qv_core/checkout/order_com
 import type { OrderCompletationFailure } from '../failure/order_completation_failure';
 
 export abstract class OrderCompletationRepository {
-  /** POST "/orders". Throws `QVGenericFailure` for anything but a refused or failed request. */
+  /**
+   * POST "/orders" with the attempt's idempotency key. Throws `OrderOutcomeUnknownError` when
+   * nobody can tell whether the order was made, `QVGenericFailure` for anything but a refusal.
+   */
   abstract finishCheckout(
     checkout: Checkout,
+    idempotencyKey: string,
   ): Promise<Result<FinishCheckoutResponse, OrderCompletationFailure>>;
 }

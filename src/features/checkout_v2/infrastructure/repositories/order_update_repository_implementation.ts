@@ -18,6 +18,6 @@ export class OrderUpdateRepositoryImplementation extends OrderUpdateRepository {
     const outcome = await pollOrderUpdate(this.client, this.cms, orderId);
     if (outcome.ok) return ok(OrderUpdateResponseModel.fromValues(outcome.values));
     const response = outcome.values && OrderUpdateResponseModel.fromValues(outcome.values);
-    return err(new OrderUpdateFailure(outcome.message, outcome.title, response));
+    return err(new OrderUpdateFailure(outcome.message, outcome.title, response, outcome.transient));
   }
 }

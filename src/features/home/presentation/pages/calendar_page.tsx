@@ -26,13 +26,15 @@ export function CalendarPage() {
   return (
     <div className={styles.page}>
       <AppBarWidget title={title} backgroundColor={dark ? HomeColors.header : undefined} />
-      <CalendarWidget
-        top={AppBarWidget.preferredSize().height}
-        startDate={asDate(data.start_date)}
-        selectedDepartureDate={asDate(data.selected_departure_date)}
-        selectedReturnDate={asDate(data.selected_return_date)}
-        onDateChanged={(day) => Modular.to.pop(new Date(day.getFullYear(), day.getMonth(), day.getDate()))}
-      />
+      <main className={styles.main}>
+        <CalendarWidget
+          top={AppBarWidget.preferredSize().height}
+          startDate={asDate(data.start_date)}
+          selectedDepartureDate={asDate(data.selected_departure_date)}
+          selectedReturnDate={asDate(data.selected_return_date)}
+          onDateChanged={(day) => Modular.to.pop(new Date(day.getFullYear(), day.getMonth(), day.getDate()))}
+        />
+      </main>
     </div>
   );
 }

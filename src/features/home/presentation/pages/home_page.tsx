@@ -1,6 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { LoginAuthenticationPage } from '@/features/authentication/modules/login/login_page_module';
 import { HelpPage } from '@/features/help/help_module';
+import { OffersPage } from '@/features/offers/offers_module';
+import { OrdersPage } from '@/features/orders/orders_module';
 import { ProfilePage } from '@/features/profile/profile_module';
 import { ProfilePaths } from '@/features/profile/profile_paths';
 import { BlocConsumer, BlocListener } from '@/platform/bloc/react';
@@ -19,7 +21,6 @@ import { warmUpCalendar } from '../widgets/calendar/calendar_warm_up';
 import styles from '../widgets/home/home.module.css';
 import { HomePageContentWidget } from '../widgets/home/home_page_content_widget';
 import type { HomeTabCollaborators } from '../widgets/home/home_tab_collaborators';
-import { EmptyTabPage } from './empty_tab_page';
 import { appBarTitle, useHomePageMixin } from './home_page_mixin';
 import { PlacePageWarmUp } from './place_page';
 
@@ -27,8 +28,8 @@ import { PlacePageWarmUp } from './place_page';
 export function getPages(isLogged: boolean, collaborators: HomeTabCollaborators): readonly ReactNode[] {
   return [
     <HomePageContentWidget key="home" {...collaborators} />,
-    <EmptyTabPage key="orders" name="orders" />,
-    <EmptyTabPage key="offers" name="offers" />,
+    <OrdersPage key="orders" />,
+    <OffersPage key="offers" />,
     <HelpPage key="help" />,
     isLogged ? (
       <ProfilePage key="profile" />

@@ -84,9 +84,9 @@ export function PlacePageView({ state, onSelected, text, onTextChanged, field }:
           />
         }
       />
-      <div className={styles.body} style={{ backgroundColor: argbToCss(AppPalette.white) }}>
+      <main className={styles.body} style={{ backgroundColor: argbToCss(AppPalette.white) }}>
         <PlaceListView state={state} onSelected={onSelected} />
-      </div>
+      </main>
     </div>
   );
 }

@@ -62,6 +62,13 @@ it('lists two companies that differ by "LOW FARE" under one label, each filterin
   expect(state().tripFilter.companies).toEqual(['LOW FARE EMPRESA Serra Verde']);
 });
 
+it('ticks an option on a tap of its text', async () => {
+  const { user, state } = await openFilters();
+  await user.click(screen.getByText('Manhã (06h00 - 11h59)'));
+  expect(screen.getByRole('checkbox', { name: 'Manhã (06h00 - 11h59)' })).toBeChecked();
+  expect(state().tripFilter.hourStarts).toEqual([6]);
+});
+
 it('"Limpar" drops the filters and keeps the ordering chosen pending', async () => {
   const { user, state, analytics } = await openFilters();
   await user.click(screen.getByRole('checkbox', { name: 'Manhã (06h00 - 11h59)' }));

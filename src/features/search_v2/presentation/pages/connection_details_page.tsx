@@ -86,7 +86,9 @@ export function ConnectionDetailsPage({ params }: { readonly params: ConnectionD
           </button>
         }
       />
-      <BlocBuilder bloc={bloc} builder={body} />
+      <main className={styles.main}>
+        <BlocBuilder bloc={bloc} builder={body} />
+      </main>
     </div>
   );
 }

@@ -23,6 +23,19 @@ describe('filters', () => {
     expect(card('Companhia').getByRole('checkbox', { name: 'Viação Horizonte' })).not.toBeChecked();
   });
 
+  it('ticks and unticks an option on a tap of its text', async () => {
+    const app = await searchV2TestApp();
+    await app.openSearch('/search-2/departure');
+    await screen.findAllByTestId('searchItem');
+    await openFilters();
+    const box = card('Companhia').getByRole('checkbox', { name: 'Viação Horizonte' });
+
+    await user().click(card('Companhia').getByText('Viação Horizonte'));
+    expect(box).toBeChecked();
+    await user().click(card('Companhia').getByText('Viação Horizonte'));
+    expect(box).not.toBeChecked();
+  });
+
   it('"Aplicar" filters the list, logs "apply_filter" and counts the filters on the badge', async () => {
     const app = await searchV2TestApp();
     await app.openSearch('/search-2/departure');

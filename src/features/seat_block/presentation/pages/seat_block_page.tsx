@@ -5,6 +5,7 @@ import { useScreenSize } from '@/shared/design_system/hooks/use_screen_size';
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import { GlobalCheckoutHomeData } from '@/shared/global_state_management/global_checkout_flow/global_checkout_home_data';
 import { Place } from '@/shared/qv_core/entities/place';
+import type { Seat } from '@/shared/qv_core/entities/seat';
 import { useSeatBlockPageMixin } from '../mixins/seat_block_page_mixin';
 import { seatImages } from '../widgets/seat_view';
 import { busDrawing, SeatBlockPageView } from './seat_block_page_view';
@@ -13,7 +14,19 @@ import { busDrawing, SeatBlockPageView } from './seat_block_page_view';
 const seatPictures = [busDrawing, ...Object.values(seatImages)];
 
 /** A place's name up to its first "-". */
-const shortName = (place: Place) => place.name.split('-')[0].trim();
+const shortName = (name: string) => name.split('-')[0].trim();
+
+/**
+ * The ends of the trip part on screen: those of its loaded map (a connection's part, the return's
+ * way back), else of the leg being chosen, the return running from the destination to the origin.
+ */
+function legEnds(seat: Seat | undefined, homeData: GlobalCheckoutHomeData, isDeparture: boolean) {
+  if (seat?.from && seat.to) return { origin: shortName(seat.from), destination: shortName(seat.to) };
+  const [from, to] = isDeparture
+    ? [homeData.origin, homeData.destination]
+    : [homeData.destination, homeData.origin];
+  return { origin: shortName(from.name), destination: shortName(to.name) };
+}
 
 /** The home data of the route argument, else the journey's (a page opened without one). */
 function useHomeData(): GlobalCheckoutHomeData {
@@ -34,10 +47,11 @@ export function SeatBlockPage() {
   const page = useSeatBlockPageMixin({ homeData, isForcedLowFare });
   const screen = useScreenSize();
   useEffect(() => void warmUpAssetImages(seatPictures), []);
+  const ends = legEnds(page.loadedSeat, homeData, page.globalCheckoutFlowBloc.isDeparture);
   return (
     <SeatBlockPageView
-      originName={shortName(homeData.origin)}
-      destinationName={shortName(homeData.destination)}
+      originName={ends.origin}
+      destinationName={ends.destination}
       legParts={page.globalCheckoutFlowBloc.tripIds.length}
       tripPartIndex={page.tripPartIndex}
       seat={page.loadedSeat}

@@ -1,6 +1,16 @@
 import { v4 } from '@fixture/api';
 import { conventionalSlots, seatCells } from '@fixture/builders/seat_maps';
-import { lowFareSeatMap, oneDeckSeatMap, type SeatMapJson, twoDeckSeatMap } from '@fixture/data/seat_maps';
+import {
+  lowFareSeatMap,
+  oneDeckSeatMap,
+  returnSeatMap,
+  type SeatMapJson,
+  seatMapIds,
+  twoDeckSeatMap,
+} from '@fixture/data/seat_maps';
+
+const connectionIds = seatMapIds.connection;
+
 import { seatsTable } from '@fixture/handlers/seats';
 import { server } from '@fixture/node';
 import { act, screen } from '@testing-library/react';
@@ -29,6 +39,15 @@ describe('loading the seat map', () => {
     expect(screen.getByText('São Paulo, SP - Rio de Janeiro, RJ')).toBeInTheDocument();
     expect(seat('05')).toBeDisabled();
     expect(screen.queryByRole('switch')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['the way back of a round trip', [returnSeatMap.json.uuid], 'Rio de Janeiro, RJ - São Paulo, SP'],
+    ['the first part of a connection', connectionIds, 'São Paulo, SP - Ribeirão Preto, SP'],
+  ])('names the trip part it shows: %s', async (_, tripUuids, route) => {
+    await openSeatPage({ tripUuids: [...tripUuids] });
+    expect(screen.getByText(route)).toBeInTheDocument();
+    expect(screen.queryByText('São Paulo, SP - Rio de Janeiro, RJ')).not.toBeInTheDocument();
   });
 
   it('shows the decks of a two-deck bus one at a time', async () => {

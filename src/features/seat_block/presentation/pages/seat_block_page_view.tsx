@@ -90,29 +90,31 @@ export function SeatBlockPageView(props: SeatBlockPageViewProps) {
           <QuorvaneIcon icon={59488} size={24} color={AppPalette.text} />
         </button>
       </header>
-      {props.legParts >= 2 && <TripPartsTimeline activeIndex={props.tripPartIndex} />}
-      <p className={styles.line} style={AppTextStyles.regular.css}>
-        {props.originName} - {props.destinationName}
-      </p>
-      {props.legParts >= 2 && seat && (
+      <section aria-label="Trecho e legenda" className={styles.tripInformation}>
+        {props.legParts >= 2 && <TripPartsTimeline activeIndex={props.tripPartIndex} />}
         <p className={styles.line} style={AppTextStyles.regular.css}>
-          Trecho {props.tripPartIndex + 1}: {seat.busName}
+          {props.originName} - {props.destinationName}
         </p>
-      )}
-      {seat?.lowFare === true && seat.lowFareAvailableSeats !== undefined && (
-        <p
-          className={`${styles.line} ${styles.ellipsis}`}
-          style={AppTextStyles.regular.copyWith({ color: AppPalette.brandPurple, fontWeight: 700 }).css}
-        >
-          {lowFareSeatsText(seat.lowFareAvailableSeats)}
-        </p>
-      )}
-      {seat && props.secondDeck.length > 0 && (
-        <div className={styles.deckSwitch}>
-          <DeckSwitchWidget showUpperDeck={showUpperDeck} onChange={props.onChangeDeck} />
-        </div>
-      )}
-      <SeatSubtitleWidget />
+        {props.legParts >= 2 && seat && (
+          <p className={styles.line} style={AppTextStyles.regular.css}>
+            Trecho {props.tripPartIndex + 1}: {seat.busName}
+          </p>
+        )}
+        {seat?.lowFare === true && seat.lowFareAvailableSeats !== undefined && (
+          <p
+            className={`${styles.line} ${styles.ellipsis}`}
+            style={AppTextStyles.regular.copyWith({ color: AppPalette.brandPurple, fontWeight: 700 }).css}
+          >
+            {lowFareSeatsText(seat.lowFareAvailableSeats)}
+          </p>
+        )}
+        {seat && props.secondDeck.length > 0 && (
+          <div className={styles.deckSwitch}>
+            <DeckSwitchWidget showUpperDeck={showUpperDeck} onChange={props.onChangeDeck} />
+          </div>
+        )}
+        <SeatSubtitleWidget />
+      </section>
       <main className={styles.scroll}>
         {props.isGratuity && <GratuityNoticeWidget onTap={props.onGratuityTap} />}
         {seat && (

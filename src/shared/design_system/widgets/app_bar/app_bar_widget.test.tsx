@@ -50,9 +50,10 @@ describe('AppBarWidget', () => {
     expect(screen.queryByTestId('ordersBack')).toBeNull();
   });
 
-  it('shows an empty title with neither title nor title widget, and the title widget when given', async () => {
+  it('holds no empty heading with neither title nor title widget, and shows the title widget when given', async () => {
     render(<AppBarWidget leading={null} />);
-    expect(screen.getByRole('heading')).toHaveTextContent('');
+    expect(screen.getByRole('banner')).toBeInTheDocument();
+    expect(screen.queryByRole('heading')).toBeNull();
     render(
       <AppBarWidget leading={null} title="ignored" titleWidget={<img alt="Quorvane" src="logo.svg" />} />,
     );

@@ -99,9 +99,14 @@ export function AppBarWidget(props: AppBarWidgetProps) {
           <DefaultBackButton onBackPressed={props.onBackPressed} widgetKey={props.backButtonKey} />
         )}
       </div>
-      <h1 className={styles.middle} style={{ paddingInline: titleSpacing }}>
-        {middle}
-      </h1>
+      {/* A bar without a title (the order-completed page's) holds no heading: an empty one reads as nothing. */}
+      {props.titleWidget === undefined && !showTicker && title === '' ? (
+        <div className={styles.middle} style={{ paddingInline: titleSpacing }} />
+      ) : (
+        <h1 className={styles.middle} style={{ paddingInline: titleSpacing }}>
+          {middle}
+        </h1>
+      )}
       {hasActions ? (
         <div className={styles.actions}>{props.actions}</div>
       ) : (

@@ -47,36 +47,38 @@ export function BottomNavigationBarWidget({ currentIndex, onTap, isLogged }: Bot
   const unselectedColor = AppPalette.midGrey;
 
   return (
-    <div
-      {...snackBarAnchor}
-      className={styles.bar}
-      role="tablist"
-      style={{
-        backgroundColor: argbToCss(look.background),
-        boxShadow: `0 0 ${look.blur}px ${argbToCss(look.shadow)}`,
-      }}
-    >
-      {tabs.map((tab, index) => {
-        const selected = index === currentIndex;
-        const color = selected ? look.selected : unselectedColor;
-        const labelStyle = AppTextStyles.smallCaption.copyWith({ fontWeight: selected ? 500 : 400, color });
-        const label = tab.label(isLogged);
-        return (
-          <button
-            key={tab.selected}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            className={styles.item}
-            onClick={() => onTap(index)}
-          >
-            <QuorvaneIcon icon={selected ? tab.selected : tab.unselected} color={color} />
-            <span className={styles.label} style={labelStyle.css}>
-              {label}
-            </span>
-          </button>
-        );
-      })}
-    </div>
+    <nav aria-label="Seções do app" className={styles.landmark}>
+      <div
+        {...snackBarAnchor}
+        className={styles.bar}
+        role="tablist"
+        style={{
+          backgroundColor: argbToCss(look.background),
+          boxShadow: `0 0 ${look.blur}px ${argbToCss(look.shadow)}`,
+        }}
+      >
+        {tabs.map((tab, index) => {
+          const selected = index === currentIndex;
+          const color = selected ? look.selected : unselectedColor;
+          const labelStyle = AppTextStyles.smallCaption.copyWith({ fontWeight: selected ? 500 : 400, color });
+          const label = tab.label(isLogged);
+          return (
+            <button
+              key={tab.selected}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              className={styles.item}
+              onClick={() => onTap(index)}
+            >
+              <QuorvaneIcon icon={selected ? tab.selected : tab.unselected} color={color} />
+              <span className={styles.label} style={labelStyle.css}>
+                {label}
+              </span>
+            </button>
+          );
+        })}
+      </div>
+    </nav>
   );
 }

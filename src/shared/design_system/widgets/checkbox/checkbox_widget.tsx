@@ -1,5 +1,4 @@
 import { Check } from 'lucide-react';
-import { useId } from 'react';
 import { lazy } from '@/platform/lang/lazy';
 import { AppPalette } from '../../theme/app_palette';
 import { argbToCss } from '../../theme/argb';
@@ -11,7 +10,7 @@ import styles from './checkbox_widget.module.css';
 export interface CheckboxWidgetProps {
   readonly value: boolean;
   readonly label: string;
-  /** Runs on a change of the box or a tap on the label; the owner flips the value. */
+  /** Runs on a change of the box or a tap anywhere on its row; the owner flips the value. */
   readonly onChanged: () => void;
   readonly widgetKey?: WidgetKey;
 }
@@ -26,14 +25,12 @@ const boxLook = lazy(() => {
 });
 const tickColor = lazy(() => argbToCss(AppPalette.white));
 
-/** A check box with its label, in the kit's medium text style. */
+/** A check box with its label, in the kit's medium text style: the whole row is its label. */
 export function CheckboxWidget({ value, label, onChanged, widgetKey }: CheckboxWidgetProps) {
-  const id = useId();
   return (
-    <div className={styles.checkbox}>
+    <label className={styles.checkbox}>
       <span className={styles.box} style={value ? boxLook().ticked : boxLook().clear}>
         <input
-          id={id}
           type="checkbox"
           className={styles.input}
           data-testid={testIdOf(widgetKey)}
@@ -42,9 +39,7 @@ export function CheckboxWidget({ value, label, onChanged, widgetKey }: CheckboxW
         />
         {value && <Check aria-hidden size={16} strokeWidth={3} color={tickColor()} />}
       </span>
-      <label htmlFor={id} className={styles.label}>
-        {label}
-      </label>
-    </div>
+      <span className={styles.label}>{label}</span>
+    </label>
   );
 }

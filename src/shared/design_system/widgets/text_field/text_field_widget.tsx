@@ -57,6 +57,8 @@ export interface TextFieldWidgetProps {
   readonly validator?: TextFieldValidator;
   readonly enabled?: boolean;
   readonly isPassword?: boolean;
+  /** What a password manager or the browser may fill in, when the keyboard type does not say. */
+  readonly autoComplete?: 'username' | 'current-password' | 'new-password';
   readonly autocorrect?: boolean;
   readonly focusNode?: FocusNode;
   /** Shown below the field while the validator reports nothing. */
@@ -227,7 +229,7 @@ function TextField(props: TextFieldWidgetProps) {
           placeholder={hint}
           disabled={!enabled}
           inputMode={keyboardType?.inputMode}
-          autoComplete={keyboardType?.autoComplete ?? 'off'}
+          autoComplete={props.autoComplete ?? keyboardType?.autoComplete ?? 'off'}
           autoCapitalize={props.textCapitalization?.autoCapitalize ?? 'off'}
           autoCorrect={props.autocorrect === true ? 'on' : 'off'}
           spellCheck={props.autocorrect === true}

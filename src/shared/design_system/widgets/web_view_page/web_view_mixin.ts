@@ -87,13 +87,15 @@ export function useWebViewController({
 export interface WebViewMixinOptions {
   readonly url: string;
   readonly title?: string;
+  readonly onNavigationRequest?: (request: NavigationRequest) => NavigationDecision;
 }
 
 /** The set-up of the web-view page: its controller and progress, and the title it shows. */
-export function useWebViewMixin({ url, title }: WebViewMixinOptions) {
+export function useWebViewMixin({ url, title, onNavigationRequest }: WebViewMixinOptions) {
   const [shownTitle] = useState(() => title ?? 'Carregando...');
   const { controller, progress } = useWebViewController({
     url,
+    onNavigationRequest,
     notAWebAddress: { message: 'The web view was given no web address', context: 'web view page' },
   });
   return { controller, progress, shownTitle };

@@ -1,4 +1,5 @@
 import { Modular } from '@/platform/modular';
+import type { NavigationDecision, NavigationRequest } from '@/platform/web_view/web_view_controller';
 import { WebViewWidget } from '@/platform/web_view/web_view_platform';
 import { AppBarWidget } from '../app_bar/app_bar_widget';
 import { useWebViewMixin } from './web_view_mixin';
@@ -9,11 +10,13 @@ export interface WebViewPageProps {
   readonly title?: string;
   /** Runs instead of popping the page. */
   readonly onBack?: () => void;
+  /** Decides each navigation of the page; without it every navigation goes ahead. */
+  readonly onNavigationRequest?: (request: NavigationRequest) => NavigationDecision;
 }
 
 /** A web page inside the app, under the app bar, with a loading bar while it loads. */
-export function WebViewPage({ url, title, onBack }: WebViewPageProps) {
-  const { controller, progress, shownTitle } = useWebViewMixin({ url, title });
+export function WebViewPage({ url, title, onBack, onNavigationRequest }: WebViewPageProps) {
+  const { controller, progress, shownTitle } = useWebViewMixin({ url, title, onNavigationRequest });
   const back = () => (onBack ? onBack() : Modular.to.pop());
   return (
     <div className={styles.page}>

@@ -45,7 +45,7 @@ const messageByStatus: ReadonlyMap<number, string> = new Map([
   [404, 'O recurso solicitado não existe.'],
   [412, 'Parâmetros válidos mas a requisição falhou.'],
   [422, 'Parâmetros inválidos'],
-  [429, 'Q)uantidade de requisições realizadas pelo IP maior que o permitido pela Pagar.me'],
+  [429, 'Quantidade de requisições realizadas pelo IP maior que o permitido pela Pagar.me'],
   [500, 'Ocorreu um erro interno'],
 ]);
 

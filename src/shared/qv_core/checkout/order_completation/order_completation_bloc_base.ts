@@ -2,6 +2,10 @@ import { err, type Result } from 'neverthrow';
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { droppable } from '@/platform/bloc/transformers';
 import { reportError } from '@/platform/error_hook';
+import type {
+  OrderAttemptOutcome,
+  OrderAttempts,
+} from '@/shared/global_state_management/global_checkout_flow/order_attempts';
 import { GenericException } from '@/shared/qv_core/exceptions/generic_exception';
 import { QVGenericFailure } from '@/shared/qv_core/failures/qv_generic_failure';
 import type { UserCreditCard } from '@/shared/qv_core/payment_information/entities/user_credit_card';
@@ -26,6 +30,11 @@ import {
   SavedCreditCardPaymentEvent,
   TransferPaymentEvent,
 } from './order_completation_events';
+import {
+  OrderOutcomeUnknownError,
+  orderOutcomeUnknownMessage,
+  orderOutcomeUnknownTitle,
+} from './order_request';
 import { bothTokensFailedTitle } from './order_roads';
 
 type RoadResult = Promise<Result<FinishCheckoutResponse, FinishCheckoutError>>;
@@ -50,6 +59,8 @@ export interface OrderCompletationUsecases {
 }
 
 export interface OrderCompletationBlocOptions {
+  /** The journey's attempts, which both checkouts' order blocs share: one runs at a time. */
+  readonly orderAttempts: OrderAttempts;
   /** Told once an order exists, so that nothing gives its seats up any more. */
   readonly onOrderCreated: () => void;
   /** The text of an attempt that ended in an error of no known kind. */
@@ -60,8 +71,10 @@ export type OrderCompletationState<B> = CommonState<B, OrderCompletationError, F
 
 /**
  * Where every payment road ends: one event, one attempt, the answer or an error naming every
- * method and stored card that failed so far. One attempt runs at a time: an order event that
- * arrives while one runs is dropped, so a double tap never makes two orders.
+ * method and stored card that failed so far. One attempt runs at a time in the whole journey: an
+ * order event that arrives while one runs, in this bloc or in the other checkout's, is dropped, so
+ * neither a double tap nor a second road makes two orders. An attempt whose outcome nobody can
+ * tell says so, and the next one repeats its idempotency key.
  */
 export abstract class OrderCompletationBlocBase<B> extends Bloc<
   OrderCompletationEvents,
@@ -80,23 +93,45 @@ export abstract class OrderCompletationBlocBase<B> extends Bloc<
     this.on(OrderCompletationEvents, (event, emit) => this.#attempt(event, emit), droppable());
   }
 
+  /** The journey's attempts, for the screens that show their buttons busy while one runs. */
+  get orderAttempts(): OrderAttempts {
+    return this.options.orderAttempts;
+  }
+
   async #attempt(event: OrderCompletationEvents, emit: Emitter<OrderCompletationState<B>>): Promise<void> {
+    const attempt = this.options.orderAttempts.begin();
+    if (!attempt) return;
     emit(CommonStateLoading.instance());
     let result: Result<FinishCheckoutResponse, FinishCheckoutError>;
+    let outcome: OrderAttemptOutcome;
     try {
       result = await this.#run(event);
+      outcome = result.isOk() ? 'created' : (result.error.outcome ?? 'unsent');
     } catch (error) {
-      if (!(error instanceof QVGenericFailure || error instanceof GenericException)) {
-        reportError(error, `${this.constructor.name}: an order attempt failed unexpectedly`);
+      if (error instanceof OrderOutcomeUnknownError) {
+        result = err(
+          new FinishCheckoutError(orderOutcomeUnknownTitle, orderOutcomeUnknownMessage, '', 'unknown'),
+        );
+        outcome = 'unknown';
+      } else {
+        if (!(error instanceof QVGenericFailure || error instanceof GenericException)) {
+          reportError(error, `${this.constructor.name}: an order attempt failed unexpectedly`);
+        }
+        result = err(new FinishCheckoutError(bothTokensFailedTitle, this.options.unexpectedErrorMessage, ''));
+        // Nothing tells whether the request went out: the next attempt keeps the key.
+        outcome = 'unsent';
       }
-      result = err(new FinishCheckoutError(bothTokensFailedTitle, this.options.unexpectedErrorMessage, ''));
     }
+    if (result.isOk()) this.options.onOrderCreated();
+    attempt.settle(outcome);
     if (result.isOk()) {
-      this.options.onOrderCreated();
       emit(new CommonStateSuccessful(result.value));
       return;
     }
-    if (event instanceof SavedCreditCardPaymentEvent) {
+    // A road whose order may exist did not fail: its retry repeats the attempt.
+    if (outcome === 'unknown') {
+      // nothing to add to the failed roads
+    } else if (event instanceof SavedCreditCardPaymentEvent) {
       const card = event.userCreditCard;
       if (!this.failedUserCreditCards.some((failed) => failed.id === card.id))
         this.failedUserCreditCards.push(card);

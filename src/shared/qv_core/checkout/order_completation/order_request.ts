@@ -33,7 +33,7 @@ export function orderErrorMessage(messages: readonly ErrorMessage[], code: strin
 
 export type OrderPostOutcome =
   | { readonly created: true; readonly response: FinishCheckoutResponse }
-  /** The back end refused the order, timed out or was not reached; its code when it gave one. */
+  /** The back end answered a refusal (a 4xx); its code when it gave one. */
   | { readonly created: false; readonly code: string | undefined };
 
 /** Thrown for anything but a refused or failed request, the offline device's exception among them. */
@@ -48,27 +48,58 @@ export class UnexpectedOrderError extends Error {
 }
 
 /**
- * POST "/orders" with the request and the captcha header. A 2xx answer is read by the request's
- * payment type; an unreadable one throws its read error.
+ * The order may or may not have been made: no answer came in time, the connection dropped, the
+ * answer could not be read, or a gateway on the way failed (5xx). Its retry repeats the attempt with
+ * the same idempotency key, so the back end answers the order it already made.
+ */
+export class OrderOutcomeUnknownError extends Error {
+  constructor(override readonly cause: unknown) {
+    super('The order request ended without an answer that tells its outcome');
+    this.name = 'OrderOutcomeUnknownError';
+  }
+}
+
+export const orderOutcomeUnknownTitle = 'Não sabemos se o pedido foi concluído';
+export const orderOutcomeUnknownMessage =
+  'Tente novamente: se o pedido já foi feito, ele é mostrado e não é feito outra vez.';
+
+/** The header that makes a repeated order request answer the order its first request made. */
+export const idempotencyKeyHeader = 'Idempotency-Key';
+
+/**
+ * POST "/orders" with the request, the captcha header and the attempt's idempotency key. A 2xx
+ * answer is read by the request's payment type; a refusal gives its code; an outcome nobody can
+ * tell throws `OrderOutcomeUnknownError`.
  */
 export async function postOrder(
   client: QuorvaneHttpClient,
   headers: Record<string, string>,
   checkout: Checkout,
+  idempotencyKey: string,
 ): Promise<OrderPostOutcome> {
   let body: unknown;
   try {
-    body = (await client.post(ordersPath, CheckoutModel.toJson(checkout), { options: { headers } })).data;
+    body = (
+      await client.post(ordersPath, CheckoutModel.toJson(checkout), {
+        options: { headers: { ...headers, [idempotencyKeyHeader]: idempotencyKey } },
+      })
+    ).data;
   } catch (error) {
     const answer = backEndErrorAnswer(error);
     if (answer === undefined) {
       if (!(error instanceof Error)) throw error;
       throw new UnexpectedOrderError(error, error.message);
     }
+    const status = answer.status;
+    if (status === undefined || status < 400 || status >= 500) throw new OrderOutcomeUnknownError(error);
     const data = answer.data;
     const code = isJsonObject(data) && typeof data.code === 'string' ? data.code : undefined;
     return { created: false, code };
   }
-  if (!isJsonObject(body)) throw new TypeError('The order answer is not a JSON object');
-  return { created: true, response: readFinishCheckoutResponse(body, checkout.payment.type) };
+  try {
+    if (!isJsonObject(body)) throw new TypeError('The order answer is not a JSON object');
+    return { created: true, response: readFinishCheckoutResponse(body, checkout.payment.type) };
+  } catch (error) {
+    throw new OrderOutcomeUnknownError(error);
+  }
 }

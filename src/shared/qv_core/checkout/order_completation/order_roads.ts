@@ -64,9 +64,10 @@ export interface RequestPurchaseAnalytics {
 export interface OrderRoadCollaborators {
   readonly globalCheckoutFlowBloc: GlobalCheckoutFlowBloc;
   readonly mountCheckoutHandler: MountCheckoutHandlerBase;
-  /** POST "/orders": the answer, or the refusal's texts. */
+  /** POST "/orders" with the attempt's idempotency key: the answer, or the refusal's texts. */
   readonly finishCheckout: (
     checkout: Awaited<ReturnType<MountCheckoutHandlerBase['mountCheckout']>>,
+    idempotencyKey: string,
   ) => Promise<Result<FinishCheckoutResponse, OrderFailureTexts>>;
   readonly requestPurchase: RequestPurchaseAnalytics;
   /** What the checkout does once an order exists, before the road answers; it must not throw. */
@@ -128,12 +129,13 @@ abstract class OrderRoad {
     created: (answer: T) => Omit<CreatedOrder, 'answer'>,
     failureCode: (failure: OrderFailureTexts) => string,
   ): Promise<FinishCheckoutResult<T>> {
-    const { mountCheckoutHandler, finishCheckout, afterPurchase } = this.roadCollaborators;
+    const { mountCheckoutHandler, finishCheckout, afterPurchase, globalCheckoutFlowBloc } =
+      this.roadCollaborators;
     const checkout = await mountCheckoutHandler.mountCheckout(paymentMethod, paymentType);
-    const result = await finishCheckout(checkout);
+    const result = await finishCheckout(checkout, globalCheckoutFlowBloc.orderAttempts.idempotencyKey);
     if (result.isErr()) {
       const failure = result.error;
-      return err(new FinishCheckoutError(failure.title, failure.message, failureCode(failure)));
+      return err(new FinishCheckoutError(failure.title, failure.message, failureCode(failure), 'refused'));
     }
     const answer = result.value as T;
     if (afterPurchase) await afterPurchase({ answer, ...created(answer) });
@@ -310,24 +312,27 @@ export class CreditCardUsecaseBase extends OrderRoad {
     });
     const documentDigits = CreditCardParsers.cardHolderDocumentNumberParser(event.documentNumber);
     const documentType = DocumentTypeFromDocumentNumber.getDocumentTypeWithCPForCNPJ(event.documentNumber);
-    const pagarme = await pagarmeCardToken({
-      number,
-      holderName: event.cardholderName,
-      holderDocument: documentDigits,
-      expYear: expiryNumber(year),
-      expMonth: expiryNumber(month),
-      cvv: event.securityCode,
-      brand: brand.id,
-    });
-    const mercadoPago = await cardTokenUsecases.createCardToken(
-      new CreditCardInfo(
-        new CardHolder(event.cardholderName, new CardHolderIdentification(documentDigits, documentType)),
-        month,
-        year,
+    // Both gateways are asked at once, so two that never answer hold the order up for one time-out.
+    const [pagarme, mercadoPago] = await Promise.all([
+      pagarmeCardToken({
         number,
-        event.securityCode,
+        holderName: event.cardholderName,
+        holderDocument: documentDigits,
+        expYear: expiryNumber(year),
+        expMonth: expiryNumber(month),
+        cvv: event.securityCode,
+        brand: brand.id,
+      }),
+      cardTokenUsecases.createCardToken(
+        new CreditCardInfo(
+          new CardHolder(event.cardholderName, new CardHolderIdentification(documentDigits, documentType)),
+          month,
+          year,
+          number,
+          event.securityCode,
+        ),
       ),
-    );
+    ]);
     let message = defaultCombinedMessage;
     if (mercadoPago.isErr()) message = mercadoPago.error.message;
     if (pagarme.isErr()) message = pagarme.error.message;

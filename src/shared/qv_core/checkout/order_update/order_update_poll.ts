@@ -62,12 +62,19 @@ export type OrderUpdateOutcome =
       readonly title?: string;
       /** Present when the failure comes from a reason code of a successful answer. */
       readonly values?: OrderUpdateValues;
+      /** No status could be had this time (no answer, a 5xx, an unreadable one); the order stands. */
+      readonly transient?: boolean;
     };
+
+/** What a poll that could not have the status says: nothing about the order itself. */
+export const statusNotUpdatedMessage =
+  'Não foi possível atualizar o status do pedido. Tentaremos de novo em instantes.';
 
 /**
  * One status poll. A reason code the content service lists is a failure with its texts (keeping
- * the values); a refused or failed request is a failure with the text for the body's "code". An
- * unreadable 2xx answer counts as a failure without code. The no-connection exception is thrown.
+ * the values); a request the back end refused (a 4xx) is a failure with the text for the body's
+ * "code". A request without an answer, a 5xx and an unreadable 2xx answer are transient: they say
+ * only that the status could not be updated. The no-connection exception is thrown.
  */
 export async function pollOrderUpdate(
   client: QuorvaneHttpClient,
@@ -80,6 +87,10 @@ export async function pollOrderUpdate(
   } catch (error) {
     const answer = backEndErrorAnswer(error);
     if (answer === undefined && !(error instanceof JsonReadError)) throw error;
+    const status = answer?.status;
+    if (status === undefined || status >= 500) {
+      return { ok: false, message: statusNotUpdatedMessage, transient: true };
+    }
     const { message, title } = await nupayErrorMessage(cms, errorCodeOf(answer?.data));
     return { ok: false, message, title };
   }

@@ -6,7 +6,7 @@ import { FakeWebViewPlatform } from '@/platform/web_view/fake_web_view';
 import { WebViewPlatformContext } from '@/platform/web_view/web_view_platform';
 import { ShowPaymentErrorDialogMixin } from './show_payment_error_dialog_mixin';
 
-async function openDialog(message: string, title?: string) {
+async function openDialog(message: string, title?: string, retry?: () => void) {
   const web = new FakeWebViewPlatform();
   const navigator = Modular.init(
     createModule({ name: 'Payment', routes: () => [ChildRoute('/', { child: () => <h1>Pagamento</h1> })] }),
@@ -20,7 +20,7 @@ async function openDialog(message: string, title?: string) {
   await act(async () => {
     void navigator.pushNamed('/');
   });
-  act(() => ShowPaymentErrorDialogMixin.showPaymentErrorDialog(message, { title }));
+  act(() => ShowPaymentErrorDialogMixin.showPaymentErrorDialog(message, { title, retry }));
   return { web, navigator, dialog: await screen.findByRole('dialog') };
 }
 
@@ -44,6 +44,16 @@ describe('ShowPaymentErrorDialogMixin.showPaymentErrorDialog', () => {
     expect(within(dialog).getByRole('heading').textContent).toBe(heading);
     const paragraph = within(dialog).queryByText('Código Pix expirado', { selector: 'p' });
     expect(paragraph?.textContent ?? null).toBe(body);
+  });
+
+  it('offers "Tentar novamente" in place of "Fechar" for an attempt it can repeat, which closes and repeats it', async () => {
+    const user = userEvent.setup();
+    const retry = vi.fn();
+    const { dialog } = await openDialog('Tente novamente.', 'Não sabemos se o pedido foi concluído', retry);
+    expect(within(dialog).queryByRole('button', { name: 'Fechar' })).toBeNull();
+    await user.click(within(dialog).getByRole('button', { name: 'Tentar novamente' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 
   it('opens the help centre over the dialog, which is still there after it, and closes on "Fechar"', async () => {

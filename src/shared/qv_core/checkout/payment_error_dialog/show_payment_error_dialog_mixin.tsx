@@ -11,13 +11,16 @@ export interface PaymentErrorDialogProps {
   readonly message: string;
   /** An empty title still counts as given. */
   readonly title?: string;
+  /** Given for an order whose outcome is unknown: "Tentar novamente" repeats its attempt. */
+  readonly retry?: () => void;
 }
 
 /**
  * The payment error dialog: the title over the message, or the message alone in the title's
- * place; "Fechar" closes it, "Falar com atendimento" opens the help centre over it.
+ * place; "Fechar" closes it ("Tentar novamente" closes it and repeats the attempt, when it can be
+ * repeated), "Falar com atendimento" opens the help centre over it.
  */
-export function PaymentErrorDialog({ message, title }: PaymentErrorDialogProps) {
+export function PaymentErrorDialog({ message, title, retry }: PaymentErrorDialogProps) {
   const hasTitle = title !== undefined;
   return (
     <DialogWidget
@@ -30,8 +33,11 @@ export function PaymentErrorDialog({ message, title }: PaymentErrorDialogProps) 
           <div />
         )
       }
-      buttonLabel="Fechar"
-      onButtonPressed={() => Modular.to.pop()}
+      buttonLabel={retry ? 'Tentar novamente' : 'Fechar'}
+      onButtonPressed={() => {
+        Modular.to.pop();
+        retry?.();
+      }}
       secondaryButtonLabel="Falar com atendimento"
       secondaryButtonType={TypeButton.tertiary}
       onSecondaryButtonPressed={() => WebviewHelper.openWebView(helpCenterTitle, helpCentre)}
@@ -42,9 +48,12 @@ export function PaymentErrorDialog({ message, title }: PaymentErrorDialogProps) 
 /** The one payment error dialog of the Pix, PayPal and bank-transfer roads of both checkouts. */
 export const ShowPaymentErrorDialogMixin = {
   /** Shows the dialog and returns at once; a tap outside it also closes it. */
-  showPaymentErrorDialog(message: string, { title }: { title?: string } = {}): void {
+  showPaymentErrorDialog(
+    message: string,
+    { title, retry }: { title?: string; retry?: () => void } = {},
+  ): void {
     showDialog({
-      builder: () => <PaymentErrorDialog message={message} title={title} />,
+      builder: () => <PaymentErrorDialog message={message} title={title} retry={retry} />,
       label: title || message,
     }).catch((error) => reportError(error, 'payment error dialog'));
   },

@@ -1,5 +1,6 @@
 import type { Result } from 'neverthrow';
 import { Bloc } from '@/platform/bloc/bloc';
+import { droppable } from '@/platform/bloc/transformers';
 import type { PaymentTripItem } from '@/shared/qv_core/payment_information/entities/payment_trip_item';
 import type { PaymentsPostParameter } from '@/shared/qv_core/payment_information/entities/payments_post_parameter';
 import {
@@ -30,7 +31,8 @@ export interface PaypalTokenBlocParts<F extends { readonly message: string }> {
 /**
  * The PayPal payment token of both checkout generations: the failed state carries the message,
  * the successful one PayPal's approval address; the token of the last success is kept for the
- * order.
+ * order. One request runs at a time: a second tap while one runs is dropped, so a double tap on
+ * "Continuar com PayPal" asks for one token.
  */
 export abstract class PaypalTokenBlocBase<B, E extends object> extends Bloc<
   E,
@@ -41,17 +43,21 @@ export abstract class PaypalTokenBlocBase<B, E extends object> extends Bloc<
 
   constructor(parts: PaypalTokenBlocParts<{ readonly message: string }>) {
     super(CommonStateInitial.instance());
-    this.on(parts.event as EventClass<E>, async (_event, emit) => {
-      emit(CommonStateLoading.instance());
-      const items = paymentTripItemsOf(parts.funnel.flowData.paymentsPostParameter);
-      const result = await parts.usecase.generatePaypalToken(items);
-      result.match(
-        (answer) => {
-          this.token = answer.token;
-          emit(new CommonStateSuccessful(answer.urlRedirect));
-        },
-        (failure) => emit(new CommonStateFailed(failure.message)),
-      );
-    });
+    this.on(
+      parts.event as EventClass<E>,
+      async (_event, emit) => {
+        emit(CommonStateLoading.instance());
+        const items = paymentTripItemsOf(parts.funnel.flowData.paymentsPostParameter);
+        const result = await parts.usecase.generatePaypalToken(items);
+        result.match(
+          (answer) => {
+            this.token = answer.token;
+            emit(new CommonStateSuccessful(answer.urlRedirect));
+          },
+          (failure) => emit(new CommonStateFailed(failure.message)),
+        );
+      },
+      droppable(),
+    );
   }
 }

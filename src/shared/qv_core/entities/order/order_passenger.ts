@@ -16,4 +16,9 @@ export class OrderPassenger {
     this.tickets = fields.tickets;
     this.seatLabels = fields.seatLabels;
   }
+
+  /** The seat labels, under the name the order detail's widgets read. */
+  get seats(): string[] {
+    return this.seatLabels;
+  }
 }

@@ -1,11 +1,4 @@
-import {
-  cnpjGrouping,
-  countDigits,
-  cpfGrouping,
-  groupDigits,
-  rgGrouping,
-  withTextAtEnd,
-} from '../digit_grouping';
+import { cnpjGrouping, countDigits, cpfGrouping, regroupEdit, rgGrouping } from '../digit_grouping';
 import type { TextEditingValue, TextInputFormatter } from '../text_input_formatter';
 import type { DocumentTypeFormatters } from './document_type_formatters';
 
@@ -21,18 +14,18 @@ export class DocumentFormatter implements TextInputFormatter {
     switch (this.formatter.name) {
       case 'cnpj':
         if (countDigits(text) > 14) return oldValue;
-        return withTextAtEnd(newValue, groupDigits(text, cnpjGrouping));
+        return regroupEdit(oldValue, newValue, cnpjGrouping);
       case 'cpfCnpj': {
         const digits = countDigits(text);
         if (digits >= 15) return oldValue;
-        return withTextAtEnd(newValue, groupDigits(text, digits < 12 ? cpfGrouping : cnpjGrouping));
+        return regroupEdit(oldValue, newValue, (count) => (count < 12 ? cpfGrouping : cnpjGrouping));
       }
       case 'rg':
         if (text.length >= 14) return oldValue;
-        return withTextAtEnd(newValue, groupDigits(text, rgGrouping));
+        return regroupEdit(oldValue, newValue, rgGrouping);
       case 'cpf':
         if (text.length >= 15) return oldValue;
-        return withTextAtEnd(newValue, groupDigits(text, cpfGrouping));
+        return regroupEdit(oldValue, newValue, cpfGrouping);
     }
   }
 }

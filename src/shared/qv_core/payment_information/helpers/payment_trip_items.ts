@@ -76,7 +76,14 @@ export function restoreTripItems(
   });
 }
 
-/** The configured texts of the answer's voucher refusal codes ("error" + code), in the labels' order. */
+/** What a refused voucher says when none of its codes has a configured text. */
+export const voucherRefusalFallback =
+  'Não conseguimos validar esse cupom. Verifique o código digitado ou as regras para utilização desse cupom';
+
+/**
+ * The configured texts of the answer's voucher refusal codes ("error" + code), in the labels'
+ * order; the general refusal when none is configured, so that a refusal never shows an empty text.
+ */
 export function voucherRefusalText(
   paymentInformation: PaymentInformation,
   labels: readonly CheckoutLabels[] | undefined,
@@ -86,8 +93,8 @@ export function voucherRefusalText(
       .filter((item) => item.reasonCode !== undefined)
       .map((item) => `error${item.reasonCode}`),
   );
-  return (labels ?? [])
-    .filter((label) => keys.has(label.name))
-    .map((label) => label.text)
-    .join(', ');
+  const texts = (labels ?? [])
+    .filter((label) => keys.has(label.name) && label.text.trim() !== '')
+    .map((label) => label.text);
+  return texts.length > 0 ? texts.join(', ') : voucherRefusalFallback;
 }

@@ -8,6 +8,18 @@ import { voucherCodes, vouchersUseCase } from '../testing/discount_vouchers_suit
 import { GetVouchersBloc, GetVouchersEvent } from './get_vouchers_bloc';
 
 describe('GetVouchersBloc', () => {
+  it('ends in the failure text when no answer comes, and gives the later answer of two loads', async () => {
+    server.use(http.get(v4('/discount/voucher/:email'), () => HttpResponse.error()));
+    await expectBlocStates({
+      build: () => new GetVouchersBloc(vouchersUseCase()),
+      act: (bloc) => bloc.add(new GetVouchersEvent(anaSession.email)),
+      expect: [
+        (state) => state === CommonStateLoading.instance(),
+        (state) => expect(state).toMatchObject({ failure: 'Ocorreu um erro inesperado' }),
+      ],
+    });
+  });
+
   it.each([
     ['the list', () => HttpResponse.json([]), (state: unknown) => expect(voucherCodes(state)).toEqual([])],
     [

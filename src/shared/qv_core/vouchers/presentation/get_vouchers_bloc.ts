@@ -1,4 +1,6 @@
 import { Bloc } from '@/platform/bloc/bloc';
+import { reportError } from '@/platform/error_hook';
+import { isNetworkError } from '@/shared/network/is_network_error';
 import type { DiscountVoucher } from '@/shared/qv_core/payments/discount_voucher';
 import {
   type CommonState,
@@ -21,7 +23,15 @@ export class GetVouchersBloc extends Bloc<GetVouchersEvent, GetVouchersState> {
     super(CommonStateInitial.instance());
     this.on(GetVouchersEvent, async ({ email }, emit) => {
       emit(CommonStateLoading.instance());
-      const result = await this.getVouchersUseCase.call({ email });
+      let result: Awaited<ReturnType<GetVouchersUseCase['call']>>;
+      try {
+        result = await this.getVouchersUseCase.call({ email });
+      } catch (error) {
+        // No answer (no connection, a time-out): a failure, never a load that lasts.
+        if (!isNetworkError(error)) reportError(error, 'loading the customer vouchers');
+        emit(new CommonStateFailed('Ocorreu um erro inesperado'));
+        return;
+      }
       emit(
         result.match<GetVouchersState>(
           (vouchers) => new CommonStateSuccessful(vouchers),

@@ -27,7 +27,7 @@ import { studentValidationBinds } from '@/shared/student_validation/student_vali
 import { FakeJoiningUseCase } from '@/shared/vantro/testing/fake_joining_use_case';
 import { renderApp } from '@/testing/render_app';
 import { testHttpClient } from '@/testing/test_http_client';
-import { CheckoutModule } from '../../../checkout_module';
+import { CheckoutModule, firstPurchaseBinds } from '../../../checkout_module';
 import { CheckoutPaths } from '../../../checkout_paths';
 
 /** Keeps every event added to `bloc`, in order, and still hands it on. */
@@ -122,6 +122,8 @@ export async function openPassengersStep(options: PassengersStepOptions = {}) {
       Bind.instance(BoxStore, passengerStore),
       // What a created order takes of the app: the first-purchase record and the marketing contact.
       Bind.instance(DatabaseImplementation, database),
+      // Bound by the home module, beneath every checkout.
+      ...firstPurchaseBinds,
       Bind.instance(GlobalIncentiveBloc, incentiveBloc),
       Bind.instance(SalesForceNotifications, {
         setContactKey: async () => undefined,

@@ -7,7 +7,10 @@ import { ErrorMessage } from '@/shared/cms/models/error_message_model';
 import { Paypal } from '@/shared/qv_core/checkout/entities/paypal';
 import { FinishCheckoutCreditCardResponseModel } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
 import { MountCheckoutHandlerBase } from '@/shared/qv_core/checkout/order_completation/mount_checkout_handler_base';
-import { orderCaptchaHeaders } from '@/shared/qv_core/checkout/order_completation/order_request';
+import {
+  OrderOutcomeUnknownError,
+  orderCaptchaHeaders,
+} from '@/shared/qv_core/checkout/order_completation/order_request';
 import { orderJourney } from '@/shared/qv_core/checkout/order_completation/testing/order_journey';
 import { PaymentType } from '@/shared/qv_core/payments/payment_type';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
@@ -54,7 +57,7 @@ describe('OrderCompletationImplementationRepository', () => {
     return new OrderCompletationImplementationRepository(
       testHttpClient().client,
       orderCaptchaHeaders('t-1'),
-    ).finishCheckout(request);
+    ).finishCheckout(request, 'key-1');
   }
 
   it('takes the texts of a refusal from the remote configuration, beside the client headers', async () => {
@@ -80,8 +83,8 @@ describe('OrderCompletationImplementationRepository', () => {
     expect(seen).toEqual([{ captcha: 'ReCaptcha t-1', clientId: expect.any(String) }]);
   });
 
-  it('gives a request that got no answer the fallback texts without code', async () => {
+  it('leaves the outcome of a request that got no answer unknown', async () => {
     server.use(http.post(v4('/orders'), () => HttpResponse.error()));
-    expect((await finish())._unsafeUnwrapErr()).toEqual({ ...fallback, code: undefined });
+    await expect(finish()).rejects.toBeInstanceOf(OrderOutcomeUnknownError);
   });
 });

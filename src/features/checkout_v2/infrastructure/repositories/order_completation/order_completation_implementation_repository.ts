@@ -22,10 +22,11 @@ export class OrderCompletationImplementationRepository extends OrderCompletation
 
   override async finishCheckout(
     checkout: Checkout,
+    idempotencyKey: string,
   ): Promise<Result<FinishCheckoutResponse, OrderCompletationFailure>> {
     let outcome: Awaited<ReturnType<typeof postOrder>>;
     try {
-      outcome = await postOrder(this.client, this.headers, checkout);
+      outcome = await postOrder(this.client, this.headers, checkout, idempotencyKey);
     } catch (error) {
       if (error instanceof UnexpectedOrderError) throw new QVGenericFailure(unexpectedOrderMessage);
       throw error;

@@ -64,6 +64,17 @@ const approval = (state: GeneratePaypalPaymentTokenState) => {
 };
 
 describe('GeneratePaypalPaymentTokenBloc (current checkout)', () => {
+  it('asks for one token for a double tap on "Continuar com PayPal"', async () => {
+    const bloc = build(request([new PaymentTripPart([seat('seat-1')], 'part-1')]));
+    const bodies = await posted(async () => {
+      bloc.add(new GeneratePaypalPaymentTokenEvent());
+      bloc.add(new GeneratePaypalPaymentTokenEvent());
+      await vi.waitFor(() => approval(bloc.state));
+    });
+    expect(bodies).toHaveLength(1);
+    await bloc.close();
+  });
+
   it('sends one entry per seat of a one-way trip and keeps the token', async () => {
     const bodies = await posted(() =>
       expectBlocStates({

@@ -3,7 +3,7 @@ import { gatewayCards } from '@fixture/data/card_gateways';
 import { fixtureOrderCaptchaToken } from '@fixture/data/order_captcha';
 import { ordersTable } from '@fixture/handlers/orders';
 import { server } from '@fixture/node';
-import { HttpResponse, http } from 'msw';
+import { scenarios } from '@fixture/scenarios';
 import { RequestPurchaseEventMixin } from '@/shared/analytics_and_tracking/checkout/request_purchase_event_mixin';
 import { FakeCheckoutAnalytics } from '@/shared/analytics_and_tracking/testing/fake_checkout_analytics';
 import { journeyPassenger } from '@/shared/global_state_management/testing/journey_fixtures';
@@ -22,6 +22,7 @@ import {
   TransferPaymentEvent,
 } from '@/shared/qv_core/checkout/order_completation/order_completation_events';
 import { orderCaptchaHeaders } from '@/shared/qv_core/checkout/order_completation/order_request';
+import { orderFaultsSuite } from '@/shared/qv_core/checkout/order_completation/testing/order_faults_suite';
 import {
   FakeCardChain,
   FakePagarmeChain,
@@ -34,11 +35,10 @@ import type { Passenger } from '@/shared/qv_core/entities/passenger';
 import { PaymentType } from '@/shared/qv_core/payments/payment_type';
 import {
   type CommonStateFailed,
+  CommonStateInitial,
   CommonStateLoading,
   CommonStateSuccessful,
 } from '@/shared/qv_core/state/common_state';
-import { JsonReadError } from '@/shared/qv_core/utils/json_reader';
-import { expectReportedErrors } from '@/testing/reported_errors';
 import { testHttpClient } from '@/testing/test_http_client';
 import { CreditCardUsecase } from '../../../domain/usecases/order_completation_usecases/credit_card_usecase';
 import { EletronicFundsTransferUsecase } from '../../../domain/usecases/order_completation_usecases/eletronic_funds_transfer_usecase';
@@ -54,8 +54,15 @@ const ana = journeyPassenger('ana');
 /** The same traveller twice on one trip: the back end refuses the order with "1133". */
 const twins = [ana, journeyPassenger('ana', { name: 'Ana S. Souza' })];
 
-function checkout({ passengers, online = true }: { passengers?: Passenger[]; online?: boolean } = {}) {
-  const journey = orderJourney({ passengers });
+function checkout({
+  passengers,
+  online = true,
+  journey = orderJourney({ passengers }),
+}: {
+  passengers?: Passenger[];
+  online?: boolean;
+  journey?: ReturnType<typeof orderJourney>;
+} = {}) {
   const analytics = new FakeCheckoutAnalytics();
   const cards = new FakeCardChain();
   const pagarme = new FakePagarmeChain();
@@ -83,7 +90,11 @@ function checkout({ passengers, online = true }: { passengers?: Passenger[]; onl
       paypalUsecase: new PaypalUsecase(roads),
       eletronicFundsTransferUsecase: new EletronicFundsTransferUsecase(roads),
     },
-    { onOrderCreated: () => ordersCreated.count++, unexpectedErrorMessage: 'Ocorreu um erro inesperado.' },
+    {
+      orderAttempts: journey.flow.orderAttempts,
+      onOrderCreated: () => ordersCreated.count++,
+      unexpectedErrorMessage: 'Ocorreu um erro inesperado.',
+    },
   );
   return { bloc, analytics, cards, pagarme, ordersCreated, journey };
 }
@@ -143,6 +154,7 @@ describe('OrderCompletationBloc of the current checkout', () => {
       message:
         'Nome ou documento já utilizado por outro passageiro. Não foi você que fez a compra? Entre em contato com a gente.',
       code,
+      outcome: 'refused',
     });
     expect(ordersCreated.count).toBe(0);
   });
@@ -249,15 +261,40 @@ describe('OrderCompletationBloc of the current checkout', () => {
     expect(sentOrders()).toHaveLength(1);
   });
 
-  it.each([
-    ['offline', false, undefined],
-    ['unreadable answer', true, JsonReadError],
-  ])('ends an attempt that raises (%s) in a failed state', async (_, online, reported) => {
-    if (reported) {
-      expectReportedErrors(reported);
-      server.use(http.post(v4('/orders'), () => HttpResponse.json({ status: 'approved' })));
-    }
-    const { bloc } = checkout({ online });
+  it('sends no second order from another order bloc of the journey while one runs, whatever its road', async () => {
+    const pix = checkout();
+    const card = checkout({ journey: pix.journey });
+    const held = scenarios.held('post', v4('/orders'));
+    server.use(held.handler);
+    pix.bloc.add(new PixPaymentEvent());
+    await vi.waitFor(() => expect(held.arrived()).toBe(true));
+    card.bloc.add(newCardEvent());
+    card.bloc.add(new SavedCreditCardPaymentEvent(2, storedCard(), '123', 1));
+    expect(pix.journey.flow.orderAttempts.inFlight).toBe(true);
+    held.release();
+    expect(await settle(pix.bloc)).toBeInstanceOf(CommonStateSuccessful);
+    expect(card.bloc.state).toBeInstanceOf(CommonStateInitial);
+    expect(ordersTable.get().created).toBe(1);
+    expect(card.cards.tokenRequests).toEqual([]);
+    // Once it has ended, the other bloc may send its own.
+    card.bloc.add(newCardEvent());
+    expect(await settle(card.bloc)).toBeInstanceOf(CommonStateSuccessful);
+    expect(ordersTable.get().created).toBe(2);
+  });
+
+  it('asks both card gateways at once', async () => {
+    const { bloc, cards, pagarme } = checkout();
+    pagarme.hold();
+    bloc.add(newCardEvent());
+    // Mercado Pago is asked while Pagar.me has not answered yet.
+    await vi.waitFor(() => expect(cards.tokenRequests).toHaveLength(1));
+    expect(pagarme.cards).toHaveLength(1);
+    pagarme.release();
+    expect(await settle(bloc)).toBeInstanceOf(CommonStateSuccessful);
+  });
+
+  it('ends an attempt the offline device never sent in a failed state', async () => {
+    const { bloc } = checkout({ online: false });
     bloc.add(new PixPaymentEvent());
     expect(failureOf(await settle(bloc)).finishCheckoutError).toEqual({
       title: 'Algo deu errado ao concluir sua compra',
@@ -265,4 +302,8 @@ describe('OrderCompletationBloc of the current checkout', () => {
       code: '',
     });
   });
+});
+
+describe('OrderCompletationBloc of the current checkout, when an order request fails', () => {
+  orderFaultsSuite(async () => checkout().bloc);
 });

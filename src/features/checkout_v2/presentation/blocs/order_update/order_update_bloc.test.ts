@@ -32,6 +32,7 @@ function build(options: { online?: boolean } = {}) {
 
 const loading: OrderUpdateState = CommonStateLoading.instance();
 const unexpected = 'Ocorreu um erro inesperado.';
+const notUpdated = 'Não foi possível atualizar o status do pedido. Tentaremos de novo em instantes.';
 
 function succeeded(status: string, reasonCode?: string) {
   return (state: OrderUpdateState) => {
@@ -47,6 +48,8 @@ function failed(message: string, title?: string, status?: string) {
     expect(state).toBeInstanceOf(CommonStateFailed);
     const failure = (state as CommonStateFailed<unknown, OrderUpdateFailure, unknown>).failure;
     expect([failure.message, failure.title, failure.response?.status]).toEqual([message, title, status]);
+    // Only a poll that got no status this time is transient; a refusal is the back end's word.
+    expect(failure.transient).toBe(message === notUpdated);
   };
 }
 
@@ -107,7 +110,7 @@ describe('OrderUpdateBloc (current checkout)', () => {
     [
       'a 500 without a code',
       () => server.use(scenarios.serverError('get', v4('/orders/:id'))),
-      unexpected,
+      notUpdated,
       undefined,
     ],
     [
@@ -121,7 +124,7 @@ describe('OrderUpdateBloc (current checkout)', () => {
     [
       'an unreadable answer',
       () => server.use(http.get(v4('/orders/:id'), () => HttpResponse.json({ status: 1 }))),
-      unexpected,
+      notUpdated,
       undefined,
     ],
   ])('fails for %s', async (_label, arrange, message, title) => {

@@ -1,6 +1,7 @@
-import { Fragment, type Ref } from 'react';
+import { Fragment, type Ref, useRef, useState } from 'react';
 import { BuyerContactFields, TravelerListItemWidget } from '@/features/checkout/checkout_module';
 import { useBlocState } from '@/platform/bloc/react';
+import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import { CardWidget } from '@/shared/design_system/widgets/card/card_widget';
 import { TypeCard } from '@/shared/design_system/widgets/card/type_card';
@@ -22,16 +23,43 @@ export interface CustomerContentComponentProps extends CustomerContentCollaborat
   readonly state: OrderPaymentState;
   /** Put on the buyer block, to scroll it into view. */
   readonly blockRef?: Ref<HTMLElement>;
-  /** Receives the buyer form's validation. */
-  readonly validateRef?: { current: (() => boolean) | undefined };
+  /**
+   * Receives the check a payment tap runs: the buyer form (its messages shown), then a traveller in
+   * every seat. It answers what stops the payment, or `valid`.
+   */
+  readonly validateRef?: { current: (() => CustomerCheck) | undefined };
 }
+
+/** What a payment tap found: all filled in, the buyer form to mend, or a seat without a traveller. */
+export type CustomerCheck = 'valid' | 'buyer' | 'travellers';
+
+export const missingTravellersText = 'Escolha quem vai viajar em cada assento para continuar.';
 
 /** "Dados de quem está comprando" and "Dados de quem vai viajar". */
 export function CustomerContentComponent(props: CustomerContentComponentProps) {
   const section = useCustomerContentMixin(props);
   const studentLoading = useBlocState(props.studentBloc, (state) => state.map(isLoading));
   const paymentLoading = props.state.map(isLoading);
-  if (props.validateRef) props.validateRef.current = () => section.formKey.currentState?.validate() ?? false;
+  const travellersRef = useRef<HTMLElement>(null);
+  // Shown once a payment tap found a seat without a traveller, until every seat has one.
+  const [missingAsked, setMissingAsked] = useState(false);
+  // A seat without a traveller, as the funnel holds them (what an order is made of).
+  const travellersMissing = () => {
+    const flow = props.globalCheckoutFlowBloc;
+    return flow.flowData.passengers.filter(Boolean).length < flow.passengerListSize;
+  };
+  const missing = missingAsked && travellersMissing();
+  if (props.validateRef)
+    props.validateRef.current = () => {
+      if (!(section.formKey.currentState?.validate() ?? false)) return 'buyer';
+      if (!travellersMissing()) return 'valid';
+      setMissingAsked(true);
+      // After the rebuild that shows the message.
+      requestAnimationFrame(() =>
+        travellersRef.current?.scrollIntoView?.({ behavior: 'smooth', block: 'start' }),
+      );
+      return 'travellers';
+    };
   const { labels } = section;
   const title = AppTextStyles.medium.copyWith({ fontWeight: 500 }).css;
 
@@ -67,7 +95,7 @@ export function CustomerContentComponent(props: CustomerContentComponentProps) {
       <CardWidget
         type={TypeCard.elevation2}
         child={
-          <section aria-label="Viajantes">
+          <section aria-label="Viajantes" ref={travellersRef}>
             <h2 className={styles.title} style={title}>
               {labels?.passengersInfoTitle ?? 'Dados de quem vai viajar'}
             </h2>
@@ -107,6 +135,15 @@ export function CustomerContentComponent(props: CustomerContentComponentProps) {
                   </Fragment>
                 ))}
               </ul>
+            )}
+            {missing && (
+              <p
+                role="alert"
+                className={styles.missing}
+                style={AppTextStyles.regular.copyWith({ color: AppPalette.fieldErrorRed }).css}
+              >
+                {missingTravellersText}
+              </p>
             )}
           </section>
         }

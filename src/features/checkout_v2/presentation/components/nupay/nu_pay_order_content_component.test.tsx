@@ -1,7 +1,9 @@
+import { v4 } from '@fixture/api';
 import { orderStatusTable } from '@fixture/handlers/order_status';
 import { server } from '@fixture/node';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
 import { OrderDetailPaths } from '@/features/order_detail/order_detail_paths';
 import { Searchv2Paths } from '@/features/search_v2/search_v2_paths';
 import { ChildRoute, createModule } from '@/platform/modular';
@@ -239,6 +241,32 @@ describe('NuPayOrderContentComponent', () => {
       await userEvent.click(within(dialog).getByRole('button', { name: 'Fazer nova busca' }));
       await waitFor(() => expect(navigator.stack.map((route) => route.name)).toEqual(stack));
       expect(events()).toEqual(sent);
+    },
+  );
+
+  it.each([
+    ['no answer', () => HttpResponse.error()],
+    ['a 503', () => HttpResponse.json({ message: 'Indisponível' }, { status: 503 })],
+    ['an unreadable answer', () => HttpResponse.html('<html></html>')],
+  ])(
+    'keeps a pending order through a poll with %s, says only that its status is not new, and polls again',
+    async (_, answer) => {
+      vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+      const polls = recordPolls();
+      server.use(http.get(v4('/orders/:orderNumber'), answer, { once: true }));
+      await showContent();
+      await advance(30_000);
+      expect(
+        await card().findByText(
+          'Não foi possível atualizar o status do pedido. Tentaremos de novo em instantes.',
+        ),
+      ).toBeInTheDocument();
+      expect(card().getByText('Pedido pendente')).toBeInTheDocument();
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+      await advance(30_000);
+      await waitFor(() => expect(polls).toHaveLength(2));
+      await waitFor(() => expect(card().queryByText(/Não foi possível atualizar/)).not.toBeInTheDocument());
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     },
   );
 

@@ -3,6 +3,7 @@ import type { PaymentInformation } from '@/shared/qv_core/payment_information/en
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import type { OrderPaymentState } from '../../blocs/order_payment/order_payment_bloc';
 import { canShowBuyReturnTripOnCheckoutTest } from '../../widgets/buy_return_trip/return_trip_offer';
+import type { CustomerCheck } from '../customer_content/customer_content_component';
 
 /**
  * The payment content's own state: the last payment information it saw (a later failure keeps
@@ -20,13 +21,16 @@ export function usePaymentInformationContentMixin(state: OrderPaymentState) {
     },
   });
   const blockRef = useRef<HTMLElement>(null);
-  const validateRef = useRef<(() => boolean) | undefined>(undefined);
+  const validateRef = useRef<(() => CustomerCheck) | undefined>(undefined);
 
-  /** Validates the buyer form; when it is not valid the buyer block is scrolled into view. */
+  /**
+   * Validates the buyer form and the travellers: an invalid form is scrolled into view with its
+   * messages; a seat without a traveller scrolls to the travellers, which say so.
+   */
   const validateCustomer = (): boolean => {
-    const valid = validateRef.current?.() ?? false;
-    if (!valid) scrollIntoView(blockRef);
-    return valid;
+    const check = validateRef.current?.() ?? 'buyer';
+    if (check === 'buyer') scrollIntoView(blockRef);
+    return check === 'valid';
   };
 
   return {

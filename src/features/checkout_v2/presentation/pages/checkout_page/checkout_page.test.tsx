@@ -202,6 +202,21 @@ describe('CheckoutPage buyer and travellers', () => {
     expect(travellers.getAllByRole('button', { name: 'Adicionar' })).toHaveLength(3);
   });
 
+  it('a payment tap with a seat still without a traveller says so, and opens nothing', async () => {
+    noInsuranceOffer();
+    const { user, navigator } = await openCheckout({ user: ana });
+    await priced();
+    const travellers = within(screen.getByRole('region', { name: 'Viajantes' }));
+    expect(travellers.queryByRole('alert')).not.toBeInTheDocument();
+
+    await user.click(await screen.findByTestId('pixPaymentMethodCard'));
+
+    expect(travellers.getByRole('alert')).toHaveTextContent(
+      'Escolha quem vai viajar em cada assento para continuar.',
+    );
+    expect(navigator.top?.name).toBe(CheckoutV2Paths.checkout);
+  });
+
   it('checks the buyer before copying it: a single name and a phone of 9 digits are refused', async () => {
     noInsuranceOffer();
     const { user, flow } = await openCheckout();

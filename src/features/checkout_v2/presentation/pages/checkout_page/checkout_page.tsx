@@ -1,6 +1,9 @@
+import { useState } from 'react';
 import { GetPassengerHelper } from '@/features/checkout/checkout_module';
 import { useBlocState } from '@/platform/bloc/react';
 import { Modular, usePopScope } from '@/platform/modular';
+import { useSavedCardHint } from '@/shared/checkout_presentation/saved_cards/saved_card_hint';
+import { DatabaseImplementation } from '@/shared/database/database_implementation';
 import {
   EnableInsuranceEvent,
   GetPaymentInformationEvent,
@@ -35,10 +38,13 @@ export function CheckoutPage() {
   usePopScope({ canPop: false, onPopInvoked: (didPop) => !didPop && leave() });
 
   const state = useBlocState(orderPaymentBloc);
+  const [animationFlag] = useState(() => Modular.tryGet(DatabaseImplementation));
+  const hint = useSavedCardHint(animationFlag);
   const { searchData } = flow.flowData;
   return (
     <CheckoutPageView
       onBack={leave}
+      onScroll={hint.onScroll}
       content={{
         state,
         departureTrip: searchData.departureTrip,
@@ -73,6 +79,7 @@ export function CheckoutPage() {
                 sheets={sheets}
                 navigator={() => Modular.to}
                 validateCustomer={validateCustomer}
+                scrollRef={hint.optionsScrollRef}
               />
             )}
           />

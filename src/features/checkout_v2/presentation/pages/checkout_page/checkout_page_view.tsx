@@ -1,3 +1,4 @@
+import { scrolledToEnd } from '@/shared/checkout_presentation/saved_cards/saved_card_hint';
 import { AppBarWidget } from '@/shared/design_system/widgets/app_bar/app_bar_widget';
 import {
   OrderPaymentContentComponent,
@@ -8,14 +9,16 @@ import styles from './checkout_page.module.css';
 export interface CheckoutPageViewProps {
   readonly onBack: () => void;
   readonly content: OrderPaymentContentComponentProps;
+  /** The page scrolled; `atEnd` once it reached its very end. */
+  readonly onScroll?: (atEnd: boolean) => void;
 }
 
 /** The checkout page: the app bar with the countdown over the payment content. */
-export function CheckoutPageView({ onBack, content }: CheckoutPageViewProps) {
+export function CheckoutPageView({ onBack, content, onScroll }: CheckoutPageViewProps) {
   return (
     <div className={styles.page}>
       <AppBarWidget title="Informações de pagamento" showTicker onBackPressed={onBack} />
-      <main>
+      <main className={styles.body} onScroll={(event) => onScroll?.(scrolledToEnd(event.currentTarget))}>
         <OrderPaymentContentComponent {...content} />
       </main>
     </div>

@@ -11,6 +11,7 @@ import { DatabaseImplementation } from '@/shared/database/database_implementatio
 import { TimerBloc } from '@/shared/design_system/ticker/timer_bloc';
 import { TimerCanceled } from '@/shared/design_system/ticker/timer_state';
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
+import { OrderAttempts } from '@/shared/global_state_management/global_checkout_flow/order_attempts';
 import {
   type FinishCheckoutResponse,
   FinishCheckoutTransferPaymentResponse,
@@ -41,7 +42,11 @@ function orderBlocAnswering(answer: FinishCheckoutResponse) {
       paypalUsecase: road,
       eletronicFundsTransferUsecase: road,
     },
-    { onOrderCreated: () => undefined, unexpectedErrorMessage: 'Ocorreu um erro inesperado.' },
+    {
+      orderAttempts: new OrderAttempts(),
+      onOrderCreated: () => undefined,
+      unexpectedErrorMessage: 'Ocorreu um erro inesperado.',
+    },
   );
 }
 

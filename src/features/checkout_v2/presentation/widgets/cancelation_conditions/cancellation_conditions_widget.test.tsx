@@ -1,5 +1,6 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { FakeRemoteConfig } from '@/platform/remote_config/fake_remote_config';
 import { LocalRemoteConfig } from '@/platform/remote_config/local_remote_config';
 import { tripModel } from '@/shared/global_state_management/testing/journey_fixtures';
@@ -9,6 +10,7 @@ import { TripScheduleModel } from '@/shared/qv_core/models/trip_schedule_model';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import { paymentStates } from '../../../testing/payment_states';
 import { renderWidget } from '../../../testing/render_widget';
+import type { OrderPaymentState } from '../../blocs/order_payment/order_payment_bloc';
 import { CancellationConditionsWidget } from './cancellation_conditions_widget';
 import { cancellationRules } from './cancellation_rules';
 
@@ -49,6 +51,19 @@ async function renderCard(departureTrip = trip('São Paulo, SP', 'Belo Horizonte
   );
 }
 
+/** The card on a page whose price state a test changes. */
+let setPriceState: (state: OrderPaymentState) => void = () => {};
+function PricedPage() {
+  const [state, set] = useState<OrderPaymentState>(paymentStates.successful());
+  setPriceState = set;
+  return (
+    <CancellationConditionsWidget
+      state={state}
+      departureTrip={trip('São Paulo, SP', 'Belo Horizonte, MG', 10)}
+    />
+  );
+}
+
 describe('CancellationConditionsWidget', () => {
   afterEach(() => {
     vi.useRealTimers();
@@ -85,6 +100,7 @@ describe('CancellationConditionsWidget', () => {
     expect(screen.queryByRole('list', { name: 'Regras de cancelamento' })).not.toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: /Regras para cancelar/ }));
     const sheet = await screen.findByRole('region', { name: 'Regras de cancelamento' });
+    expect(screen.getByRole('dialog', { name: 'Regras para cancelar' })).toContainElement(sheet);
     expect(within(sheet).getAllByRole('listitem')).toHaveLength(6);
     await user.click(within(sheet).getByRole('button', { name: 'Fechar' }));
     expect(screen.queryByRole('region', { name: 'Regras de cancelamento' })).not.toBeInTheDocument();
@@ -114,5 +130,21 @@ describe('CancellationConditionsWidget', () => {
       <CancellationConditionsWidget state={paymentStates.loading()} departureTrip={undefined} />,
     );
     expect(screen.getByTestId('cancellation-placeholder')).toBeInTheDocument();
+  });
+
+  it('keeps the inline rules it computed when made across the placeholder of a new price', async () => {
+    RemoteConfigHelper.install(new FakeRemoteConfig({ enabled_cancellation_conditions_bottomsheet: false }));
+    vi.useFakeTimers({ toFake: ['Date'], now });
+    await renderWidget(<PricedPage />);
+    const list = () => within(screen.getByRole('list', { name: 'Regras de cancelamento' }));
+    expect(list().getAllByRole('listitem')).toHaveLength(6);
+
+    // Eight hours later (the page left open) a voucher brings a new price.
+    vi.setSystemTime(inHours(8));
+    act(() => setPriceState(paymentStates.loading()));
+    expect(screen.getByTestId('cancellation-placeholder')).toBeInTheDocument();
+    act(() => setPriceState(paymentStates.successful()));
+
+    expect(list().getAllByRole('listitem')).toHaveLength(6);
   });
 });

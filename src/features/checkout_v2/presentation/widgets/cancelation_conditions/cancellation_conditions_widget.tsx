@@ -14,6 +14,7 @@ import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config
 import type { OrderPaymentState } from '../../blocs/order_payment/order_payment_bloc';
 import { PlaceholderBar } from '../checkout_placeholders';
 import styles from '../checkout_widgets.module.css';
+import { cancellationRules } from './cancellation_rules';
 import { ContentCancellationConditionWidget } from './content_cancellation_condition_widget';
 
 const title = AppTextStyles.medium.css;
@@ -52,7 +53,7 @@ export function CancelationConditionsBottomSheet({
       content={
         <section aria-label="Regras de cancelamento">
           <div className={styles.row}>
-            <span className={styles.grow} style={title}>
+            <span className={styles.grow} style={title} data-overlay-title>
               <QuorvaneIcon icon={59497} color={AppPalette.brandPurple} />
               Regras para cancelar
             </span>
@@ -83,6 +84,9 @@ export function CancellationConditionsWidget({ state, departureTrip }: Cancellat
   const [showInBottomSheet] = useState(() =>
     RemoteConfigHelper.getEnabledToShowCancellationConditionsBottomSheet(),
   );
+  // The inline rules are computed once, when the card is made: the placeholder of each new price
+  // takes their place for a moment, and they must come back as they were.
+  const [inlineRules] = useState(() => cancellationRules(departureTrip, new Date()));
   const [sheetShowing, setSheetShowing] = useState(false);
   const loading = state.map({
     initial: () => false,
@@ -123,7 +127,7 @@ export function CancellationConditionsWidget({ state, departureTrip }: Cancellat
           <section aria-label="Regras para cancelar" className={styles.card}>
             <div className={styles.title}>{header}</div>
             <CustomDivider />
-            <ContentCancellationConditionWidget departureTrip={departureTrip} />
+            <ContentCancellationConditionWidget departureTrip={departureTrip} rules={inlineRules} />
           </section>
         )
       }

@@ -5,7 +5,7 @@ import type { TripModel } from '@/shared/qv_core/models/trip_model';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import { WebviewHelper } from '@/shared/utils/webview_helper';
 import styles from '../checkout_widgets.module.css';
-import { cancellationRules } from './cancellation_rules';
+import { type CancellationRules, cancellationRules } from './cancellation_rules';
 import { showRedirectDialog } from './content_cancellation_condition_dialogs';
 
 const normal = AppTextStyles.medium.copyWith({ fontWeight: 400, color: AppPalette.darkGrey }).css;
@@ -43,14 +43,18 @@ export interface ContentCancellationConditionWidgetProps {
   readonly departureTrip: TripModel | undefined;
   /** The clock; the deadlines are computed once, when the rules first show. */
   readonly now?: () => Date;
+  /** Deadlines computed before (the inline card's, once for the page); computed here without. */
+  readonly rules?: CancellationRules;
 }
 
 /** The cancellation rules of the purchase, as they stand when they are shown. */
 export function ContentCancellationConditionWidget({
   departureTrip,
   now = () => new Date(),
+  rules: given,
 }: ContentCancellationConditionWidgetProps) {
-  const [rules] = useState(() => cancellationRules(departureTrip, now()));
+  const [computed] = useState(() => given ?? cancellationRules(departureTrip, now()));
+  const rules = given ?? computed;
   const { cancelHours, serviceFeeHours, hoursPlural, canCancel } = rules;
   return (
     <ul className={styles.rows} style={{ listStyle: 'none', margin: 0 }} aria-label="Regras de cancelamento">

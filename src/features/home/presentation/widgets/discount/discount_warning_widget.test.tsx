@@ -178,3 +178,11 @@ describe('coupon strip', () => {
     });
   });
 });
+
+describe('coupon strip over the home module’s voucher bloc', () => {
+  it('shows the signed-in customer’s vouchers from the back end', async () => {
+    const app = await homeTestApp({ signedIn: true, remoteConfig: { vouchers_enable: true } });
+    await app.start();
+    await waitFor(() => expect(stripItems()).toHaveLength(2));
+  });
+});

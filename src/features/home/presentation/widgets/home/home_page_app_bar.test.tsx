@@ -1,21 +1,14 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Bloc } from '@/platform/bloc/bloc';
-import { Bind } from '@/platform/modular';
+import {
+  AddNotificationEvent,
+  NotificationsBloc,
+  notificationsInboxBinds,
+} from '@/features/notifications/notifications_inbox_module';
+import { Modular } from '@/platform/modular';
+import { NotificationEntity } from '@/shared/database/entities/notification_entity';
 import { homeTestApp, loggedEvents } from '../../../testing/home_test_app';
 import { HomeModalContentWidget } from './home_modal_content_widget';
-import { NotificationsBadgeToken } from './notifications_badge';
-
-class Unread {
-  constructor(readonly count: number) {}
-}
-
-class FakeInboxBloc extends Bloc<Unread, number> {
-  constructor() {
-    super(0);
-    this.on(Unread, (event, emit) => emit(event.count));
-  }
-}
 
 describe('HomePageAppBar', () => {
   it('shows the logo and no bell by default', async () => {
@@ -27,18 +20,29 @@ describe('HomePageAppBar', () => {
   });
 
   it('offers the bell when enabled, with a red dot while something is unread', async () => {
-    const inbox = new FakeInboxBloc();
     const app = await homeTestApp({
       remoteConfig: { show_notifications_page: true },
-      binds: [
-        Bind.instance(NotificationsBadgeToken, { bloc: inbox, activeNotifications: () => inbox.state }),
-      ],
+      binds: notificationsInboxBinds,
     });
     const { navigator } = await app.start();
     expect(loggedEvents(app)).toContain('show_notification');
     expect(screen.queryByTestId('notifications-dot')).toBeNull();
-    await act(async () => inbox.add(new Unread(2)));
-    expect(screen.getByTestId('notifications-dot')).toBeInTheDocument();
+    const at = new Date();
+    const record = (id: number, isRead: boolean) =>
+      new NotificationEntity({
+        id,
+        notificationTitle: `Aviso ${id}`,
+        notificationBody: 'Sua viagem',
+        receiveData: at,
+        lastModified: at,
+        isRead,
+      });
+    const inbox = Modular.get(NotificationsBloc);
+    await act(async () => inbox.add(new AddNotificationEvent(record(1, true))));
+    await act(() => inbox.untilIdle());
+    expect(screen.queryByTestId('notifications-dot')).toBeNull();
+    await act(async () => inbox.add(new AddNotificationEvent(record(2, false))));
+    await waitFor(() => expect(screen.getByTestId('notifications-dot')).toBeInTheDocument());
     await userEvent.setup().click(screen.getByRole('button', { name: 'Notificações' }));
     await waitFor(() => expect(navigator.routeNames).toEqual(['/home/', '/notifications/']));
   });

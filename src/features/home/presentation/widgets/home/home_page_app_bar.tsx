@@ -1,7 +1,6 @@
 import { Bell } from 'lucide-react';
 import { useEffect, useState } from 'react';
 import { NotificationsPaths } from '@/features/notifications/notifications_paths';
-import { Bloc } from '@/platform/bloc/bloc';
 import { useBlocState } from '@/platform/bloc/react';
 import { Modular } from '@/platform/modular';
 import type { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
@@ -14,14 +13,7 @@ import { argbToCss } from '@/shared/design_system/theme/argb';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import { HomeColors } from '../../home_colors';
 import styles from './home.module.css';
-import type { NotificationsBadge } from './notifications_badge';
-
-class NoNotificationsBloc extends Bloc<unknown, undefined> {
-  constructor() {
-    super(undefined);
-  }
-}
-const noNotifications: NotificationsBadge = { bloc: new NoNotificationsBloc(), activeNotifications: () => 0 };
+import { type NotificationsBadge, noNotifications } from './notifications_badge';
 
 function Badge({ badge }: { readonly badge: NotificationsBadge }) {
   useBlocState(badge.bloc);

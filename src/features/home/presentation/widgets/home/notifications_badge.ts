@@ -1,4 +1,4 @@
-import type { Bloc } from '@/platform/bloc/bloc';
+import { Bloc } from '@/platform/bloc/bloc';
 import { InjectionToken } from '@/platform/modular';
 
 /**
@@ -12,3 +12,15 @@ export interface NotificationsBadge {
 }
 
 export const NotificationsBadgeToken = new InjectionToken<NotificationsBadge>('NotificationsBadge');
+
+class NoNotificationsBloc extends Bloc<unknown, undefined> {
+  constructor() {
+    super(undefined);
+  }
+}
+
+/** A bell without an inbox: never a dot. */
+export const noNotifications: NotificationsBadge = {
+  bloc: new NoNotificationsBloc(),
+  activeNotifications: () => 0,
+};

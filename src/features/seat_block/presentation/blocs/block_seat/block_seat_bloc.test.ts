@@ -1,5 +1,10 @@
+import { seatMapIds } from '@fixture/data/seat_maps';
+import { seatsTable } from '@fixture/handlers/seats';
 import { BlockedSeatsException } from '@/features/seat_block/domain/exceptions/blocked_seats_exception';
 import { SelectBlockedSeatsFailure } from '@/features/seat_block/domain/failures/select_blocked_seats_failure';
+import { SeatUseCaseImplementation } from '@/features/seat_block/domain/usecases/seat_use_case_implementation';
+import { SeatDatasourceImplementation } from '@/features/seat_block/external/datasources/seat_datasource_implementation';
+import { SeatRepositoryImplementation } from '@/features/seat_block/infrastructure/repositories/seat_repository_implementation';
 import { seatBlockHarness } from '@/features/seat_block/testing/seat_block_harness';
 import { seatMap } from '@/features/seat_block/testing/seat_map_builder';
 import { FakeRemoteConfig } from '@/platform/remote_config/fake_remote_config';
@@ -12,12 +17,14 @@ import { SearchTicketTypesEnum } from '@/shared/global_state_management/global_c
 import { rioDeJaneiro, saoPaulo } from '@/shared/global_state_management/testing/journey_fixtures';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import { expectReportedErrors, reportedErrors } from '@/testing/reported_errors';
+import { testHttpClient } from '@/testing/test_http_client';
 import { GetSeatsEvent } from '../get_seats/get_seats_event';
 import { GetSelectedSeatsEvent } from '../selected_seats/selected_seats_events';
 import {
   ConnectionDepartureAndReturnEvent,
   ConnectionOnlyDepartureEvent,
   DeleteAllBlockSeatsEvent,
+  DeleteJourneySeatsEvent,
   DeleteSeatsEvent,
   DepartureAndReturnEvent,
   OnlyDepartureEvent,
@@ -359,7 +366,7 @@ describe('releasing', () => {
 
       harness.seatUseCase.release('deleteBlockedSeats');
       await settle();
-      expect(harness.seatUseCase.mapRequests).toHaveLength(readsBefore + 1);
+      await vi.waitFor(() => expect(harness.seatUseCase.mapRequests).toHaveLength(readsBefore + 1));
     },
   );
 
@@ -441,6 +448,26 @@ describe('releasing', () => {
 
     expect(harness.seatUseCase.releases).toEqual([]);
   });
+
+  it.each([
+    ['created', []],
+    ['refused', [{ tripId: 'leg-1', seatIds: ['hold-leg-1-01'] }]],
+    ['unknown', [{ tripId: 'leg-1', seatIds: ['hold-leg-1-01'] }]],
+  ] as const)('waits for an order attempt in flight, an order %s releasing %j', async (outcome, releases) => {
+    harness.chooseDeparture(['leg-1']);
+    harness.blockSeatBloc.add(new OnlyDepartureEvent(seatMap({ uuid: 'leg-1' }), ['01']));
+    await settle();
+    const attempt = harness.globalCheckoutFlowBloc.orderAttempts.begin();
+
+    harness.blockSeatBloc.add(new DeleteSeatsEvent());
+    harness.blockSeatBloc.add(new DeleteAllBlockSeatsEvent());
+    await harness.globalCheckoutFlowBloc.untilIdle();
+    expect(harness.seatUseCase.releases).toEqual([]);
+
+    attempt?.settle(outcome);
+    await settle();
+    expect(harness.seatUseCase.releases).toEqual(releases);
+  });
 });
 
 it('reloads the seat map without the low-fare flag, so the last one given is used again', async () => {
@@ -457,4 +484,74 @@ it('reloads the seat map without the low-fare flag, so the last one given is use
     { tripId: 'leg-1', isForcedLowFare: true },
   ]);
   expect(states.some((state) => state instanceof BlockSeatsLoadingState)).toBe(true);
+});
+
+describe('leaving the checkout of a round trip', () => {
+  /** The seat chain over the fixture back end, with both legs of a round trip held there. */
+  async function holdBothLegs() {
+    await harness.close();
+    const client = testHttpClient().client;
+    harness = seatBlockHarness({
+      useCase: new SeatUseCaseImplementation(
+        new SeatRepositoryImplementation(new SeatDatasourceImplementation(client)),
+      ),
+    });
+    harness.globalCheckoutFlowBloc.flowData.homeData = homeData;
+    const [go, back] = [seatMapIds.oneDeck, seatMapIds.returnTrip];
+    harness.chooseDeparture([go], { isRoundTrip: true });
+    harness.blockSeatBloc.add(new DepartureAndReturnEvent(seatMap({ uuid: go }), ['03'], homeData));
+    await settle();
+    harness.chooseReturn([back]);
+    harness.blockSeatBloc.add(new DepartureAndReturnEvent(seatMap({ uuid: back }), ['13'], homeData));
+    await settle();
+    const held = () => [...seatsTable.get().held.values()].map(({ tripId, label }) => `${tripId} ${label}`);
+    expect(held()).toEqual([`${go} 03`, `${back} 13`]);
+    return { go, back, held };
+  }
+
+  /** What the return's results do as the way back to the departure's seat page closes them. */
+  function closeReturnResults() {
+    harness.globalCheckoutFlowBloc.add(new GlobalCheckoutBackToSearchEvent());
+    harness.blockSeatBloc.add(new DeleteSeatsEvent());
+  }
+
+  it('gives up the seats of both legs once; the return results closing, the departure is read again', async () => {
+    const { go, held } = await holdBothLegs();
+    const releasesBefore = seatsTable.get().releaseRequests.length;
+    const readsBefore = seatsTable.get().mapRequests.length;
+
+    harness.blockSeatBloc.add(new DeleteJourneySeatsEvent());
+    harness.blockSeatBloc.add(new DeleteJourneySeatsEvent());
+    await settle();
+    await vi.waitFor(() => expect(held()).toEqual([]));
+    closeReturnResults();
+    await settle();
+    // The departure's map is read again, last, so that it shows its seat free.
+    await vi.waitFor(() => expect(seatsTable.get().mapRequests.at(-1)?.tripId).toBe(go));
+    expect(seatsTable.get().mapRequests.length).toBeGreaterThan(readsBefore);
+    expect(seatsTable.get().releaseRequests).toHaveLength(releasesBefore + 2);
+    expect(harness.globalCheckoutFlowBloc.isDeparture).toBe(true);
+    expect(seatData().departureSeats).toEqual([]);
+    expect(seatData().returnSeats).toEqual([]);
+    expect(harness.updateTripPartIndexBloc.index).toBe(0);
+  });
+
+  it('lets the same seats be held again on both legs afterwards', async () => {
+    const { go, back, held } = await holdBothLegs();
+    harness.blockSeatBloc.add(new DeleteJourneySeatsEvent());
+    await settle();
+    await vi.waitFor(() => expect(held()).toEqual([]));
+    closeReturnResults();
+    await settle();
+
+    harness.blockSeatBloc.add(new DepartureAndReturnEvent(seatMap({ uuid: go }), ['03'], homeData));
+    await settle();
+    harness.chooseReturn([back]);
+    harness.blockSeatBloc.add(new DepartureAndReturnEvent(seatMap({ uuid: back }), ['13'], homeData));
+    await settle();
+
+    expect(held()).toEqual([`${go} 03`, `${back} 13`]);
+    expect(ids(seatData().departureSeats)).toEqual([`hold-${go}-03`]);
+    expect(ids(seatData().returnSeats)).toEqual([`hold-${back}-13`]);
+  });
 });

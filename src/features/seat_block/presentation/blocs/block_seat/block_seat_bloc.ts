@@ -14,6 +14,7 @@ import {
   ConnectionDepartureAndReturnEvent,
   ConnectionOnlyDepartureEvent,
   DeleteAllBlockSeatsEvent,
+  DeleteJourneySeatsEvent,
   DeleteSeatsEvent,
   DepartureAndReturnEvent,
   OnlyDepartureEvent,
@@ -49,6 +50,8 @@ export class BlockSeatBloc extends BlockSeatsRequestMixin implements HeldSeatsRe
    * keeps them (this is the one place that keeps a finished order's seats).
    */
   readonly #orderedSeatIds = new Set<string>();
+  /** The releases asked for last: a map read for the seat step waits for them, to show those seats free. */
+  #releasing: Promise<unknown> = Promise.resolve();
 
   constructor(dependencies: BlockSeatBlocDependencies) {
     super(new BlockSeatsInitialState(), dependencies);
@@ -60,12 +63,28 @@ export class BlockSeatBloc extends BlockSeatsRequestMixin implements HeldSeatsRe
     ]) {
       this.on<HoldEvent>(type, (event, emit) => this.#hold(event, emit), sequential());
     }
-    this.on(DeleteSeatsEvent, (_, emit) => this.#deleteSeats(emit));
-    this.on(DeleteAllBlockSeatsEvent, (_, emit) => this.#deleteAllSeats(emit));
-    this.on(SeatsOrderCreatedEvent, () => {
-      for (const ids of this.tripAndSeatIds.values()) {
-        for (const id of ids) if (id !== undefined) this.#orderedSeatIds.add(id);
-      }
+    // A release waits for an order attempt in flight: the seats of the order it creates stay.
+    this.on(DeleteSeatsEvent, (_, emit) => this.#afterOrderAttempt(() => this.#deleteSeats(emit)));
+    this.on(DeleteAllBlockSeatsEvent, (_, emit) => this.#afterOrderAttempt(() => this.#deleteAllSeats(emit)));
+    this.on(DeleteJourneySeatsEvent, (_, emit) =>
+      this.#afterOrderAttempt(() => this.#deleteJourneySeats(emit)),
+    );
+    this.on(SeatsOrderCreatedEvent, () => this.#keepOrderedSeats());
+  }
+
+  #keepOrderedSeats(): void {
+    for (const ids of this.tripAndSeatIds.values()) {
+      for (const id of ids) if (id !== undefined) this.#orderedSeatIds.add(id);
+    }
+  }
+
+  /** Runs `release` now, or once the order attempt in flight has ended, keeping its order's seats. */
+  #afterOrderAttempt(release: () => void | Promise<void>): void | Promise<void> {
+    const attempts = this.dependencies.globalCheckoutFlowBloc.orderAttempts;
+    if (!attempts.inFlight) return release();
+    return attempts.settled().then((outcome) => {
+      if (outcome === 'created') this.#keepOrderedSeats();
+      return release();
     });
   }
 
@@ -161,13 +180,28 @@ export class BlockSeatBloc extends BlockSeatsRequestMixin implements HeldSeatsRe
     }
   }
 
+  /**
+   * Leaving the checkout: both legs released once. On a round trip the buyer goes back through the
+   * return's results, whose closing puts the flow and the seat step back on the departure.
+   */
+  #deleteJourneySeats(emit: Emitter<BlockSeatsStates>): void {
+    if ([...this.tripAndSeatIds.keys()].some((tripId) => this.#holdsOrderedSeats(tripId))) {
+      this.#deleteSeats(emit);
+      return;
+    }
+    const flow = this.dependencies.globalCheckoutFlowBloc;
+    // The return's seat step is not read again: its results close and start the departure's.
+    this.#deleteAllSeats(emit, { restart: !(flow.flowData.searchData.isRoundTrip && !flow.isDeparture) });
+  }
+
   /** Releases every seat held for the journey. */
-  #deleteAllSeats(emit: Emitter<BlockSeatsStates>): void {
+  #deleteAllSeats(emit: Emitter<BlockSeatsStates>, { restart = true }: { restart?: boolean } = {}): void {
     try {
       const released = [...this.tripAndSeatIds.keys()].map((tripId) => this.#release(tripId));
+      this.#releasing = Promise.all(released);
       this.departureSeats = [];
       this.returnSeats = [];
-      this.#restartSeatStep(this.dependencies.globalCheckoutFlowBloc.tripIds, released);
+      if (restart) this.#restartSeatStep(this.dependencies.globalCheckoutFlowBloc.tripIds, released);
       this.tripAndSeatIds.clear();
       this.#tellCheckoutFlow();
       emit(new BlockSeatsSuccessState());
@@ -186,7 +220,9 @@ export class BlockSeatBloc extends BlockSeatsRequestMixin implements HeldSeatsRe
     this.dependencies.selectedSeatsBloc.add(new ClearSelectedSeatsEvent());
     if (tripIds.length === 0) return;
     const first = tripIds[0];
-    void Promise.all(released).then(() => this.dependencies.getSeatsBloc.add(new GetSeatsEvent(first)));
+    void Promise.all([...released, this.#releasing]).then(() =>
+      this.dependencies.getSeatsBloc.add(new GetSeatsEvent(first)),
+    );
   }
 
   #tellCheckoutFlow(): void {

@@ -55,6 +55,13 @@ export class DeleteSeatsEvent extends BlockSeatsEvent {}
 export class DeleteAllBlockSeatsEvent extends BlockSeatsEvent {}
 
 /**
+ * The buyer left the checkout for the seats: every seat held for the journey is given up once, on
+ * both legs of a round trip, and the seat step starts again on its first trip part. A journey with
+ * seats of a created order keeps them, as leaving their leg does.
+ */
+export class DeleteJourneySeatsEvent extends BlockSeatsEvent {}
+
+/**
  * An order was created from the seats held now: they belong to it, and no later release gives them
  * up. Sent by the checkouts once the order exists.
  */

@@ -80,11 +80,25 @@ export class FakeCardChain implements CardBrandUsecase, CardTokenUsecases {
 export class FakePagarmeChain {
   result: Result<string, { message: string }> = ok('pg-token-1');
   readonly cards: Omit<PagarmeCard, 'label'>[] = [];
+  #gate: Promise<void> = Promise.resolve();
+  #release = () => {};
 
   readonly createCardToken = async (card: Omit<PagarmeCard, 'label'>) => {
     this.cards.push(card);
+    await this.#gate;
     return this.result;
   };
+
+  /** The next answers wait until `release`. */
+  hold(): void {
+    this.#gate = new Promise((resolve) => {
+      this.#release = resolve;
+    });
+  }
+
+  release(): void {
+    this.#release();
+  }
 }
 
 export const gatewayFailure = (message: string) => err({ message });

@@ -54,6 +54,7 @@ export function GoogleSigninWidget({
     [onError, isCurrentPage, signIn],
   );
 
+  if (!bloc.isAvailable) return null;
   return (
     <BlocConsumer
       bloc={bloc}

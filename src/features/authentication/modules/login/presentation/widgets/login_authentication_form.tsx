@@ -66,6 +66,7 @@ export function LoginAuthenticationForm(collaborators: LoginAuthenticationFormCo
             label="E-mail"
             hint="Preencha com seu e-mail"
             keyboardType={TextInputType.emailAddress}
+            autoComplete="username"
             inputFormatters={lowerCase}
             textCapitalization={TextCapitalization.none}
             prefixIcon={0xe84e}
@@ -82,6 +83,7 @@ export function LoginAuthenticationForm(collaborators: LoginAuthenticationFormCo
                 hint="Preencha com sua senha"
                 prefixIcon={0xe828}
                 isPassword={!shown}
+                autoComplete="current-password"
                 controller={mixin.passwordController}
                 errorText={fieldErrors(state).password}
                 widgetKey={Keys.loginPassword}

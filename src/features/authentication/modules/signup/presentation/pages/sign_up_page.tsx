@@ -78,6 +78,7 @@ export function SignUpPage() {
               label="E-mail"
               prefixIcon={59470}
               keyboardType={TextInputType.emailAddress}
+              autoComplete="username"
               autocorrect={false}
               controller={mixin.email}
               errorText={fieldErrors(state).email}
@@ -91,6 +92,7 @@ export function SignUpPage() {
                   label="Senha"
                   prefixIcon={59432}
                   isPassword={!shown}
+                  autoComplete="new-password"
                   controller={mixin.password}
                   errorText={fieldErrors(state).password}
                   widgetKey={Keys.signupPasswordTextField}

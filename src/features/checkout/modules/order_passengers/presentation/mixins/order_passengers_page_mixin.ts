@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBlocState } from '@/platform/bloc/react';
-import { Modular } from '@/platform/modular';
 import { AdjustEventsNames } from '@/shared/analytics_and_tracking/adjust_mixin';
 import type { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
 import { beginCheckoutEvent } from '@/shared/analytics_and_tracking/checkout/begin_checkout_event';
@@ -26,8 +25,13 @@ import type { BuyerControllers } from './passenger_information_form_mixin';
 
 /** What the passengers page needs of the seat step: giving up the seats it holds. */
 export interface HeldSeatsRelease {
-  /** Releases the seats held for the leg the seat page shows. */
+  /**
+   * Releases every seat held for the journey, both legs of a round trip, and puts the seat step
+   * back on the departure.
+   */
   release(): void;
+  /** Closes the passengers page onto the seat page of the departure (through a round trip's return). */
+  backToSeats(): void;
 }
 
 export interface OrderPassengersPageCollaborators {
@@ -112,7 +116,7 @@ export function useOrderPassengersPageMixin(blocs: OrderPassengersPageCollaborat
     blocs.heldSeats.release();
     flow.add(new GlobalCheckoutBackToSeatBlockEvent());
     timerBloc.add(new TimerCancel());
-    Modular.to.pop();
+    blocs.heldSeats.backToSeats();
   };
 
   const isLoading = { loading: () => true, success: () => false, failure: () => false };

@@ -289,6 +289,21 @@ export function usePassengerInformationMixin(
     updatePassengersList();
   };
 
+  // While the copy is on, the first traveller follows the buyer's name and document as they are typed.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the controllers live as long as the card
+  useEffect(() => {
+    const { controllers } = latest.current;
+    const follow = () => {
+      if (!checkPassengerCopyIsNotValid() || !list.passengers[0]) return;
+      copyToFirstSlot(buyerAsPassenger(list.passengers[0].ticketType));
+      flow.add(new GlobalCheckoutUpdatePassengersEvent([...list.passengers]));
+    };
+    const stops = [controllers.name, controllers.documentNumber].map((field) => field.addListener(follow));
+    return () => {
+      for (const stop of stops) stop();
+    };
+  }, []);
+
   const goToPaymentOnPressed = () => {
     const check = checkCanContinue();
     if (check.canContinue) {

@@ -1,6 +1,10 @@
 import { useState } from 'react';
 import { PassengerEditBloc } from '@/features/passengers/passengers_module';
-import { BlockSeatBloc, DeleteSeatsEvent } from '@/features/seat_block/seat_block_module';
+import {
+  BlockSeatBloc,
+  DeleteJourneySeatsEvent,
+  SeatBlockPaths,
+} from '@/features/seat_block/seat_block_module';
 import { Modular, useModular } from '@/platform/modular';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
 import { TimerBloc } from '@/shared/design_system/ticker/timer_bloc';
@@ -22,6 +26,19 @@ export interface OrderPassengersCollaborators {
   readonly buyer: PassengerInformationFormCollaborators;
   /** The travellers card. */
   readonly travellers: PassengerInformationCollaborators;
+}
+
+/**
+ * Pops to the lowest seat page of the stack: on a round trip the departure's, under the return's
+ * results and seat page; otherwise just the page below.
+ */
+function backToDepartureSeats(): void {
+  const seatPages = () => Modular.to.routeNames.filter((name) => name === SeatBlockPaths.seats).length;
+  if (seatPages() < 2) {
+    Modular.to.pop();
+    return;
+  }
+  Modular.to.popUntil((route) => route.name === SeatBlockPaths.seats && seatPages() === 1);
 }
 
 /** The collaborators of the passengers page and its two cards, looked up once from its route. */
@@ -46,7 +63,10 @@ export function useOrderPassengersCollaborators(): OrderPassengersCollaborators 
       globalAuthBloc,
       analytics,
       // Looked up when the traveller leaves.
-      heldSeats: { release: () => Modular.tryGet(BlockSeatBloc)?.add(new DeleteSeatsEvent()) },
+      heldSeats: {
+        release: () => Modular.tryGet(BlockSeatBloc)?.add(new DeleteJourneySeatsEvent()),
+        backToSeats: () => backToDepartureSeats(),
+      },
     },
     buyer: { auth: globalAuthBloc, switchBloc },
     travellers: {

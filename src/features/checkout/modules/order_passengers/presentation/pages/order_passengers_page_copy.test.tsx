@@ -55,6 +55,28 @@ describe('PassengerInformation', () => {
     expect(goOn).toBeDisabled();
   });
 
+  it("with the copy on, the first traveller follows a later change of the buyer's name and document", async () => {
+    const step = await openPassengersStep({ seats: 1 });
+    await fillBuyer();
+    await user().click(
+      screen.getByRole('switch', { name: 'Copiar as informações de contato para viajante' }),
+    );
+    await waitFor(() => expect(slotNames()).toEqual(['Ana Souza']));
+
+    const card = await contactCard();
+    const name = card.getByRole('textbox', { name: 'Nome Completo' });
+    await user().clear(name);
+    await user().type(name, 'Ana Beatriz Souza');
+    const number = card.getByRole('textbox', { name: 'Número' });
+    await user().clear(number);
+    await user().type(number, '39053344705');
+
+    await waitFor(() => expect(slotNames()).toEqual(['Ana Beatriz Souza']));
+    expect(step.flow.flowData.passengers.map((p) => [p.name, p.documentNumber.replace(/\D/g, '')])).toEqual([
+      ['Ana Beatriz Souza', '39053344705'],
+    ]);
+  });
+
   it('turns the copy off when the document type changes, keeping the traveller copied', async () => {
     await openPassengersStep({ seats: 1 });
     await fillBuyer();

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { DeleteSeatsEvent } from '@/features/seat_block/seat_block_module';
+import { DeleteJourneySeatsEvent } from '@/features/seat_block/seat_block_module';
 import { Modular } from '@/platform/modular';
 import { TimerCanceled, TimerRunInProgress } from '@/shared/design_system/ticker/timer_state';
 import { GlobalCheckoutBackToSeatBlockEvent } from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
@@ -81,14 +81,14 @@ describe('OrderPassengersPage', () => {
     ['the app bar', () => user().click(screen.getByRole('button', { name: 'Voltar' }))],
     ['the system', async () => act(async () => void Modular.to.maybePop())],
   ])(
-    'going back with %s releases the held seats once, clears the travellers and stops the countdown',
+    'going back with %s releases the seats of the journey once, clears the travellers and stops the countdown',
     async (_, back) => {
       const step = await openPassengersStep();
       await contactCard();
       expect(step.timerBloc.state).toBeInstanceOf(TimerRunInProgress);
       await back();
       await screen.findByText('Página de assentos');
-      expect(step.seatEvents.filter((event) => event instanceof DeleteSeatsEvent)).toHaveLength(1);
+      expect(step.seatEvents.filter((event) => event instanceof DeleteJourneySeatsEvent)).toHaveLength(1);
       expect(
         step.flowEvents.filter((event) => event instanceof GlobalCheckoutBackToSeatBlockEvent),
       ).toHaveLength(1);

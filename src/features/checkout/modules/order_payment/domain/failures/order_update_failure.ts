@@ -5,5 +5,7 @@ export class OrderUpdateFailure {
     readonly message: string,
     readonly title?: string,
     readonly response?: OrderUpdateResponse,
+    /** The status could not be had this time (no answer, a 5xx, an unreadable one): the next poll tries again. */
+    readonly transient = false,
   ) {}
 }

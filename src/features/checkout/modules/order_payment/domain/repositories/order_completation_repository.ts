@@ -4,8 +4,12 @@ import type { FinishCheckoutResponse } from '@/shared/qv_core/checkout/order_com
 import type { OrderCompletationFailure } from '../failures/order_completation_failure';
 
 export abstract class OrderCompletationRepository {
-  /** A refusal is the failure; every other error is thrown as it came. */
+  /**
+   * A refusal is the failure; every other error is thrown as it came, `OrderOutcomeUnknownError`
+   * for an outcome nobody can tell. Every request of one attempt carries its `idempotencyKey`.
+   */
   abstract finishCheckout(
     checkout: Checkout,
+    idempotencyKey: string,
   ): Promise<Result<FinishCheckoutResponse, OrderCompletationFailure>>;
 }

@@ -21,10 +21,10 @@ export class OrderCompletationDatasourceImplementation extends OrderCompletation
     super();
   }
 
-  override async finishCheckout(checkout: Checkout): Promise<FinishCheckoutResponse> {
+  override async finishCheckout(checkout: Checkout, idempotencyKey: string): Promise<FinishCheckoutResponse> {
     let outcome: Awaited<ReturnType<typeof postOrder>>;
     try {
-      outcome = await postOrder(this.client, this.headers, checkout);
+      outcome = await postOrder(this.client, this.headers, checkout, idempotencyKey);
     } catch (error) {
       if (error instanceof UnexpectedOrderError) throw new GenericException(unexpectedOrderMessage);
       throw error;

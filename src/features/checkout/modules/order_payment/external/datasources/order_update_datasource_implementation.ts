@@ -17,6 +17,6 @@ export class OrderUpdateDatasourceImplementation extends OrderUpdateDatasource {
     const outcome = await pollOrderUpdate(this.client, this.cms, orderId);
     if (outcome.ok) return OrderUpdateResponse.fromValues(outcome.values);
     const response = outcome.values && OrderUpdateResponse.fromValues(outcome.values);
-    throw new OrderUpdateException(outcome.message, outcome.title, response);
+    throw new OrderUpdateException(outcome.message, outcome.title, response, outcome.transient);
   }
 }

@@ -3,8 +3,9 @@ import type { FinishCheckoutResponse } from '@/shared/qv_core/checkout/order_com
 
 export abstract class OrderCompletationDatasource {
   /**
-   * POST "/orders". Throws `PostOrderException` for a refused, timed-out or unsent request,
-   * `GenericException` for anything else, and the read error of an unreadable answer.
+   * POST "/orders" with the attempt's idempotency key. Throws `PostOrderException` for a refused
+   * request, `OrderOutcomeUnknownError` when nobody can tell whether the order was made (no answer,
+   * a lost connection, a 5xx, an unreadable answer), `GenericException` for anything else.
    */
-  abstract finishCheckout(checkout: Checkout): Promise<FinishCheckoutResponse>;
+  abstract finishCheckout(checkout: Checkout, idempotencyKey: string): Promise<FinishCheckoutResponse>;
 }

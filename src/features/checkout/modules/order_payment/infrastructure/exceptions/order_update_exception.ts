@@ -9,6 +9,8 @@ export class OrderUpdateException extends Error {
     readonly title?: string,
     /** Present when it comes from a reason code of a successful answer. */
     readonly response?: OrderUpdateResponse,
+    /** The status could not be had this time; the next poll tries again. */
+    readonly transient = false,
   ) {
     super(message);
   }

@@ -13,9 +13,10 @@ export class OrderCompletationImplementationRepository extends OrderCompletation
 
   override async finishCheckout(
     checkout: Checkout,
+    idempotencyKey: string,
   ): Promise<Result<FinishCheckoutResponse, OrderCompletationFailure>> {
     try {
-      return ok(await this.datasource.finishCheckout(checkout));
+      return ok(await this.datasource.finishCheckout(checkout, idempotencyKey));
     } catch (error) {
       if (error instanceof PostOrderException) {
         return err(new OrderCompletationFailure(error.message, error.title, error.code));

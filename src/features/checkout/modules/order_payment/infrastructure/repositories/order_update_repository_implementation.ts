@@ -15,7 +15,7 @@ export class OrderUpdateRepositoryImplementation extends OrderUpdateRepository {
       return ok(await this.datasource.updateOrder(orderId));
     } catch (error) {
       if (!(error instanceof OrderUpdateException)) throw error;
-      return err(new OrderUpdateFailure(error.message, error.title, error.response));
+      return err(new OrderUpdateFailure(error.message, error.title, error.response, error.transient));
     }
   }
 }

@@ -111,7 +111,8 @@ const rows = () =>
   list()
     .getAllByRole('button')
     .map((button) => button.textContent?.replace('Pra quem tem NuBank', ''))
-    .filter((text) => text !== '');
+    // A saved card's "Excluir" beside its tile is no payment method.
+    .filter((text) => text !== '' && !text?.startsWith('Excluir'));
 
 afterEach(() => RemoteConfigHelper.install(new LocalRemoteConfig()));
 

@@ -18,6 +18,7 @@ import {
   addStudentTripItems,
   addVoucherTripItems,
   removeTripItems,
+  voucherRefusalFallback,
   voucherRefusalText,
 } from '@/shared/qv_core/payment_information/helpers/payment_trip_items';
 import type { DiscountVoucher } from '@/shared/qv_core/payments/discount_voucher';
@@ -193,7 +194,7 @@ export abstract class PaymentInformationUsecaseMixin {
       labels = RemoteConfigHelper.getCheckoutLabels();
     } catch (error) {
       reportError(error, 'reading "checkout_labels"');
-      return '';
+      return voucherRefusalFallback;
     }
     return voucherRefusalText(paymentInformation, labels);
   }

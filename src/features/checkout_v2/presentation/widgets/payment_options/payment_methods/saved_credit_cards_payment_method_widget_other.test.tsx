@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { CheckoutPaths } from '@/features/checkout/checkout_module';
+import { Modular } from '@/platform/modular';
+import { DatabaseImplementation } from '@/shared/database/database_implementation';
 import { CheckoutV2Paths } from '../../../../checkout_v2_module';
 import {
   buy,
@@ -57,4 +59,34 @@ describe('Saved cards of the current checkout', () => {
     await waitFor(() => expect(names().at(-1)).toBe(CheckoutV2Paths.checkout));
     expect(within(cards()).getAllByRole('listitem')).toHaveLength(3);
   });
+});
+
+describe('The saved cards hint of the current checkout', () => {
+  it('slides the cards once, the first time the page reaches its end, and remembers it on the device', async () => {
+    await openCheckout();
+    await screen.findByRole('button', { name: /•••• 1111/ });
+    const slides: unknown[] = [];
+    const scrollTo = HTMLElement.prototype.scrollTo;
+    HTMLElement.prototype.scrollTo = function (this: HTMLElement, options?: unknown) {
+      slides.push(options);
+    } as typeof scrollTo;
+    onTestFinished(() => {
+      HTMLElement.prototype.scrollTo = scrollTo;
+    });
+    const page = screen.getByRole('main');
+    const database = Modular.get(DatabaseImplementation);
+    expect(database.canShowAnimation).toBe(true);
+
+    fireEvent.scroll(page);
+    fireEvent.scroll(page);
+    expect(slides).toEqual([{ left: 80, behavior: 'smooth' }]);
+
+    await waitFor(() => expect(database.canShowAnimation).toBe(false), { timeout: 8000 });
+    expect(slides).toEqual([
+      { left: 80, behavior: 'smooth' },
+      { left: 0, behavior: 'smooth' },
+    ]);
+    fireEvent.scroll(page);
+    expect(slides).toHaveLength(2);
+  }, 15_000);
 });

@@ -29,7 +29,7 @@ describe('Saved cards of the current checkout', () => {
       '•••• •••• •••• 33331x de R$ 129,60',
       'Outro Cartão de crédito',
       'PIX',
-      'NuPay',
+      // Nupay is off in this checkout: it is not offered.
       'Cartão salvo',
     ]);
     expect(analytics.named('checkout_payment_error').map((event) => event.parameters)).toEqual([

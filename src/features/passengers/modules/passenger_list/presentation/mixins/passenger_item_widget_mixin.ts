@@ -18,12 +18,14 @@ export function comparePassengerPair(a: Passenger, b: Passenger): boolean {
 export function usePassengerItemWidgetMixin() {
   const globalCheckoutFlowBloc = useModular(GlobalCheckoutFlowBloc);
 
-  /** True when the bus company wants every traveller once and this one is already a traveller. */
-  const hasAlreadyBeenSelected = (passenger: Passenger): boolean => {
-    const flow = globalCheckoutFlowBloc.flowData;
-    if (!flow.seatBlockData.isUniquePassengerNameAndDocument) return false;
-    return flow.passengers.some((traveller) => comparePassengerPair(traveller, passenger));
-  };
+  /**
+   * True when this passenger is already a traveller of the checkout: one person holds one seat of
+   * a bus, whatever the company asks of names and documents.
+   */
+  const hasAlreadyBeenSelected = (passenger: Passenger): boolean =>
+    globalCheckoutFlowBloc.flowData.passengers.some(
+      (traveller) => traveller !== undefined && comparePassengerPair(traveller, passenger),
+    );
 
   return { globalCheckoutFlowBloc, hasAlreadyBeenSelected };
 }

@@ -157,10 +157,10 @@ describe('choosing a saved passenger for a checkout', () => {
       ['Escolher', 'Escolher'],
     ],
     [
-      'offers everyone when the company does not mind',
+      'marks a traveller already chosen also when the company does not ask for each once',
       false,
       passenger({ name: 'Ana Beatriz Souza', ticketType: TicketType.studentTicket }),
-      ['Escolher', 'Escolher'],
+      ['Viajante selecionado', 'Escolher'],
     ],
   ])('%s', async (_label, unique, traveller, ends) => {
     await openChooser([ana, joao], (app) => {

@@ -29,6 +29,11 @@ export class GoogleSigninBloc extends Bloc<GoogleSigninEvents, GoogleSigninState
   /** The session of the last successful sign-in of this bloc. */
   lastSession: SuccessAuthenticationModel | null = null;
 
+  /** Whether this build can sign in with Google at all; without it no button is shown. */
+  get isAvailable(): boolean {
+    return this.googleSignIn().isAvailable;
+  }
+
   constructor(
     private readonly getAuthentication: GetAuthenticationByEmailAbstraction,
     private readonly googleSignIn: () => GoogleSignIn,

@@ -17,17 +17,42 @@ export interface AfterPurchaseCollaborators {
   >;
   readonly firstPurchase: FirstPurchaseRecord;
   readonly salesForce: { setContactKey(contactKey: string | null | undefined): Promise<void> };
+  /** How long the order waits for a step before it is shown; the step is reported as late. */
+  readonly timeLimitMs?: number;
+}
+
+/** The time the order waits for the marketing contact key unless told. */
+export const afterPurchaseTimeLimitMs = 3000;
+
+/** Waits for `step` at most `ms`; a failure or a step still running then goes to the error hook. */
+async function withinTimeLimit(step: () => Promise<void>, ms: number, label: string): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<'late'>((resolve) => {
+    timer = setTimeout(() => resolve('late'), ms);
+  });
+  try {
+    const running = step();
+    running.catch((error: unknown) => reportError(error, label));
+    const outcome = await Promise.race([running.then(() => 'done' as const), late]);
+    if (outcome === 'late') reportError(new Error(`${label}: no answer within ${ms} ms`), label);
+  } catch {
+    // reported above
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /**
  * What the first checkout does once an order exists, before its road answers: the purchase
- * report (not waited for), the first-purchase record and report, and the marketing contact key.
- * A failing step goes to the error hook and never hides the order.
+ * report (not waited for), the first-purchase record and report, and the marketing contact key
+ * (waited for at most `timeLimitMs`). A failing or late step goes to the error hook and never
+ * hides or holds up the order.
  */
 export function afterPurchaseSteps({
   purchaseEvents,
   firstPurchase,
   salesForce,
+  timeLimitMs = afterPurchaseTimeLimitMs,
 }: AfterPurchaseCollaborators) {
   return async ({
     answer,
@@ -49,10 +74,6 @@ export function afterPurchaseSteps({
     } catch (error) {
       reportError(error, 'first-purchase record');
     }
-    try {
-      await salesForce.setContactKey(contactEmail);
-    } catch (error) {
-      reportError(error, 'marketing contact key');
-    }
+    await withinTimeLimit(() => salesForce.setContactKey(contactEmail), timeLimitMs, 'marketing contact key');
   };
 }

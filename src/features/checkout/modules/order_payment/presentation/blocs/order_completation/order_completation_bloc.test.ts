@@ -14,6 +14,7 @@ import {
   SavedCreditCardPaymentEvent,
 } from '@/shared/qv_core/checkout/order_completation/order_completation_events';
 import { orderCaptchaHeaders } from '@/shared/qv_core/checkout/order_completation/order_request';
+import { orderFaultsSuite } from '@/shared/qv_core/checkout/order_completation/testing/order_faults_suite';
 import {
   FakeCardChain,
   FakePagarmeChain,
@@ -75,9 +76,11 @@ const twins = [ana, journeyPassenger('ana', { name: 'Ana S.' })];
 async function firstCheckout({
   passengers,
   messages = [duplicate],
+  afterPurchaseTimeLimitMs,
 }: {
   passengers?: Passenger[];
   messages?: ErrorMessage[];
+  afterPurchaseTimeLimitMs?: number;
 } = {}) {
   const database = new DatabaseImplementation();
   await database.initialize();
@@ -93,7 +96,9 @@ async function firstCheckout({
   const contactKeys: Array<string | null | undefined> = [];
   const salesForce = {
     failWith: undefined as unknown,
+    answers: true,
     async setContactKey(key: string | null | undefined) {
+      if (!salesForce.answers) await new Promise(() => {});
       if (salesForce.failWith) throw salesForce.failWith;
       contactKeys.push(key);
     },
@@ -109,10 +114,7 @@ async function firstCheckout({
   const checkoutFlow = journey.flow;
   const roads = {
     globalCheckoutFlowBloc: checkoutFlow,
-    mountCheckoutHandler: new MountCheckoutHandler({
-      ...journey.handler,
-      lastStudentValidation: () => undefined,
-    }),
+    mountCheckoutHandler: new MountCheckoutHandler(journey.handler),
     finishCheckout: repository.finishCheckout.bind(repository),
     requestPurchase: new RequestPurchaseEventMixin({ analytics: () => analytics, checkoutFlow }),
     cardTokenUsecases: cards,
@@ -125,6 +127,7 @@ async function firstCheckout({
         record: () => appReview.add(new AppReviewSetEvent(true)),
       },
       salesForce,
+      timeLimitMs: afterPurchaseTimeLimitMs,
     }),
   };
   const bloc = new OrderCompletationBloc(
@@ -136,7 +139,11 @@ async function firstCheckout({
       paypalUsecase: new PaypalUsecase(roads),
       eletronicFundsTransferUsecase: new EletronicFundsTransferUsecase(roads),
     },
-    { onOrderCreated: () => {}, unexpectedErrorMessage: 'Ocorreu um erro inesperado' },
+    {
+      orderAttempts: checkoutFlow.orderAttempts,
+      onOrderCreated: () => {},
+      unexpectedErrorMessage: 'Ocorreu um erro inesperado',
+    },
   );
   return { bloc, analytics, appReview, review, database, contactKeys, salesForce, cards };
 }
@@ -209,13 +216,25 @@ describe('OrderCompletationBloc of the first checkout', () => {
   ])('shows a refused Nupay order "1133" with %s', async (_, messages, texts) => {
     const { bloc } = await firstCheckout({ passengers: twins, messages });
     bloc.add(new NupayPaymentEvent());
-    expect(failureOf(await settle(bloc)).finishCheckoutError).toEqual({ ...texts, code: '1133' });
+    expect(failureOf(await settle(bloc)).finishCheckoutError).toEqual({
+      ...texts,
+      code: '1133',
+      outcome: 'refused',
+    });
   });
 
   it('keeps the created order when the marketing contact fails, and reports the failure', async () => {
     expectReportedErrors('marketing contact key');
     const { bloc, salesForce } = await firstCheckout();
     salesForce.failWith = new Error('no marketing cloud');
+    bloc.add(new PixPaymentEvent());
+    expect(await settle(bloc)).toBeInstanceOf(CommonStateSuccessful);
+  });
+
+  it('shows the created order when the marketing contact never answers, and reports it late', async () => {
+    expectReportedErrors(/marketing contact key: no answer within 20 ms/);
+    const { bloc, salesForce } = await firstCheckout({ afterPurchaseTimeLimitMs: 20 });
+    salesForce.answers = false;
     bloc.add(new PixPaymentEvent());
     expect(await settle(bloc)).toBeInstanceOf(CommonStateSuccessful);
   });
@@ -230,4 +249,8 @@ describe('OrderCompletationBloc of the first checkout', () => {
       installments: 4,
     });
   });
+});
+
+describe('OrderCompletationBloc of the first checkout, when an order request fails', () => {
+  orderFaultsSuite(async () => (await firstCheckout()).bloc);
 });

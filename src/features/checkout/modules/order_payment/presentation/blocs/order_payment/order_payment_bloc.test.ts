@@ -6,6 +6,7 @@ import { CheckoutLabels } from '@/shared/cms/models/checkout_labels_model';
 import { GlobalCheckoutSetStudentEvent } from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
 import { heldSeat } from '@/shared/global_state_management/testing/journey_fixtures';
 import { PaymentsPostParameter } from '@/shared/qv_core/payment_information/entities/payments_post_parameter';
+import { voucherRefusalFallback } from '@/shared/qv_core/payment_information/helpers/payment_trip_items';
 import {
   CommonStateFailed,
   CommonStateLoading,
@@ -149,7 +150,7 @@ describe('first checkout OrderPaymentBloc', () => {
 
   it.each([
     ['one refusal code', 'ESGOTADO', 'Esse cupom já foi usado o máximo de vezes.'],
-    ['a code without a configured text', 'ESGOTADO', '', []],
+    ['a code without a configured text', 'ESGOTADO', voucherRefusalFallback, []],
     ['an unknown code', 'NAOEXISTE', orderPaymentMessages.voucherNotFound],
   ] as Array<[string, string, string, CheckoutLabels[]?]>)(
     'a voucher refused (%s) fails with its text, empties the field and leaves the request as it was',

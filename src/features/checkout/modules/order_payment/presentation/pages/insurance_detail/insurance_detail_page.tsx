@@ -13,7 +13,7 @@ export function InsuranceDetailPage() {
   return (
     <div className={styles.page}>
       <AppBarWidget title="Detalhes do seguro" onBackPressed={() => Modular.to.pop()} />
-      <main>
+      <main className={styles.body}>
         <InsuranceDetailsContentComponent details={details} launcher={launcher} />
       </main>
     </div>

@@ -39,17 +39,17 @@ describe('OrderPaymentPage', () => {
     expect(insuranceSheet()).not.toBeInTheDocument();
   });
 
-  it('a failed first request shows the common failure; its "Voltar" asks for the price again', async () => {
+  it('a failed first request shows the common failure; its "Tentar novamente" asks for the price again', async () => {
     server.use(scenarios.offline('post', v4('/payments')));
     await openPaymentStep();
     const dialog = within(await screen.findByRole('dialog', { name: 'Erro no pagamento' }));
     expect(
       dialog.getByText('Ocorreu um erro ao continuar para o pagamento, tente novamente.'),
     ).toBeInTheDocument();
-    expect(dialog.getAllByRole('button').map((b) => b.textContent)).toEqual(['Voltar']);
+    expect(dialog.getAllByRole('button').map((b) => b.textContent)).toEqual(['Tentar novamente', 'Voltar']);
 
     server.resetHandlers();
-    await user().click(dialog.getByRole('button', { name: 'Voltar' }));
+    await user().click(dialog.getByRole('button', { name: 'Tentar novamente' }));
     // The first answer, at last: the insurance is offered now.
     await waitFor(() => expect(insuranceSheet()).toBeInTheDocument());
     // The offline attempt never reached the back end; the retry is still the checkout's beginning.
@@ -105,6 +105,38 @@ describe('OrderPaymentPage', () => {
       await user().click(dialog.getByRole('button', { name: 'Tentar novamente' }));
       await waitFor(() => expect(screen.getByPlaceholderText('Digite o código aqui')).toHaveValue(''));
       expect(screen.getByRole('button', { name: 'Aplicar' })).toBeDisabled();
+    });
+
+    it('a round-trip code on a one-way trip, its reason not configured, says the general refusal', async () => {
+      await openVouchers();
+      await user().type(screen.getByPlaceholderText('Digite o código aqui'), 'VOLTA20');
+      await user().click(screen.getByRole('button', { name: 'Aplicar' }));
+      const dialog = within(await screen.findByRole('dialog', { name: 'Erro no pagamento' }));
+      expect(
+        dialog.getByText(
+          'Não conseguimos validar esse cupom. Verifique o código digitado ou as regras para utilização desse cupom',
+        ),
+      ).toBeInTheDocument();
+    });
+
+    it('after a refused code, back on the payment page shows the last good price and the ways to pay', async () => {
+      await openVouchers();
+      const requests = paymentRequests().length;
+      await user().type(screen.getByPlaceholderText('Digite o código aqui'), 'ESGOTADO');
+      await user().click(screen.getByRole('button', { name: 'Aplicar' }));
+      const dialog = within(await screen.findByRole('dialog', { name: 'Erro no pagamento' }));
+      await user().click(dialog.getByRole('button', { name: 'Voltar' }));
+      await waitFor(() =>
+        expect(screen.queryByPlaceholderText('Digite o código aqui')).not.toBeInTheDocument(),
+      );
+
+      await waitFor(() =>
+        expect(screen.getByRole('region', { name: 'Formas de pagamento' })).toBeInTheDocument(),
+      );
+      expect(summary().getByText('Valor à vista')).toBeInTheDocument();
+      expect(summary().queryByText('Cupom')).not.toBeInTheDocument();
+      // Only the refused code was asked for: the page shows what it already had.
+      expect(paymentRequests()).toHaveLength(requests + 1);
     });
   });
 });

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useBlocState } from '@/platform/bloc/react';
 import { Modular } from '@/platform/modular';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
@@ -16,7 +16,13 @@ import { TripTypeEnum } from '@/shared/qv_core/enums/trip_type_enum';
 import type { TripModel } from '@/shared/qv_core/models/trip_model';
 import type { PaymentInformation } from '@/shared/qv_core/payment_information/entities/payment_information';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
+import {
+  CommonStateFailed,
+  CommonStateInitial,
+  CommonStateSuccessful,
+} from '@/shared/qv_core/state/common_state';
 import { CheckoutPaths } from '../../../../../checkout_paths';
+import type { OrderPaymentFailure } from '../../../domain/entities/order_payment_failure';
 import { CheckoutCMSBloc } from '../../blocs/checkout_cms/checkout_cms_bloc';
 import { DeleteCreditCardBloc } from '../../blocs/delete_credit_card/delete_credit_card_bloc';
 import { DiscountVouchersBloc } from '../../blocs/discount_vouchers/discount_vouchers_bloc';
@@ -104,6 +110,16 @@ export function OrderPaymentPage() {
   const state = useBlocState(orderPaymentBloc);
   const last = useRef<PaymentInformation | undefined>(undefined);
   last.current = state.dataOrUndefined ?? last.current;
+  // After a refusal (a coupon, the insurance) the bloc rests in its failed or initial state: the
+  // page keeps showing the last price that was good, and the buyer can pay with it.
+  const lastGood = last.current;
+  const shown = useMemo(
+    () =>
+      lastGood && (state instanceof CommonStateFailed || state === CommonStateInitial.instance())
+        ? new CommonStateSuccessful<OrderPaymentBloc, OrderPaymentFailure, PaymentInformation>(lastGood)
+        : state,
+    [state, lastGood],
+  );
   const content = usePaymentInformationContentMixin({
     information: last.current,
     returnTripEnabled: RemoteConfigHelper.getBuyReturnTripOnCheckout(),
@@ -121,7 +137,7 @@ export function OrderPaymentPage() {
 
   return (
     <OrderPaymentPageView
-      state={state}
+      state={shown}
       isStudent={flow.studentValidation?.student === true}
       departureTrip={chosenTrip(flow.flowData.searchData.departureTrip)}
       returnTrip={chosenTrip(flow.flowData.searchData.returnTrip)}

@@ -24,8 +24,9 @@ export interface ErrorDialogActions {
 const centred = { ...AppTextStyles.regular.css, margin: 0, textAlign: 'center' } as const;
 
 /**
- * The failure of a payment-information call: a common failure only asks again; an insurance or
- * voucher failure may be retried or leave the page. A tap outside does not close it.
+ * The failure of a payment-information call: every kind offers "Tentar novamente" (the insurance
+ * added again, else the payment information asked for again) beside "Voltar", which leaves the
+ * page. A tap outside does not close it.
  */
 export function showErrorDialog(
   message: string,
@@ -33,7 +34,6 @@ export function showErrorDialog(
   actions: ErrorDialogActions,
 ): void {
   const close = () => Modular.to.pop();
-  const common = type === OrderPaymentFailureType.common;
   const retry =
     type === OrderPaymentFailureType.insurance ? actions.retryInsurance : actions.retryPaymentInformation;
   void showDialog({
@@ -43,13 +43,13 @@ export function showErrorDialog(
       <DialogWidget
         illustration={errorIllustration}
         content={<p style={centred}>{message}</p>}
-        buttonLabel={common ? 'Voltar' : 'Tentar novamente'}
+        buttonLabel="Tentar novamente"
         onButtonPressed={() => {
           close();
           retry();
         }}
-        secondaryButtonLabel={common ? undefined : 'Voltar'}
-        secondaryButtonType={common ? undefined : TypeButton.tertiary}
+        secondaryButtonLabel="Voltar"
+        secondaryButtonType={TypeButton.tertiary}
         onSecondaryButtonPressed={() => {
           close();
           actions.leavePage();

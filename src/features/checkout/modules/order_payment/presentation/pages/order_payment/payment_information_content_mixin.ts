@@ -1,5 +1,8 @@
-import { useRef, useState } from 'react';
-import { reportError } from '@/platform/error_hook';
+import { useState } from 'react';
+import {
+  type CardAnimationFlag,
+  useSavedCardHint,
+} from '@/shared/checkout_presentation/saved_cards/saved_card_hint';
 import { isReturnTripTestRoute } from '@/shared/checkout_widgets/buy_return_trip/return_trip_offer';
 import type { PaymentInformation } from '@/shared/qv_core/payment_information/entities/payment_information';
 
@@ -13,17 +16,6 @@ export function canShowBuyReturnTripOnCheckoutTest(
   return (
     isReturnTripTestRoute(first.from, first.to) && (information?.returnTripInformation ?? []).length === 0
   );
-}
-
-/** Where the once-per-install hint of the saved cards is remembered. */
-export interface CardAnimationFlag {
-  readonly canShowAnimation: boolean;
-  setCanShowUserCreditCardAnimation(): Promise<void>;
-}
-
-function scrollRow(row: HTMLElement, left: number, ms: number): Promise<void> {
-  row.scrollTo({ left, behavior: 'smooth' });
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 /**
@@ -40,32 +32,7 @@ export function usePaymentInformationContentMixin({
   animationFlag: CardAnimationFlag | undefined;
 }) {
   const [dismissed, setDismissed] = useState(false);
-  const optionsScrollRef = useRef<HTMLDivElement | null>(null);
-  const animating = useRef(false);
-
-  const scrollAnimated = async (row: HTMLElement) => {
-    await scrollRow(row, 80, 3000);
-    await scrollRow(row, 0, 1500);
-  };
-
-  const onScroll = (atEnd: boolean) => {
-    const row = optionsScrollRef.current;
-    if (!atEnd || !row || !animationFlag || animating.current) return;
-    let canShow = false;
-    try {
-      canShow = animationFlag.canShowAnimation;
-    } catch (error) {
-      reportError(error, 'reading the saved-card hint flag');
-    }
-    if (!canShow) return;
-    animating.current = true;
-    void scrollAnimated(row)
-      .then(() => animationFlag.setCanShowUserCreditCardAnimation())
-      .catch((error: unknown) => reportError(error, 'saved-card hint'))
-      .finally(() => {
-        animating.current = false;
-      });
-  };
+  const { optionsScrollRef, onScroll } = useSavedCardHint(animationFlag);
 
   return {
     showReturnTripOffer: canShowBuyReturnTripOnCheckoutTest(information, {

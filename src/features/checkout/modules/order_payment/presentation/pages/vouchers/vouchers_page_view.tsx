@@ -76,18 +76,23 @@ export function VouchersPageView(props: VouchersPageViewProps) {
   return (
     <main className={styles.body}>
       <div className={styles.codeRow}>
-        <DiscountVoucherInput
-          controller={props.controller}
-          enabled={!props.isStudent}
-          onChanged={props.onChanged}
-        />
-        <DiscountInformationButton
-          applied={false}
-          enabled={!props.isStudent && props.codeTyped}
-          loading={props.applying}
-          onApply={props.onApplyCode}
-          onRemove={() => {}}
-        />
+        {/* The field takes the row but for the button's fixed width, so its hint shows whole. */}
+        <div className={styles.codeField}>
+          <DiscountVoucherInput
+            controller={props.controller}
+            enabled={!props.isStudent}
+            onChanged={props.onChanged}
+          />
+        </div>
+        <div className={styles.applyButton}>
+          <DiscountInformationButton
+            applied={false}
+            enabled={!props.isStudent && props.codeTyped}
+            loading={props.applying}
+            onApply={props.onApplyCode}
+            onRemove={() => {}}
+          />
+        </div>
       </div>
       {props.walletBox}
       {(list.length > 0 || props.goalWaiting === true) && (

@@ -1,6 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Bind, createModule, Modular } from '@/platform/modular';
+import { FakeRemoteConfig } from '@/platform/remote_config/fake_remote_config';
+import { LocalRemoteConfig } from '@/platform/remote_config/local_remote_config';
 import { countdownTestModule } from '@/shared/design_system/ticker/testing/journey_test_kit';
 import { GlobalCheckoutPopulatingPaymentInformationEvent } from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
 import { paymentInformation } from '@/shared/global_state_management/testing/journey_fixtures';
@@ -9,6 +11,7 @@ import {
   refusedOrder,
   ScriptedOrderBloc,
 } from '@/shared/qv_core/checkout/order_completation/testing/scripted_order_bloc';
+import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import { renderApp } from '@/testing/render_app';
 import { CheckoutPaths } from '../../../../../checkout_paths';
 import { cardPaymentBinds } from '../../../card_payment_binds';
@@ -24,6 +27,9 @@ const nupayOrder = nupayOrderAnswer({
 
 /** The first checkout's payment page with the module's sheet openers over a scripted order bloc. */
 async function openPaymentPage(outcome: ConstructorParameters<typeof ScriptedOrderBloc>[0]) {
+  // Nupay is switched on where its sheet is offered.
+  RemoteConfigHelper.install(new FakeRemoteConfig({ nupay_enabled: true }));
+  onTestFinished(() => RemoteConfigHelper.install(new LocalRemoteConfig()));
   const orderBloc = new ScriptedOrderBloc(outcome);
   const countdown = countdownTestModule({
     [CheckoutPaths.orderPayment]: () => <h1>Pagamento</h1>,

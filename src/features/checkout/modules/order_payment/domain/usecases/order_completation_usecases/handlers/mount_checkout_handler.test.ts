@@ -15,7 +15,9 @@ function handlerFor(discounts: FreeTicketDiscount[], student?: StudentValidation
     passengers: [journeyPassenger('ana', { birthDate: new Date(1950, 6, 9) }), journeyPassenger('bruno')],
   });
   journey.flow.flowData.paymentInformation = paymentInformation({ freeTicketDiscounts: discounts });
-  return new MountCheckoutHandler({ ...journey.handler, lastStudentValidation: () => student });
+  // What the passengers step hands the funnel; the student check's own answer may be cleared since.
+  journey.flow.studentValidation = student;
+  return new MountCheckoutHandler(journey.handler);
 }
 
 describe('MountCheckoutHandler of the first checkout', () => {
@@ -37,7 +39,7 @@ describe('MountCheckoutHandler of the first checkout', () => {
     expect(first.meta.passenger).toMatchObject({ email: '', phone: '' });
   });
 
-  it("takes the tickets' student values from the passengers step's last check", () => {
+  it("takes the tickets' student values from the funnel's check, the one the price was asked with", () => {
     const student = new StudentValidationResponseModel({ student: true, studentClientId: 'stu-3' });
     const [first] = handlerFor([], student).mountOrderItems();
     expect(first.meta.passenger).toMatchObject({ student: true, remoteClientId: 'stu-3' });

@@ -10,26 +10,17 @@ import type { Seat } from '@/shared/qv_core/entities/seat';
 import { DateTimeHelper } from '@/shared/qv_core/helpers/date_time_helper';
 import type { FreeTicketDiscount } from '@/shared/qv_core/payment_information/entities/free_ticket_discount';
 import type { PaymentInformation } from '@/shared/qv_core/payment_information/entities/payment_information';
-import type { StudentValidationResponseModel } from '@/shared/student_validation/infrastructure/models/student_validation_response_model';
-
-export interface FirstMountCheckoutHandlerCollaborators extends MountCheckoutHandlerCollaborators {
-  /** The last successful student check of the passengers step; none before one. */
-  readonly lastStudentValidation: () => StudentValidationResponseModel | undefined;
-}
 
 const dates = new DateTimeHelper();
 
 /**
  * The first checkout's order request: the shared assembly, with the departures' free-ticket
- * discounts on their seats, the passengers step's student check, birth dates, and the buyer's
+ * discounts on their seats, the funnel's student check, birth dates, and the buyer's
  * contact on a free ticket.
  */
 export class MountCheckoutHandler extends MountCheckoutHandlerBase {
-  readonly #lastStudentValidation: () => StudentValidationResponseModel | undefined;
-
-  constructor(collaborators: FirstMountCheckoutHandlerCollaborators) {
+  constructor(collaborators: MountCheckoutHandlerCollaborators) {
     super(collaborators);
-    this.#lastStudentValidation = collaborators.lastStudentValidation;
   }
 
   /** The one discount whose id is the seat's; none when none or several match. */
@@ -49,8 +40,12 @@ export class MountCheckoutHandler extends MountCheckoutHandlerBase {
     return this.checkFreeTicketDiscountWithTripId(leg.discounts, seat.uuid);
   }
 
+  /**
+   * The funnel's copy of the student check, the one the price was asked with: the student check's
+   * own answer is cleared whenever a traveller form opens, and the order then lost its flag.
+   */
   protected override studentOfTickets(): { student: boolean; remoteClientId?: string } {
-    const validation = this.#lastStudentValidation();
+    const validation = this.flow.studentValidation;
     return { student: validation?.student ?? false, remoteClientId: validation?.studentClientId };
   }
 

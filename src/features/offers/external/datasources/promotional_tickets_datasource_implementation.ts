@@ -1,0 +1,54 @@
+import { acceptEveryStatus, type QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
+import type { Place } from '@/shared/qv_core/entities/place';
+import { GenericException } from '@/shared/qv_core/exceptions/generic_exception';
+import { PlaceModel } from '@/shared/qv_core/models/place_model';
+import type { DestinationPlace } from '../../domain/entities/destination_place';
+import { originSlugPattern } from '../../domain/entities/origin_slug';
+import { PromotionalTicketsDatasource } from '../../infrastructure/datasources/promotional_tickets_datasource';
+import { DestinationPlaceModel } from '../../infrastructure/models/destination_place_model';
+
+export const offersConnectionMessage =
+  'Ops! Houve um problema conectando ao nosso servidor. Tente novamente.';
+
+export class PromotionalTicketsDatasourceImplementation extends PromotionalTicketsDatasource {
+  constructor(private readonly client: QuorvaneHttpClient) {
+    super();
+  }
+
+  getOffersByOrigin(slug: string): Promise<DestinationPlace[]> {
+    // A slug of another form never reaches the back end.
+    if (!originSlugPattern.test(slug)) return Promise.reject(new GenericException(offersConnectionMessage));
+    return this.#read(
+      '/promotional-tickets/by-origin',
+      { origin_city: slug },
+      DestinationPlaceModel.listFromData,
+    );
+  }
+
+  getPromotionalPlaces(): Promise<Place[]> {
+    return this.#read('/promotional-tickets/', undefined, (data) => {
+      if (!Array.isArray(data)) throw new TypeError('The places answer is not a list');
+      return PlaceModel.listFromData(data);
+    });
+  }
+
+  async #read<T>(
+    path: string,
+    query: Record<string, string> | undefined,
+    read: (data: unknown) => T,
+  ): Promise<T> {
+    let answer: Awaited<ReturnType<QuorvaneHttpClient['get']>>;
+    try {
+      answer = await this.client.get(path, { queryParameters: query, options: acceptEveryStatus });
+    } catch {
+      // No connection, a time-out: the traveller is told the same as for a refusal.
+      throw new GenericException(offersConnectionMessage);
+    }
+    if (answer.status !== 200) throw new GenericException(offersConnectionMessage);
+    try {
+      return read(answer.data);
+    } catch {
+      throw new GenericException(offersConnectionMessage);
+    }
+  }
+}

@@ -1,0 +1,3 @@
+export abstract class SendEmailOrderUseCase {
+  abstract sendEmail(destination: string, orderId: string): Promise<boolean>;
+}

@@ -1,0 +1,2 @@
+/** Loads the order detail's content sections. */
+export class LoadOrderDetailContentsEvent {}

@@ -1,0 +1,3 @@
+import { TicketsStates } from './tickets_states';
+
+export class SuccessState extends TicketsStates {}

@@ -1,0 +1,51 @@
+import { Bind, ChildRoute, createModule, ModuleRoute, useRouteArgs } from '@/platform/modular';
+import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
+import type { QuorvaneAnalyticsEvent } from '@/shared/analytics_and_tracking/quorvane_analytics_event';
+import { cmsBinds } from '@/shared/cms/cms_binds';
+import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
+import { QvPages } from '@/shared/qv_core/env/qv_pages';
+import { testHttpClient } from '@/testing/test_http_client';
+import { OrderDetailModule, orderDetailPrefix } from '../order_detail_module';
+
+/** Records the analytics events instead of sending them. */
+export class RecordingAnalytics {
+  readonly events: QuorvaneAnalyticsEvent[] = [];
+
+  logEvent(event: QuorvaneAnalyticsEvent): void {
+    this.events.push(event);
+  }
+
+  named(name: string): QuorvaneAnalyticsEvent[] {
+    return this.events.filter((event) => event.name.wireName === name);
+  }
+}
+
+/** A page standing in for a route of another feature: it names itself. */
+function StubPage() {
+  const args = useRouteArgs();
+  return <h1>stub {args.uri}</h1>;
+}
+
+export const stubPaths = ['/', QvPages.notifications.route, '/orders/'] as const;
+
+/**
+ * A root module with the order detail at "/order-detail" over the fixture back end, the content
+ * service, recording analytics and stub pages at "/", "/notifications/" and "/orders/".
+ */
+export function orderDetailTestModule({ online = true }: { online?: boolean } = {}) {
+  const analytics = new RecordingAnalytics();
+  const http = testHttpClient({ online });
+  const root = createModule({
+    name: 'OrderDetailTestRoot',
+    binds: () => [
+      Bind.instance(QuorvaneHttpClient, http.client),
+      Bind.instance(AnalyticsAndTracking, analytics as unknown as AnalyticsAndTracking),
+      ...cmsBinds,
+    ],
+    routes: () => [
+      ...stubPaths.map((path) => ChildRoute(path, { child: StubPage })),
+      ModuleRoute(orderDetailPrefix, { module: OrderDetailModule }),
+    ],
+  });
+  return { root, analytics, status: http.status };
+}

@@ -1,0 +1,2 @@
+/** One entry of an order's "passengerNames": checked when read, nothing kept. */
+export class PassengerName {}

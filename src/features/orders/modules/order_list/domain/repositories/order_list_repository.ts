@@ -1,0 +1,9 @@
+import type { Result } from 'neverthrow';
+import type { OrderRequestParameter } from '../entities/order_request_parameter';
+import type { Orders } from '../entities/orders';
+import type { OrderFailures } from '../failures/order_failures';
+
+export abstract class OrderListRepository {
+  /** One page of the customer's orders, or why it could not be had. */
+  abstract getOrderList(parameter: OrderRequestParameter): Promise<Result<Orders, OrderFailures>>;
+}

@@ -1,0 +1,42 @@
+/** What the location-sharing repository answers instead of a value. Tell them apart by type. */
+export abstract class LocationFailures {
+  abstract readonly kind: string;
+}
+
+export class CreateLinkRemoteFailureImplementation extends LocationFailures {
+  readonly kind = 'createLink';
+}
+
+export class SearchLinkRemoteFailureImplementation extends LocationFailures {
+  readonly kind = 'searchLink';
+}
+
+export class SetLocationRemoteFailureImplementation extends LocationFailures {
+  readonly kind = 'setLocation';
+}
+
+/** The back end's code "15001": location sharing is switched off. */
+export class DisabledFeatureRemoteFailureImplementation extends LocationFailures {
+  readonly kind = 'disabledFeature';
+}
+
+/** The back end's code "15006": this sharing was switched off. */
+export class DisabledLocationSharingFailureImplementation extends LocationFailures {
+  readonly kind = 'disabledLocationSharing';
+}
+
+export class DisableLocationRemoteFailureImplementation extends LocationFailures {
+  readonly kind = 'disableLocation';
+}
+
+export class SetLocationLocalStorageFailureImplementation extends LocationFailures {
+  readonly kind = 'setLocationLocal';
+}
+
+export class ListAllLocationsLocalStorageFailureImplementation extends LocationFailures {
+  readonly kind = 'listAllLocationsLocal';
+}
+
+export class DeleteAllLocationsLocalStorageFailureImplementation extends LocationFailures {
+  readonly kind = 'deleteAllLocationsLocal';
+}

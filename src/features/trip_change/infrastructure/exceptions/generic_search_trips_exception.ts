@@ -1,0 +1,6 @@
+export class GenericSearchTripsException extends Error {
+  constructor(override readonly message: string) {
+    super(message);
+    this.name = 'GenericSearchTripsException';
+  }
+}

@@ -1,0 +1,9 @@
+import type { Result } from 'neverthrow';
+import type { TripChangeRequestModel } from '../entities/trip_change_request_model';
+import type { TripsResponseModel } from '../entities/trips_response_model';
+import type { GenericException } from '../failures/generic_exception';
+
+export abstract class TripChangeRepository {
+  /** The order's alternative trips on the request's day; any failure is the one `GenericException`. */
+  abstract getTrips(request: TripChangeRequestModel): Promise<Result<TripsResponseModel, GenericException>>;
+}

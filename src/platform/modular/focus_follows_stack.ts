@@ -1,0 +1,100 @@
+import { type RefObject, useEffect, useRef } from 'react';
+import type { RouteEntry } from './navigator';
+
+const controls = [
+  'button',
+  'a[href]',
+  'input',
+  'select',
+  'textarea',
+  '[tabindex]:not([tabindex="-1"])',
+  '[contenteditable="true"]',
+]
+  .map((selector) => `${selector}:not([disabled]):not([aria-hidden="true"])`)
+  .join(', ');
+
+const titles = '[data-overlay-title], h1, h2, h3, [role="heading"]';
+
+function layerOf(outlet: HTMLElement, entry: RouteEntry): HTMLElement | null {
+  return outlet.querySelector<HTMLElement>(`:scope > [data-route-key="${entry.key}"]`);
+}
+
+function focusable(element: Element | null | undefined, layer: HTMLElement): element is HTMLElement {
+  return (
+    element instanceof HTMLElement &&
+    element.isConnected &&
+    layer.contains(element) &&
+    !element.closest('[inert], [hidden]') &&
+    !(element as HTMLButtonElement).disabled
+  );
+}
+
+function focusWithoutScroll(element: HTMLElement) {
+  if (!element.matches(controls) && !element.hasAttribute('tabindex')) element.tabIndex = -1;
+  element.focus({ preventScroll: true });
+}
+
+/** A page's title, else the page itself. */
+function pageTarget(layer: HTMLElement): HTMLElement {
+  return layer.querySelector<HTMLElement>(`header ${titles}, ${titles}`) ?? layer;
+}
+
+/** A dialog's or sheet's first control, else its title, else its panel. */
+function overlayTarget(layer: HTMLElement): HTMLElement {
+  const panel = layer.querySelector<HTMLElement>('[role="dialog"]') ?? layer;
+  const control = [...panel.querySelectorAll<HTMLElement>(controls)].find((c) => focusable(c, layer));
+  return control ?? panel.querySelector<HTMLElement>(titles) ?? panel;
+}
+
+/**
+ * Focus follows the stack: what comes on top takes focus (a page its title, a dialog or sheet its
+ * first control), unless it already placed focus inside itself; what becomes the top again, when
+ * the route above it leaves, gets back the element that last had focus in it. The first page of the
+ * app is left as it is.
+ */
+export function useFocusFollowsStack(
+  outlet: RefObject<HTMLElement | null>,
+  stack: readonly RouteEntry[],
+): void {
+  const lastFocus = useRef(new WeakMap<RouteEntry, HTMLElement>());
+  const seen = useRef(new WeakSet<RouteEntry>());
+  const previousTop = useRef<RouteEntry | undefined>(undefined);
+  const stackRef = useRef(stack);
+  stackRef.current = stack;
+
+  useEffect(() => {
+    const element = outlet.current;
+    if (!element) return;
+    const remember = (event: FocusEvent) => {
+      const target = event.target;
+      if (!(target instanceof HTMLElement)) return;
+      let layer: Element | null = target;
+      while (layer && layer.parentElement !== element) layer = layer.parentElement;
+      const key = layer?.getAttribute('data-route-key');
+      const entry = key ? stackRef.current.find((e) => String(e.key) === key) : undefined;
+      if (entry) lastFocus.current.set(entry, target);
+    };
+    element.addEventListener('focusin', remember);
+    return () => element.removeEventListener('focusin', remember);
+  }, [outlet]);
+
+  useEffect(() => {
+    const element = outlet.current;
+    const top = stack.at(-1);
+    const before = previousTop.current;
+    previousTop.current = top;
+    if (!element || !top || top === before) return;
+    const returning = seen.current.has(top);
+    for (const entry of stack) seen.current.add(entry);
+    if (before === undefined) return;
+    const layer = layerOf(element, top);
+    if (!layer) return;
+    const remembered = returning ? lastFocus.current.get(top) : undefined;
+    if (focusable(remembered, layer)) {
+      remembered.focus({ preventScroll: true });
+      return;
+    }
+    if (layer.contains(document.activeElement)) return;
+    focusWithoutScroll(top.isOverlay ? overlayTarget(layer) : pageTarget(layer));
+  }, [outlet, stack]);
+}
