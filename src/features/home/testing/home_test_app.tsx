@@ -97,6 +97,7 @@ export async function homeTestApp(options: HomeTestAppOptions = {}) {
       Bind.instance(DatabaseImplementation, database),
       ...cmsBinds,
       ...accountCmsBinds,
+      Bind.instance(googleSignInToken, new FakeGoogleSignIn()),
       Bind.lazySingleton(
         VantroRepository,
         (i) => new VantroRepositoryImplementation(i.get(QuorvaneHttpClient)),
