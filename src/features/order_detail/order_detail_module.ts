@@ -1,8 +1,21 @@
+import { createDocumentsDirectory } from '@/platform/documents_directory/create_documents_directory';
+import { documentsDirectoryToken } from '@/platform/documents_directory/documents_directory';
 import { Bind, ChildRoute, createModule } from '@/platform/modular';
+import {
+  createScreenBrightness,
+  screenBrightnessToken,
+} from '@/platform/screen_brightness/screen_brightness';
+import { createShareSheet } from '@/platform/share/create_share_sheet';
+import { shareSheetToken } from '@/platform/share/share_sheet';
 import { CMSUseCase } from '@/shared/cms/domain/usecases/cms_use_case';
 import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
 import { OrderRepository } from './domain/repositories/order_repository';
 import { SendEmailRepository } from './domain/repositories/send_email_repository';
+import {
+  Base64TicketUsecase,
+  Base64TicketUsecaseImplementation,
+} from './domain/usecases/base64_ticket_usecase';
+import { ETicketUsecaseImplementation, EticketUsecase } from './domain/usecases/eticket_usecase';
 import { OrderDetailUsecase } from './domain/usecases/order_detail_usecase';
 import { OrderDetailUsecaseImplementation } from './domain/usecases/order_detail_usecase_implementation';
 import { SendEmailOrderUseCase } from './domain/usecases/send_email_order_use_case';
@@ -12,6 +25,8 @@ import { OrderDataSource } from './infrastructure/datasources/order_datasource';
 import { OrderRepositoryImplementation } from './infrastructure/repositories/order_repository_implementation';
 import { SendEmailRepositoryImplementation } from './infrastructure/repositories/send_email_repository_implementation';
 import { OrderDetailRoutes } from './order_detail_paths';
+import { EticketBloc } from './presentation/blocs/eticket/eticket_bloc';
+import { GetBase64ticketBloc } from './presentation/blocs/get_base64ticket/get_base64ticket_bloc';
 import { OrderDetailBloc } from './presentation/blocs/order_detail/order_detail_bloc';
 import { OrderDetailCMSBloc } from './presentation/blocs/order_detail_cms/order_detail_cms_bloc';
 import { SelectionDepartureTicketsToCancelBloc } from './presentation/blocs/selection_tickets_to_cancel/selection_departure_tickets_to_cancel_bloc';
@@ -64,6 +79,20 @@ export const OrderDetailModule = createModule({
       () => new SelectionDepartureTicketsToCancelBloc(),
     ),
     Bind.lazySingleton(SelectionReturnTicketsToCancelBloc, () => new SelectionReturnTicketsToCancelBloc()),
+    // The tickets: the e-ticket and boarding-pass reads and the device services their pages use.
+    Bind.lazySingleton(
+      Base64TicketUsecase,
+      (i) => new Base64TicketUsecaseImplementation(i.get(OrderRepository)),
+    ),
+    Bind.lazySingleton(EticketUsecase, (i) => new ETicketUsecaseImplementation(i.get(OrderRepository))),
+    Bind.lazySingleton(
+      GetBase64ticketBloc,
+      (i) => new GetBase64ticketBloc(i.get(Base64TicketUsecase), i.get(documentsDirectoryToken)),
+    ),
+    Bind.lazySingleton(EticketBloc, (i) => new EticketBloc(i.get(EticketUsecase))),
+    Bind.lazySingleton(documentsDirectoryToken, () => createDocumentsDirectory()),
+    Bind.lazySingleton(screenBrightnessToken, () => createScreenBrightness()),
+    Bind.lazySingleton(shareSheetToken, () => createShareSheet()),
   ],
   routes: () => [
     ChildRoute(OrderDetailRoutes.detail, { child: OrderDetailPage }),
