@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import { createDocumentsDirectory } from '@/platform/documents_directory/create_documents_directory';
 import { documentsDirectoryToken } from '@/platform/documents_directory/documents_directory';
 import { Bind, ChildRoute, createModule } from '@/platform/modular';
@@ -33,10 +34,6 @@ import { SelectionDepartureTicketsToCancelBloc } from './presentation/blocs/sele
 import { SelectionReturnTicketsToCancelBloc } from './presentation/blocs/selection_tickets_to_cancel/selection_return_tickets_to_cancel_bloc';
 import { TicketsBloc } from './presentation/blocs/tickets_bloc/tickets_bloc';
 import { OrderDetailPage } from './presentation/pages/order_detail_page';
-import {
-  EletronicBoardingPassPendingPage,
-  ShareEletronicBoardingPassPendingPage,
-} from './presentation/pages/order_detail_pending_pages';
 import { OrderQueryPage } from './presentation/pages/order_query/order_query_page';
 import { TicketPage } from './presentation/pages/tickets/tickets_page';
 
@@ -48,6 +45,18 @@ export {
   GetOrderEvent,
 } from './presentation/blocs/order_detail/order_detail_event';
 export type { OrderDetailRouteData } from './presentation/pages/order_detail_route_data';
+
+// The pass pages draw QR codes and PDFs: their code loads when one opens.
+const EletronicBoardingPassPage = lazy(() =>
+  import('./presentation/pages/eletronic_boarding_pass/eletronic_boarding_pass_page').then((m) => ({
+    default: m.EletronicBoardingPassPage,
+  })),
+);
+const ShareEletronicBoardingPassPage = lazy(() =>
+  import('./presentation/pages/eletronic_boarding_pass/share_eletronic_boarding_pass_page').then((m) => ({
+    default: m.ShareEletronicBoardingPassPage,
+  })),
+);
 
 export const OrderDetailModule = createModule({
   name: 'OrderDetailModule',
@@ -98,9 +107,7 @@ export const OrderDetailModule = createModule({
     ChildRoute(OrderDetailRoutes.detail, { child: OrderDetailPage }),
     ChildRoute(OrderDetailRoutes.orderQuery, { child: OrderQueryPage }),
     ChildRoute(OrderDetailRoutes.tickets, { child: TicketPage }),
-    ChildRoute(OrderDetailRoutes.eletronicBoardingPass, { child: EletronicBoardingPassPendingPage }),
-    ChildRoute(OrderDetailRoutes.shareEletronicBoardingPass, {
-      child: ShareEletronicBoardingPassPendingPage,
-    }),
+    ChildRoute(OrderDetailRoutes.eletronicBoardingPass, { child: EletronicBoardingPassPage }),
+    ChildRoute(OrderDetailRoutes.shareEletronicBoardingPass, { child: ShareEletronicBoardingPassPage }),
   ],
 });
