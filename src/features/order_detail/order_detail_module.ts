@@ -1,13 +1,6 @@
 import { lazy } from 'react';
-import { createDocumentsDirectory } from '@/platform/documents_directory/create_documents_directory';
 import { documentsDirectoryToken } from '@/platform/documents_directory/documents_directory';
 import { Bind, ChildRoute, createModule } from '@/platform/modular';
-import {
-  createScreenBrightness,
-  screenBrightnessToken,
-} from '@/platform/screen_brightness/screen_brightness';
-import { createShareSheet } from '@/platform/share/create_share_sheet';
-import { shareSheetToken } from '@/platform/share/share_sheet';
 import { CMSUseCase } from '@/shared/cms/domain/usecases/cms_use_case';
 import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
 import { OrderRepository } from './domain/repositories/order_repository';
@@ -88,7 +81,7 @@ export const OrderDetailModule = createModule({
       () => new SelectionDepartureTicketsToCancelBloc(),
     ),
     Bind.lazySingleton(SelectionReturnTicketsToCancelBloc, () => new SelectionReturnTicketsToCancelBloc()),
-    // The tickets: the e-ticket and boarding-pass reads and the device services their pages use.
+    // The tickets: the e-ticket and boarding-pass reads (the device services are the root module's).
     Bind.lazySingleton(
       Base64TicketUsecase,
       (i) => new Base64TicketUsecaseImplementation(i.get(OrderRepository)),
@@ -99,9 +92,6 @@ export const OrderDetailModule = createModule({
       (i) => new GetBase64ticketBloc(i.get(Base64TicketUsecase), i.get(documentsDirectoryToken)),
     ),
     Bind.lazySingleton(EticketBloc, (i) => new EticketBloc(i.get(EticketUsecase))),
-    Bind.lazySingleton(documentsDirectoryToken, () => createDocumentsDirectory()),
-    Bind.lazySingleton(screenBrightnessToken, () => createScreenBrightness()),
-    Bind.lazySingleton(shareSheetToken, () => createShareSheet()),
   ],
   routes: () => [
     ChildRoute(OrderDetailRoutes.detail, { child: OrderDetailPage }),
