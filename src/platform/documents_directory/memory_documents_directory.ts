@@ -23,6 +23,7 @@ export class MemoryDocumentsDirectory implements DocumentsDirectory {
   async readFile(path: string): Promise<Uint8Array> {
     const bytes = this.files.get(path);
     if (!bytes) throw new MissingDocumentError(path);
-    return bytes;
+    // A copy: a reader may hand its bytes on (a PDF worker takes them), the file stays whole.
+    return bytes.slice();
   }
 }

@@ -8,7 +8,8 @@ function download(file: File): void {
   link.href = address;
   link.download = file.name;
   link.click();
-  setTimeout(() => URL.revokeObjectURL(address), 0);
+  // The browser reads the address after the click returns: free it once the download surely began.
+  setTimeout(() => URL.revokeObjectURL(address), 60_000);
 }
 
 async function asFile(file: SharedFile): Promise<File> {
@@ -50,8 +51,16 @@ export function createShareSheet(browser: SharingNavigator = globalThis.navigato
           return;
         }
         const made = await Promise.all(files.map(asFile));
-        if (browser?.share && browser.canShare?.({ files: made })) await browser.share({ files: made });
-        else for (const file of made) download(file);
+        if (browser?.share && browser.canShare?.({ files: made })) {
+          try {
+            await browser.share({ files: made });
+            return;
+          } catch (error) {
+            // The traveller closed the sheet; any other refusal falls back to the download.
+            if (error instanceof Error && error.name === 'AbortError') return;
+          }
+        }
+        for (const file of made) download(file);
       } catch {
         // Dismissed, or nothing to share with: the sheet is gone either way.
       }

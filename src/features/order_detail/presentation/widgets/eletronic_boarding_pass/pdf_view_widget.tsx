@@ -11,7 +11,8 @@ async function openPdf(bytes: Uint8Array): Promise<Pdf> {
     import('pdfjs-dist/build/pdf.worker.min.mjs?url'),
   ]);
   pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
-  return pdfjs.getDocument({ data: bytes, isEvalSupported: false }).promise;
+  // The worker takes the bytes it is given: it gets a copy of its own.
+  return pdfjs.getDocument({ data: bytes.slice(), isEvalSupported: false }).promise;
 }
 
 function PdfPage({ pdf, number }: { readonly pdf: Pdf; readonly number: number }) {
