@@ -25,6 +25,8 @@ import { SdkAmplitudeService } from '@/platform/analytics/sdk_amplitude_service'
 import { createAppInfo } from '@/platform/app_info/create_app_info';
 import { createAppLinks } from '@/platform/app_links/create_app_links';
 import { buildSettings } from '@/platform/build_settings';
+import { createDocumentsDirectory } from '@/platform/documents_directory/create_documents_directory';
+import { documentsDirectoryToken } from '@/platform/documents_directory/documents_directory';
 import { createGeocoding } from '@/platform/geocoding/create_geocoding';
 import { geocodingToken } from '@/platform/geocoding/geocoding';
 import { createGeolocation } from '@/platform/geolocation/create_geolocation';
@@ -42,8 +44,14 @@ import {
   type RouteDefinition,
 } from '@/platform/modular';
 import { createPushToken } from '@/platform/push_token/create_push_token';
+import {
+  createScreenBrightness,
+  screenBrightnessToken,
+} from '@/platform/screen_brightness/screen_brightness';
 import { createSecureStorage } from '@/platform/secure_storage/create_secure_storage';
 import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
+import { createShareSheet } from '@/platform/share/create_share_sheet';
+import { shareSheetToken } from '@/platform/share/share_sheet';
 import {
   NoTrackingTransparency,
   trackingTransparencyToken,
@@ -193,6 +201,10 @@ export const AppModule = createModule({
         }),
     ),
     Bind.singleton(GlobalVersionUpdateBloc, () => new GlobalVersionUpdateBloc(createAppInfo())),
+    // The order's tickets: the saved boarding pass, its share sheet, the pass at full brightness.
+    Bind.lazySingleton(documentsDirectoryToken, () => createDocumentsDirectory()),
+    Bind.lazySingleton(shareSheetToken, () => createShareSheet()),
+    Bind.lazySingleton(screenBrightnessToken, () => createScreenBrightness()),
     // The Nubank app's scheme: a Nupay payment address may open it.
     Bind.lazySingleton(
       PlatformUrlLauncher,

@@ -33,7 +33,13 @@ export const stubPaths = ['/', QvPages.notifications.route, '/orders/'] as const
  * A root module with the order detail at "/order-detail" over the fixture back end, the content
  * service, recording analytics and stub pages at "/", "/notifications/" and "/orders/".
  */
-export function orderDetailTestModule({ online = true }: { online?: boolean } = {}) {
+export function orderDetailTestModule({
+  online = true,
+  binds = [],
+}: {
+  online?: boolean;
+  binds?: readonly Bind[];
+} = {}) {
   const analytics = new RecordingAnalytics();
   const http = testHttpClient({ online });
   const root = createModule({
@@ -43,6 +49,7 @@ export function orderDetailTestModule({ online = true }: { online?: boolean } = 
       Bind.lazySingleton(GlobalTripChangeFlowBlocV2, () => new GlobalTripChangeFlowBlocV2()),
       Bind.instance(AnalyticsAndTracking, analytics as unknown as AnalyticsAndTracking),
       ...cmsBinds,
+      ...binds,
     ],
     routes: () => [
       ...stubPaths.map((path) => ChildRoute(path, { child: StubPage })),
