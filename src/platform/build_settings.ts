@@ -1,8 +1,8 @@
 /**
  * The build settings (`VITE_*`): the one module that reads and checks them. Keys, identifiers and
  * addresses never live in code: each setting is declared once in `settingDefinitions` with its
- * meaning, its default and the form its value must have, and `.env.example` lists it with the same
- * meaning and default. A value of the wrong form is reported at start (`buildSettings.problems`) and
+ * meaning (its doc comment, which stays out of the built script), its default and the form its
+ * value must have, and `.env.example` lists it with the same meaning and default. A value of the wrong form is reported at start (`buildSettings.problems`) and
  * the default takes its place; an empty key turns its feature off, as the feature's meaning says.
  *
  * A new setting: one entry below and one line in `.env.example`; read it with
@@ -20,148 +20,118 @@ export type SettingForm =
   | 'scheme'
   | { readonly oneOf: readonly string[] };
 
+/** A setting's default and form; its meaning is its doc comment, and its line in `.env.example`. */
 export interface SettingDefinition {
-  readonly meaning: string;
   readonly fallback: string;
   readonly form: SettingForm;
 }
 
-const address = (meaning: string, fallback: string): SettingDefinition => ({
-  meaning,
-  fallback,
-  form: 'address',
-});
-const text = (meaning: string, fallback = ''): SettingDefinition => ({ meaning, fallback, form: 'text' });
-const developmentBackEnd = (name: string) =>
-  address(
-    `Base address of the "${name}" development back end.`,
-    `https://api-${name}.dev.quorvane.com.br/api`,
-  );
-const adjustEvent = (event: string) =>
-  text(`Adjust event token of ${event}; empty: that event is not sent to Adjust.`);
+const address = (fallback: string): SettingDefinition => ({ fallback, form: 'address' });
+const text = (fallback = ''): SettingDefinition => ({ fallback, form: 'text' });
+/** Base address of the development back end `name`. */
+const developmentBackEnd = (name: string) => address(`https://api-${name}.dev.quorvane.com.br/api`);
 
 export const settingDefinitions = {
+  /** The back end the build talks to: live, staging, dev, sabia, tucano, arara, jandaia, bemtevi or local. */
   VITE_QV_ENV: {
-    meaning:
-      'The back end the build talks to: live, staging, dev, sabia, tucano, arara, jandaia, bemtevi or local.',
     fallback: 'live',
     form: { oneOf: ['live', 'staging', 'dev', 'sabia', 'tucano', 'arara', 'jandaia', 'bemtevi', 'local'] },
   },
-  VITE_API_BASE_URL: address(
-    'Base address of the live back end (its path is "/api").',
-    'https://api.quorvane.com.br/api',
-  ),
-  VITE_API_BASE_URL_STAGING: address(
-    'Base address of the staging back end.',
-    'https://api-staging.quorvane.com.br/api',
-  ),
-  VITE_API_BASE_URL_DEV: address(
-    'Base address of the development back end.',
-    'https://api-dev.quorvane.com.br/api',
-  ),
+  /** Base address of the live back end (its path is "/api"). */
+  VITE_API_BASE_URL: address('https://api.quorvane.com.br/api'),
+  /** Base address of the staging back end. */
+  VITE_API_BASE_URL_STAGING: address('https://api-staging.quorvane.com.br/api'),
+  /** Base address of the development back end. */
+  VITE_API_BASE_URL_DEV: address('https://api-dev.quorvane.com.br/api'),
   VITE_API_BASE_URL_SABIA: developmentBackEnd('sabia'),
   VITE_API_BASE_URL_TUCANO: developmentBackEnd('tucano'),
   VITE_API_BASE_URL_ARARA: developmentBackEnd('arara'),
   VITE_API_BASE_URL_JANDAIA: developmentBackEnd('jandaia'),
   VITE_API_BASE_URL_BEMTEVI: developmentBackEnd('bemtevi'),
-  VITE_API_BASE_URL_LOCAL: address(
-    'Base address of a back end on this machine.',
-    'http://localhost:3000/api',
-  ),
-  VITE_MERCADO_PAGO_API_URL: address(
-    'Base address of the Mercado Pago card gateway (card tokens, payment methods).',
-    'https://api.mercadopago.com',
-  ),
-  VITE_PAGARME_API_URL: address(
-    'Base address of the Pagar.me card gateway (card tokens).',
-    'https://api.pagar.me',
-  ),
-  VITE_WEB_SITE_URL: address(
-    "The maker's web site: the terms of use and privacy policy, the links the app opens and the host links come from.",
-    'https://www.quorvane.com.br',
-  ),
-  VITE_STORE_WEBSITE_URL: address(
-    'Where a Nupay payment returns the traveller to, on the web store.',
-    'https://www.quorvane.com.br',
-  ),
+  /** Base address of a back end on this machine. */
+  VITE_API_BASE_URL_LOCAL: address('http://localhost:3000/api'),
+  /** Base address of the Mercado Pago card gateway (card tokens, payment methods). */
+  VITE_MERCADO_PAGO_API_URL: address('https://api.mercadopago.com'),
+  /** Base address of the Pagar.me card gateway (card tokens). */
+  VITE_PAGARME_API_URL: address('https://api.pagar.me'),
+  /** The maker's web site: the terms of use and privacy policy, the links the app opens and the host links come from. */
+  VITE_WEB_SITE_URL: address('https://www.quorvane.com.br'),
+  /** Where a Nupay payment returns the traveller to, on the web store. */
+  VITE_STORE_WEBSITE_URL: address('https://www.quorvane.com.br'),
+  /** The scheme (without ":") of addresses that open the Nubank app, which a Nupay payment address may use besides https; empty: only https payment addresses open. */
   VITE_NUPAY_APP_SCHEME: {
-    meaning:
-      'The scheme (without ":") of addresses that open the Nubank app, which a Nupay payment address may use besides https; empty: only https payment addresses open.',
     fallback: '',
     form: 'scheme',
   },
-  VITE_PAYPAL_CALLBACK_ORIGIN: address(
-    'Scheme and host of the address PayPal sends the traveller to once the payment is approved (its path starts with "/checkout/callback/success"); only an address there counts as approval. Fixture runs use the app\'s own origin instead.',
-    'https://www.quorvane.com.br',
-  ),
-  VITE_CAROUSEL_IMAGES_BASE_URL: address(
-    'Folder of the home carousel\'s cover pictures on the static-content host, ending in "/".',
-    'https://static.quorvane.com.br/carrossel/',
-  ),
-  VITE_OFFERS_IMAGES_BASE_URL: address(
-    'Folder of the offers\' destination pictures on the static-content host, ending in "/".',
-    'https://static.quorvane.com.br/destinos/',
-  ),
-  VITE_GOOGLE_WEB_CLIENT_ID: text(
-    "Google Sign-In's web (server) client id; empty: the Google button answers with its error text.",
-  ),
-  VITE_FIREBASE_API_KEY: text(
-    'Firebase web API key; empty (or no app or project id): Firebase runs in its local form.',
-  ),
-  VITE_FIREBASE_APP_ID: text('Firebase app id.'),
-  VITE_FIREBASE_PROJECT_ID: text('Firebase project id.'),
-  VITE_FIREBASE_MESSAGING_SENDER_ID: text('Firebase messaging sender id (push).'),
-  VITE_FIREBASE_DATABASE_URL: text('Firebase database address.'),
-  VITE_FIREBASE_STORAGE_BUCKET: text('Firebase storage bucket.'),
-  VITE_AMPLITUDE_API_KEY: text('Amplitude API key; empty: analytics events are not sent to Amplitude.'),
-  VITE_ADJUST_APP_TOKEN: text('Adjust app token; empty: nothing is sent to Adjust.'),
-  VITE_ADJUST_EVENT_CHECKOUT: adjustEvent('the checkout'),
-  VITE_ADJUST_EVENT_PASSENGER: adjustEvent('the passengers step'),
-  VITE_ADJUST_EVENT_SEAT: adjustEvent('the seat page'),
-  VITE_ADJUST_EVENT_SPLASH: adjustEvent('the start'),
-  VITE_ADJUST_EVENT_SEARCH_RESULTS: adjustEvent('the search results'),
-  VITE_ADJUST_EVENT_PURCHASE_SUCCESS: adjustEvent('a purchase'),
-  VITE_ADJUST_EVENT_FIRST_PURCHASE: adjustEvent('a first purchase'),
-  VITE_APP_VERSION: text('Version the browser build reports (the Android shell reports its own).', '1.0.0'),
-  VITE_APP_BUILD: text('Build number the browser build reports.', '1'),
-  VITE_GOOGLE_WALLET_HOST: text(
-    'Host of the wallet that saves boarding passes; the add-to-wallet badge opens only https links on it.',
-    'pay.google.com',
-  ),
-  VITE_ORDER_CAPTCHA_TOKEN: text(
-    'The token of the "X-Captcha-Token" header of every order request (POST /orders), after "ReCaptcha "; empty: the back end refuses every order (fixture runs and tests use the fixture back end\'s own token).',
-  ),
-  VITE_INSURANCE_PRODUCT_NAME: text(
-    "The travel insurance product's name on the insurance details page; empty: no name line.",
-    'Rovezevuzu Vez - Ozirozera Duvedera',
-  ),
-  VITE_INSURANCE_INSURER: text(
-    "The insurer's legal name and company registration on the insurance details page; empty: no such line.",
-  ),
-  VITE_INSURANCE_PRODUCT_REGISTRATION: text(
-    "The insurance product's registration with the insurance regulator on the insurance details page; empty: no such line.",
-    'APC por Prazo Certo',
-  ),
+  /** Scheme and host of the address PayPal sends the traveller to once the payment is approved (its path starts with "/checkout/callback/success"); only an address there counts as approval. Fixture runs use the app's own origin instead. */
+  VITE_PAYPAL_CALLBACK_ORIGIN: address('https://www.quorvane.com.br'),
+  /** Folder of the home carousel's cover pictures on the static-content host, ending in "/". */
+  VITE_CAROUSEL_IMAGES_BASE_URL: address('https://static.quorvane.com.br/carrossel/'),
+  /** Folder of the offers' destination pictures on the static-content host, ending in "/". */
+  VITE_OFFERS_IMAGES_BASE_URL: address('https://static.quorvane.com.br/destinos/'),
+  /** Google Sign-In's web (server) client id; empty: the Google button is not shown. */
+  VITE_GOOGLE_WEB_CLIENT_ID: text(),
+  /** Firebase web API key; empty (or no app or project id): Firebase runs in its local form. */
+  VITE_FIREBASE_API_KEY: text(),
+  /** Firebase app id. */
+  VITE_FIREBASE_APP_ID: text(),
+  /** Firebase project id. */
+  VITE_FIREBASE_PROJECT_ID: text(),
+  /** Firebase messaging sender id (push). */
+  VITE_FIREBASE_MESSAGING_SENDER_ID: text(),
+  /** Firebase database address. */
+  VITE_FIREBASE_DATABASE_URL: text(),
+  /** Firebase storage bucket. */
+  VITE_FIREBASE_STORAGE_BUCKET: text(),
+  /** Amplitude API key; empty: analytics events are not sent to Amplitude. */
+  VITE_AMPLITUDE_API_KEY: text(),
+  /** Adjust app token; empty: nothing is sent to Adjust. */
+  VITE_ADJUST_APP_TOKEN: text(),
+  /** Adjust event token of the checkout; empty: that event is not sent to Adjust. */
+  VITE_ADJUST_EVENT_CHECKOUT: text(),
+  /** Adjust event token of the passengers step; empty: that event is not sent to Adjust. */
+  VITE_ADJUST_EVENT_PASSENGER: text(),
+  /** Adjust event token of the seat page; empty: that event is not sent to Adjust. */
+  VITE_ADJUST_EVENT_SEAT: text(),
+  /** Adjust event token of the start; empty: that event is not sent to Adjust. */
+  VITE_ADJUST_EVENT_SPLASH: text(),
+  /** Adjust event token of the search results; empty: that event is not sent to Adjust. */
+  VITE_ADJUST_EVENT_SEARCH_RESULTS: text(),
+  /** Adjust event token of a purchase; empty: that event is not sent to Adjust. */
+  VITE_ADJUST_EVENT_PURCHASE_SUCCESS: text(),
+  /** Adjust event token of a first purchase; empty: that event is not sent to Adjust. */
+  VITE_ADJUST_EVENT_FIRST_PURCHASE: text(),
+  /** Version the browser build reports (the Android shell reports its own). */
+  VITE_APP_VERSION: text('1.0.0'),
+  /** Build number the browser build reports. */
+  VITE_APP_BUILD: text('1'),
+  /** Host of the wallet that saves boarding passes; the add-to-wallet badge opens only https links on it. */
+  VITE_GOOGLE_WALLET_HOST: text('pay.google.com'),
+  /** The token of the "X-Captcha-Token" header of every order request (POST /orders), after "ReCaptcha "; empty: the back end refuses every order (fixture runs and tests use the fixture back end's own token). */
+  VITE_ORDER_CAPTCHA_TOKEN: text(),
+  /** The travel insurance product's name on the insurance details page; empty: no name line. */
+  VITE_INSURANCE_PRODUCT_NAME: text('Rovezevuzu Vez - Ozirozera Duvedera'),
+  /** The insurer's legal name and company registration on the insurance details page; empty: no such line. */
+  VITE_INSURANCE_INSURER: text(),
+  /** The insurance product's registration with the insurance regulator on the insurance details page; empty: no such line. */
+  VITE_INSURANCE_PRODUCT_REGISTRATION: text('APC por Prazo Certo'),
+  /** Address of the insurance's general conditions (a PDF on the insurer's site); empty: no link. */
   VITE_INSURANCE_GENERAL_CONDITIONS_URL: {
-    meaning: "Address of the insurance's general conditions (a PDF on the insurer's site); empty: no link.",
     fallback: '',
     form: 'address',
   },
+  /** Address of the personal-protection assistance rules (a PDF on the insurer's site); empty: no link. */
   VITE_INSURANCE_PERSONAL_PROTECTION_RULES_URL: {
-    meaning:
-      "Address of the personal-protection assistance rules (a PDF on the insurer's site); empty: no link.",
     fallback: '',
     form: 'address',
   },
+  /** Address of the electrician-and-locksmith assistance rules (a PDF on the insurer's site); empty: no link. */
   VITE_INSURANCE_ELECTRICIAN_RULES_URL: {
-    meaning:
-      "Address of the electrician-and-locksmith assistance rules (a PDF on the insurer's site); empty: no link.",
     fallback: '',
     form: 'address',
   },
+  /** Fixture runs only (bin/start, browser tests): remote-config values over the defaults, as one JSON object; {"enable_new_checkout_flow":true} opens the current checkout for a signed-in customer. A start address with ?fixtureRemoteConfig={...} sets them for that browser instead ({} clears them). The production build never reads either. */
   VITE_FIXTURE_REMOTE_CONFIG: {
-    meaning:
-      'Fixture runs only (bin/start, browser tests): remote-config values over the defaults, as one JSON object; {"enable_new_checkout_flow":true} opens the current checkout for a signed-in customer. A start address with ?fixtureRemoteConfig={...} sets them for that browser instead ({} clears them). The production build never reads either.',
     fallback: '',
     form: 'json-object',
   },

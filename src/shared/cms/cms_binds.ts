@@ -1,29 +1,25 @@
+import { loadOnFirstCall } from '@/platform/lang/load_on_first_call';
 import { Bind } from '@/platform/modular';
 import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
-import { CMSRepository } from './domain/repositories/cms_repository';
 import { CMSUseCase } from './domain/usecases/cms_use_case';
-import { CMSUseCaseImplementation } from './domain/usecases/cms_use_case_implementation';
-import { CMSDatasourceImplementation } from './external/datasources/cms_datasource_implementation';
-import { CMSDatasourceAbstraction } from './infrastructure/datasources/cms_datasource_abstraction';
-import { CMSRepositoryImplementation } from './infrastructure/repositories/cms_repository_implementation';
 
-/** The content-service chain, each link found by its interface too; it needs `QuorvaneHttpClient` above it. */
+/**
+ * The content-service chain, found by its use case; it needs `QuorvaneHttpClient` above it. Its
+ * code loads with the first content request.
+ */
 export const cmsBinds = [
-  Bind.lazySingleton(
-    CMSDatasourceImplementation,
-    (i) => new CMSDatasourceImplementation(i.get(QuorvaneHttpClient)),
-    {
-      also: [CMSDatasourceAbstraction],
-    },
-  ),
-  Bind.lazySingleton(
-    CMSRepositoryImplementation,
-    (i) => new CMSRepositoryImplementation(i.get(CMSDatasourceAbstraction)),
-    {
-      also: [CMSRepository],
-    },
-  ),
-  Bind.lazySingleton(CMSUseCaseImplementation, (i) => new CMSUseCaseImplementation(i.get(CMSRepository)), {
-    also: [CMSUseCase],
+  Bind.lazySingleton(CMSUseCase, (i) => {
+    const client = i.get(QuorvaneHttpClient);
+    return loadOnFirstCall<CMSUseCase>(async () => {
+      const [{ CMSUseCaseImplementation }, { CMSRepositoryImplementation }, { CMSDatasourceImplementation }] =
+        await Promise.all([
+          import('./domain/usecases/cms_use_case_implementation'),
+          import('./infrastructure/repositories/cms_repository_implementation'),
+          import('./external/datasources/cms_datasource_implementation'),
+        ]);
+      return new CMSUseCaseImplementation(
+        new CMSRepositoryImplementation(new CMSDatasourceImplementation(client)),
+      );
+    }, ['loadContent']);
   }),
 ];

@@ -6,22 +6,18 @@ import {
   type RemoteConfigDefault,
   RemoteConfigValue,
 } from '@/platform/remote_config/remote_config';
-import { type Bank, BankModel } from '@/shared/cms/models/bank_model';
-import { type CheckoutContent, CheckoutContentModel } from '@/shared/cms/models/checkout_content_model';
+import type { Bank } from '@/shared/cms/models/bank_model';
+import type { CheckoutContent } from '@/shared/cms/models/checkout_content_model';
 import type { CheckoutLabels } from '@/shared/cms/models/checkout_labels_model';
-import {
-  type ContactInfoContent,
-  ContactInfoContentModel,
-} from '@/shared/cms/models/contact_info_content_model';
-import { type ErrorMessage, ErrorMessageModel } from '@/shared/cms/models/error_message_model';
-import { type StudentTicket, StudentTicketModel } from '@/shared/cms/models/student_ticket_model';
+import type { ContactInfoContent } from '@/shared/cms/models/contact_info_content_model';
+import type { ErrorMessage } from '@/shared/cms/models/error_message_model';
+import type { StudentTicket } from '@/shared/cms/models/student_ticket_model';
 import type { LowFareSoldOutMessage } from '@/shared/qv_core/entities/low_fare_sold_out_message';
 import { QvEnv } from '@/shared/qv_core/env/qv_env';
-import { CheckoutMixin } from '@/shared/qv_core/mixins/checkout_mixin';
-import { LowFareSoldOutMessageModel } from '@/shared/qv_core/models/low_fare_sold_out_message_model';
 import type { PublicCoupon } from '@/shared/qv_core/payments/public_coupon';
 import { PublicCouponModel } from '@/shared/qv_core/payments/public_coupon_model';
 import { asJsonObject, expectString, type JsonObject, readJson } from '@/shared/qv_core/utils/json_reader';
+import type { RemoteConfigContentReaders } from './remote_config_content_readers';
 import { remoteConfigStartDefaults } from './remote_config_start_defaults';
 
 const fetchTimeoutSeconds = 60;
@@ -49,6 +45,7 @@ export class RemoteConfigHelper {
   /** Every default, once `loadDefaults` brought the long content texts in. */
   private static defaults: Readonly<Record<string, RemoteConfigDefault>> | undefined;
   private static defaultsLoad: Promise<Readonly<Record<string, RemoteConfigDefault>>> | undefined;
+  private static readers: RemoteConfigContentReaders | undefined;
   private static defaultsWaiting: ((defaults: Readonly<Record<string, RemoteConfigDefault>>) => void)[] = [];
 
   /**
@@ -57,8 +54,12 @@ export class RemoteConfigHelper {
    * painted, and the modules of those pages wait for them. A failed load is tried again next time.
    */
   static loadDefaults(): Promise<Readonly<Record<string, RemoteConfigDefault>>> {
-    RemoteConfigHelper.defaultsLoad ??= import('./remote_config_defaults').then(
-      ({ remoteConfigDefaults }) => {
+    RemoteConfigHelper.defaultsLoad ??= Promise.all([
+      import('./remote_config_defaults'),
+      import('./remote_config_content_readers'),
+    ]).then(
+      ([{ remoteConfigDefaults }, { remoteConfigContentReaders }]) => {
+        RemoteConfigHelper.readers = remoteConfigContentReaders;
         RemoteConfigHelper.defaults = remoteConfigDefaults;
         for (const apply of RemoteConfigHelper.defaultsWaiting.splice(0)) apply(remoteConfigDefaults);
         return remoteConfigDefaults;
@@ -69,6 +70,14 @@ export class RemoteConfigHelper {
       },
     );
     return RemoteConfigHelper.defaultsLoad;
+  }
+
+  /** The readers of the long content values; they come with `loadDefaults`. */
+  private static get content(): RemoteConfigContentReaders {
+    if (RemoteConfigHelper.readers === undefined) {
+      throw new Error('The remote configuration content is read before RemoteConfigHelper.loadDefaults');
+    }
+    return RemoteConfigHelper.readers;
   }
 
   /** The platform service the getters read (start-up picks it; tests give a fake). */
@@ -281,19 +290,21 @@ export class RemoteConfigHelper {
   }
 
   static getContactInfo(): ContactInfoContent {
-    return ContactInfoContentModel.fromJson(decodeObject(RemoteConfigHelper.getString('contact_info')));
+    return RemoteConfigHelper.content.contactInfo(decodeObject(RemoteConfigHelper.getString('contact_info')));
   }
 
   /** The checkout content; a value without "errorMessages" has none. */
   static getCheckout(): CheckoutContent {
     const json = decodeObject(RemoteConfigHelper.getString('checkout'));
-    return CheckoutContentModel.fromJson(
+    return RemoteConfigHelper.content.checkoutContent(
       Object.hasOwn(json, 'errorMessages') ? json : { ...json, errorMessages: [] },
     );
   }
 
   static getStudentTicket(): StudentTicket {
-    return StudentTicketModel.fromJson(decodeObject(RemoteConfigHelper.getString('student_ticket')));
+    return RemoteConfigHelper.content.studentTicket(
+      decodeObject(RemoteConfigHelper.getString('student_ticket')),
+    );
   }
 
   /** The public coupon, or none when the value lacks a coupon key. */
@@ -302,16 +313,21 @@ export class RemoteConfigHelper {
   }
 
   static getCheckoutErrorMessages(): ErrorMessage[] {
-    return decodeObjects(RemoteConfigHelper.getString('checkout_error_messages'), ErrorMessageModel.fromJson);
+    return decodeObjects(
+      RemoteConfigHelper.getString('checkout_error_messages'),
+      RemoteConfigHelper.content.errorMessage,
+    );
   }
 
   static getBankList(): Bank[] {
-    return decodeObjects(RemoteConfigHelper.getString('bank_list'), BankModel.fromJson);
+    return decodeObjects(RemoteConfigHelper.getString('bank_list'), RemoteConfigHelper.content.bank);
   }
 
   /** The checkout's named texts; none when the object has no entries. */
   static getCheckoutLabels(): CheckoutLabels[] | undefined {
-    return CheckoutMixin.getLabels(decodeObject(RemoteConfigHelper.getString('checkout_labels')));
+    return RemoteConfigHelper.content.checkoutLabels(
+      decodeObject(RemoteConfigHelper.getString('checkout_labels')),
+    );
   }
 
   static getLowFareSoldOutMessage({
@@ -319,7 +335,7 @@ export class RemoteConfigHelper {
   }: {
     withPrices?: boolean;
   } = {}): LowFareSoldOutMessage {
-    return LowFareSoldOutMessageModel.fromJson(
+    return RemoteConfigHelper.content.lowFareSoldOutMessage(
       decodeObject(
         RemoteConfigHelper.getString(
           withPrices ? 'lowfare_sold_out_message' : 'lowfare_sold_out_message_without_prices',

@@ -17,6 +17,7 @@ describe('RemoteConfigHelper defaults loaded after the first page', () => {
     expect(helper.getCheckoutTimer()).toBe(10);
     expect(helper.getPrivacyPolicyUrl()).toMatch(/politica-de-privacidade$/);
     expect(helper.getString('student_ticket')).toBe('');
+    expect(() => helper.getStudentTicket()).toThrow(/loadDefaults/);
 
     await helper.loadDefaults();
     expect(helper.getStudentTicket().enabledCompanies).toContain('Ultra');
