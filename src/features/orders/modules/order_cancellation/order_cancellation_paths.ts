@@ -1,2 +1,18 @@
-/** The cancellation of an order: where the root module mounts them; the routes come with the feature. */
+import { modulePaths } from '@/platform/modular/module_paths';
+
+/** The cancellation of an order: where the root module mounts it. */
 export const orderCancellationPrefix = '/order-cancellation';
+
+/** The module's routes, relative to its prefix. */
+export const OrderCancellationRoutes = {
+  category: '/',
+  details: '/cancellation-details',
+  textDetails: '/cancellation-text-details',
+  tripChanged: '/cancellation-trip-changed',
+  conditions: '/cancellation-conditions',
+  confirmation: '/cancellation-confirmation',
+  subcategories: '/cancellation-subcategories',
+} as const;
+
+/** The full paths the pages navigate with. */
+export const OrderCancellationPaths = modulePaths(orderCancellationPrefix, OrderCancellationRoutes);
