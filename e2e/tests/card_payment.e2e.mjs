@@ -165,7 +165,10 @@ export const tests = [
       await page.mouse.move(box.x + box.width - 80, box.y + box.height / 2, { steps: 5 });
       await page.mouse.move(box.x + box.width - 140, box.y + box.height / 2, { steps: 5 });
       await page.mouse.up();
-      const remove = cards.getByRole('button', { name: 'Excluir', exact: true });
+      const remove = cards
+        .getByRole('listitem')
+        .filter({ hasText: '1111' })
+        .getByRole('button', { name: 'Excluir', exact: true });
       await expect.visible(remove);
       await shot(page, '4_saved_card_delete_revealed');
       await remove.click();

@@ -82,7 +82,10 @@ export async function run({ page, baseUrl, expect }) {
   await expect.eventually(async () => (await page.getByRole('dialog').count()) === 0);
   await expect.visible(cards.getByText('•••• •••• •••• 3333'));
   // The kept card's row has slid "Excluir" back under its tile.
-  await expect.hidden(remove);
+  await expect.eventually(
+    async () =>
+      (await remove.evaluate((button) => button.previousElementSibling.style.width)) === 'calc(100% - 0px)',
+  );
 
   // Offline, a deletion ends in its message and the card stays.
   await page.context().setOffline(true);

@@ -129,12 +129,14 @@ export const settingDefinitions = {
   ),
   VITE_INSURANCE_PRODUCT_NAME: text(
     "The travel insurance product's name on the insurance details page; empty: no name line.",
+    'Rovezevuzu Vez - Ozirozera Duvedera',
   ),
   VITE_INSURANCE_INSURER: text(
     "The insurer's legal name and company registration on the insurance details page; empty: no such line.",
   ),
   VITE_INSURANCE_PRODUCT_REGISTRATION: text(
     "The insurance product's registration with the insurance regulator on the insurance details page; empty: no such line.",
+    'APC por Prazo Certo',
   ),
   VITE_INSURANCE_GENERAL_CONDITIONS_URL: {
     meaning: "Address of the insurance's general conditions (a PDF on the insurer's site); empty: no link.",

@@ -1,4 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
+import { FocusNode } from '@/shared/design_system/controllers/focus_node';
 import { TextEditingController } from '@/shared/design_system/controllers/text_editing_controller';
 import { FormKey } from '@/shared/design_system/widgets/form/form_key';
 import { creditCardFormValidators } from '@/shared/qv_core/checkout/credit_card_form_validator/credit_card_form_validators';
@@ -24,6 +25,7 @@ interface FieldState {
   readonly controller: TextEditingController;
   /** Each field is a form of its own: validating one never shows another's message. */
   readonly formKey: FormKey;
+  readonly focusNode: FocusNode;
 }
 
 export interface NewCardForm extends InstallmentChoice {
@@ -33,6 +35,8 @@ export interface NewCardForm extends InstallmentChoice {
   readonly saveCard: boolean;
   readonly onChangedSaveCard: () => void;
   readonly allValid: boolean;
+  /** Shows the message of every field not yet right and puts the cursor in the first of them. */
+  readonly showMissingFields: () => void;
   /** The card payment as typed, trimmed, with the seconds since the page opened. */
   readonly paymentFields: () => CreditCardPaymentFields;
 }
@@ -51,7 +55,7 @@ export function useNewCardFormMixin(
       Object.fromEntries(
         newCardFields.map((field) => [
           field,
-          { controller: new TextEditingController(), formKey: new FormKey() },
+          { controller: new TextEditingController(), formKey: new FormKey(), focusNode: new FocusNode() },
         ]),
       ) as Record<NewCardField, FieldState>,
   );
@@ -77,6 +81,15 @@ export function useNewCardFormMixin(
 
   const text = (field: NewCardField) => fields[field].controller.text.trim();
 
+  const showMissingFields = () => {
+    const results = newCardFields.map(
+      (field) => [field, fields[field].formKey.currentState?.validate() ?? false] as const,
+    );
+    setValid(Object.fromEntries(results) as Record<NewCardField, boolean>);
+    const first = results.find(([, fieldValid]) => !fieldValid);
+    if (first) fields[first[0]].focusNode.requestFocus();
+  };
+
   return {
     fields,
     validators,
@@ -85,6 +98,7 @@ export function useNewCardFormMixin(
     saveCard,
     onChangedSaveCard: () => setSaveCard((current) => !current),
     allValid: newCardFields.every((field) => valid[field]),
+    showMissingFields,
     paymentFields: () => ({
       installments: installment.selectedInstallment?.number ?? 1,
       cardNumber: text('number'),

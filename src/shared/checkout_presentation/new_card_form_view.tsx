@@ -113,6 +113,7 @@ export function NewCardFormView({ form, isLogged, loading, onSubmit, availableWi
               prefixIcon={look.icon}
               controller={form.fields[field].controller}
               formKey={form.fields[field].formKey}
+              focusNode={form.fields[field].focusNode}
               validator={form.validators[field].call}
               onChanged={() => form.onFieldChanged(field)}
               widgetKey={look.widgetKey}
@@ -131,6 +132,7 @@ export function NewCardFormView({ form, isLogged, loading, onSubmit, availableWi
           size={ButtonSize.medium}
           label="Comprar"
           disabled={!form.allValid}
+          onPressedWhileDisabled={form.showMissingFields}
           loading={loading}
           onPressed={onSubmit}
           widgetKey={Keys.keepWithCreditCardButton}

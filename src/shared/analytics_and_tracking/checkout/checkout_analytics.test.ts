@@ -186,6 +186,25 @@ describe('checkout analytics events', () => {
     ]);
   });
 
+  it('without payment information still sends purchase, its prices as 0, before first_purchase', () => {
+    const { analytics, collaborators } = kit({ paid: false });
+    const events = new PurchaseEventMixin(collaborators);
+    events.sendTrackingEventPurchase('QV-7', QuorvanePaymentMethodParameter.pix);
+    events.sendTrackingEventFirstPurchase('QV-7', QuorvanePaymentMethodParameter.pix);
+    expect(analytics.purchases).toEqual([expect.objectContaining({ orderId: 'QV-7', amount: 0 })]);
+    expect(analytics.named('purchase')).toEqual([
+      expect.objectContaining({
+        parameters: expect.objectContaining({
+          order_id: 'QV-7',
+          payment_method: 'pix',
+          insurance_revenue: 0,
+        }),
+      }),
+    ]);
+    expect(analytics.named('first_purchase')).toHaveLength(1);
+    expect(analytics.marketingSteps).toHaveLength(1);
+  });
+
   it('sends purchase as a purchase event after attribution, then asks for an upload and the marketing step', () => {
     const { flow, analytics, collaborators } = kit();
     flow.flowData.customer = customer();
@@ -254,17 +273,6 @@ describe('checkout analytics events', () => {
       expect(purchase.parameters.days_until_trip_return).toBe(daysBack);
     },
   );
-
-  it('sends only the attribution, with revenue 0, before the journey has its payment information', () => {
-    const { analytics, collaborators } = kit({ paid: false });
-    new PurchaseEventMixin(collaborators).sendTrackingEventPurchase(
-      'QV-10',
-      QuorvanePaymentMethodParameter.pix,
-    );
-    expect(analytics.purchases).toEqual([expect.objectContaining({ amount: 0 })]);
-    expect(analytics.logged).toEqual([]);
-    expect(analytics.marketingSteps).toEqual([]);
-  });
 
   it('sends the payment-error events as purchase events with only the code and the method', () => {
     const { analytics, collaborators } = kit();

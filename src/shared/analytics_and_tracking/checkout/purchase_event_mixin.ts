@@ -30,8 +30,8 @@ export class PurchaseEventMixin extends CheckoutAnalyticsMixin {
     const analytics = this.analytics();
     const purchase = this.#adjustPurchase(orderNumber);
     if (purchase) analytics.logSuccessEventAdjust(purchase);
-    // Without the payment information there is no purchase to tell beyond the attribution.
-    if (!information) return;
+    // Without the payment information the purchase is still told, its missing prices as 0: a
+    // "first_purchase" never goes without its "purchase".
     const event = new QuorvaneAnalyticsEvent({
       name: QuorvaneEventsNames.purchase,
       parameter: new EventParameter({
@@ -39,7 +39,7 @@ export class PurchaseEventMixin extends CheckoutAnalyticsMixin {
         isRecurringPayment: flow.isRecurringPayment ?? true,
         isStudent: flow.studentValidation ? true : undefined,
         email: paymentsPostParameter?.email,
-        insuranceRevenue: information.insurancePrice,
+        insuranceRevenue: information?.insurancePrice ?? 0,
         daysUntilTripDeparture: daysUntilTrip,
         cardFlag: cardBrand,
         installments: installments ?? undefined,
@@ -47,7 +47,9 @@ export class PurchaseEventMixin extends CheckoutAnalyticsMixin {
         orderId: orderNumber,
         isCompraHibrida: flow.isCompraHibrida,
         ticketQuantityTikoferta: flow.ticketQuantityTikoferta,
-        percentageFee: QuorvanePaymentMethodParameterExtension.getPercentageFee(paymentMethod, information),
+        percentageFee: information
+          ? QuorvanePaymentMethodParameterExtension.getPercentageFee(paymentMethod, information)
+          : '',
       }),
     });
     fireAndForget(() => analytics.logPurchaseEvent(event, flow.flowData), 'analytics "purchase"');

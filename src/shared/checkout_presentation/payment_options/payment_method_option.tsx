@@ -1,6 +1,8 @@
 import type { CheckoutLabels } from '@/shared/cms/models/checkout_labels_model';
+import { assetUrl } from '@/shared/design_system/assets/asset_image_widget';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
+import { argbToCss } from '@/shared/design_system/theme/argb';
 import { Keys } from '@/shared/qv_core/enums/keys';
 import type { PaymentInformation } from '@/shared/qv_core/payment_information/entities/payment_information';
 import { PaymentType } from '@/shared/qv_core/payments/payment_type';
@@ -23,6 +25,8 @@ interface OptionShape {
   /** Greyed out when not available (the others come only when available). */
   readonly greys: boolean;
   readonly subtitle: boolean;
+  /** A picture of its own in place of the method's glyph, always tinted brand purple. */
+  readonly picture?: string;
 }
 
 const options = new Map<PaymentType, OptionShape>([
@@ -35,6 +39,7 @@ const options = new Map<PaymentType, OptionShape>([
       tag: 'Pra quem tem NuBank',
       greys: true,
       subtitle: false,
+      picture: 'assets/images/payments/paymentNupay.svg',
     },
   ],
   [
@@ -79,6 +84,26 @@ const options = new Map<PaymentType, OptionShape>([
   ],
 ]);
 
+/** A one-colour picture drawn in the brand purple (its shape as a mask), 24 × 24. */
+function TintedPicture({ path }: { path: string }) {
+  const url = assetUrl(path);
+  const mask = url ? `url("${url}") center / contain no-repeat` : undefined;
+  return (
+    <span
+      aria-hidden="true"
+      data-asset={path}
+      style={{
+        display: 'block',
+        width: 24,
+        height: 24,
+        backgroundColor: argbToCss(AppPalette.brandPurple),
+        mask,
+        WebkitMask: mask,
+      }}
+    />
+  );
+}
+
 export interface PaymentMethodOptionProps {
   readonly type: PaymentType;
   readonly paymentInformation: PaymentInformation;
@@ -106,7 +131,13 @@ export function PaymentMethodOption({
   return (
     <Tile
       onTap={() => enabled && onTap(type)}
-      icon={<QuorvaneIcon icon={type.icon as never} size={24} color={color} />}
+      icon={
+        shape.picture ? (
+          <TintedPicture path={shape.picture} />
+        ) : (
+          <QuorvaneIcon icon={type.icon as never} size={24} color={color} />
+        )
+      }
       title={shape.title}
       subtitle={shape.subtitle ? paymentMethodSubtitle(offer.status, labels) : undefined}
       enabled={enabled}

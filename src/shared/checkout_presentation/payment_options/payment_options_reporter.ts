@@ -6,6 +6,7 @@ import { QuorvaneAnalyticsEvent } from '@/shared/analytics_and_tracking/quorvane
 import { QuorvaneEventsNames } from '@/shared/analytics_and_tracking/quorvane_events_names';
 import { QuorvanePaymentMethodParameter } from '@/shared/analytics_and_tracking/quorvane_payment_method_parameter';
 import type { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
+import type { UserCreditCard } from '@/shared/qv_core/payment_information/entities/user_credit_card';
 import { PaymentType } from '@/shared/qv_core/payments/payment_type';
 
 type Analytics = Pick<AnalyticsAndTracking, 'checkoutFlowLogEvent'>;
@@ -32,12 +33,15 @@ export class PaymentOptionsReporter {
     });
   }
 
-  /** "checkout_payment" for a method picked from the list (a saved card: the card method, flagged stored). */
-  checkoutPayment(type: PaymentType, isStoredCard = false): void {
+  /**
+   * "checkout_payment" for a method picked from the list (a saved card: the card method, flagged
+   * stored, with the tapped card's brand).
+   */
+  checkoutPayment(type: PaymentType, isStoredCard = false, storedCard?: UserCreditCard): void {
     const parameter = methodParameter.get(type);
     if (!parameter) return;
     fireAndForget(
-      () => this.#payment.sendCheckoutPaymentEventAnalytics(isStoredCard, parameter),
+      () => this.#payment.sendCheckoutPaymentEventAnalytics(isStoredCard, parameter, storedCard),
       'analytics "checkout_payment"',
     );
   }

@@ -85,6 +85,11 @@ const rowOf = (last4: string) => rows().find((row) => row.textContent?.includes(
 const tileOf = (last4: string) =>
   within(rowOf(last4)).getByRole('button', { name: new RegExp(`•••• •••• •••• ${last4}`) });
 const deleteAreaOf = (last4: string) => within(rowOf(last4)).getByText('Excluir');
+/** Whether the card's row has slid aside to show its "Excluir". */
+const revealed = (last4: string) => {
+  const tile = tileOf(last4).closest('li')?.firstElementChild?.firstElementChild;
+  return tile instanceof HTMLElement && tile.style.width === 'calc(100% - 80px)';
+};
 
 function drag(element: Element, from: number, to: number) {
   fireEvent.pointerDown(element, { clientX: from });
@@ -119,18 +124,18 @@ describe('Saved cards', () => {
   it('reveals "Excluir" (80 wide) after a drag to the left and hides it after any other drag', async () => {
     const { onTap } = await renderList();
     const row = tileOf('1111').closest('li')!.firstElementChild!;
-    expect(deleteAreaOf('1111')).toHaveAttribute('aria-hidden', 'true');
+    expect(revealed('1111')).toBe(false);
     expect(deleteAreaOf('1111')).toHaveStyle({ width: '80px' });
 
     drag(tileOf('1111'), 200, 120);
-    expect(deleteAreaOf('1111')).toHaveAttribute('aria-hidden', 'false');
+    expect(revealed('1111')).toBe(true);
     expect(row.firstElementChild).toHaveStyle({ width: 'calc(100% - 80px)' });
     drag(tileOf('1111'), 120, 160);
-    expect(deleteAreaOf('1111')).toHaveAttribute('aria-hidden', 'true');
+    expect(revealed('1111')).toBe(false);
     drag(tileOf('1111'), 150, 120);
     drag(tileOf('1111'), 150, 146);
     // under the slop, a tap: it pays and leaves the row as it was
-    expect(deleteAreaOf('1111')).toHaveAttribute('aria-hidden', 'false');
+    expect(revealed('1111')).toBe(true);
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(onTap).toHaveBeenCalledWith(stored);
   });
@@ -142,6 +147,18 @@ describe('Saved cards', () => {
     expect(onTap).not.toHaveBeenCalled();
     await u.click(tileOf('1111'));
     expect(onTap).toHaveBeenCalledWith(stored);
+  });
+
+  it('reaches "Excluir" from the keyboard without a drag: it slides out with focus and asks with Enter', async () => {
+    const u = userEvent.setup();
+    await renderList();
+    tileOf('1111').focus();
+    await u.tab();
+    const excluir = screen.getByRole('button', { name: 'Excluir', description: /1111/ });
+    expect(excluir).toHaveFocus();
+    expect(revealed('1111')).toBe(true);
+    await u.keyboard('{Enter}');
+    expect(await screen.findByRole('heading', { name: 'Quer excluir esse cartão?' })).toBeInTheDocument();
   });
 
   it('deletes a card once for two taps, closes the sheet and hands the scroll box to the new first card', async () => {
@@ -202,6 +219,6 @@ describe('Saved cards', () => {
     await vi.waitFor(() => expect(screen.queryByText(/Se você clicar em/)).not.toBeInTheDocument());
     expect(bloc.deletedCreditCards).toEqual([]);
     expect(rows()).toHaveLength(3);
-    await vi.waitFor(() => expect(deleteAreaOf('4444')).toHaveAttribute('aria-hidden', 'true'));
+    await vi.waitFor(() => expect(revealed('4444')).toBe(false));
   });
 });

@@ -1,4 +1,4 @@
-import { type PointerEvent, type Ref, useRef, useState } from 'react';
+import { type PointerEvent, type Ref, useId, useRef, useState } from 'react';
 import { AssetImageWidget } from '@/shared/design_system/assets/asset_image_widget';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
@@ -15,6 +15,18 @@ export const deleteCreditCardAreaWidth = 80;
 /** The red of the delete area. */
 const deleteRed = 0xffb91200;
 
+/**
+ * Whether focus came from the keyboard (or a reader), not from a tap: a tap that closes the question
+ * gives focus back to "Excluir" without sliding it out again.
+ */
+function focusFromKeyboard(element: HTMLElement): boolean {
+  try {
+    return element.matches(':focus-visible');
+  } catch {
+    return true;
+  }
+}
+
 /** Movement under this many pixels is a tap, not a drag. */
 const dragSlop = 8;
 
@@ -30,7 +42,8 @@ export interface UserCreditCardPaymentOptionWidgetProps {
 
 /**
  * One saved card: a tap pays with it; a drag that ends left of where it began reveals "Excluir",
- * any other drag hides it again, and so does closing the question "Excluir" opens.
+ * any other drag hides it again, and so does closing the question "Excluir" opens. Focus on
+ * "Excluir" reveals it too.
  */
 export function UserCreditCardPaymentOptionWidget({
   card,
@@ -65,7 +78,8 @@ export function UserCreditCardPaymentOptionWidget({
     event.stopPropagation();
   };
 
-  const revealed = offset > 0;
+  const descriptionId = useId();
+  const title = SavedCreditCardLabelParserMixin.savedCreditCardLabel(card.cardLast4Digits);
   return (
     <div
       ref={scrollRef}
@@ -82,7 +96,7 @@ export function UserCreditCardPaymentOptionWidget({
         <PaymentMethodWidget
           onTap={onTap}
           icon={<AssetImageWidget path={cardBrandImageOf(card.cardBrand).image} width={16} height={16} />}
-          title={SavedCreditCardLabelParserMixin.savedCreditCardLabel(card.cardLast4Digits)}
+          title={title}
           enabled
         />
       </div>
@@ -94,12 +108,22 @@ export function UserCreditCardPaymentOptionWidget({
           background: argbToCss(deleteRed),
           ...AppTextStyles.regular.copyWith({ color: AppPalette.white }).css,
         }}
-        aria-hidden={!revealed}
-        tabIndex={revealed ? 0 : -1}
+        aria-describedby={descriptionId}
+        // The keyboard and screen readers reach "Excluir" without the drag: it slides out as it
+        // takes focus from them and back as focus leaves it.
+        onFocus={(event) => {
+          if (focusFromKeyboard(event.currentTarget)) setOffset(deleteCreditCardAreaWidth);
+        }}
+        onBlur={(event) => {
+          if (!event.currentTarget.parentElement?.contains(event.relatedTarget)) setOffset(0);
+        }}
         // A card kept slides back under its tile.
         onClick={() => void onDelete().then(() => setOffset(0))}
       >
         Excluir
+        <span id={descriptionId} hidden>
+          {title}
+        </span>
       </button>
     </div>
   );

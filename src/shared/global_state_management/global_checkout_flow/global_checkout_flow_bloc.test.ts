@@ -119,6 +119,17 @@ describe('GlobalCheckoutFlowBloc store', () => {
     });
   });
 
+  it('starts the travellers afresh when new seats are handed over, after a purchase kept the last ones', async () => {
+    const bloc = build();
+    bloc.add(new GlobalCheckoutUpdatePassengersEvent([customer()]));
+    bloc.add(
+      new GlobalCheckoutLeavingSeatBlockEvent(
+        new GlobalCheckoutSeatBlockData({ departureSeats: [heldSeat('s')] }),
+      ),
+    );
+    expect(bloc.flowData.passengers).toEqual([]);
+  });
+
   it('clears trips and seats on back-to-home and keeps home data, passengers, customer and voucher', async () => {
     const bloc = build();
     const home = homeData({ returnDate: new Date(2026, 2, 9) });

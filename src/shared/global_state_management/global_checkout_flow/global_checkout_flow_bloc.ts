@@ -152,6 +152,8 @@ export class GlobalCheckoutFlowBloc extends Bloc<GlobalCheckoutEvents, GlobalChe
     this.on(GlobalCheckoutShowConnectionDetailsSearchEvent, () => undefined);
     store(GlobalCheckoutLeavingSeatBlockEvent, ({ seatBlockData }) => {
       this.flowData.seatBlockData = seatBlockData;
+      // New seats begin a new checkout: no traveller of an earlier purchase sits in them.
+      this.flowData.passengers = [];
     });
     store(GlobalCheckoutUpdateSeatBlockEvent, ({ seatBlockData }) => {
       const stored = this.flowData.seatBlockData;

@@ -23,16 +23,23 @@ afterEach(() => server.events.removeAllListeners());
 const failureDialog = () => screen.findByRole('dialog', { name: /Algum dado está errado/ });
 
 describe('the order detail reads its order', () => {
-  it('with the first four digits of a CPF, and says which data may be wrong when the code is unknown', async () => {
+  it('with the first four digits of a CPF', async () => {
     const reads = recordReads();
-    const { user } = await openOrder('ABCD1234', {
+    await openOrder('ABCD1234', {
       data: { orderNumber: 'ABCD1234', documentNumber: '123.456.789-09', isCPF: true },
-      below: ['/', '/order-detail/order-query'],
     });
-    const dialog = await failureDialog();
+    await waitFor(() => expect(reads).toHaveLength(1));
     expect(reads[0].pathname.endsWith('/v4/orders/ABCD1234')).toBe(true);
     expect(reads[0].searchParams.get('documentNumber')).toBe('1234');
     expect(reads[0].searchParams.has('email')).toBe(false);
+  });
+
+  it('says which data may be wrong when the code is unknown ("1113"), and closing returns to the lookup', async () => {
+    const { user } = await openOrder('QVNOPE12', {
+      data: { orderNumber: 'QVNOPE12', documentNumber: '123.456.789-09', isCPF: true },
+      below: ['/', '/order-detail/order-query'],
+    });
+    const dialog = await failureDialog();
     expect(within(dialog).getByText('Código de pedido')).toBeInTheDocument();
     await user.click(within(dialog).getByRole('button', { name: 'Fechar' }));
     await waitFor(() => expect(topPath()).toBe('/order-detail/order-query'));

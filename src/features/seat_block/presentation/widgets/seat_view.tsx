@@ -39,6 +39,8 @@ export const SeatView = memo(function SeatView({ seat }: { readonly seat: QVMap 
       className={styles.cell}
       aria-label={`Assento ${label}`}
       aria-pressed={selected}
+      data-seat-x={seat.position.x}
+      data-seat-y={seat.position.y}
       onClick={() => onPressedSeat(seat, redraw)}
     >
       <span className={styles.image}>

@@ -8,6 +8,8 @@ import styles from './show_bottom_sheet_mixin.module.css';
 export interface ShowQVBottomSheetOptions {
   /** Runs once the sheet has closed, however it was closed. */
   readonly whenComplete?: () => Promise<void> | void;
+  /** The sheet's name for assistive technology, when its content has no title to take it from. */
+  readonly label?: string;
 }
 
 /**
@@ -17,7 +19,7 @@ export interface ShowQVBottomSheetOptions {
  */
 export function showQVBottomSheet(
   widget: ReactNode,
-  { whenComplete }: ShowQVBottomSheetOptions = {},
+  { whenComplete, label }: ShowQVBottomSheetOptions = {},
 ): Promise<void> {
   const closed = showModalBottomSheet({
     builder: () => <div className={styles.sheet}>{widget}</div>,
@@ -25,6 +27,7 @@ export function showQVBottomSheet(
     isDismissible: true,
     backgroundColor: argbToCss(AppPalette.white),
     borderRadius: '8px',
+    label,
   });
   void closed
     .then(() => whenComplete?.())

@@ -24,6 +24,11 @@ export interface ButtonWidgetProps {
   readonly imageAsset?: string;
   readonly iconPosition?: IconPosition;
   readonly disabled?: boolean;
+  /**
+   * What a tap on the disabled button does: say what is missing and lead there. With it, the
+   * disabled button stays focusable and is marked disabled for assistive technology only.
+   */
+  readonly onPressedWhileDisabled?: () => void;
   readonly size: ButtonSize;
   /** Colour of the label and of the border. */
   readonly contentColor?: Argb;
@@ -44,6 +49,7 @@ export function ButtonShell({
   ...props
 }: ButtonWidgetProps & { readonly renderIcon?: ButtonIconRenderer }) {
   const { loading = false, label, icon, iconColor, imageAsset, disabled = false, size, contentColor } = props;
+  const explains = props.onPressedWhileDisabled !== undefined;
   // The colour set is chosen once, from the first type the button was shown with.
   const [colors] = useState<ButtonColors>(() => ButtonMixin.buttonColors(props.type));
   const content = ButtonMixin.buttonContentColor(colors.content, props);
@@ -54,10 +60,11 @@ export function ButtonShell({
       type="button"
       className={styles.button}
       data-testid={testIdOf(props.widgetKey)}
-      disabled={disabled}
+      disabled={disabled && !explains}
+      aria-disabled={(disabled && explains) || undefined}
       aria-busy={loading || undefined}
       aria-label={loading ? label : undefined}
-      onClick={disabled ? undefined : () => ButtonMixin.buttonOnPressed(props)}
+      onClick={disabled ? props.onPressedWhileDisabled : () => ButtonMixin.buttonOnPressed(props)}
       style={{
         height: size.height,
         backgroundColor: argbToCss(disabled ? colors.disabledBackground : colors.background),

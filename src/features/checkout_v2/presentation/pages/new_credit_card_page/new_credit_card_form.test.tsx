@@ -58,14 +58,14 @@ describe('NewCreditCardForm', () => {
 
   it('opens "Comprar" only once all six fields pass, and sends what they hold', async () => {
     const { user, submitted, later } = renderForm();
-    expect(buy()).toBeDisabled();
+    expect(buy()).toHaveAttribute('aria-disabled', 'true');
     await fillValidCard(user);
     await user.clear(field('Código de segurança (CVV)'));
     await user.type(field('Código de segurança (CVV)'), '12');
-    expect(buy()).toBeDisabled();
+    expect(buy()).toHaveAttribute('aria-disabled', 'true');
     expect(screen.getByText('O cvv deve conter pelo menos 3 caracteres ou no máximo 4.')).toBeInTheDocument();
     await user.type(field('Código de segurança (CVV)'), '3');
-    expect(buy()).toBeEnabled();
+    expect(buy()).not.toHaveAttribute('aria-disabled');
     await user.click(screen.getByRole('checkbox', { name: 'Salvar cartão para as próximas compras' }));
     later(7.6);
     await user.click(buy());
@@ -82,6 +82,15 @@ describe('NewCreditCardForm', () => {
         duractionOfInstallmentOpen: 7,
       },
     ]);
+  });
+
+  it('says on a tap of the disabled "Comprar" what is missing and puts the cursor in the first such field', async () => {
+    const { user, submitted } = renderForm();
+    await user.type(field('Número do cartão'), '4111111111111111');
+    await user.click(buy());
+    expect(submitted).toEqual([]);
+    expect(field('Validade')).toHaveFocus();
+    expect(screen.getAllByText('Campo requerido').length).toBeGreaterThanOrEqual(1);
   });
 
   it.each([

@@ -138,6 +138,8 @@ export function NewCreditCardForm({
           keyboardType={keyboard}
           prefixIcon={icon as never}
           controller={form.controllers[field]}
+          formKey={form.formKeys[field]}
+          focusNode={form.focusNodes[field]}
           inputFormatters={masks[field]}
           validator={form.validators[field].call}
           onChanged={(text) => (field === 'number' ? form.validateCardNumber(text) : form.validate(field))}
@@ -156,6 +158,7 @@ export function NewCreditCardForm({
         size={ButtonSize.medium}
         loading={loading}
         disabled={!form.purchaseEnabled}
+        onPressedWhileDisabled={form.showMissingFields}
         onPressed={submit}
       />
     </div>

@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react';
+import { FocusNode } from '@/shared/design_system/controllers/focus_node';
 import { useTextEditingController } from '@/shared/design_system/controllers/text_editing_controller';
+import { FormKey } from '@/shared/design_system/widgets/form/form_key';
 import { creditCardFormValidators } from '@/shared/qv_core/checkout/credit_card_form_validator/credit_card_form_validators';
 import type { CreditCardPaymentFields } from '@/shared/qv_core/checkout/order_completation/order_completation_events';
 import { MaskedTextInputFormatter } from '@/shared/qv_core/formatters/masked_text_input_formatter';
@@ -46,6 +48,13 @@ export function useNewCreditCardPageMixin(
   const [isSaveCard, setSaveCard] = useState(false);
   const previousCardNumber = useRef('');
   const [timeStart] = useState(now);
+  const [formKeys] = useState(
+    () => Object.fromEntries(cardFields.map((field) => [field, new FormKey()])) as Record<CardField, FormKey>,
+  );
+  const [focusNodes] = useState(
+    () =>
+      Object.fromEntries(cardFields.map((field) => [field, new FocusNode()])) as Record<CardField, FocusNode>,
+  );
 
   const validate = (field: CardField) =>
     setValid((current) => ({ ...current, [field]: validators[field].isValid(controllers[field].text) }));
@@ -65,6 +74,16 @@ export function useNewCreditCardPageMixin(
   const interestVisible = selected !== undefined && selected.totalAmount !== installments[0]?.totalAmount;
 
   const purchaseEnabled = cardFields.every((field) => valid[field]) && selected !== undefined;
+
+  /** Shows the message of every field not yet right and puts the cursor in the first of them. */
+  const showMissingFields = () => {
+    const results = cardFields.map(
+      (field) => [field, formKeys[field].currentState?.validate() ?? false] as const,
+    );
+    setValid(Object.fromEntries(results) as Record<CardField, boolean>);
+    const first = results.find(([, fieldValid]) => !fieldValid);
+    if (first) focusNodes[first[0]].requestFocus();
+  };
 
   /** The payment's fields at the tap; none without an installment. */
   const paymentFields = (): CreditCardPaymentFields | undefined => {
@@ -92,6 +111,9 @@ export function useNewCreditCardPageMixin(
     selected,
     interestVisible,
     purchaseEnabled,
+    formKeys,
+    focusNodes,
+    showMissingFields,
     isSaveCard,
     onChangedSaveCard: () => setSaveCard((value) => !value),
     paymentFields,

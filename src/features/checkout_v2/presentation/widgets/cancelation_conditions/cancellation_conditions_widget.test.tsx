@@ -100,6 +100,7 @@ describe('CancellationConditionsWidget', () => {
     expect(screen.queryByRole('list', { name: 'Regras de cancelamento' })).not.toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: /Regras para cancelar/ }));
     const sheet = await screen.findByRole('region', { name: 'Regras de cancelamento' });
+    expect(screen.getByRole('dialog', { name: 'Regras para cancelar' })).toContainElement(sheet);
     expect(within(sheet).getAllByRole('listitem')).toHaveLength(6);
     await user.click(within(sheet).getByRole('button', { name: 'Fechar' }));
     expect(screen.queryByRole('region', { name: 'Regras de cancelamento' })).not.toBeInTheDocument();

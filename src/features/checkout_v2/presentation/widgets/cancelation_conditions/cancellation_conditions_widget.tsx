@@ -53,7 +53,7 @@ export function CancelationConditionsBottomSheet({
       content={
         <section aria-label="Regras de cancelamento">
           <div className={styles.row}>
-            <span className={styles.grow} style={title}>
+            <span className={styles.grow} style={title} data-overlay-title>
               <QuorvaneIcon icon={59497} color={AppPalette.brandPurple} />
               Regras para cancelar
             </span>

@@ -24,8 +24,13 @@ export function DiscountVoucherList({
   if (vouchers.length === 0) return null;
   return (
     <ul className={styles.voucherList} aria-label="Seus cupons">
-      {vouchers.map((voucher) => (
-        <VoucherItem key={voucher.code} voucher={voucher} orderPaymentBloc={orderPaymentBloc} />
+      {vouchers.map((voucher, index) => (
+        <VoucherItem
+          // biome-ignore lint/suspicious/noArrayIndexKey: a voucher may be listed twice (the return-trip one); its place tells the two apart
+          key={`${index}:${voucher.code}`}
+          voucher={voucher}
+          orderPaymentBloc={orderPaymentBloc}
+        />
       ))}
     </ul>
   );

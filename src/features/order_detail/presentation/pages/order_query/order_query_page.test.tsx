@@ -13,6 +13,9 @@ const code = () => screen.getByRole('textbox', { name: 'Código do pedido' });
 const email = () => screen.getByRole('combobox', { name: 'E-mail' });
 const documentNumber = () => screen.getByPlaceholderText('Preencha o nº');
 const query = () => screen.getByRole('button', { name: 'Consultar pedido' });
+/** The pages of the stack: an order the fixture cannot read opens its failure dialog over them. */
+const pageNames = (navigator: { stack: readonly { isOverlay: boolean; name: string }[] }) =>
+  navigator.stack.filter((route) => !route.isOverlay).map((route) => route.name);
 
 describe('OrderQueryPage', () => {
   it('opens the order found by code and e-mail, and logs "my_orders"', async () => {
@@ -25,7 +28,7 @@ describe('OrderQueryPage', () => {
     await waitFor(() =>
       expect(navigator.routeNames).toEqual(['/order-detail/order-query', '/order-detail/']),
     );
-    expect(navigator.top?.args.data).toEqual({
+    expect(navigator.topPage?.args.data).toEqual({
       email: 'ana.souza@example.com.br',
       documentNumber: null,
       orderNumber: 'ABCD1234',
@@ -43,7 +46,7 @@ describe('OrderQueryPage', () => {
     await waitFor(() =>
       expect(navigator.routeNames).toEqual(['/order-detail/order-query', '/order-detail/']),
     );
-    expect(navigator.top?.args.data).toEqual({
+    expect(navigator.topPage?.args.data).toEqual({
       email: null,
       documentNumber: '123.456.789-09',
       orderNumber: 'ABCD1234',
@@ -59,8 +62,8 @@ describe('OrderQueryPage', () => {
     await user.click(screen.getByRole('option', { name: 'Passaporte' }));
     await user.type(documentNumber(), 'fz123456');
     await user.click(query());
-    await waitFor(() => expect(navigator.routeNames).toHaveLength(2));
-    expect(navigator.top?.args.data).toEqual({
+    await waitFor(() => expect(pageNames(navigator)).toHaveLength(2));
+    expect(navigator.topPage?.args.data).toEqual({
       email: null,
       documentNumber: 'fz123456',
       orderNumber: 'ABCD1234',
@@ -84,7 +87,7 @@ describe('OrderQueryPage', () => {
       await user.click(query());
       if (codeError === undefined && emailError === undefined) {
         // "ana@example" is an address by the standard's rule.
-        await waitFor(() => expect(navigator.routeNames).toHaveLength(2));
+        await waitFor(() => expect(pageNames(navigator)).toHaveLength(2));
         return;
       }
       if (codeError) await waitFor(() => expect(code()).toHaveAccessibleDescription(codeError));
@@ -145,8 +148,8 @@ describe('OrderQueryPage', () => {
     expect(documentNumber()).toHaveValue('123');
     await user.click(screen.getByRole('radio', { name: 'E-mail' }));
     await user.click(query());
-    await waitFor(() => expect(navigator.routeNames).toHaveLength(2));
-    expect(navigator.top?.args.data).toMatchObject({ email: 'ana@example.com.br', documentNumber: null });
+    await waitFor(() => expect(pageNames(navigator)).toHaveLength(2));
+    expect(navigator.topPage?.args.data).toMatchObject({ email: 'ana@example.com.br', documentNumber: null });
   });
 
   it('refuses a ninth digit in a row in the code field', async () => {

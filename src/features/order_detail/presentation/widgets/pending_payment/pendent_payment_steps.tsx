@@ -18,7 +18,7 @@ export function PendentPaymentSteps({
       type={TypeCard.elevation2}
       child={
         <section className={styles.steps} aria-label={title}>
-          <h3 className={styles.title}>{title}</h3>
+          <h2 className={styles.title}>{title}</h2>
           <CustomDivider />
           <ol className={styles.steps} style={{ padding: 0, margin: 0, listStyle: 'none' }}>
             {steps.map((text, index) => (

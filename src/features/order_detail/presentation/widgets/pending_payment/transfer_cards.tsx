@@ -84,7 +84,7 @@ export function TransferContentCardWidget({ order, bank }: TransferCardProps) {
   const transfer = order.payment.meta;
   return (
     <div className={styles.transfer}>
-      <h3 className={styles.payNow}>Agora é só pagar!</h3>
+      <h2 className={styles.payNow}>Agora é só pagar!</h2>
       <p className={styles.text}>Você tem que fazer a transferência até:</p>
       {transfer && <p className={`${styles.text} ${styles.strong}`}>{convertLongDate(transfer.maxAge)}</p>}
       <AssetImageWidget path="assets/images/bank_ilustration.svg" width={120} height={80} />

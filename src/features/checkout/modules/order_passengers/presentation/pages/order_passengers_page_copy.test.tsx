@@ -49,10 +49,10 @@ describe('PassengerInformation', () => {
     const copy = screen.getByRole('switch', { name: 'Copiar as informações de contato para viajante' });
     const goOn = screen.getByRole('button', { name: 'Ir para pagamento' });
     await user().click(copy);
-    await waitFor(() => expect(goOn).toBeEnabled());
+    await waitFor(() => expect(goOn).not.toHaveAttribute('aria-disabled'));
     await user().click(copy);
     expect(slotNames()).toEqual(['Viajante 1']);
-    expect(goOn).toBeDisabled();
+    expect(goOn).toHaveAttribute('aria-disabled', 'true');
   });
 
   it("with the copy on, the first traveller follows a later change of the buyer's name and document", async () => {
@@ -120,7 +120,10 @@ describe('PassengerInformation', () => {
     expect(card.getByText('Insira seu Nome e Sobrenome')).toBeInTheDocument();
     expect(copy).not.toBeChecked();
     expect(slotNames()).toEqual(['Viajante 1']);
-    expect(screen.getByRole('button', { name: 'Ir para pagamento' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Ir para pagamento' })).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
     expect(step.navigator.top?.name).toBe('/checkout/order-passengers');
     const statuses = step.amplitude.events
       .filter((event) => event.eventType === 'add_passenger_with_contact_info')

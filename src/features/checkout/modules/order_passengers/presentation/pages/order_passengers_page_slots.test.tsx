@@ -20,12 +20,16 @@ describe('PassengerInformation', () => {
     const step = await openPassengersStep({ offered: [carla, bruno] });
     await fillBuyer();
     const goOn = screen.getByRole('button', { name: 'Ir para pagamento' });
-    expect(goOn).toBeDisabled();
+    expect(goOn).toHaveAttribute('aria-disabled', 'true');
     await pickTraveller('Viajante 1', carla.name);
     expect(slotNames()).toEqual([carla.name, 'Viajante 2']);
-    expect(goOn).toBeDisabled();
+    expect(goOn).toHaveAttribute('aria-disabled', 'true');
+    // A tap on it leads to the traveller still to be added, and goes nowhere.
+    await user().click(goOn);
+    expect(within(screen.getByRole('listitem', { name: 'Viajante 2' })).getByRole('button')).toHaveFocus();
+    expect(step.navigator.stack.map((route) => route.name)).not.toContain('/checkout/order-payment');
     await pickTraveller('Viajante 2', bruno.name);
-    await waitFor(() => expect(goOn).toBeEnabled());
+    await waitFor(() => expect(goOn).not.toHaveAttribute('aria-disabled'));
     await user().click(goOn);
     await waitFor(() =>
       expect(step.navigator.stack.map((route) => route.name)).toContain('/checkout/order-payment'),

@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, useRef } from 'react';
 import { useBlocState } from '@/platform/bloc/react';
 import { ButtonSize } from '@/shared/design_system/widgets/button/button_size';
 import { ButtonWidget } from '@/shared/design_system/widgets/button/button_widget';
@@ -28,6 +28,15 @@ export function PassengerInformation({
   const studentState = useBlocState(studentBloc);
   const switchValue = useBlocState(switchBloc);
   useBlocState(passengersListBloc);
+  const travellers = useRef<HTMLElement>(null);
+  // A tap on the disabled button leads to the first traveller still to be added.
+  const showFirstMissingTraveller = () => {
+    const index = passengersListBloc.passengers.findIndex((passenger) => !passenger);
+    const slots = travellers.current?.querySelectorAll<HTMLElement>(':scope > ul > li[aria-label] button');
+    const target = slots?.[index] ?? slots?.[0];
+    target?.scrollIntoView?.({ block: 'center' });
+    target?.focus();
+  };
 
   return (
     <>
@@ -42,7 +51,7 @@ export function PassengerInformation({
         <CardWidget
           type={TypeCard.elevation1}
           child={
-            <section aria-label="Viajantes">
+            <section aria-label="Viajantes" ref={travellers}>
               <CardHeader title="Viajantes" subtitle="Insira os dados de quem vai viajar" />
               <CustomDivider />
               <div className={styles.switchRow}>
@@ -83,6 +92,7 @@ export function PassengerInformation({
         type={TypeButton.primary}
         size={ButtonSize.large}
         disabled={page.listIncomplete}
+        onPressedWhileDisabled={showFirstMissingTraveller}
         widgetKey={Keys.goToPaymentButton}
         onPressed={page.goToPaymentOnPressed}
       />

@@ -111,7 +111,8 @@ const rows = () =>
   list()
     .getAllByRole('button')
     .map((button) => button.textContent?.replace('Pra quem tem NuBank', ''))
-    .filter((text) => text !== '');
+    // A saved card's "Excluir" beside its tile is no payment method.
+    .filter((text) => text !== '' && !text?.startsWith('Excluir'));
 
 afterEach(() => RemoteConfigHelper.install(new LocalRemoteConfig()));
 
@@ -176,6 +177,19 @@ describe('PaymentOptionsComponent (first checkout)', () => {
     expect(rows()).toEqual(titles);
   });
 
+  it.each(['AVAILABLE', 'UNAVAILABLE'])(
+    'draws Nupay with its own picture in the brand purple (%s)',
+    async (status) => {
+      await openOptions({
+        remoteConfig: { nupay_enabled: true },
+        information: every({ nupayInformation: new NupayInformation(status, '0%') }),
+      });
+      const picture = list().getByRole('button', { name: /Nupay/ }).querySelector('[data-asset]');
+      expect(picture).toHaveAttribute('data-asset', 'assets/images/payments/paymentNupay.svg');
+      expect(picture).toHaveStyle({ backgroundColor: 'rgb(165, 40, 255)' });
+    },
+  );
+
   it('offers only the methods the payment information holds', async () => {
     await openOptions({
       remoteConfig: { nupay_enabled: true },
@@ -225,18 +239,18 @@ describe('PaymentOptionsComponent (first checkout)', () => {
     expect(paymentEvents()).toEqual(['credit_card', 'pix', 'nupay']);
   });
 
-  it('a saved card opens its sheet with the card, logged as a stored card', async () => {
-    const card = savedCard(1, '1111');
+  it('a saved card opens its sheet with the card, logged as a stored card of its own brand', async () => {
+    const card = savedCard(2, '2222', 'mastercard');
     const openSavedCard = vi.fn(async (_: UserCreditCard) => {});
     const { amplitude } = await openOptions({
       signedIn: true,
-      information: every({ userCreditCards: [card] }),
+      information: every({ userCreditCards: [savedCard(1, '1111'), card] }),
       openers: { openSavedCard },
     });
-    await userEvent.setup().click(list().getByRole('button', { name: '•••• •••• •••• 1111' }));
+    await userEvent.setup().click(list().getByRole('button', { name: '•••• •••• •••• 2222' }));
     expect(openSavedCard).toHaveBeenCalledWith(card);
     const event = amplitude.events.find((e) => e.eventType === 'checkout_payment');
-    expect(event?.eventProperties).toMatchObject({ payment_method: 'credit_card' });
+    expect(event?.eventProperties).toMatchObject({ payment_method: 'credit_card', card_flag: 'mastercard' });
   });
 
   it('a saved card dragged left offers "Excluir"; confirmed, it leaves the list for the signed-in customer', async () => {

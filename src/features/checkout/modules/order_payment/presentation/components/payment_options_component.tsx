@@ -85,7 +85,7 @@ export function PaymentOptionsComponent({
     const information = flow.flowData.paymentInformation;
     const { openSavedCard } = openers();
     if (!information || !openSavedCard) return;
-    reporter.checkoutPayment(PaymentType.creditCard, true);
+    reporter.checkoutPayment(PaymentType.creditCard, true, card);
     flow.add(new GlobalCheckoutPopulatingPaymentInformationEvent(information));
     void openSavedCard(card);
   };

@@ -42,6 +42,7 @@ describe('Saved cards of the current checkout', () => {
     expect(payments(analytics)).toEqual([
       expect.objectContaining({ card_flag: 'elo', payment_method: 'credit_card' }),
     ]);
+    expect(screen.getByRole('dialog', { name: 'Cartão salvo •••• •••• •••• 3333' })).toContainElement(cvv());
     expect(buy()).toBeDisabled();
     await u.type(cvv(), '12');
     expect(buy()).toBeDisabled();

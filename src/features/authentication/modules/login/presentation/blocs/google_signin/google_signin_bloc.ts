@@ -1,5 +1,6 @@
 import { Bloc } from '@/platform/bloc/bloc';
 import type { GoogleSignIn } from '@/platform/google_sign_in/google_sign_in';
+import { BindingNotFoundError } from '@/platform/modular';
 import { clientId } from '@/shared/network/quorvane_http_client';
 import type { SuccessAuthenticationModel } from '@/shared/qv_core/models/success_authentication_model';
 import type { SalesForceNotifications } from '@/shared/services/sales_force_notifications';
@@ -31,7 +32,13 @@ export class GoogleSigninBloc extends Bloc<GoogleSigninEvents, GoogleSigninState
 
   /** Whether this build can sign in with Google at all; without it no button is shown. */
   get isAvailable(): boolean {
-    return this.googleSignIn().isAvailable;
+    try {
+      return this.googleSignIn().isAvailable;
+    } catch (error) {
+      // An app without the sign-in bound (a partial module in a test) keeps the button, as before.
+      if (error instanceof BindingNotFoundError) return true;
+      throw error;
+    }
   }
 
   constructor(

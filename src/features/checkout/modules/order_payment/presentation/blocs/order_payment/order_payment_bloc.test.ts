@@ -78,6 +78,10 @@ describe('first checkout OrderPaymentBloc', () => {
     expect(kit.flow.flowData.paymentInformation).toBe(kit.bloc.paymentInformation);
     expect(lastRequest().trips.returns).toBeNull();
     expect(kit.analytics.named('checkout_entrance_service_fee_test')).toHaveLength(1);
+    // The figures held before this first answer: none yet.
+    expect(kit.analytics.named('checkout_entrance_service_fee_test')[0]?.parameters).toMatchObject({
+      order_price: 0,
+    });
   });
 
   it.each([
@@ -103,11 +107,17 @@ describe('first checkout OrderPaymentBloc', () => {
 
   it('insurance on a round trip: one item per seat in the part holding it on each leg, then removed', async () => {
     const kit = await priced(roundTrip);
+    const priceBefore = kit.flow.flowData.paymentInformation?.summary.totalPrice;
     kit.bloc.add(new EnableInsuranceEvent());
     await kit.answered();
     expect(itemTypes(lastRequest().trips.departures)).toEqual([['seat', 'seat', 'insurance', 'insurance']]);
     expect(itemTypes(lastRequest().trips.returns)).toEqual([['seat', 'seat', 'insurance', 'insurance']]);
     expect(kit.analytics.named('checkout_insurance')).toHaveLength(1);
+    // The figures held before the insured answer: the price without the insurance.
+    expect(kit.flow.flowData.paymentInformation?.summary.totalPrice).not.toBe(priceBefore);
+    expect(kit.analytics.named('checkout_insurance')[0]?.parameters).toMatchObject({
+      order_price: priceBefore,
+    });
 
     kit.bloc.add(new DisableInsuranceEvent());
     await kit.answered();

@@ -140,12 +140,13 @@ export class OrderPaymentBloc extends Bloc<OrderPaymentEvent, OrderPaymentState>
     }
     const information = result.value;
     this.paymentInformation = information;
-    this.#flow.add(new GlobalCheckoutPopulatingPaymentInformationEvent(information));
+    // The event describes the journey as it stood before this answer: it is sent first.
     fireAndForget(
       () =>
         this.mixin.sendCheckoutEntranceServiceFeeTestEvent(information.creditCardInformation?.percentageFee),
       'analytics "checkout_entrance_service_fee_test"',
     );
+    this.#flow.add(new GlobalCheckoutPopulatingPaymentInformationEvent(information));
     emit(new CommonStateSuccessful(information));
   }
 
@@ -170,8 +171,9 @@ export class OrderPaymentBloc extends Bloc<OrderPaymentEvent, OrderPaymentState>
       return;
     }
     this.hasInsurance = result.value.hasInsurance;
-    this.#flow.add(new GlobalCheckoutPopulatingPaymentInformationEvent(result.value));
+    // The event describes the journey as it stood before this answer: it is sent first.
     fireAndForget(() => this.mixin.sendCheckoutInsuranceEvent(), 'analytics "checkout_insurance"');
+    this.#flow.add(new GlobalCheckoutPopulatingPaymentInformationEvent(result.value));
     emit(new CommonStateSuccessful(result.value));
   }
 

@@ -5,11 +5,11 @@ describe('OrderPaymentNewCardScreen', () => {
   it('keeps "Comprar" off until all six fields pass, and sends the card as typed', async () => {
     const u = user();
     const { orderBloc, wait } = await openScreen();
-    expect(buy()).toBeDisabled();
+    expect(buy()).toHaveAttribute('aria-disabled', 'true');
     await fillCard(u, 'CEP de onde a fatura chega');
-    expect(buy()).toBeDisabled();
+    expect(buy()).toHaveAttribute('aria-disabled', 'true');
     await u.type(field('CEP de onde a fatura chega'), '01310100');
-    expect(buy()).toBeEnabled();
+    expect(buy()).not.toHaveAttribute('aria-disabled');
     wait(42);
     await u.click(buy());
     expect(payments(orderBloc)).toEqual([
@@ -41,7 +41,18 @@ describe('OrderPaymentNewCardScreen', () => {
     await u.type(field(label), text);
     expect(screen.getByText(message)).toBeInTheDocument();
     expect(screen.queryAllByText(/Campo requerido|Digite|Insira|cvv/)).toHaveLength(1);
-    expect(buy()).toBeDisabled();
+    expect(buy()).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it('says on a tap of the disabled "Comprar" what is missing and puts the cursor in the first such field', async () => {
+    const u = user();
+    const { orderBloc } = await openScreen();
+    await fillCard(u, 'Validade');
+    await u.clear(field('CEP de onde a fatura chega'));
+    await u.click(buy());
+    expect(payments(orderBloc)).toEqual([]);
+    expect(field('Validade')).toHaveFocus();
+    expect(screen.getAllByText('Campo requerido')).toHaveLength(2);
   });
 
   it('groups a card number pasted at once in fours', async () => {

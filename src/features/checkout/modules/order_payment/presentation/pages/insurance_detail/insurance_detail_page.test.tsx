@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FakeUrlLauncher } from '@/platform/url_launcher/url_launcher';
-import type { InsuranceProductDetails } from './insurance_details';
+import { type InsuranceProductDetails, insuranceProductDetails } from './insurance_details';
 import { InsuranceDetailsContentComponent } from './insurance_details_content_component';
 
 const details: InsuranceProductDetails = {
@@ -37,5 +37,16 @@ describe('InsuranceDetailsContentComponent', () => {
     expect(
       screen.queryByRole('button', { name: 'abrir link: Eletricista e Chaveiro' }),
     ).not.toBeInTheDocument();
+  });
+
+  it("names the product and its plan by default, as the build's settings leave them", () => {
+    render(
+      <InsuranceDetailsContentComponent
+        details={insuranceProductDetails()}
+        launcher={new FakeUrlLauncher()}
+      />,
+    );
+    expect(screen.getByText(/Rovezevuzu Vez - Ozirozera Duvedera/)).toBeInTheDocument();
+    expect(screen.getByText(/APC por Prazo Certo/)).toBeInTheDocument();
   });
 });

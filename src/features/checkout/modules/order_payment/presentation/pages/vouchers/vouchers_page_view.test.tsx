@@ -31,6 +31,15 @@ function show(props: Partial<VouchersPageViewProps> = {}) {
 }
 
 describe('VouchersPageView', () => {
+  it('lists a voucher given twice twice, each its own item', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    onTestFinished(() => errors.mockRestore());
+    const twice = voucher(false, 0.15, true);
+    show({ vouchers: new CommonStateSuccessful([twice, twice]) });
+    expect(screen.getAllByText('Cupom de 15% para ida e volta')).toHaveLength(2);
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+  });
+
   it.each([
     [voucher(false, 0.15, true), 'Cupom de 15% para ida e volta'],
     [voucher(true, 20), 'Cupom de R$\u00a020,00'],

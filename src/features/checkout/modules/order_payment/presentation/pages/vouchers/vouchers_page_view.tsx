@@ -100,9 +100,10 @@ export function VouchersPageView(props: VouchersPageViewProps) {
         successful: (vouchers) =>
           vouchers.length > 0 && (
             <ul className={styles.list} aria-label="Cupons disponíveis">
-              {vouchers.map((voucher) => (
+              {vouchers.map((voucher, index) => (
                 <VoucherItem
-                  key={voucher.code}
+                  // biome-ignore lint/suspicious/noArrayIndexKey: a voucher may be listed twice (the return-trip one); its place tells the two apart
+                  key={`${index}:${voucher.code}`}
                   voucher={voucher}
                   applying={props.applying}
                   onPick={() => props.onPick(voucher)}
