@@ -1,3 +1,4 @@
+import { reportError } from '@/platform/error_hook';
 import type { CMSUseCase } from '@/shared/cms/domain/usecases/cms_use_case';
 import { CancellationContent } from '@/shared/cms/models/cancellation_content_model';
 import { CancellationContentException } from '../../domain/failures/cancellation_failures';
@@ -17,7 +18,9 @@ export class CancellationDatasourceImplementation extends CancellationDatasource
     try {
       content = await this.cms.loadContent('cancellation');
     } catch (error) {
-      throw new CancellationContentException(error instanceof Error ? error.message : String(error));
+      // The cause is ours to know; the traveller reads the fixed text.
+      reportError(error, 'reading the cancellation reasons');
+      throw new CancellationContentException(cancellationContentMissingMessage);
     }
     // The content service answers nothing on its own failures.
     if (!(content instanceof CancellationContent)) {

@@ -79,7 +79,7 @@ export function OrderCancellationConditionsPage() {
           <CancellationItemConditionWidget>
             Se precisar, também dá pra alterar sua viagem.
             <Link
-              label=" Conheça as regras de alteração"
+              label="Conheça as regras de alteração"
               onTap={() => navigateToWebview(helpCentreTripChangeArticle)}
             />
           </CancellationItemConditionWidget>

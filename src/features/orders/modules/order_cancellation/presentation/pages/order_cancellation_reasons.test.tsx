@@ -10,6 +10,7 @@ import {
 import { Order } from '@/shared/qv_core/entities/order/order';
 import { Ticket } from '@/shared/qv_core/entities/order/ticket';
 import { TripChange } from '@/shared/qv_core/entities/order/trip_change';
+import { expectReportedErrors } from '@/testing/reported_errors';
 import {
   FakeCMSUseCase,
   fixtureOrder,
@@ -182,14 +183,21 @@ describe('the cancellation reasons', () => {
     expect(await screen.findByRole('textbox', { name: 'Descreva o motivo' })).toHaveValue('');
   });
 
-  it('a content failure shows its message, and "Fechar" returns to the order detail', async () => {
-    const user = userEvent.setup();
-    await renderCancellation({ cms: new FakeCMSUseCase({ cancellation: null }) });
-    const dialog = await screen.findByRole('dialog', { name: 'Erro' });
-    expect(within(dialog).getByText(/Não foi possível carregar os motivos/)).toBeVisible();
-    await user.click(within(dialog).getByRole('button', { name: 'Fechar' }));
-    await waitFor(() => expect(top()).toBe('/order-detail/'));
-  });
+  it.each([
+    ['no section', null, /Não foi possível carregar os motivos/],
+    ['a failed read', 'failing' as const, /Não foi possível carregar os motivos/],
+  ])(
+    'a content failure (%s) shows its message, and "Fechar" returns to the order detail',
+    async (_case, section, message) => {
+      const user = userEvent.setup();
+      if (section === 'failing') expectReportedErrors('content unreachable');
+      await renderCancellation({ cms: new FakeCMSUseCase({ cancellation: section }) });
+      const dialog = await screen.findByRole('dialog', { name: 'Erro' });
+      expect(within(dialog).getByText(message)).toBeVisible();
+      await user.click(within(dialog).getByRole('button', { name: 'Fechar' }));
+      await waitFor(() => expect(top()).toBe('/order-detail/'));
+    },
+  );
 
   it('an empty category list shows no card and no error', async () => {
     const empty = new CancellationContent({ cancellationHelp: new CancellationHelp(), categories: [] });
