@@ -1,4 +1,4 @@
-import { toggleLocationBinds } from '@/features/preferences/toggle_location_module';
+import { PreferencesModule } from '@/features/preferences/preferences_module';
 import { geocodingToken } from '@/platform/geocoding/geocoding';
 import { geolocationToken } from '@/platform/geolocation/geolocation';
 import { Bind, ChildRoute, createModule } from '@/platform/modular';
@@ -27,6 +27,8 @@ export { OffersPage } from './presentation/pages/offers_page';
 /** The offers tab and its promotional pages; the home module imports it for the tab. */
 export const OffersModule = createModule({
   name: 'OffersModule',
+  // The location switch's use case.
+  imports: () => [PreferencesModule],
   binds: () => [
     Bind.lazySingleton(
       PromotionalTicketsDatasourceImplementation,
@@ -44,7 +46,6 @@ export const OffersModule = createModule({
       { also: [GetOffersByOriginUsecase] },
     ),
     Bind.lazySingleton(OffersBloc, (i) => new OffersBloc(i.get(GetOffersByOriginUsecase))),
-    ...toggleLocationBinds,
     Bind.lazySingleton(
       LocationBloc,
       (i) =>

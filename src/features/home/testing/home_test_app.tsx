@@ -2,6 +2,8 @@ import { anaSession } from '@fixture/data/sessions';
 import { OffersModule, offersPrefix } from '@/features/offers/offers_module';
 import { offersRootTestBinds } from '@/features/offers/testing/offers_root_test_binds';
 import { accountCmsBinds } from '@/features/profile/account_cms_module';
+import { FakeGoogleSignIn } from '@/platform/google_sign_in/fake_google_sign_in';
+import { googleSignInToken } from '@/platform/google_sign_in/google_sign_in';
 import { Bind, ChildRoute, createModule, ModuleRoute } from '@/platform/modular';
 import { useRouteArgs } from '@/platform/modular/route_context';
 import { FakeRemoteConfig, type FakeRemoteConfigValue } from '@/platform/remote_config/fake_remote_config';
@@ -106,6 +108,8 @@ export async function homeTestApp(options: HomeTestAppOptions = {}) {
       Bind.instance(NavigatePageViewBloc, tabs),
       Bind.instance(GlobalIncentiveBloc, new GlobalIncentiveBloc(new FakeJoiningUseCase())),
       ...offers.binds,
+      // The sign-in tab's Google button.
+      Bind.instance(googleSignInToken, new FakeGoogleSignIn()),
       ...(options.binds ?? []),
     ],
     routes: () => [

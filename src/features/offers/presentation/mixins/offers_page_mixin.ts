@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { AppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
 import { useBlocListener } from '@/platform/bloc/react';
 import { Modular } from '@/platform/modular';
@@ -77,10 +77,16 @@ export function useOffersPageMixin(c: OffersPageCollaborators) {
     if (state instanceof OffersWithOriginState) offersBloc.add(new GetOffersEvent(state.place));
   });
 
+  // One page at a time from the tab: a second tap while one opens does nothing.
+  const opening = useRef(false);
   const goHome = useCallback(() => tabs.add(new NavigatePageViewChangeEvent(0)), [tabs]);
 
   const updateOrigin = useCallback(async () => {
-    const chosen = await pickPromotionalPlace();
+    if (opening.current) return;
+    opening.current = true;
+    const chosen = await pickPromotionalPlace().finally(() => {
+      opening.current = false;
+    });
     if (!chosen) return;
     reporter.changePromotionCity(originBloc.place?.name, chosen.name);
     originBloc.add(new SetOriginEvent(chosen));
@@ -88,13 +94,17 @@ export function useOffersPageMixin(c: OffersPageCollaborators) {
 
   const openDestination = useCallback(
     (destination: DestinationPlace, position: number, filter: OffersDateFilter) => {
+      if (opening.current) return;
+      opening.current = true;
       reporter.openPromotionalTicketsList(destination.destinationName, originBloc.place?.name, position);
       const args: PromotionalTicketsArguments = {
         destinationPlace: destination,
         callHomePage: goHome,
         dateFilter: filter,
       };
-      void Modular.to.pushNamed(OffersPaths.promotionalTickets, { arguments: args });
+      void Modular.to.pushNamed(OffersPaths.promotionalTickets, { arguments: args }).finally(() => {
+        opening.current = false;
+      });
     },
     [goHome, originBloc, reporter],
   );

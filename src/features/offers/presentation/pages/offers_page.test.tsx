@@ -70,14 +70,17 @@ describe('offers tab', () => {
     ).toMatchObject({
       filter_type: 'this_week',
     });
-    await user.click(panel.getByRole('button', { name: /Rio de Janeiro, RJ/ }));
+    await user.dblClick(panel.getByRole('button', { name: /Rio de Janeiro, RJ/ }));
     expect(
       await screen.findByRole('heading', { name: 'Passagens promocionais para Rio de Janeiro, RJ' }),
     ).toBeInTheDocument();
     const tickets = screen.getAllByRole('article');
     expect(tickets).toHaveLength(1);
-    await user.click(within(tickets[0]).getByRole('button', { name: 'Comprar agora' }));
+    await user.dblClick(within(tickets[0]).getByRole('button', { name: 'Comprar agora' }));
+    // Double taps open the tickets page and the results once each.
+    expect(navigator.routeNames.filter((name) => name === '/offers/promotional-tickets')).toHaveLength(1);
     await waitFor(() => expect(navigator.routeNames.at(-1)).toBe('/search-2/departure'));
+    expect(navigator.routeNames.filter((name) => name === '/search-2/departure')).toHaveLength(1);
     expect(loggedEvents(app)).toContain('promotional_tickets_list_search');
   });
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { navigateSearch } from '@/features/home/home_module';
 import { Modular, useModular, useRouteArgs } from '@/platform/modular';
+import { useRouteAware } from '@/platform/modular/route_context';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
 import { QuorvaneEventsNames } from '@/shared/analytics_and_tracking/quorvane_events_names';
 import { AppBarWidget } from '@/shared/design_system/widgets/app_bar/app_bar_widget';
@@ -103,6 +104,13 @@ export function PromotionalTicketsPage() {
   const [blackFriday] = useState(() => RemoteConfigHelper.getBlackFridayEnabled());
   const [filter, setFilter] = useState(args?.filter ?? OffersDateFilter.anyDay);
   const chips = useRef<HTMLUListElement>(null);
+  // One search at a time: a second tap while the results open does nothing; coming back allows another.
+  const searching = useRef(false);
+  useRouteAware({
+    didPopNext: () => {
+      searching.current = false;
+    },
+  });
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the page opens
   useEffect(() => {
     reporter.promotionPage('promotional_tickets_list');
@@ -126,6 +134,8 @@ export function PromotionalTicketsPage() {
   const { destination } = args;
   const shown = departuresInFilter(destination.departures, filter, now());
   const buy = (offer: Offer, position: number) => {
+    if (searching.current) return;
+    searching.current = true;
     reporter.promotionalTicketsListSearch(offer, origin.place, position);
     navigateSearch(flow, {
       origin: new Place({ name: offer.originName, slug: offer.originSlug }),

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { AssetImageWidget } from '@/shared/design_system/assets/asset_image_widget';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { ButtonSize } from '@/shared/design_system/widgets/button/button_size';
@@ -24,9 +24,15 @@ export function OffersWithoutOriginWidget({
 }: OffersWithoutOriginWidgetProps) {
   const [origin, setOrigin] = useState(() => new Place({ name: '', slug: '' }));
   const [error, setError] = useState(false);
+  const picking = useRef(false);
   const updateOrigin = async () => {
     setError(false);
-    const chosen = await pickOrigin();
+    // A second tap while the picker opens does nothing.
+    if (picking.current) return;
+    picking.current = true;
+    const chosen = await pickOrigin().finally(() => {
+      picking.current = false;
+    });
     if (chosen) setOrigin(chosen);
   };
   const searchRoutes = () => {
