@@ -164,8 +164,30 @@ export async function run({ page, baseUrl, expect }) {
   page.on('request', (request) => {
     if (/\/v5\/trips/.test(request.url())) searches.push(request.url());
   });
-  expect.ok(await page.evaluate((id) => window.quorvaneFixture?.startCancellation(id), orderId));
-  await expect.eventually(async () => path(page) === '/order-cancellation/');
+  const startWhole = async () => {
+    expect.ok(await page.evaluate((id) => window.quorvaneFixture?.startCancellation(id), orderId));
+    await expect.eventually(async () => path(page) === '/order-cancellation/');
+    await expect.visible(topRoute(page).getByRole('button', { name: 'Não vou mais viajar' }), 15_000);
+  };
+  // The browser's back leaves the reasons for the order detail.
+  await startWhole();
+  await page.goBack();
+  await expect.eventually(async () => path(page) === '/order-detail/');
+  // Offline, the preview cannot be read: its dialog leads back to the order detail, nothing sent.
+  await startWhole();
+  await topRoute(page).getByRole('button', { name: 'Não vou mais viajar' }).click();
+  await expect.eventually(async () => path(page) === '/order-cancellation/cancellation-conditions');
+  await page.context().setOffline(true);
+  await topRoute(page).getByRole('button', { name: 'Continuar' }).click();
+  const failed = page.getByRole('dialog', { name: 'Algo deu errado' });
+  await expect.visible(failed, 15_000);
+  await shot(page, '6_offline_preview');
+  await page.context().setOffline(false);
+  await failed.getByRole('button', { name: 'Voltar para detalhes do pedido' }).click();
+  await expect.eventually(async () => path(page) === '/order-detail/');
+  expect.equal((await readOrder(page, orderId)).status, 'partially canceled');
+
+  await startWhole();
   await topRoute(page).getByRole('button', { name: 'Não vou mais viajar' }).click();
   await expect.eventually(async () => path(page) === '/order-cancellation/cancellation-conditions');
   await topRoute(page).getByRole('button', { name: 'Continuar' }).click();
@@ -175,7 +197,7 @@ export async function run({ page, baseUrl, expect }) {
   await topRoute(page).getByRole('button', { name: 'Cancelar viagem' }).click();
   const whole = page.getByRole('dialog', { name: 'Viagem cancelada' });
   await expect.visible(whole, 15_000);
-  await shot(page, '6_whole_success');
+  await shot(page, '7_whole_success');
   const afterAll = await readOrder(page, orderId);
   expect.equal(afterAll.status, 'canceled');
   await whole.getByRole('button', { name: 'Comprar novamente' }).click();
@@ -187,5 +209,5 @@ export async function run({ page, baseUrl, expect }) {
     searches.some((url) => url.includes(day)),
     `a search of ${day}: ${searches.join(' ')}`,
   );
-  await shot(page, '7_buy_again_results');
+  await shot(page, '8_buy_again_results');
 }
