@@ -5,6 +5,7 @@ import { resetDb } from './fixture_backend/db';
 import { server } from './fixture_backend/node';
 import { loadQuorvaneGlyphs } from './src/shared/design_system/icons/quorvane_icons';
 import { loadAppBarTicker } from './src/shared/design_system/widgets/app_bar/app_bar_widget';
+import { RemoteConfigHelper } from './src/shared/qv_core/remote_config/remote_config_helper';
 import { checkReportedErrors, startRecordingReportedErrors } from './src/testing/reported_errors';
 
 // A full run keeps every core busy: give screens time to settle before a query gives up.
@@ -19,6 +20,8 @@ vi.waitFor = ((callback, options) =>
 
 // Screens draw their icons and countdowns at once, as they do once the app has started.
 if (typeof window !== 'undefined') await Promise.all([loadQuorvaneGlyphs(), loadAppBarTicker()]);
+// Every default of the remote configuration is in, as it is once the first page has painted.
+await RemoteConfigHelper.loadDefaults();
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // Like an unhandled request, an error reported to the error hook fails the test unless the test

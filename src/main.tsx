@@ -92,9 +92,12 @@ async function main(): Promise<void> {
     'local notifications set-up',
   );
   holdSdkLoadsUntil(sdksMayLoad);
-  // The icons' drawings and the checkout countdown come in behind the first page.
+  // The icons' drawings, the checkout countdown and the remote configuration's long content
+  // defaults come in behind the first page.
   void inBackground(
-    sdksMayLoad.then(() => Promise.all([loadQuorvaneGlyphs(), loadAppBarTicker()])),
+    sdksMayLoad.then(() =>
+      Promise.all([loadQuorvaneGlyphs(), loadAppBarTicker(), RemoteConfigHelper.loadDefaults()]),
+    ),
     'kit pieces loaded on demand',
   );
   // The remote configuration answers its defaults until its SDK is in; the first fetch waits for it.

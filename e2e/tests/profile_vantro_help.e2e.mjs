@@ -3,7 +3,7 @@
 
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { signInFromHome, topRoute } from '../support/journey.mjs';
+import { fixtureCustomer, topRoute } from '../support/journey.mjs';
 
 const shots = fileURLToPath(new URL('../.out/', import.meta.url));
 const shot = async (page, name) => {
@@ -11,6 +11,21 @@ const shot = async (page, name) => {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   await page.screenshot({ path: `${shots}profile_${name}.png` });
 };
+
+/**
+ * Signs Ana in from the "Entrar" tab and meets the programme's welcome, which opens over home once
+ * (and keeps the tabs out of reach until it is answered): "Ir para a Carteira" opens the profile.
+ */
+async function signInAndMeetTheWelcome(page, expect) {
+  await page.getByRole('tab', { name: 'Entrar' }).click();
+  await page.getByRole('button', { name: 'Continuar com Login e Senha' }).click();
+  await page.getByLabel('E-mail').fill(fixtureCustomer.email);
+  await page.getByLabel('Senha', { exact: true }).fill(fixtureCustomer.password);
+  await page.getByRole('button', { name: 'Acessar' }).click();
+  const welcome = page.getByRole('dialog', { name: 'Boas-vindas à Carteira Quorvane' });
+  await expect.visible(welcome, 20_000);
+  return welcome;
+}
 
 /** The app with the loyalty programme switched on, past the welcome page. */
 async function openWithVantro(page, baseUrl, expect) {
@@ -28,10 +43,8 @@ export const tests = [
     name: 'profile: the wallet balance, its page and coupon, the travellers, and help',
     async run({ page, baseUrl, expect }) {
       await openWithVantro(page, baseUrl, expect);
-      await signInFromHome(page, expect);
       // Ana was welcomed into the programme: the welcome shows once.
-      const welcome = page.getByRole('dialog', { name: 'Boas-vindas à Carteira Quorvane' });
-      await expect.visible(welcome, 20_000);
+      const welcome = await signInAndMeetTheWelcome(page, expect);
       await shot(page, 'welcome');
       await welcome.getByRole('button', { name: 'Ir para a Carteira' }).click();
       await expect.hidden(welcome);

@@ -64,8 +64,27 @@ export const invitedGoalJoining: Readonly<JoiningJson> = {
   cashback_program: null,
 };
 
+/** A customer under way to a goal: 320 of 500 reais, for a coupon of 50. */
+export const robertoGoalJoining: Readonly<JoiningJson> = {
+  id: 63,
+  user_id: '3c4d5e6f-7a8b-4c9d-8e0f-1a2b3c4d5e6f',
+  email: 'roberto.alves@example.com.br',
+  program_type: 'GOAL',
+  joined: true,
+  invite_viewed_at: '2025-02-01T08:00:00.000Z',
+  goal_program: {
+    id: 11,
+    accumulate_amount: '320.00',
+    goal_amount: '500.00',
+    prize_amount: 50,
+    redeemed_at: null,
+  },
+  cashback_program: null,
+};
+
 /** The joinings of each customer by e-mail, in the order the back end sends them (the latest last). */
 export const joiningsByEmail: Readonly<Record<string, readonly JoiningJson[]>> = {
   [anaSession.email]: [anaGoalJoining, anaCashbackJoining],
   [invitedGoalJoining.email]: [invitedGoalJoining],
+  [robertoGoalJoining.email]: [robertoGoalJoining],
 };

@@ -36,7 +36,22 @@ export const orderDetailIds = {
   incomplete: 'QVINCOMPLETE1',
   /** Paid by card, its company issues electronic boarding passes. */
   boardingPass: 'QVBOARDING1',
+  /** Ana and Bruno on a coming direct trip with electronic boarding passes and a wallet link. */
+  eticket: 'QVETICKET1',
 } as const;
+
+/** The same ticket on another day ("yyyy-MM-dd"): the coming trips of the fixture. */
+function onDay(item: Record<string, unknown>, day: string): Record<string, unknown> {
+  const details = item.itemDetails as Record<string, Record<string, Record<string, unknown>>>;
+  const end = (point: Record<string, Record<string, unknown>>) => ({
+    ...point,
+    schedule: { ...point.schedule, date: day },
+  });
+  return {
+    ...item,
+    itemDetails: { ...details, departure: end(details.departure), arrival: end(details.arrival) },
+  };
+}
 
 const direct = 'sprj01-20260305-1';
 const laterDirect = 'sprj07-20260305-1';
@@ -242,6 +257,39 @@ export const orderDetails: Readonly<Record<string, Record<string, unknown>>> = {
     payment: cardPaymentJson(1, '97.90'),
     items: [
       orderTicketItemJson({ id: 901, tripId: direct, seatLabel: '1', amount: '89.90', boardingPass: true }),
+      serviceFeeItemJson('8.00'),
+    ],
+  }),
+  [orderDetailIds.eticket]: orderDetailJson({
+    id: orderDetailIds.eticket,
+    status: 'completed',
+    totalAmount: '187.80',
+    boardingPass: true,
+    googleWalletLink: 'https://pay.google.com/gp/v/save/fixture-quorvane-eticket',
+    payment: cardPaymentJson(1, '187.80'),
+    items: [
+      onDay(
+        orderTicketItemJson({
+          id: 951,
+          tripId: direct,
+          seatLabel: '7',
+          amount: '89.90',
+          passenger: 'ana',
+          boardingPass: true,
+        }),
+        '2030-03-08',
+      ),
+      onDay(
+        orderTicketItemJson({
+          id: 952,
+          tripId: direct,
+          seatLabel: '8',
+          amount: '89.90',
+          passenger: 'bruno',
+          boardingPass: true,
+        }),
+        '2030-03-08',
+      ),
       serviceFeeItemJson('8.00'),
     ],
   }),

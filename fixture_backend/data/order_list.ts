@@ -55,7 +55,7 @@ const noActions = availableActions(false, false);
  */
 export const customerOrders: readonly Json[] = [
   // Two travellers, both may cancel and change trip.
-  order('ABCD1234', 'completed', '2026-03-02T14:05:00.000Z', [
+  order('QVAB1234', 'completed', '2026-03-02T14:05:00.000Z', [
     { id: 1101, tripId: direct, seatLabel: '12', passenger: 'ana' },
     { id: 1102, tripId: direct, seatLabel: '13', passenger: 'bruno' },
   ]),

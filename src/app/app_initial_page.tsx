@@ -29,7 +29,6 @@ import { GlobalIncentiveBloc } from '@/shared/global_state_management/global_inc
 import { GlobalIncentiveVerifyEvent } from '@/shared/global_state_management/global_incentive/global_incentive_event';
 import { GlobalVersionUpdateBloc } from '@/shared/global_state_management/global_version_update/global_version_update_bloc';
 import { SetVersionUpdateViewEvent } from '@/shared/global_state_management/global_version_update/global_version_update_event';
-import { showAndroidUpdateVersionDialog } from '@/shared/global_state_management/global_version_update/show_android_update_version_dialog';
 import { SalesForceNotifications } from '@/shared/services/sales_force_notifications';
 import styles from './app_initial_page.module.css';
 import { firstPagePainted } from './first_page_painted';
@@ -186,6 +185,10 @@ async function initApp(auth: GlobalAuthBloc, versionBloc: GlobalVersionUpdateBlo
   await step('version check', async () => {
     const update = await versionBloc.checkVersionUpdate();
     if (!update) return;
+    // The dialog's code comes with the rare start that shows it.
+    const { showAndroidUpdateVersionDialog } = await import(
+      '@/shared/global_state_management/global_version_update/show_android_update_version_dialog'
+    );
     await showAndroidUpdateVersionDialog({
       url: update.url,
       required: update.required,

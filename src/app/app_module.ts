@@ -25,6 +25,8 @@ import { SdkAmplitudeService } from '@/platform/analytics/sdk_amplitude_service'
 import { createAppInfo } from '@/platform/app_info/create_app_info';
 import { createAppLinks } from '@/platform/app_links/create_app_links';
 import { buildSettings } from '@/platform/build_settings';
+import { createDocumentsDirectory } from '@/platform/documents_directory/create_documents_directory';
+import { documentsDirectoryToken } from '@/platform/documents_directory/documents_directory';
 import { createGeocoding } from '@/platform/geocoding/create_geocoding';
 import { geocodingToken } from '@/platform/geocoding/geocoding';
 import { createGeolocation } from '@/platform/geolocation/create_geolocation';
@@ -32,10 +34,24 @@ import { geolocationToken } from '@/platform/geolocation/geolocation';
 import { DeferredGoogleSignIn } from '@/platform/google_sign_in/deferred_google_sign_in';
 import { googleSignInConfigured, googleSignInToken } from '@/platform/google_sign_in/google_sign_in';
 import { loadOnFirstCall } from '@/platform/lang/load_on_first_call';
-import { Bind, ChildRoute, createModule, InjectionToken, Modular, ModuleRoute } from '@/platform/modular';
+import {
+  Bind,
+  ChildRoute,
+  createModule,
+  InjectionToken,
+  Modular,
+  ModuleRoute,
+  type RouteDefinition,
+} from '@/platform/modular';
 import { createPushToken } from '@/platform/push_token/create_push_token';
+import {
+  createScreenBrightness,
+  screenBrightnessToken,
+} from '@/platform/screen_brightness/screen_brightness';
 import { createSecureStorage } from '@/platform/secure_storage/create_secure_storage';
 import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
+import { createShareSheet } from '@/platform/share/create_share_sheet';
+import { shareSheetToken } from '@/platform/share/share_sheet';
 import {
   NoTrackingTransparency,
   trackingTransparencyToken,
@@ -63,6 +79,7 @@ import { ConnectionStatusService } from '@/shared/network/connection_status_serv
 import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
 import { permissionLocationBinds } from '@/shared/permission_location/permission_location_module';
 import { QvEnv } from '@/shared/qv_core/env/qv_env';
+import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import { SalesForceNotifications } from '@/shared/services/sales_force_notifications';
 import { studentValidationBinds } from '@/shared/student_validation/student_validation_binds';
 import { VantroRepository } from '@/shared/vantro/domain/repositories/vantro_repository';
@@ -73,6 +90,24 @@ import { AppPaths } from './app_paths';
 
 /** The platform's secure key-value storage that holds the session. */
 export const secureStorageToken = new InjectionToken<SecureStorage>('SecureStorage');
+
+/** The first pages' modules, which may come before the remote configuration's long content defaults. */
+const firstPagePrefixes = new Set([authenticationPrefix, homePrefix]);
+
+/**
+ * Every other module comes with all the remote configuration's defaults in: the long content texts,
+ * which only its pages read, load after the first page (`RemoteConfigHelper.loadDefaults`).
+ */
+function withAllRemoteConfigDefaults(routes: RouteDefinition[]): RouteDefinition[] {
+  return routes.map((route) => {
+    const load = route.type === 'module' ? route.load : undefined;
+    if (load === undefined || route.type !== 'module' || firstPagePrefixes.has(route.prefix)) return route;
+    return {
+      ...route,
+      load: () => Promise.all([load(), RemoteConfigHelper.loadDefaults()]).then(([m]) => m),
+    };
+  });
+}
 
 /**
  * The root of the module tree: the objects that live as long as the app, and one module per
@@ -166,6 +201,10 @@ export const AppModule = createModule({
         }),
     ),
     Bind.singleton(GlobalVersionUpdateBloc, () => new GlobalVersionUpdateBloc(createAppInfo())),
+    // The order's tickets: the saved boarding pass, its share sheet, the pass at full brightness.
+    Bind.lazySingleton(documentsDirectoryToken, () => createDocumentsDirectory()),
+    Bind.lazySingleton(shareSheetToken, () => createShareSheet()),
+    Bind.lazySingleton(screenBrightnessToken, () => createScreenBrightness()),
     // The Nubank app's scheme: a Nupay payment address may open it.
     Bind.lazySingleton(
       PlatformUrlLauncher,
@@ -235,61 +274,66 @@ export const AppModule = createModule({
     ...notificationsInboxBinds,
     ...offersOriginBinds,
   ],
-  routes: () => [
-    ChildRoute(AppPaths.root, { child: AppInitialPage, transition: 'none' }),
-    ModuleRoute(authenticationPrefix, {
-      load: () =>
-        import('@/features/authentication/authentication_module').then((m) => m.AuthenticationModule),
-    }),
-    ModuleRoute(homePrefix, { load: () => import('@/features/home/home_module').then((m) => m.HomeModule) }),
-    ModuleRoute(notificationsPrefix, {
-      load: () => import('@/features/notifications/notifications_module').then((m) => m.NotificationsModule),
-    }),
-    ModuleRoute(ordersPrefix, {
-      load: () => import('@/features/orders/orders_module').then((m) => m.OrdersModule),
-    }),
-    ModuleRoute(checkoutPrefix, {
-      load: () => import('@/features/checkout/checkout_module').then((m) => m.CheckoutModule),
-    }),
-    ModuleRoute(checkoutV2Prefix, {
-      load: () => import('@/features/checkout_v2/checkout_v2_module').then((m) => m.CheckoutV2Module),
-    }),
-    ModuleRoute(passengersPrefix, {
-      load: () => import('@/features/passengers/passengers_module').then((m) => m.PassengersModule),
-    }),
-    ModuleRoute(orderDetailPrefix, {
-      load: () => import('@/features/order_detail/order_detail_module').then((m) => m.OrderDetailModule),
-    }),
-    ModuleRoute(searchPrefix, {
-      load: () => import('@/features/search/search_module').then((m) => m.SearchModule),
-    }),
-    ModuleRoute(searchV2Prefix, {
-      load: () => import('@/features/search_v2/search_v2_module').then((m) => m.Searchv2Module),
-    }),
-    ModuleRoute(seatBlockPrefix, {
-      load: () => import('@/features/seat_block/seat_block_module').then((m) => m.SeatBlockModule),
-    }),
-    ModuleRoute(profilePrefix, {
-      load: () => import('@/features/profile/profile_module').then((m) => m.ProfileModule),
-    }),
-    ModuleRoute(offersPrefix, {
-      load: () => import('@/features/offers/offers_module').then((m) => m.OffersModule),
-    }),
-    ModuleRoute(orderCancellationPrefix, {
-      load: () =>
-        import('@/features/orders/modules/order_cancellation/order_cancellation_module').then(
-          (m) => m.OrderCancellationModule,
-        ),
-    }),
-    ModuleRoute(tripChangePrefix, {
-      load: () => import('@/features/trip_change/trip_change_module').then((m) => m.TripChangeModule),
-    }),
-    ModuleRoute(tripChangeV2Prefix, {
-      load: () => import('@/features/trip_change_v2/trip_change_v2_module').then((m) => m.TripChangeV2Module),
-    }),
-    ModuleRoute(sharedTripMapPrefix, {
-      load: () =>
-        import('@/features/shared_trip_map/shared_trip_map_module').then((m) => m.SharedTripMapModule),
-    }),
-  ],
+  routes: () =>
+    withAllRemoteConfigDefaults([
+      ChildRoute(AppPaths.root, { child: AppInitialPage, transition: 'none' }),
+      ModuleRoute(authenticationPrefix, {
+        load: () =>
+          import('@/features/authentication/authentication_module').then((m) => m.AuthenticationModule),
+      }),
+      ModuleRoute(homePrefix, {
+        load: () => import('@/features/home/home_module').then((m) => m.HomeModule),
+      }),
+      ModuleRoute(notificationsPrefix, {
+        load: () =>
+          import('@/features/notifications/notifications_module').then((m) => m.NotificationsModule),
+      }),
+      ModuleRoute(ordersPrefix, {
+        load: () => import('@/features/orders/orders_module').then((m) => m.OrdersModule),
+      }),
+      ModuleRoute(checkoutPrefix, {
+        load: () => import('@/features/checkout/checkout_module').then((m) => m.CheckoutModule),
+      }),
+      ModuleRoute(checkoutV2Prefix, {
+        load: () => import('@/features/checkout_v2/checkout_v2_module').then((m) => m.CheckoutV2Module),
+      }),
+      ModuleRoute(passengersPrefix, {
+        load: () => import('@/features/passengers/passengers_module').then((m) => m.PassengersModule),
+      }),
+      ModuleRoute(orderDetailPrefix, {
+        load: () => import('@/features/order_detail/order_detail_module').then((m) => m.OrderDetailModule),
+      }),
+      ModuleRoute(searchPrefix, {
+        load: () => import('@/features/search/search_module').then((m) => m.SearchModule),
+      }),
+      ModuleRoute(searchV2Prefix, {
+        load: () => import('@/features/search_v2/search_v2_module').then((m) => m.Searchv2Module),
+      }),
+      ModuleRoute(seatBlockPrefix, {
+        load: () => import('@/features/seat_block/seat_block_module').then((m) => m.SeatBlockModule),
+      }),
+      ModuleRoute(profilePrefix, {
+        load: () => import('@/features/profile/profile_module').then((m) => m.ProfileModule),
+      }),
+      ModuleRoute(offersPrefix, {
+        load: () => import('@/features/offers/offers_module').then((m) => m.OffersModule),
+      }),
+      ModuleRoute(orderCancellationPrefix, {
+        load: () =>
+          import('@/features/orders/modules/order_cancellation/order_cancellation_module').then(
+            (m) => m.OrderCancellationModule,
+          ),
+      }),
+      ModuleRoute(tripChangePrefix, {
+        load: () => import('@/features/trip_change/trip_change_module').then((m) => m.TripChangeModule),
+      }),
+      ModuleRoute(tripChangeV2Prefix, {
+        load: () =>
+          import('@/features/trip_change_v2/trip_change_v2_module').then((m) => m.TripChangeV2Module),
+      }),
+      ModuleRoute(sharedTripMapPrefix, {
+        load: () =>
+          import('@/features/shared_trip_map/shared_trip_map_module').then((m) => m.SharedTripMapModule),
+      }),
+    ]),
 });

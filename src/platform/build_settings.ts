@@ -124,6 +124,10 @@ export const settingDefinitions = {
   VITE_ADJUST_EVENT_FIRST_PURCHASE: adjustEvent('a first purchase'),
   VITE_APP_VERSION: text('Version the browser build reports (the Android shell reports its own).', '1.0.0'),
   VITE_APP_BUILD: text('Build number the browser build reports.', '1'),
+  VITE_GOOGLE_WALLET_HOST: text(
+    'Host of the wallet that saves boarding passes; the add-to-wallet badge opens only https links on it.',
+    'pay.google.com',
+  ),
   VITE_ORDER_CAPTCHA_TOKEN: text(
     'The token of the "X-Captcha-Token" header of every order request (POST /orders), after "ReCaptcha "; empty: the back end refuses every order (fixture runs and tests use the fixture back end\'s own token).',
   ),

@@ -1,8 +1,15 @@
+import { lazy } from 'react';
+import { documentsDirectoryToken } from '@/platform/documents_directory/documents_directory';
 import { Bind, ChildRoute, createModule } from '@/platform/modular';
 import { CMSUseCase } from '@/shared/cms/domain/usecases/cms_use_case';
 import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
 import { OrderRepository } from './domain/repositories/order_repository';
 import { SendEmailRepository } from './domain/repositories/send_email_repository';
+import {
+  Base64TicketUsecase,
+  Base64TicketUsecaseImplementation,
+} from './domain/usecases/base64_ticket_usecase';
+import { ETicketUsecaseImplementation, EticketUsecase } from './domain/usecases/eticket_usecase';
 import { OrderDetailUsecase } from './domain/usecases/order_detail_usecase';
 import { OrderDetailUsecaseImplementation } from './domain/usecases/order_detail_usecase_implementation';
 import { SendEmailOrderUseCase } from './domain/usecases/send_email_order_use_case';
@@ -12,16 +19,14 @@ import { OrderDataSource } from './infrastructure/datasources/order_datasource';
 import { OrderRepositoryImplementation } from './infrastructure/repositories/order_repository_implementation';
 import { SendEmailRepositoryImplementation } from './infrastructure/repositories/send_email_repository_implementation';
 import { OrderDetailRoutes } from './order_detail_paths';
+import { EticketBloc } from './presentation/blocs/eticket/eticket_bloc';
+import { GetBase64ticketBloc } from './presentation/blocs/get_base64ticket/get_base64ticket_bloc';
 import { OrderDetailBloc } from './presentation/blocs/order_detail/order_detail_bloc';
 import { OrderDetailCMSBloc } from './presentation/blocs/order_detail_cms/order_detail_cms_bloc';
 import { SelectionDepartureTicketsToCancelBloc } from './presentation/blocs/selection_tickets_to_cancel/selection_departure_tickets_to_cancel_bloc';
 import { SelectionReturnTicketsToCancelBloc } from './presentation/blocs/selection_tickets_to_cancel/selection_return_tickets_to_cancel_bloc';
 import { TicketsBloc } from './presentation/blocs/tickets_bloc/tickets_bloc';
 import { OrderDetailPage } from './presentation/pages/order_detail_page';
-import {
-  EletronicBoardingPassPendingPage,
-  ShareEletronicBoardingPassPendingPage,
-} from './presentation/pages/order_detail_pending_pages';
 import { OrderQueryPage } from './presentation/pages/order_query/order_query_page';
 import { TicketPage } from './presentation/pages/tickets/tickets_page';
 
@@ -32,7 +37,20 @@ export {
   GetOrderAfterSuccessTripChangeEvent,
   GetOrderEvent,
 } from './presentation/blocs/order_detail/order_detail_event';
+export { HasChangeTripMixin } from './presentation/mixins/has_change_trip_mixin';
 export type { OrderDetailRouteData } from './presentation/pages/order_detail_route_data';
+
+// The pass pages draw QR codes and PDFs: their code loads when one opens.
+const EletronicBoardingPassPage = lazy(() =>
+  import('./presentation/pages/eletronic_boarding_pass/eletronic_boarding_pass_page').then((m) => ({
+    default: m.EletronicBoardingPassPage,
+  })),
+);
+const ShareEletronicBoardingPassPage = lazy(() =>
+  import('./presentation/pages/eletronic_boarding_pass/share_eletronic_boarding_pass_page').then((m) => ({
+    default: m.ShareEletronicBoardingPassPage,
+  })),
+);
 
 export const OrderDetailModule = createModule({
   name: 'OrderDetailModule',
@@ -64,14 +82,23 @@ export const OrderDetailModule = createModule({
       () => new SelectionDepartureTicketsToCancelBloc(),
     ),
     Bind.lazySingleton(SelectionReturnTicketsToCancelBloc, () => new SelectionReturnTicketsToCancelBloc()),
+    // The tickets: the e-ticket and boarding-pass reads (the device services are the root module's).
+    Bind.lazySingleton(
+      Base64TicketUsecase,
+      (i) => new Base64TicketUsecaseImplementation(i.get(OrderRepository)),
+    ),
+    Bind.lazySingleton(EticketUsecase, (i) => new ETicketUsecaseImplementation(i.get(OrderRepository))),
+    Bind.lazySingleton(
+      GetBase64ticketBloc,
+      (i) => new GetBase64ticketBloc(i.get(Base64TicketUsecase), i.get(documentsDirectoryToken)),
+    ),
+    Bind.lazySingleton(EticketBloc, (i) => new EticketBloc(i.get(EticketUsecase))),
   ],
   routes: () => [
     ChildRoute(OrderDetailRoutes.detail, { child: OrderDetailPage }),
     ChildRoute(OrderDetailRoutes.orderQuery, { child: OrderQueryPage }),
     ChildRoute(OrderDetailRoutes.tickets, { child: TicketPage }),
-    ChildRoute(OrderDetailRoutes.eletronicBoardingPass, { child: EletronicBoardingPassPendingPage }),
-    ChildRoute(OrderDetailRoutes.shareEletronicBoardingPass, {
-      child: ShareEletronicBoardingPassPendingPage,
-    }),
+    ChildRoute(OrderDetailRoutes.eletronicBoardingPass, { child: EletronicBoardingPassPage }),
+    ChildRoute(OrderDetailRoutes.shareEletronicBoardingPass, { child: ShareEletronicBoardingPassPage }),
   ],
 });

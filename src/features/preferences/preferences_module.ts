@@ -6,18 +6,17 @@ import {
   trackingTransparencyToken,
 } from '@/platform/tracking_transparency/tracking_transparency';
 import { DatabaseImplementation } from '@/shared/database/database_implementation';
-import { PermissionLocationDataSource } from '@/shared/permission_location/permission_location_module';
 import { LocationBloc } from '@/shared/qv_core/location/location_bloc';
 import { ToggleLocationUsecaseAbstraction } from '@/shared/qv_core/location/toggle_location_usecase_abstraction';
 import { ToggleAccessDataRepository } from './domain/repositories/toggle_access_data_repository';
 import { ToggleAccessDataUsecaseAbstraction } from './domain/usecases/toggle_access_data_usecase_abstraction';
 import { ToggleAccessDataUsecaseImplementation } from './domain/usecases/toggle_access_data_usecase_implementation';
-import { ToggleLocationUsecaseImplementation } from './domain/usecases/toggle_location_usecase_implementation';
 import { ToggleAccessDataDatasourceImplementation } from './external/datasources/toggle_access_data_datasource_implementation';
 import { ToggleAccessDataDatasource } from './infrastructure/datasources/toggle_access_data_datasource';
 import { ToggleAccessDataRepositoryImplementation } from './infrastructure/repositories/toggle_access_data_repository_implementation';
 import { AccessDataBloc } from './presentation/blocs/access_data/access_data_bloc';
 import { PreferencesPage } from './presentation/pages/preferences_page';
+import { toggleLocationBinds } from './toggle_location_module';
 
 export { AccessDataBloc } from './presentation/blocs/access_data/access_data_bloc';
 export {
@@ -62,15 +61,7 @@ export const preferencesBinds = [
         i.tryGet(trackingTransparencyToken) ?? new NoTrackingTransparency(),
       ),
   ),
-  Bind.lazySingleton(
-    ToggleLocationUsecaseImplementation,
-    (i) =>
-      new ToggleLocationUsecaseImplementation(
-        i.get(PermissionLocationDataSource),
-        i.get(DatabaseImplementation),
-      ),
-    { also: [ToggleLocationUsecaseAbstraction] },
-  ),
+  ...toggleLocationBinds,
   Bind.lazySingleton(
     LocationBloc,
     (i) =>

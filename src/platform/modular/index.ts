@@ -5,6 +5,7 @@ export {
   createModule,
   type ModuleDefinition,
   ModuleRoute,
+  type RouteDefinition,
   RouteNotFoundError,
   type Transition,
 } from './module';

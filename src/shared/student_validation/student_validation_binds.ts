@@ -1,21 +1,26 @@
+import { loadOnFirstCall } from '@/platform/lang/load_on_first_call';
 import { Bind } from '@/platform/modular';
 import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
-import { StudentValidationUsecaseImplementation } from './domain/usecases/student_validation_usecase_implementation';
-import { StudentValidationRepositoryImplementation } from './infrastructure/repositories/student_validation_repository_implementation';
+import type { StudentValidationUsecaseAbstraction } from './domain/usecases/student_validation_usecase_abstraction';
 import { StudentBloc } from './presentation/blocs/student_bloc';
 
 /**
  * The app's one student-fare check, shared by both checkouts and the saved-passenger form; it
- * needs `QuorvaneHttpClient` above it.
+ * needs `QuorvaneHttpClient` above it. The check's chain loads its code with the first check.
  */
 export const studentValidationBinds = [
-  Bind.lazySingleton(
-    StudentBloc,
-    (i) =>
-      new StudentBloc(
-        new StudentValidationUsecaseImplementation(
-          new StudentValidationRepositoryImplementation(i.get(QuorvaneHttpClient)),
-        ),
-      ),
-  ),
+  Bind.lazySingleton(StudentBloc, (i) => {
+    const client = i.get(QuorvaneHttpClient);
+    const usecase = loadOnFirstCall<StudentValidationUsecaseAbstraction>(async () => {
+      const [{ StudentValidationUsecaseImplementation }, { StudentValidationRepositoryImplementation }] =
+        await Promise.all([
+          import('./domain/usecases/student_validation_usecase_implementation'),
+          import('./infrastructure/repositories/student_validation_repository_implementation'),
+        ]);
+      return new StudentValidationUsecaseImplementation(
+        new StudentValidationRepositoryImplementation(client),
+      );
+    }, ['validateStudent']);
+    return new StudentBloc(usecase);
+  }),
 ];

@@ -97,6 +97,7 @@ export async function homeTestApp(options: HomeTestAppOptions = {}) {
       Bind.instance(DatabaseImplementation, database),
       ...cmsBinds,
       ...accountCmsBinds,
+      Bind.instance(googleSignInToken, new FakeGoogleSignIn()),
       Bind.lazySingleton(
         VantroRepository,
         (i) => new VantroRepositoryImplementation(i.get(QuorvaneHttpClient)),
@@ -106,6 +107,8 @@ export async function homeTestApp(options: HomeTestAppOptions = {}) {
       Bind.instance(GlobalCheckoutFlowBloc, flowBloc),
       Bind.instance(AnalyticsAndTracking, kit.facade),
       Bind.instance(NavigatePageViewBloc, tabs),
+      // The sign-in tab's Google button.
+      Bind.instance(googleSignInToken, new FakeGoogleSignIn()),
       Bind.instance(GlobalIncentiveBloc, new GlobalIncentiveBloc(new FakeJoiningUseCase())),
       ...offers.binds,
       // The sign-in tab's Google button.

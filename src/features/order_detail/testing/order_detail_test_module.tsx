@@ -2,6 +2,7 @@ import { Bind, ChildRoute, createModule, ModuleRoute, useRouteArgs } from '@/pla
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
 import type { QuorvaneAnalyticsEvent } from '@/shared/analytics_and_tracking/quorvane_analytics_event';
 import { cmsBinds } from '@/shared/cms/cms_binds';
+import { GlobalTripChangeFlowBlocV2 } from '@/shared/global_state_management/global_trip_change_flow/v2/global_trip_change_flow_bloc_v2';
 import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
 import { QvPages } from '@/shared/qv_core/env/qv_pages';
 import { testHttpClient } from '@/testing/test_http_client';
@@ -32,15 +33,23 @@ export const stubPaths = ['/', QvPages.notifications.route, '/orders/'] as const
  * A root module with the order detail at "/order-detail" over the fixture back end, the content
  * service, recording analytics and stub pages at "/", "/notifications/" and "/orders/".
  */
-export function orderDetailTestModule({ online = true }: { online?: boolean } = {}) {
+export function orderDetailTestModule({
+  online = true,
+  binds = [],
+}: {
+  online?: boolean;
+  binds?: readonly Bind[];
+} = {}) {
   const analytics = new RecordingAnalytics();
   const http = testHttpClient({ online });
   const root = createModule({
     name: 'OrderDetailTestRoot',
     binds: () => [
       Bind.instance(QuorvaneHttpClient, http.client),
+      Bind.lazySingleton(GlobalTripChangeFlowBlocV2, () => new GlobalTripChangeFlowBlocV2()),
       Bind.instance(AnalyticsAndTracking, analytics as unknown as AnalyticsAndTracking),
       ...cmsBinds,
+      ...binds,
     ],
     routes: () => [
       ...stubPaths.map((path) => ChildRoute(path, { child: StubPage })),

@@ -38,6 +38,8 @@ export interface PaymentOptionsListProps {
   readonly labels: readonly CheckoutLabels[] | undefined;
   /** Draws the saved cards' entry; nothing when absent. */
   readonly savedCards?: () => ReactNode;
+  /** Whether Nupay may draw its highlighted card in a signed-in list (the first checkout: no). */
+  readonly nupayExpands?: boolean;
 }
 
 /** The complete list in its fixed order. */
@@ -93,6 +95,7 @@ export function PaymentOptionsList(props: PaymentOptionsListProps) {
     <PreferredPaymentMethodContentWidget
       paymentInformation={paymentInformation}
       session={props.session}
+      nupayExpands={props.nupayExpands ?? true}
       title={title}
       tile={tile}
       onShowAll={() => {
@@ -109,12 +112,15 @@ interface PreferredPaymentMethodContentWidgetProps {
   readonly title: ReactNode;
   readonly tile: (entry: PaymentMethodEntry) => ReactNode;
   readonly onShowAll: () => void;
+  readonly nupayExpands: boolean;
 }
 
 /** The recurring (or configured) methods first, and a link to every method. */
 function PreferredPaymentMethodContentWidget(props: PreferredPaymentMethodContentWidgetProps) {
   const [showAll, setShowAll] = useState(false);
-  const lists = preferredPaymentMethods(props.paymentInformation, !showAll, props.session);
+  const lists = preferredPaymentMethods(props.paymentInformation, !showAll, props.session, {
+    nupayExpands: props.nupayExpands,
+  });
   return (
     <section className={styles.list} aria-label="Formas de pagamento">
       {props.title}

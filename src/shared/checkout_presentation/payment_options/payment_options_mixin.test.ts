@@ -95,6 +95,22 @@ describe('preferredPaymentMethods', () => {
     expect(lists.all.every((entry) => !entry.recurrenceStyle)).toBe(true);
   });
 
+  it.each([
+    ['the current checkout', true, [true, true, true, true, true, true]],
+    ['the first checkout', false, [false, true, true, true, true, true]],
+  ])('signed in, without the answer as source, %s expands Nupay: %s', (_, nupayExpands, styles) => {
+    const lists = preferredPaymentMethods(answer([]), true, logged, { nupayExpands });
+    expect(names(lists.all)).toEqual([
+      'nupay',
+      'pix',
+      'savedCreditCard',
+      'creditCard',
+      'eletronicFundsTransfer',
+      'paypal',
+    ]);
+    expect(lists.all.map((entry) => entry.recurrenceStyle)).toEqual(styles);
+  });
+
   it('with the answer as source: its order, once per method, saved cards after; card and transfer plain', () => {
     RemoteConfigHelper.install(new FakeRemoteConfig({ enable_source_from_payments: true }));
     const information = answer([

@@ -68,7 +68,11 @@ export function listFromPaymentInformation(
   return [...entries.values()];
 }
 
-function paymentMethodsForUserLogged(information: PaymentInformation, recurrenceStyle: boolean) {
+function paymentMethodsForUserLogged(
+  information: PaymentInformation,
+  recurrenceStyle: boolean,
+  nupayExpands: boolean,
+) {
   if (RemoteConfigHelper.getEnabledSourceRecurrenceFromPayments())
     return listFromPaymentInformation(recurrenceStyle, information);
   const types = [
@@ -79,7 +83,10 @@ function paymentMethodsForUserLogged(information: PaymentInformation, recurrence
     PaymentType.eletronicFundsTransfer,
     PaymentType.paypal,
   ];
-  return types.map((type) => ({ type, recurrenceStyle }));
+  return types.map((type) => ({
+    type,
+    recurrenceStyle: type === PaymentType.nupay && !nupayExpands ? false : recurrenceStyle,
+  }));
 }
 
 function paymentMethodsForUserNotLogged(information: PaymentInformation) {
@@ -100,16 +107,20 @@ export interface PreferredPaymentMethodsListsModel {
   readonly all: readonly PaymentMethodEntry[];
 }
 
-/** The short list and the complete one of the preferred view. */
+/**
+ * The short list and the complete one of the preferred view. `nupayExpands` false (the first
+ * checkout) keeps Nupay a plain row in the signed-in list unless the answer gives the order.
+ */
 export function preferredPaymentMethods(
   information: PaymentInformation,
   recurrenceStyle: boolean,
   session: { readonly isLogged: boolean | undefined },
+  { nupayExpands = true }: { nupayExpands?: boolean } = {},
 ): PreferredPaymentMethodsListsModel {
   const notLogged = userNotLogged(session);
   const map = notLogged
     ? paymentMethodsForUserNotLogged(information)
-    : paymentMethodsForUserLogged(information, recurrenceStyle);
+    : paymentMethodsForUserLogged(information, recurrenceStyle, nupayExpands);
   if (notLogged && !RemoteConfigHelper.getEnabledSourceRecurrenceFromPayments()) {
     const wanted = PaymentType.preferredPaymentMethods();
     const preferred = map.filter((entry) => wanted.includes(entry.type));

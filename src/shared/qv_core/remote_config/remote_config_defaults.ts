@@ -1,12 +1,10 @@
 import type { RemoteConfigDefault } from '@/platform/remote_config/remote_config';
+import { helpCentre, remoteConfigStartDefaults, termsOfUse } from './remote_config_start_defaults';
 
-/** Addresses of the maker's pages that the defaults point to. */
-const site = 'https://www.quorvane.com.br';
-/** The home page of the maker's customer-service help centre. */
-export const helpCentre = 'https://ajuda.quorvane.com.br/hc/pt-br';
+export { helpCentre } from './remote_config_start_defaults';
+
 const staticContent = 'https://static.quorvane.com.br';
 const attendanceChat = 'https://atendimento.quorvane.com.br/chat';
-const termsOfUse = `${site}/institucional/termos-de-uso`;
 
 const withoutBenefit = {
   id: '1',
@@ -324,31 +322,14 @@ const roundTripCoupon = {
   is_first_purchase: false,
 };
 
-/** The built-in defaults, in the order they are set; a "JSON" value is the JSON text of the object. */
+/**
+ * The built-in defaults, in the order they are set; a "JSON" value is the JSON text of the object.
+ * The long content texts come after those of `remoteConfigStartDefaults`: only pages after the
+ * first read them, so this module loads after the first page.
+ */
 export const remoteConfigDefaults: Readonly<Record<string, RemoteConfigDefault>> = Object.freeze({
-  latest_android_build_number: 0,
-  latest_ios_build_number: 0,
-  minimum_android_build_number: 0,
-  minimum_ios_build_number: 0,
-  appstore_url: 'https://apps.apple.com/br/app/quorvane/id1500000000',
-  playstore_url: 'https://play.google.com/store/apps/details?id=br.com.quorvane',
-  checkout_timer: 10,
-  share_location_timer: 30,
-  toggle_feature_trip_change: false,
-  search_carousel_toggle: false,
-  vouchers_enable: false,
-  hybrid_purchase_enabled: false,
-  show_notifications_page: false,
-  show_public_coupon: false,
-  toggle_feature_share_trip: false,
-  public_coupon: JSON.stringify({ title: '', text: '', code: '' }),
-  round_trip_enable: false,
+  ...remoteConfigStartDefaults,
   round_trip_coupon: JSON.stringify(roundTripCoupon),
-  nupay_enabled: false,
-  show_schedule_reminder_order_detail: false,
-  lowfare_logo_in_search_enabled: false,
-  black_friday_enabled: false,
-  tag_buy_in_installments_enabled: false,
   lowfare_sold_out_message: JSON.stringify({
     title: 'O preço desse assento vai ser diferente',
     message:
@@ -358,35 +339,11 @@ export const remoteConfigDefaults: Readonly<Record<string, RemoteConfigDefault>>
     title: 'O preço desse assento vai ser diferente',
     message: 'Se quiser, você pode selecionar mais assentos com o novo preço.',
   }),
-  students_enabled: false,
-  chat_message: 'Atendimento via chat:',
-  costumer_service_channel_url: helpCentre,
-  terms_of_use_url: termsOfUse,
-  privacy_policy_url: `${site}/institucional/politica-de-privacidade`,
-  corporate_governance_url: `${site}/institucional/governanca-corporativa`,
-  transparency_channel_url: 'https://www.ouvidoria-independente.com.br/quorvane',
-  preferred_payment_method: false,
-  preferred_payment_method_logged: false,
-  preferred_payment_method_not_logged: false,
-  preferred_payment_method_options: JSON.stringify({ options: ['pix', 'creditCard'] }),
-  vantro_participants: false,
-  vantro_enable: false,
-  vantro_common_questions: '{}',
-  cashback_common_questions: '{}',
-  vantro_support_url: helpCentre,
-  buy_return_trip_on_checkout: false,
-  enable_copy_customer_to_traveler: false,
-  enable_new_checkout_flow: false,
   student_ticket: JSON.stringify(studentTicket),
-  enabled_to_show_insurance_in_checkout: true,
   contact_info: JSON.stringify(contactInfo),
-  enabled_cancellation_conditions_bottomsheet: true,
   checkout: JSON.stringify(checkout),
   bank_list: JSON.stringify(bankList),
-  enable_source_from_payments: false,
   checkout_error_messages: JSON.stringify(checkoutErrorMessages),
   checkout_labels: JSON.stringify(checkoutLabels),
-  free_tickets_enabled: false,
-  gratuity_enabled: false,
   passenger_address_default: '',
 });

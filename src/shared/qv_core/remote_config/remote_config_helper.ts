@@ -1,7 +1,11 @@
 import type { Subscription } from 'rxjs';
 import { reportError } from '@/platform/error_hook';
 import { LocalRemoteConfig } from '@/platform/remote_config/local_remote_config';
-import { type RemoteConfig, RemoteConfigValue } from '@/platform/remote_config/remote_config';
+import {
+  type RemoteConfig,
+  type RemoteConfigDefault,
+  RemoteConfigValue,
+} from '@/platform/remote_config/remote_config';
 import { type Bank, BankModel } from '@/shared/cms/models/bank_model';
 import { type CheckoutContent, CheckoutContentModel } from '@/shared/cms/models/checkout_content_model';
 import type { CheckoutLabels } from '@/shared/cms/models/checkout_labels_model';
@@ -18,7 +22,7 @@ import { LowFareSoldOutMessageModel } from '@/shared/qv_core/models/low_fare_sol
 import type { PublicCoupon } from '@/shared/qv_core/payments/public_coupon';
 import { PublicCouponModel } from '@/shared/qv_core/payments/public_coupon_model';
 import { asJsonObject, expectString, type JsonObject, readJson } from '@/shared/qv_core/utils/json_reader';
-import { remoteConfigDefaults } from './remote_config_defaults';
+import { remoteConfigStartDefaults } from './remote_config_start_defaults';
 
 const fetchTimeoutSeconds = 60;
 const minimumFetchIntervalSeconds = 3600;
@@ -42,6 +46,30 @@ export class RemoteConfigHelper {
   private static remoteConfig: RemoteConfig = new LocalRemoteConfig();
   private static updates: Subscription | undefined;
   private static signedIn: () => boolean = () => false;
+  /** Every default, once `loadDefaults` brought the long content texts in. */
+  private static defaults: Readonly<Record<string, RemoteConfigDefault>> | undefined;
+  private static defaultsLoad: Promise<Readonly<Record<string, RemoteConfigDefault>>> | undefined;
+  private static defaultsWaiting: ((defaults: Readonly<Record<string, RemoteConfigDefault>>) => void)[] = [];
+
+  /**
+   * Brings in the defaults of the long content texts (the checkout's, the student fare's, the
+   * banks'), which only pages after the first read: the start loads them once the first page has
+   * painted, and the modules of those pages wait for them. A failed load is tried again next time.
+   */
+  static loadDefaults(): Promise<Readonly<Record<string, RemoteConfigDefault>>> {
+    RemoteConfigHelper.defaultsLoad ??= import('./remote_config_defaults').then(
+      ({ remoteConfigDefaults }) => {
+        RemoteConfigHelper.defaults = remoteConfigDefaults;
+        for (const apply of RemoteConfigHelper.defaultsWaiting.splice(0)) apply(remoteConfigDefaults);
+        return remoteConfigDefaults;
+      },
+      (error: unknown) => {
+        RemoteConfigHelper.defaultsLoad = undefined;
+        throw error;
+      },
+    );
+    return RemoteConfigHelper.defaultsLoad;
+  }
 
   /** The platform service the getters read (start-up picks it; tests give a fake). */
   static install(remoteConfig: RemoteConfig): void {
@@ -62,7 +90,14 @@ export class RemoteConfigHelper {
   static async configRemoteConfig(): Promise<void> {
     const remoteConfig = RemoteConfigHelper.remoteConfig;
     await remoteConfig.setConfigSettings({ fetchTimeoutSeconds, minimumFetchIntervalSeconds });
-    await remoteConfig.setDefaults(remoteConfigDefaults);
+    const defaults = RemoteConfigHelper.defaults;
+    await remoteConfig.setDefaults(defaults ?? remoteConfigStartDefaults);
+    // Before the first page has painted: the content texts join the defaults once they are in.
+    if (defaults === undefined) {
+      RemoteConfigHelper.defaultsWaiting.push((all) => {
+        remoteConfig.setDefaults(all).catch((error: unknown) => reportError(error, 'remote config defaults'));
+      });
+    }
     await remoteConfig.fetchAndActivate();
     RemoteConfigHelper.updates?.unsubscribe();
     RemoteConfigHelper.updates = remoteConfig.onConfigUpdated.subscribe({
@@ -76,7 +111,7 @@ export class RemoteConfigHelper {
   private static value(key: string): RemoteConfigValue {
     const value = RemoteConfigHelper.remoteConfig.getValue(key);
     if (value.source !== 'static') return value;
-    const fallback = remoteConfigDefaults[key];
+    const fallback = (RemoteConfigHelper.defaults ?? remoteConfigStartDefaults)[key];
     return fallback === undefined ? value : RemoteConfigValue.of(fallback, 'default');
   }
 

@@ -1,15 +1,18 @@
 import { acceptEveryStatus, type QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
 import type { Order } from '@/shared/qv_core/entities/order/order';
 import { asJsonObject, JsonReadError, readJson } from '@/shared/qv_core/utils/json_reader';
+import type { Eticket } from '../../domain/entities/eticket';
 import { OrderQueryParameter } from '../../domain/enums/order_query_parameter';
 import { OrderDataSource } from '../../infrastructure/datasources/order_datasource';
 import { OrderEndpoints, orderIdPattern } from '../../infrastructure/endpoints/order_endpoints';
+import { Base64TicketException } from '../../infrastructure/exceptions/base64_ticket_exception';
 import {
   InvalidOrderRequestError,
   OrderException,
   OrderInvalidArgumentsException,
   OrderInvalidPublicIdException,
 } from '../../infrastructure/exceptions/order_exception';
+import { EticketModel } from '../../infrastructure/models/eticket_model';
 import { OrderModel } from '../../infrastructure/models/order_model';
 
 /** How many characters of a document the back end checks an order against. */
@@ -36,6 +39,28 @@ function throwErrorAnswer(body: unknown): never {
   throw new OrderException(first);
 }
 
+/** The message of an e-ticket error answer: a text, or the first text of a list; none otherwise. */
+function eticketErrorMessage(body: unknown): string | undefined {
+  const message = readJson(body, (answer) => answer.raw('message'));
+  if (typeof message === 'string') return message;
+  if (Array.isArray(message) && typeof message[0] === 'string') return message[0];
+  if (message === undefined || message === null) return undefined;
+  throw new JsonReadError('message', 'a text', message);
+}
+
+/** Throws the order exception of an e-ticket error answer, carrying its message. */
+function throwEticketErrorAnswer(body: unknown): never {
+  const code = readJson(body, (answer) => answer.optString('code'));
+  const message = eticketErrorMessage(body);
+  if (code === '1115') throw new OrderInvalidArgumentsException(message);
+  if (code === '1113') throw new OrderInvalidPublicIdException(message);
+  throw new OrderException(message);
+}
+
+function checkOrderId(orderId: string): void {
+  if (!orderIdPattern.test(orderId)) throw new InvalidOrderRequestError('the order id is not an order code');
+}
+
 export class OrderDatasourceImplementation extends OrderDataSource {
   constructor(private readonly client: QuorvaneHttpClient) {
     super();
@@ -55,5 +80,31 @@ export class OrderDatasourceImplementation extends OrderDataSource {
     });
     if (response.status !== 200) throwErrorAnswer(response.data);
     return OrderModel.fromJson(asJsonObject(response.data));
+  }
+
+  async getETicket(email: string, orderId: string, tripDirection: string, tripLeg: number): Promise<Eticket> {
+    checkOrderId(orderId);
+    const response = await this.client.get(OrderEndpoints.eTicket(orderId), {
+      queryParameters: { email, tripLeg: String(Math.trunc(tripLeg)), tripDirection },
+      options: acceptEveryStatus,
+    });
+    if (response.status !== 200) throwEticketErrorAnswer(response.data);
+    return EticketModel.fromJson(asJsonObject(response.data));
+  }
+
+  async getbase64Ticket(email: string, orderId: string): Promise<string> {
+    checkOrderId(orderId);
+    const response = await this.client.get(OrderEndpoints.getBase64Ticket(orderId), {
+      queryParameters: { email },
+      options: acceptEveryStatus,
+    });
+    if (response.status !== 200) {
+      const first = readJson(response.data, (answer) => {
+        answer.optString('code');
+        return answer.list('message', (item) => item)[0];
+      });
+      throw new Base64TicketException(typeof first === 'string' ? first : undefined);
+    }
+    return readJson(response.data, (answer) => answer.string('boardingPassBase64'));
   }
 }

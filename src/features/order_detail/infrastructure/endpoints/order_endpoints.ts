@@ -1,9 +1,10 @@
 import { encodePathSegment } from '@/shared/qv_core/utils/encode_path_segment';
 
-/** What an order id may hold: letters, digits and dashes, 64 at most. */
-export const orderIdPattern = /^[A-Za-z0-9-]{1,64}$/;
+export { orderIdPattern } from '../../domain/entities/order_code';
 
 export const OrderEndpoints = {
   orderById: (id: string) => `/orders/${encodePathSegment(id)}`,
+  eTicket: (id: string) => `/orders/${encodePathSegment(id)}/eticket`,
+  getBase64Ticket: (id: string) => `/orders/${encodePathSegment(id)}/boarding-pass`,
   communication: (id: string) => `/orders/${encodePathSegment(id)}/communication`,
 } as const;

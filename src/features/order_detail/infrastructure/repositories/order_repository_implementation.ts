@@ -1,6 +1,8 @@
 import { err, ok, type Result } from 'neverthrow';
 import type { Order } from '@/shared/qv_core/entities/order/order';
+import type { Eticket } from '../../domain/entities/eticket';
 import type { OrderQueryParameter } from '../../domain/enums/order_query_parameter';
+import { Base64TicketFailure } from '../../domain/failures/base64_ticket_failure';
 import {
   type OrderFailure,
   OrderGenericFailure,
@@ -9,6 +11,7 @@ import {
 } from '../../domain/failures/order_failure';
 import { OrderRepository } from '../../domain/repositories/order_repository';
 import type { OrderDataSource } from '../datasources/order_datasource';
+import { Base64TicketException } from '../exceptions/base64_ticket_exception';
 import {
   OrderException,
   OrderInvalidArgumentsException,
@@ -39,6 +42,31 @@ export class OrderRepositoryImplementation extends OrderRepository {
     } catch (error) {
       const failure = orderFailureOf(error);
       if (failure) return err(failure);
+      throw error;
+    }
+  }
+
+  async getETicket(
+    email: string,
+    orderId: string,
+    tripDirection: string,
+    tripLeg: number,
+  ): Promise<Result<Eticket, OrderFailure>> {
+    try {
+      return ok(await this.datasource.getETicket(email, orderId, tripDirection, tripLeg));
+    } catch (error) {
+      const failure = orderFailureOf(error);
+      if (failure) return err(failure);
+      throw error;
+    }
+  }
+
+  async getBase64Ticket(email: string, orderId: string): Promise<Result<string, OrderFailure>> {
+    try {
+      return ok(await this.datasource.getbase64Ticket(email, orderId));
+    } catch (error) {
+      if (error instanceof Base64TicketException)
+        return err(new Base64TicketFailure(error.backEndMessage ?? ''));
       throw error;
     }
   }

@@ -7,6 +7,7 @@ import { OrderDetailBloc } from '../blocs/order_detail/order_detail_bloc';
 import { OrderDetailCMSBloc } from '../blocs/order_detail_cms/order_detail_cms_bloc';
 import { OrderDetailPageReporter } from './order_detail_page_reporter';
 import type { OrderDetailPageSuccessContentCollaborators } from './order_detail_page_success_content';
+import { useOrderEntriesCollaborators } from './order_entries_collaborators';
 
 /** What the order detail and its content work with, looked up once. */
 export function useOrderDetailPageCollaborators() {
@@ -14,6 +15,7 @@ export function useOrderDetailPageCollaborators() {
   const orderDetailCMSBloc = useModular(OrderDetailCMSBloc);
   const sendEmailOrderUseCase = useModular(SendEmailOrderUseCase);
   const analytics = useModular(AnalyticsAndTracking);
+  const entries = useOrderEntriesCollaborators();
   const route = useRoute();
   const [collaborators] = useState(() => {
     // A second tap lands once the first one's page or sheet is already on top, and does nothing.
@@ -23,6 +25,7 @@ export function useOrderDetailPageCollaborators() {
       orderDetailCMSBloc,
       reporter,
       sendEmailOrderUseCase,
+      entries,
       isOnTop: onTop,
       openTickets: (order, passenger) => {
         if (!onTop()) return;

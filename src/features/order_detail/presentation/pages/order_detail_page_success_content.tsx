@@ -16,6 +16,7 @@ import {
   splitTicketsByTripType,
   useOrderDetailPageSuccessContentMixin,
 } from '../mixins/order_detail_page_success_content_mixin';
+import type { OrderEntriesCollaborators } from '../mixins/order_entries_collaborators';
 import { ChangeTripButton } from '../widgets/change_trip_button';
 import { ChangeTripInformationButton } from '../widgets/change_trip_information_button';
 import widgetStyles from '../widgets/order_detail.module.css';
@@ -47,6 +48,8 @@ export interface OrderDetailPageSuccessContentCollaborators {
   readonly orderDetailCMSBloc: OrderDetailCMSBloc;
   readonly reporter: OrderDetailPageReporter;
   readonly sendEmailOrderUseCase: SendEmailOrderUseCase;
+  /** What the status card and the trip-change buttons work with. */
+  readonly entries: OrderEntriesCollaborators;
   /** Whether the order detail is on top, with no page, dialog or sheet over it. */
   readonly isOnTop: () => boolean;
   readonly openTickets: (order: Order, passenger: OrderPassenger) => void;
@@ -104,6 +107,7 @@ export function OrderDetailPageSuccessContent({
         canCancelOrder={content.canCancelOrder}
         isOrderCompletedOrPartiallyCanceled={content.isOrderCompletedOrPartiallyCanceled}
         order={order}
+        collaborators={collaborators.entries}
       />
       {isPending && isPix && <PixInformationCard order={order} />}
       {isPending && isTransfer && (
@@ -149,11 +153,12 @@ export function OrderDetailPageSuccessContent({
           }
         />
       </div>
-      {tripChange && <ChangeTripButton order={order} />}
+      {tripChange && <ChangeTripButton order={order} collaborators={collaborators.entries} />}
       {tripChange && (
         <ChangeTripInformationButton
           order={order}
           rulesUrl={content.myOrderContent?.labels.doubtsChangeTrip}
+          collaborators={collaborators.entries}
         />
       )}
       {replaced.length > 0 && (

@@ -18,12 +18,18 @@ export interface OpenOrderOptions {
   readonly below?: readonly string[];
   readonly config?: Record<string, FakeRemoteConfigValue>;
   readonly online?: boolean;
+  /** More bindings of the root module (device services, the inbox). */
+  readonly binds?: Parameters<typeof orderDetailTestModule>[0] extends infer O
+    ? O extends { binds?: infer B }
+      ? B
+      : never
+    : never;
 }
 
 /** Opens "/order-detail/" for `orderNumber` over `below`, and waits until the read ended. */
 export async function openOrder(orderNumber: string, options: OpenOrderOptions = {}) {
   RemoteConfigHelper.install(new FakeRemoteConfig(options.config ?? {}));
-  const test = orderDetailTestModule({ online: options.online });
+  const test = orderDetailTestModule({ online: options.online, binds: options.binds });
   const [first, ...rest] = options.below ?? ['/'];
   const rendered = await renderApp(test.root, { initialRoute: first });
   for (const path of rest) await act(async () => void Modular.to.pushNamed(path));

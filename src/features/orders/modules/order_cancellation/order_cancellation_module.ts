@@ -37,7 +37,6 @@ export {
   OrderCancellationRoutes,
   orderCancellationPrefix,
 } from './order_cancellation_paths';
-export type { OrderCancellationArguments } from './presentation/pages/order_cancellation_category_page';
 
 /** The cancellation of an order, whole or in part: the reasons, the rules, the refund and the request. */
 export const OrderCancellationModule = createModule({

@@ -16,3 +16,9 @@ export const OrderCancellationRoutes = {
 
 /** The full paths the pages navigate with. */
 export const OrderCancellationPaths = modulePaths(orderCancellationPrefix, OrderCancellationRoutes);
+
+/** What the cancellation's first page is given: the order, and the tickets to cancel or null for all. */
+export interface OrderCancellationArguments<Order = unknown, Ticket = unknown> {
+  readonly order: Order;
+  readonly tickets: Ticket[] | null;
+}

@@ -16,6 +16,7 @@ import { GlobalIncentiveVerifyEvent } from '@/shared/global_state_management/glo
 import { GlobalIncentiveLoaded } from '@/shared/global_state_management/global_incentive/global_incentive_state';
 import type { NavigatePageViewBloc } from '@/shared/global_state_management/navigate_page_view/navigate_page_view_bloc';
 import { NavigatePageViewChangeEvent } from '@/shared/global_state_management/navigate_page_view/navigate_page_view_event';
+import { QvPages } from '@/shared/qv_core/env/qv_pages';
 import { Currency } from '@/shared/qv_core/extensions/currency';
 import type { IncentiveJoining } from '../../domain/entities/incentive_joining';
 import { IncentiveProgramType } from '../../domain/entities/incentive_program_type';
@@ -194,7 +195,10 @@ export class VantroDialogs {
         primaryButtonLabel={isCheckout ? 'Ver cupom' : 'Comprar passagem'}
         onPrimaryButtonPressed={() => {
           close();
-          if (!isCheckout) this.c.tabs.add(new NavigatePageViewChangeEvent(homeTab));
+          if (isCheckout) return;
+          // The home tab is under the programme page: the way there leaves the pages above home.
+          Modular.to.popUntilNearest([QvPages.home.route]);
+          this.c.tabs.add(new NavigatePageViewChangeEvent(homeTab));
         }}
         hasTertiaryButton={!isCheckout}
         tertiaryButtonLabel="Fechar"

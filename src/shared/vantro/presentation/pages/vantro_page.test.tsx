@@ -2,7 +2,8 @@ import { anaSession } from '@fixture/data/sessions';
 import { incentiveTable } from '@fixture/handlers/incentive';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Bind, ChildRoute, createModule, ModuleRoute } from '@/platform/modular';
+import { useState } from 'react';
+import { Bind, ChildRoute, createModule, Modular, ModuleRoute } from '@/platform/modular';
 import { FakeRemoteConfig } from '@/platform/remote_config/fake_remote_config';
 import { LocalRemoteConfig } from '@/platform/remote_config/local_remote_config';
 import { FakeSecureStorage } from '@/platform/secure_storage/fake_secure_storage';
@@ -33,6 +34,10 @@ import { VantroRepositoryImplementation } from '../../infrastructure/repositorie
 import { FakeJoiningUseCase } from '../../testing/fake_joining_use_case';
 import { vantroBinds } from '../../vantro_binds';
 import { VantroModule } from '../../vantro_module';
+import { RedeemRewardBloc } from '../blocs/redeem_reward/redeem_reward_bloc';
+import { WantParticipateBloc } from '../blocs/want_participate/want_participate_bloc';
+import { VantroDialogs } from '../dialogs/vantro_dialogs';
+import { CheckoutWalletCouponBox } from '../widgets/vantro_checkout_coupon_boxes';
 
 const goalJoining = (
   id: number,
@@ -59,10 +64,39 @@ function Opener() {
   return <p>opener</p>;
 }
 
+let reloads = 0;
+/** The checkout coupon page's wallet box over the app-wide blocs. */
+function WalletBoxPage() {
+  const [props] = useState(() => {
+    const analytics = Modular.get(AnalyticsAndTracking);
+    const incentive = Modular.get(GlobalIncentiveBloc);
+    const auth = Modular.get(GlobalAuthBloc);
+    const dialogs = new VantroDialogs({
+      analytics,
+      incentive,
+      auth,
+      wantParticipate: Modular.get(WantParticipateBloc),
+      tabs: Modular.get(NavigatePageViewBloc),
+      database: Modular.get(DatabaseImplementation),
+    });
+    return { analytics, incentive, auth, dialogs, redeem: Modular.get(RedeemRewardBloc) };
+  });
+  return (
+    <CheckoutWalletCouponBox
+      {...props}
+      isCurrentPage={() => true}
+      reloadVouchers={() => {
+        reloads += 1;
+      }}
+    />
+  );
+}
+
 async function openVantro(
   joinings: IncentiveJoining[],
   programType: IncentiveProgramType = IncentiveProgramType.goal,
   remoteConfig: Record<string, string | boolean> = {},
+  route = '/profile/vantro/',
 ) {
   RemoteConfigHelper.install(new FakeRemoteConfig({ vantro_enable: true, ...remoteConfig }));
   onTestFinished(() => RemoteConfigHelper.install(new LocalRemoteConfig()));
@@ -98,13 +132,17 @@ async function openVantro(
       ...vantroBinds,
     ],
     routes: () => [
-      ChildRoute('/opener', { child: Opener }),
+      ChildRoute('/home/', { child: Opener }),
+      ChildRoute('/box', { child: WalletBoxPage }),
       ModuleRoute('/profile/vantro', { module: VantroModule }),
     ],
   });
-  const { navigator } = await renderApp(root, { initialRoute: '/opener' });
-  void navigator.pushNamed('/profile/vantro/', { arguments: { programType } });
-  await screen.findByRole('button', { name: 'Dúvidas frequentes' });
+  const { navigator } = await renderApp(root, { initialRoute: '/home/' });
+  if (route === '/box') void navigator.pushNamed('/box');
+  else {
+    void navigator.pushNamed('/profile/vantro/', { arguments: { programType } });
+    await screen.findByRole('button', { name: 'Dúvidas frequentes' });
+  }
   return { navigator, useCase, tabs, kit, user: userEvent.setup() };
 }
 
@@ -155,6 +193,14 @@ describe('VantroPage', () => {
     await waitFor(() => expect(screen.getByText('Viaje para acumular saldo')).toBeInTheDocument());
   });
 
+  it('"Comprar passagem" on the coupon confirmation leads to the home tab, leaving the programme page', async () => {
+    const { navigator, tabs, user } = await openVantro([walletJoining(37.45)], IncentiveProgramType.cashback);
+    await user.click(screen.getByRole('button', { name: 'Pegar cupom de R$ 37,45' }));
+    await user.click(await screen.findByRole('button', { name: 'Comprar passagem' }));
+    await waitFor(() => expect(navigator.routeNames).toEqual(['/home/']));
+    expect(tabs.index).toBe(0);
+  });
+
   it('tells when the coupon could not be taken', async () => {
     const { user } = await openVantro([goalJoining(41, 100, 100, 20)]);
     // The fixture's joining 41 was redeemed already: the back end refuses.
@@ -176,5 +222,29 @@ describe('VantroPage', () => {
     expect(screen.getAllByRole('button', { name: 'Acessar atendimento' })).toHaveLength(2);
     if (shown) expect(screen.getByText(shown)).toBeInTheDocument();
     expect(screen.getByText(/Ainda tem dúvidas\?/)).toBeInTheDocument();
+  });
+});
+
+describe('the wallet box of the checkout coupon page', () => {
+  it('takes the coupon, reloads the joinings and the vouchers, and offers only "Ver cupom"', async () => {
+    reloads = 0;
+    const { useCase, user } = await openVantro(
+      [walletJoining(37.45)],
+      IncentiveProgramType.cashback,
+      {},
+      '/box',
+    );
+    expect(await screen.findByText('Você tem R$ 37,45 disponível')).toBeInTheDocument();
+    useCase.joinings = [walletJoining(0)];
+    await user.click(screen.getByRole('button', { name: 'Pegar cupom de R$ 37,45' }));
+    expect(
+      await screen.findByText('Pronto! Você criou seu cupom de R$ 37,45 usando seu saldo'),
+    ).toBeInTheDocument();
+    expect(screen.getByText('Você já pode usar o cupom na sua compra.')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Ver cupom' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Comprar passagem' })).toBeNull();
+    expect(reloads).toBe(1);
+    // The reloaded wallet is empty: the box goes.
+    await waitFor(() => expect(screen.queryByText('Você tem R$ 37,45 disponível')).toBeNull());
   });
 });

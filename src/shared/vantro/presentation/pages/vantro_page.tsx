@@ -196,7 +196,7 @@ export function VantroPage() {
             <main className={styles.body}>
               <div>
                 {header(joining)}
-                {rewardBody(joining)}
+                <div className={styles.reward}>{rewardBody(joining)}</div>
               </div>
               {state.joinings.length >= 2 && (
                 <VantroAccumulatedDiscountWidget

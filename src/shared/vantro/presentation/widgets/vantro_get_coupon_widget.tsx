@@ -5,6 +5,7 @@ import type { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analy
 import { EventParameter } from '@/shared/analytics_and_tracking/event_parameter';
 import { QuorvaneAnalyticsEvent } from '@/shared/analytics_and_tracking/quorvane_analytics_event';
 import { QuorvaneEventsNames } from '@/shared/analytics_and_tracking/quorvane_events_names';
+import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import { ButtonSize } from '@/shared/design_system/widgets/button/button_size';
 import { ButtonWidget } from '@/shared/design_system/widgets/button/button_widget';
@@ -45,32 +46,31 @@ export interface VantroGetCouponWidgetProps {
   readonly reloadVouchers?: () => void;
 }
 
-/** Turns a reached goal or a wallet balance into a coupon. */
-export function VantroGetCouponWidget(props: VantroGetCouponWidgetProps) {
-  const { joining, isCheckout, redeem, incentive, auth, analytics, dialogs, isCurrentPage, reloadVouchers } =
-    props;
+/** The outcome of a coupon request, as both boxes handle it. */
+export function useRedeemListener(
+  props: Omit<VantroGetCouponWidgetProps, 'redeem'>,
+  reloadVouchersAlways: boolean,
+): (state: RedeemRewardState) => void {
+  const { joining, isCheckout, incentive, auth, analytics, dialogs, isCurrentPage, reloadVouchers } = props;
   const goal = joining.programType === IncentiveProgramType.goal;
-  const log = useCallback(
-    (name: QuorvaneEventsNames) =>
-      analytics.logEvent(
-        new QuorvaneAnalyticsEvent({
-          name,
-          parameter: new EventParameter({
-            loginStatus: true,
-            loyaltyProgramType: goal ? 'goal' : 'cashback',
-          }),
-        }),
-      ),
-    [analytics, goal],
-  );
-  const redeemListener = useCallback(
+  return useCallback(
     (state: RedeemRewardState) => {
       if (!isCurrentPage()) return;
+      const log = (name: QuorvaneEventsNames) =>
+        analytics.logEvent(
+          new QuorvaneAnalyticsEvent({
+            name,
+            parameter: new EventParameter({
+              loginStatus: true,
+              loyaltyProgramType: goal ? 'goal' : 'cashback',
+            }),
+          }),
+        );
       if (state instanceof CommonStateSuccessful) {
         log(QuorvaneEventsNames.generateCouponLoyaltyProgram);
         incentive.add(new GlobalIncentiveVerifyEvent(auth.authUser?.email ?? ''));
-        if (isCheckout) reloadVouchers?.();
-        void dialogs.showSuccessGetVoucher(joining, isCheckout);
+        if (isCheckout || reloadVouchersAlways) reloadVouchers?.();
+        void dialogs.showSuccessGetVoucher(joining, isCheckout || reloadVouchersAlways);
       } else if (state instanceof CommonStateFailed) {
         log(QuorvaneEventsNames.errorCouponLoyaltyProgram);
         void showDialog({
@@ -88,8 +88,55 @@ export function VantroGetCouponWidget(props: VantroGetCouponWidgetProps) {
         });
       }
     },
-    [isCurrentPage, log, incentive, auth, isCheckout, reloadVouchers, dialogs, joining],
+    [
+      isCurrentPage,
+      analytics,
+      goal,
+      incentive,
+      auth,
+      isCheckout,
+      reloadVouchersAlways,
+      reloadVouchers,
+      dialogs,
+      joining,
+    ],
   );
+}
+
+/** The coupon button, following the one request the app makes at a time. */
+function RedeemButton({
+  redeem,
+  joining,
+  label,
+  listener,
+}: {
+  readonly redeem: RedeemRewardBloc;
+  readonly joining: IncentiveJoining;
+  readonly label: string;
+  readonly listener: (state: RedeemRewardState) => void;
+}) {
+  return (
+    <BlocConsumer
+      bloc={redeem}
+      listener={listener}
+      builder={(state) => (
+        <ButtonWidget
+          type={TypeButton.secondary}
+          size={ButtonSize.medium}
+          label={label}
+          loading={state instanceof CommonStateLoading}
+          onPressed={() => redeem.add(new RedeemEvent(String(joining.id)))}
+        />
+      )}
+    />
+  );
+}
+
+/** Turns a reached goal or a wallet balance into a coupon. */
+export function VantroGetCouponWidget(props: VantroGetCouponWidgetProps) {
+  const { joining, redeem } = props;
+  const goal = joining.programType === IncentiveProgramType.goal;
+  const listener = useRedeemListener(props, false);
   if (!RemoteConfigHelper.getVantroEnable()) return null;
   const balance = joining.cashbackProgram?.accumulateAmount ?? 0;
   return (
@@ -101,18 +148,38 @@ export function VantroGetCouponWidget(props: VantroGetCouponWidgetProps) {
           : 'Transforme seu saldo em um cupom agora e viaje com desconto!'}
       </p>
       {goal && <p style={AppTextStyles.regular.css}>Pegue para viajar com desconto</p>}
-      <BlocConsumer
-        bloc={redeem}
-        listener={redeemListener}
-        builder={(state) => (
-          <ButtonWidget
-            type={TypeButton.secondary}
-            size={ButtonSize.medium}
-            label={goal ? 'Pegar cupom agora' : `Pegar cupom de ${Currency.toCurrency(balance)}`}
-            loading={state instanceof CommonStateLoading}
-            onPressed={() => redeem.add(new RedeemEvent(String(joining.id)))}
-          />
-        )}
+      <RedeemButton
+        redeem={redeem}
+        joining={joining}
+        label={goal ? 'Pegar cupom agora' : `Pegar cupom de ${Currency.toCurrency(balance)}`}
+        listener={listener}
+      />
+    </div>
+  );
+}
+
+/** The wallet's box on the checkout's coupon page. */
+export function VantroCashbackGetCouponWidget(props: Omit<VantroGetCouponWidgetProps, 'isCheckout'>) {
+  const full = { ...props, isCheckout: true };
+  const listener = useRedeemListener(full, true);
+  if (!RemoteConfigHelper.getVantroEnable()) return null;
+  const money = Currency.toCurrency(props.joining.cashbackProgram?.accumulateAmount ?? 0);
+  return (
+    <div className={styles.walletCard}>
+      <div
+        className={styles.walletHead}
+        style={AppTextStyles.regular.copyWith({ color: 0xffa528ff, fontWeight: 700 }).css}
+      >
+        <QuorvaneIcon icon={0xe85b} size={24} color={0xffa528ff} />
+        Carteira
+      </div>
+      <p style={AppTextStyles.regular.copyWith({ fontWeight: 700 }).css}>{`Você tem ${money} disponível`}</p>
+      <p style={AppTextStyles.regular.css}>Transforme seu saldo em um cupom agora e viaje com desconto!</p>
+      <RedeemButton
+        redeem={props.redeem}
+        joining={props.joining}
+        label={`Pegar cupom de ${money}`}
+        listener={listener}
       />
     </div>
   );

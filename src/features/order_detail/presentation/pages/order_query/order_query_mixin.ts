@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { reportError } from '@/platform/error_hook';
 import { Modular } from '@/platform/modular';
 import { FocusNode } from '@/shared/design_system/controllers/focus_node';
@@ -57,10 +57,17 @@ export function useOrderQueryMixin({ openHelp }: { readonly openHelp: () => void
     return error === undefined;
   };
 
+  // A second tap while the order found is open above the form opens nothing more.
+  const opened = useRef(false);
   const open = (args: OrderQueryArguments) => {
+    if (opened.current) return;
+    opened.current = true;
     Modular.to
       .pushNamed(OrderDetailPaths.detail, { arguments: args })
-      .catch((error) => reportError(error, 'opening the order found'));
+      .catch((error) => reportError(error, 'opening the order found'))
+      .finally(() => {
+        opened.current = false;
+      });
   };
 
   const handleWithDocumentValidation = () => {

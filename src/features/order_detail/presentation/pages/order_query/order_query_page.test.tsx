@@ -13,9 +13,6 @@ const code = () => screen.getByRole('textbox', { name: 'Código do pedido' });
 const email = () => screen.getByRole('combobox', { name: 'E-mail' });
 const documentNumber = () => screen.getByPlaceholderText('Preencha o nº');
 const query = () => screen.getByRole('button', { name: 'Consultar pedido' });
-/** The pages of the stack: an order the fixture cannot read opens its failure dialog over them. */
-const pageNames = (navigator: { stack: readonly { isOverlay: boolean; name: string }[] }) =>
-  navigator.stack.filter((route) => !route.isOverlay).map((route) => route.name);
 
 describe('OrderQueryPage', () => {
   it('opens the order found by code and e-mail, and logs "my_orders"', async () => {
@@ -26,14 +23,28 @@ describe('OrderQueryPage', () => {
     await user.type(email(), 'ana.souza@example.com.br');
     await user.click(query());
     await waitFor(() =>
-      expect(navigator.routeNames).toEqual(['/order-detail/order-query', '/order-detail/']),
+      expect(navigator.routeNames.slice(0, 2)).toEqual(['/order-detail/order-query', '/order-detail/']),
     );
-    expect(navigator.topPage?.args.data).toEqual({
+    expect(navigator.stack[1]?.args.data).toEqual({
       email: 'ana.souza@example.com.br',
       documentNumber: null,
       orderNumber: 'ABCD1234',
       isCPF: false,
     });
+  });
+
+  it('opens the order once when tapped twice, and again once back on the form', async () => {
+    const { navigator, user } = await openLookup();
+    await user.type(code(), 'QVAB1234');
+    await user.type(email(), 'ana.souza@example.com.br');
+    await user.dblClick(query());
+    await screen.findByRole('button', { name: 'Copiar pedido QVAB1234' });
+    expect(navigator.routeNames).toEqual(['/order-detail/order-query', '/order-detail/']);
+    await act(async () => navigator.pop());
+    await user.click(query());
+    await waitFor(() =>
+      expect(navigator.routeNames).toEqual(['/order-detail/order-query', '/order-detail/']),
+    );
   });
 
   it('opens the order by code and CPF, the CPF as shown with its mask', async () => {
@@ -44,9 +55,9 @@ describe('OrderQueryPage', () => {
     expect(documentNumber()).toHaveValue('123.456.789-09');
     await user.click(query());
     await waitFor(() =>
-      expect(navigator.routeNames).toEqual(['/order-detail/order-query', '/order-detail/']),
+      expect(navigator.routeNames.slice(0, 2)).toEqual(['/order-detail/order-query', '/order-detail/']),
     );
-    expect(navigator.topPage?.args.data).toEqual({
+    expect(navigator.stack[1]?.args.data).toEqual({
       email: null,
       documentNumber: '123.456.789-09',
       orderNumber: 'ABCD1234',
@@ -62,8 +73,8 @@ describe('OrderQueryPage', () => {
     await user.click(screen.getByRole('option', { name: 'Passaporte' }));
     await user.type(documentNumber(), 'fz123456');
     await user.click(query());
-    await waitFor(() => expect(pageNames(navigator)).toHaveLength(2));
-    expect(navigator.topPage?.args.data).toEqual({
+    await waitFor(() => expect(navigator.routeNames[1]).toBe('/order-detail/'));
+    expect(navigator.stack[1]?.args.data).toEqual({
       email: null,
       documentNumber: 'fz123456',
       orderNumber: 'ABCD1234',
@@ -87,7 +98,7 @@ describe('OrderQueryPage', () => {
       await user.click(query());
       if (codeError === undefined && emailError === undefined) {
         // "ana@example" is an address by the standard's rule.
-        await waitFor(() => expect(pageNames(navigator)).toHaveLength(2));
+        await waitFor(() => expect(navigator.routeNames[1]).toBe('/order-detail/'));
         return;
       }
       if (codeError) await waitFor(() => expect(code()).toHaveAccessibleDescription(codeError));
@@ -148,8 +159,11 @@ describe('OrderQueryPage', () => {
     expect(documentNumber()).toHaveValue('123');
     await user.click(screen.getByRole('radio', { name: 'E-mail' }));
     await user.click(query());
-    await waitFor(() => expect(pageNames(navigator)).toHaveLength(2));
-    expect(navigator.topPage?.args.data).toMatchObject({ email: 'ana@example.com.br', documentNumber: null });
+    await waitFor(() => expect(navigator.routeNames[1]).toBe('/order-detail/'));
+    expect(navigator.stack[1]?.args.data).toMatchObject({
+      email: 'ana@example.com.br',
+      documentNumber: null,
+    });
   });
 
   it('refuses a ninth digit in a row in the code field', async () => {

@@ -1,9 +1,30 @@
+import { useBlocState } from '@/platform/bloc/react';
+import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
+import { hasAlternativeTerminal } from '../../mixins/alternative_terminal_mixin';
+import styles from './trip_summary.module.css';
+import { useTripSummaryCollaborators } from './trip_summary_collaborators';
+
 export interface AlternativeTerminalWidgetProps {
   readonly departureName: string;
   readonly arrivalName: string;
 }
 
 /** A notice that a trip's departure or arrival is not the usual bus terminal. */
-export function AlternativeTerminalWidget(_props: AlternativeTerminalWidgetProps) {
-  return null;
+export function AlternativeTerminalWidget({ departureName, arrivalName }: AlternativeTerminalWidgetProps) {
+  const { orderDetailCMSBloc } = useTripSummaryCollaborators();
+  const state = useBlocState(orderDetailCMSBloc);
+  if (!hasAlternativeTerminal(state, departureName, arrivalName)) return null;
+  return (
+    <aside className={styles.notice} aria-label="Ponto de embarque diferenciado">
+      <p className={styles.noticeTitle}>
+        <QuorvaneIcon icon={59497} size={16} />
+        Ponto de embarque diferenciado
+      </p>
+      <p className={styles.noticeText}>
+        <strong>Pontos diferenciados: </strong>
+        Nossos ônibus podem possuir pontos diferenciados, isso significa que o embarque e desembarque nem
+        sempre acontecem na rodoviária. Mas fique tranquilo, a qualidade permanece a mesma.
+      </p>
+    </aside>
+  );
 }

@@ -1,3 +1,6 @@
+import { DateTimeFormat } from '@/shared/qv_core/extensions/date_time_format';
+import styles from './trip_summary.module.css';
+
 export interface TripSummaryHeaderWidgetProps {
   readonly date: Date | undefined;
   readonly title: string;
@@ -6,6 +9,15 @@ export interface TripSummaryHeaderWidgetProps {
 }
 
 /** The title and date above a direction's trip card. */
-export function TripSummaryHeaderWidget(_props: TripSummaryHeaderWidgetProps) {
-  return null;
+export function TripSummaryHeaderWidget({ date, title, isCurrentTrip }: TripSummaryHeaderWidgetProps) {
+  return (
+    <div className={isCurrentTrip ? styles.header : `${styles.header} ${styles.headerReplaced}`}>
+      <h2 className={styles.title}>{title}</h2>
+      {date && (
+        <span className={isCurrentTrip ? styles.date : `${styles.date} ${styles.dateReplaced}`}>
+          {DateTimeFormat.formatDayWithoutWordFeiraAndMonth(date)}
+        </span>
+      )}
+    </div>
+  );
 }

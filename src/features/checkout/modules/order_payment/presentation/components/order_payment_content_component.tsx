@@ -12,6 +12,8 @@ import {
   type ChosenTrip,
   TravelInformationComponent,
 } from '@/shared/checkout_widgets/travel_information/travel_information_component';
+import type { GlobalIncentiveBloc } from '@/shared/global_state_management/global_incentive/global_incentive_bloc';
+import { VantroCheckoutWidget } from '@/shared/vantro/presentation/widgets/vantro_checkout_widget';
 import { DiscountInformation, type DiscountInformationProps } from '../widgets/discount/discount_information';
 import styles from './order_payment_content_component.module.css';
 import { type PaymentOptionsCollaborators, PaymentOptionsComponent } from './payment_options_component';
@@ -71,6 +73,19 @@ export function OrderPaymentContentComponent(props: OrderPaymentContentComponent
         />
         <PaymentSummaryComponent state={state} isStudent={props.isStudent} />
         <LowFareDiscountComponent state={state} />
+        {props.paymentOptions.incentive
+          ? state.map({
+              initial: () => null,
+              loading: () => null,
+              failed: () => null,
+              successful: (information) => (
+                <VantroCheckoutWidget
+                  incentive={props.paymentOptions.incentive as GlobalIncentiveBloc}
+                  totalPrice={information.summary.totalPrice}
+                />
+              ),
+            })
+          : null}
         <PaymentOptionsComponent
           state={state}
           optionsScrollRef={props.optionsScrollRef}

@@ -136,6 +136,7 @@ export function PaymentOptionsComponent({
         onTap={onTap}
         labels={collaborators.labels()}
         savedCards={savedCards}
+        nupayExpands={false}
       />
     ),
   });

@@ -7,7 +7,7 @@ import { GenericErrorDialogWidget } from '@/shared/design_system/widgets/dialogs
 import { CircularProgressIndicator } from '@/shared/design_system/widgets/progress/circular_progress_indicator';
 import { Order } from '@/shared/qv_core/entities/order/order';
 import type { Ticket } from '@/shared/qv_core/entities/order/ticket';
-import { OrderCancellationPaths } from '../../order_cancellation_paths';
+import { type OrderCancellationArguments, OrderCancellationPaths } from '../../order_cancellation_paths';
 import { CancellationBloc } from '../blocs/cancellation_bloc';
 import { GetContentSendEvent } from '../blocs/cancellation_events';
 import {
@@ -26,12 +26,9 @@ import { ReasonCard, ReasonQuestion } from '../widgets/cancellation_widgets';
 import styles from './order_cancellation_pages.module.css';
 
 /** What the order detail hands over: the order and, for a partial cancellation, the chosen tickets. */
-export interface OrderCancellationArguments {
-  readonly order: Order;
-  readonly tickets: readonly Ticket[] | null;
-}
-
-export function readCancellationArguments(data: unknown): OrderCancellationArguments | undefined {
+export function readCancellationArguments(
+  data: unknown,
+): OrderCancellationArguments<Order, Ticket> | undefined {
   if (typeof data !== 'object' || data === null) return undefined;
   const { order, tickets } = data as { order?: unknown; tickets?: unknown };
   if (!(order instanceof Order)) return undefined;

@@ -27,7 +27,7 @@ describe('OrderListRepositoryImplementation over GET "/orders/"', () => {
     const first = (await repository().getOrderList(page(anaSession.email, 1)))._unsafeUnwrap();
     expect(first.content.orders.map((o) => o.publicId)).toEqual(customerOrders.slice(0, 10).map((o) => o.id));
     expect(first.content.orders[0]).toMatchObject({
-      publicId: 'ABCD1234',
+      publicId: 'QVAB1234',
       status: 'completed',
       origin: 'São Paulo, SP - Tietê',
       destination: 'Rio de Janeiro, RJ - Novo Rio',

@@ -46,7 +46,7 @@ describe('OrdersPage in the home shell', () => {
       size: '10',
       page: '1',
     });
-    const first = within(card('ABCD1234'));
+    const first = within(card('QVAB1234'));
     expect(first.getByText('Código do pedido')).toBeInTheDocument();
     expect(first.getByText('02/03/2026')).toBeInTheDocument();
     expect(first.getByText('São Paulo, SP - Tietê')).toBeInTheDocument();
@@ -56,7 +56,7 @@ describe('OrdersPage in the home shell', () => {
   });
 
   it.each([
-    ['ABCD1234', 'Confirmado', 'rgb(22, 100, 69)'],
+    ['QVAB1234', 'Confirmado', 'rgb(22, 100, 69)'],
     ['QVCN9D3F', 'Cancelado', 'rgb(185, 18, 0)'],
     ['QVPX7K2M', 'Pendente', 'rgb(134, 41, 204)'],
     ['QVIN2C6L', 'Incompleto', 'rgb(134, 41, 204)'],

@@ -17,21 +17,25 @@ export interface PullToRefreshProps {
 /** A scrollable box that refreshes when pulled down from its top and let go. */
 export function PullToRefresh({ onRefresh, children, className, onScroll }: PullToRefreshProps) {
   const start = useRef<number | undefined>(undefined);
+  const distance = useRef(0);
   const [pulled, setPulled] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
   const onTouchStart = (event: TouchEvent<HTMLElement>) => {
     start.current = event.currentTarget.scrollTop <= 0 ? event.touches[0]?.clientY : undefined;
+    distance.current = 0;
   };
   const onTouchMove = (event: TouchEvent<HTMLElement>) => {
     if (start.current === undefined) return;
-    setPulled(Math.max(0, (event.touches[0]?.clientY ?? start.current) - start.current));
+    distance.current = Math.max(0, (event.touches[0]?.clientY ?? start.current) - start.current);
+    setPulled(distance.current);
   };
   const onTouchEnd = () => {
-    const distance = pulled;
+    const pulledBy = distance.current;
     start.current = undefined;
+    distance.current = 0;
     setPulled(0);
-    if (distance < pullToRefreshDistance || refreshing) return;
+    if (pulledBy < pullToRefreshDistance || refreshing) return;
     setRefreshing(true);
     void onRefresh().finally(() => setRefreshing(false));
   };

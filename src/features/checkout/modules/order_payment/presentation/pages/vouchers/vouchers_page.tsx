@@ -16,6 +16,7 @@ import { LoadDiscountVouchersEvent } from '../../blocs/discount_vouchers/discoun
 import { OrderPaymentBloc } from '../../blocs/order_payment/order_payment_bloc';
 import { EnableVoucherEvent } from '../../blocs/order_payment/order_payment_event';
 import styles from './vouchers_page.module.css';
+import { useCheckoutCouponBoxes } from './vouchers_page_loyalty';
 import { VouchersPageView } from './vouchers_page_view';
 
 /** The route's argument: the payment step's bloc. */
@@ -62,6 +63,7 @@ export function VouchersPage() {
   });
   const state = useBlocState(orderPaymentBloc);
   const vouchers = useBlocState(discountVouchersBloc);
+  const loyalty = useCheckoutCouponBoxes(() => discountVouchersBloc.add(new LoadDiscountVouchersEvent()));
 
   return (
     <div className={styles.page}>
@@ -75,6 +77,7 @@ export function VouchersPage() {
         onChanged={checkText}
         onApplyCode={() => orderPaymentBloc.add(new EnableVoucherEvent(controller.text))}
         onPick={(voucher) => orderPaymentBloc.add(new EnableVoucherEvent(voucher.code, voucher))}
+        {...loyalty}
       />
     </div>
   );

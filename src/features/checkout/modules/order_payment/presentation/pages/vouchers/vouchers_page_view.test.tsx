@@ -73,3 +73,18 @@ describe('VouchersPageView', () => {
     expect(handlers.onPick).not.toHaveBeenCalled();
   });
 });
+
+describe('VouchersPageView with the loyalty programme', () => {
+  it('heads the page "Cupons disponíveis" for a reached goal alone, with the wallet box under the code', () => {
+    show({
+      vouchers: new CommonStateSuccessful([]),
+      goalWaiting: true,
+      goalBox: <p>goal box</p>,
+      walletBox: <p>wallet box</p>,
+    });
+    const heading = screen.getByRole('heading', { name: 'Cupons disponíveis' });
+    const [wallet, goal] = [screen.getByText('wallet box'), screen.getByText('goal box')];
+    expect(wallet.compareDocumentPosition(heading) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(heading.compareDocumentPosition(goal) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+});

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { AssetImageWidget } from '@/shared/design_system/assets/asset_image_widget';
 import type { TextEditingController } from '@/shared/design_system/controllers/text_editing_controller';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
@@ -18,6 +19,11 @@ export interface VouchersPageViewProps {
   readonly onChanged: () => void;
   readonly onApplyCode: () => void;
   readonly onPick: (voucher: DiscountVoucher) => void;
+  /** The loyalty wallet's coupon box, under the code field. */
+  readonly walletBox?: ReactNode;
+  /** The reached loyalty goal's coupon box, above the vouchers; `goalWaiting` while there is one. */
+  readonly goalBox?: ReactNode;
+  readonly goalWaiting?: boolean;
 }
 
 /** "Cupom de 15%", "Cupom de R$ 20,00 para ida e volta". */
@@ -88,11 +94,13 @@ export function VouchersPageView(props: VouchersPageViewProps) {
           />
         </div>
       </div>
-      {list.length > 0 && (
+      {props.walletBox}
+      {(list.length > 0 || props.goalWaiting === true) && (
         <h2 style={{ ...AppTextStyles.medium.copyWith({ fontWeight: 600 }).css, margin: 0 }}>
           Cupons disponíveis
         </h2>
       )}
+      {props.goalBox}
       {props.vouchers.map({
         initial: () => null,
         failed: () => null,

@@ -1,0 +1,4 @@
+import { OrderFailure } from './order_failure';
+
+/** The boarding pass could not be read. */
+export class Base64TicketFailure extends OrderFailure {}
