@@ -2,7 +2,8 @@
 // the first checkout, the order opened from the orders tab; then one ticket cancelled after a reason
 // in the customer's words and the refund preview (the cancellation is opened by the fixture as the
 // order detail opens it, with the chosen ticket), the order detail showing that ticket cancelled;
-// then the rest of the order, and "Comprar novamente" searching the route for tomorrow.
+// then the rest of the order through the order detail's "Cancelar Pedido", and "Comprar novamente"
+// searching the route for tomorrow.
 
 import {
   addTraveller,
@@ -164,8 +165,14 @@ export async function run({ page, baseUrl, expect }) {
   page.on('request', (request) => {
     if (/\/v5\/trips/.test(request.url())) searches.push(request.url());
   });
+  // The whole order, through the order detail's own "Cancelar Pedido".
   const startWhole = async () => {
-    expect.ok(await page.evaluate((id) => window.quorvaneFixture?.startCancellation(id), orderId));
+    await topRoute(page).getByRole('button', { name: 'Cancelar Pedido' }).click();
+    const choice = page.getByRole('button', { name: 'Cancelar todo pedido' });
+    await expect.eventually(async () => path(page) === '/order-cancellation/' || (await choice.count()) > 0, {
+      timeout: 15_000,
+    });
+    if ((await choice.count()) > 0) await choice.click();
     await expect.eventually(async () => path(page) === '/order-cancellation/');
     await expect.visible(topRoute(page).getByRole('button', { name: 'Não vou mais viajar' }), 15_000);
   };
