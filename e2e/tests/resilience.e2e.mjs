@@ -164,6 +164,7 @@ export const tests = [
       await page.getByRole('tab', { name: 'Entrar' }).click();
       await page.getByRole('button', { name: 'Preferências' }).click();
       const preferences = topRoute(page);
+      await expect.visible(preferences.getByRole('heading', { name: 'Permissões' }));
       await expect.visible(preferences.getByRole('heading', { name: 'Preferências' }));
       await expect.eventually(async () =>
         expect.equal(new URL(page.url()).pathname, '/profile/preferences/'),
