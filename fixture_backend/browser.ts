@@ -38,6 +38,11 @@ declare global {
       ordersCreated(): number;
       /** Opens the trip change of a fixture order as the order detail's "Alterar viagem" does. */
       startTripChange(orderId: string): Promise<boolean>;
+      /**
+       * Opens the cancellation of a fixture order as the order detail does: the whole order, or the
+       * tickets of the given ids.
+       */
+      startCancellation(orderId: string, ticketIds?: number[]): Promise<boolean>;
       /** The location sharings the fixture back end keeps, with the positions each received. */
       locationSharings(): FixtureSharing[];
     };
@@ -76,6 +81,18 @@ export async function startFixtureBackend(): Promise<void> {
       ]);
       const json = findOrder(orderId);
       return json !== undefined && startTripChange(OrderModel.fromJson(json));
+    },
+    startCancellation: async (orderId, ticketIds) => {
+      const [{ OrderModel }, { OrderCancellationPaths }] = await Promise.all([
+        import('@/features/order_detail/order_detail_module'),
+        import('@/features/orders/modules/order_cancellation/order_cancellation_paths'),
+      ]);
+      const json = findOrder(orderId);
+      if (json === undefined) return false;
+      const order = OrderModel.fromJson(json);
+      const tickets = ticketIds ? order.tickets.filter((ticket) => ticketIds.includes(ticket.id)) : null;
+      void Modular.to.pushNamed(OrderCancellationPaths.category, { arguments: { order, tickets } });
+      return true;
     },
     locationSharings: () => structuredClone(locationSharingTable.get().sharings),
   };

@@ -59,21 +59,36 @@ export const cmsSections: Readonly<Record<string, Record<string, unknown>>> = {
     },
     categories: [
       {
-        id: 'plans',
-        label: 'Mudança de planos',
+        id: 'cat01',
+        label: 'Preciso alterar minha viagem',
         subcategory: [
-          { id: 'date', label: 'Vou viajar em outra data' },
-          { id: 'cancelled-trip', label: 'Não vou mais viajar' },
+          { id: 'date', label: 'Data da viagem' },
+          { id: 'time', label: 'Horário da viagem' },
+          { id: 'seat_type', label: 'Tipo de assento' },
+          { id: 'origin_destination', label: 'Origem ou destino' },
+          { id: 'data_travel', label: 'Dados do passageiro' },
         ],
       },
       {
-        id: 'purchase',
-        label: 'Problemas na compra',
+        id: 'cat02',
+        label: 'Vou comprar em outra empresa',
         subcategory: [
-          { id: 'wrong-passenger', label: 'Dados do passageiro errados' },
-          { id: 'duplicated', label: 'Comprei em duplicidade' },
+          { id: 'payment', label: 'Preço ou forma de pagamento' },
+          { id: 'date', label: 'Datas e horários' },
         ],
       },
+      {
+        id: 'cat03',
+        label: 'Vou usar outro transporte',
+        subcategory: [
+          { id: 'car', label: 'Carro' },
+          { id: 'plane', label: 'Avião' },
+          { id: 'ride', label: 'Carona por aplicativo' },
+          { id: 'ride_by_other', label: 'Carona de conhecidos' },
+        ],
+      },
+      { id: 'cat04', label: 'Não vou mais viajar', subcategory: [] },
+      { id: 'cat06', label: 'Outro motivo', subcategory: [] },
     ],
   },
   checkout: {

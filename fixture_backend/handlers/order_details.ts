@@ -10,6 +10,7 @@ import {
   simplePaymentJson,
   transferPaymentJson,
 } from '../builders/order_details';
+import { withCancellations } from '../cancellations';
 import { orderDetails, orderInvalidArgumentsCode, orderInvalidPublicIdCode } from '../data/order_details';
 import { customerOrderDetails } from '../data/order_list';
 import { defineTable } from '../db';
@@ -124,9 +125,9 @@ function placedOrderJson(publicId: string, placed: PlacedOrder): Json | undefine
 /** The order-detail answer of an order, named or made by the fixture checkout. */
 export function findOrder(id: string): Json | undefined {
   const named = orderDetailsTable.get().orders[id];
-  if (named) return named;
   const placed = ordersTable.get().placed.get(id);
-  return placed ? placedOrderJson(id, placed) : undefined;
+  const order = named ?? (placed ? placedOrderJson(id, placed) : undefined);
+  return order ? withCancellations(id, order) : undefined;
 }
 
 /** The documents an order may be read with: the buyer's and every traveller's. */

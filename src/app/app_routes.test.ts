@@ -4,6 +4,7 @@ import { CheckoutV2Paths } from '@/features/checkout_v2/checkout_v2_paths';
 import { HomePaths } from '@/features/home/home_paths';
 import { NotificationsPaths } from '@/features/notifications/notifications_paths';
 import { OrderDetailPaths } from '@/features/order_detail/order_detail_paths';
+import { OrderCancellationPaths } from '@/features/orders/modules/order_cancellation/order_cancellation_paths';
 import { OrdersPaths } from '@/features/orders/orders_paths';
 import { PassengersPaths } from '@/features/passengers/passengers_paths';
 import { ProfilePaths } from '@/features/profile/profile_paths';
@@ -31,9 +32,7 @@ const pagesStillToCome = new Set<QvPages>([
       page !== QvPages.checkoutV2,
   ),
   ...QvPages.values.filter((page) =>
-    ['/order-cancellation/', '/orders/', '/passengers', '/profile/', '/help/'].some((prefix) =>
-      page.route.startsWith(prefix),
-    ),
+    ['/orders/', '/passengers', '/profile/', '/help/'].some((prefix) => page.route.startsWith(prefix)),
   ),
   ...QvPages.values.filter((page) => page.route.startsWith('/trip-change')),
 ]);
@@ -45,6 +44,7 @@ const pathTables = {
   CheckoutV2Paths,
   HomePaths,
   NotificationsPaths,
+  OrderCancellationPaths,
   OrderDetailPaths,
   OrdersPaths,
   PassengersPaths,
