@@ -166,4 +166,27 @@ describe('sharing the boarding pass', () => {
     await waitFor(() => expect(topPath()).toBe(OrderDetailPaths.detail));
     expect(screen.queryByText('Algo deu errado')).not.toBeInTheDocument();
   });
+
+  it("keeps the share button hidden on a second visit until that visit's read has succeeded", async () => {
+    expectReportedErrors(/./);
+    const { user } = await openTickets();
+    await user.click(screen.getByRole('button', { name: 'Compartilhar passagem' }));
+    await screen.findByRole('button', { name: 'Compartilhar' });
+    await act(async () => Modular.to.pop());
+    let answer: (() => void) | undefined;
+    server.use(
+      http.get(v4('/orders/:id/boarding-pass'), async () => {
+        await new Promise<void>((resolve) => {
+          answer = resolve;
+        });
+        return HttpResponse.json({ boardingPassBase64: btoa('%PDF-late') });
+      }),
+    );
+    await user.click(screen.getByRole('button', { name: 'Compartilhar passagem' }));
+    expect(await screen.findByText('Carregando passagem')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Compartilhar' })).not.toBeInTheDocument();
+    await waitFor(() => expect(answer).toBeDefined());
+    await act(async () => answer?.());
+    expect(await screen.findByRole('button', { name: 'Compartilhar' })).toBeInTheDocument();
+  });
 });
