@@ -48,9 +48,18 @@ export async function run({ page, baseUrl, expect }) {
   await expect.visible(detail.getByRole('heading', { name: 'Viagem' }));
   await shot(page, '1_order');
 
-  // "Ver passagem": the deck, Ana first.
+  // Offline, "Ver passagem" ends in the connection message, never in a lasting spinner.
   const see = detail.getByRole('button', { name: 'Ver passagem' });
   await see.scrollIntoViewIfNeeded();
+  await page.context().setOffline(true);
+  await see.click();
+  await expect.visible(topRoute(page).getByRole('alert'), 15_000);
+  expect.ok((await topRoute(page).getByRole('alert').textContent()).includes('Sem conexão'));
+  await page.context().setOffline(false);
+  await page.goBack();
+  await expect.eventually(async () => (await page.evaluate(() => location.pathname)) === '/order-detail/');
+
+  // "Ver passagem": the deck, Ana first.
   await see.click();
   await expect.eventually(
     async () => (await page.evaluate(() => location.pathname)) === '/order-detail/eletronic-boarding-pass',

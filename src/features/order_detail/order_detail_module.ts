@@ -1,4 +1,3 @@
-import { lazy } from 'react';
 import { documentsDirectoryToken } from '@/platform/documents_directory/documents_directory';
 import { Bind, ChildRoute, createModule } from '@/platform/modular';
 import { CMSUseCase } from '@/shared/cms/domain/usecases/cms_use_case';
@@ -26,6 +25,10 @@ import { OrderDetailCMSBloc } from './presentation/blocs/order_detail_cms/order_
 import { SelectionDepartureTicketsToCancelBloc } from './presentation/blocs/selection_tickets_to_cancel/selection_departure_tickets_to_cancel_bloc';
 import { SelectionReturnTicketsToCancelBloc } from './presentation/blocs/selection_tickets_to_cancel/selection_return_tickets_to_cancel_bloc';
 import { TicketsBloc } from './presentation/blocs/tickets_bloc/tickets_bloc';
+// The pass pages come with the module, so that they open without a connection; the PDF viewer
+// loads its code when a PDF is shown.
+import { EletronicBoardingPassPage } from './presentation/pages/eletronic_boarding_pass/eletronic_boarding_pass_page';
+import { ShareEletronicBoardingPassPage } from './presentation/pages/eletronic_boarding_pass/share_eletronic_boarding_pass_page';
 import { OrderDetailPage } from './presentation/pages/order_detail_page';
 import { OrderQueryPage } from './presentation/pages/order_query/order_query_page';
 import { TicketPage } from './presentation/pages/tickets/tickets_page';
@@ -39,18 +42,6 @@ export {
 } from './presentation/blocs/order_detail/order_detail_event';
 export { HasChangeTripMixin } from './presentation/mixins/has_change_trip_mixin';
 export type { OrderDetailRouteData } from './presentation/pages/order_detail_route_data';
-
-// The pass pages draw QR codes and PDFs: their code loads when one opens.
-const EletronicBoardingPassPage = lazy(() =>
-  import('./presentation/pages/eletronic_boarding_pass/eletronic_boarding_pass_page').then((m) => ({
-    default: m.EletronicBoardingPassPage,
-  })),
-);
-const ShareEletronicBoardingPassPage = lazy(() =>
-  import('./presentation/pages/eletronic_boarding_pass/share_eletronic_boarding_pass_page').then((m) => ({
-    default: m.ShareEletronicBoardingPassPage,
-  })),
-);
 
 export const OrderDetailModule = createModule({
   name: 'OrderDetailModule',

@@ -1,4 +1,11 @@
+import { documentsDirectoryToken } from '@/platform/documents_directory/documents_directory';
+import { MemoryDocumentsDirectory } from '@/platform/documents_directory/memory_documents_directory';
 import { Bind, ChildRoute, createModule, ModuleRoute, useRouteArgs } from '@/platform/modular';
+import { FakeScreenBrightness } from '@/platform/screen_brightness/fake_screen_brightness';
+import { screenBrightnessToken } from '@/platform/screen_brightness/screen_brightness';
+import { FakeShareSheet } from '@/platform/share/fake_share_sheet';
+import { shareSheetToken } from '@/platform/share/share_sheet';
+import { FakeUrlLauncher, PlatformUrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
 import type { QuorvaneAnalyticsEvent } from '@/shared/analytics_and_tracking/quorvane_analytics_event';
 import { cmsBinds } from '@/shared/cms/cms_binds';
@@ -49,6 +56,11 @@ export function orderDetailTestModule({
       Bind.lazySingleton(GlobalTripChangeFlowBlocV2, () => new GlobalTripChangeFlowBlocV2()),
       Bind.instance(AnalyticsAndTracking, analytics as unknown as AnalyticsAndTracking),
       ...cmsBinds,
+      // The device services of the tickets' pages; a test's own binds take their place.
+      Bind.lazySingleton(documentsDirectoryToken, () => new MemoryDocumentsDirectory()),
+      Bind.lazySingleton(shareSheetToken, () => new FakeShareSheet()),
+      Bind.lazySingleton(screenBrightnessToken, () => new FakeScreenBrightness()),
+      Bind.lazySingleton(PlatformUrlLauncher, () => new FakeUrlLauncher() as unknown as PlatformUrlLauncher),
       ...binds,
     ],
     routes: () => [

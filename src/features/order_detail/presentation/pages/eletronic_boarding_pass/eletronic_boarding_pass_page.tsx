@@ -9,6 +9,7 @@ import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_
 import { AppBarWidget } from '@/shared/design_system/widgets/app_bar/app_bar_widget';
 import { CircularProgressIndicator } from '@/shared/design_system/widgets/progress/circular_progress_indicator';
 import type { Order } from '@/shared/qv_core/entities/order/order';
+import type { EticketUsecase } from '../../../domain/usecases/eticket_usecase';
 import { EticketBloc } from '../../blocs/eticket/eticket_bloc';
 import {
   GetEticketFailedState,
@@ -24,6 +25,11 @@ import { TripInfoCardWidget } from '../../widgets/eletronic_boarding_pass/trip_i
 import { EletronicBoardingPassReporter } from './eletronic_boarding_pass_reporter';
 
 const pageColour = 0xff6e007d;
+
+/** Stands in for the e-ticket use case when the page has no bloc of its own: it reads nothing. */
+const unreadable = {
+  getETicket: () => Promise.reject(new Error('no e-ticket to read')),
+} as unknown as EticketUsecase;
 
 function readArgs(data: unknown): {
   eticketBloc: EticketBloc;
@@ -49,7 +55,9 @@ export function EletronicBoardingPassPage() {
   const orderDetailBloc = useModular(OrderDetailBloc);
   const analytics = useModular(AnalyticsAndTracking);
   const [reporter] = useState(() => new EletronicBoardingPassReporter(analytics));
-  const state = useBlocState(eticketBloc);
+  const [fallbackBloc] = useState(() => eticketBloc ?? new EticketBloc(unreadable));
+  const bloc = eticketBloc ?? fallbackBloc;
+  const state = useBlocState(bloc);
 
   useEffect(() => {
     if (order) reporter.showBusTicket(order);
@@ -66,7 +74,7 @@ export function EletronicBoardingPassPage() {
   const walletHost = buildSettings.setting('VITE_GOOGLE_WALLET_HOST');
   const wallet =
     googleWalletLink !== null && isWalletLink(googleWalletLink, walletHost) ? googleWalletLink : null;
-  const { eticket } = eticketBloc;
+  const { eticket } = bloc;
 
   let body: ReactNode = null;
   if (state instanceof GetEticketLoadingState) {
@@ -75,10 +83,10 @@ export function EletronicBoardingPassPage() {
         <CircularProgressIndicator size={40} strokeWidth={4} color={0xfff9f9f9} label="Carregando passagem" />
       </div>
     );
-  } else if (state instanceof GetEticketFailedState) {
+  } else if (state instanceof GetEticketFailedState || !eticketBloc) {
     body = (
       <div className={styles.centre} role="alert">
-        {eticketBloc.errorMessage ?? 'Ocorreu um erro inesperado'}
+        {bloc.errorMessage ?? 'Ocorreu um erro inesperado'}
       </div>
     );
   } else if (state instanceof GetEticketSuccessState && eticket) {

@@ -37,7 +37,10 @@ function DownloadTicketError() {
 /** "/order-detail/share-eletronic-boarding-pass": the boarding pass as a PDF, handed to the share sheet. */
 export function ShareEletronicBoardingPassPage() {
   const args = useRouteArgs();
-  const [order] = useState(() => args.data as Order);
+  // Opened without its order (a reload), the page has nothing to read.
+  const [order] = useState(() =>
+    args.data instanceof Object && 'id' in args.data ? (args.data as Order) : undefined,
+  );
   const base64ticketBloc = useModular(GetBase64ticketBloc);
   const documents = useModular(documentsDirectoryToken);
   const shareSheet = useModular(shareSheetToken);
@@ -52,11 +55,19 @@ export function ShareEletronicBoardingPassPage() {
   const state = useBlocState(base64ticketBloc);
 
   useEffect(() => {
+    if (!order) {
+      void showDialog({
+        builder: () => <DownloadTicketError />,
+        barrierDismissible: false,
+        label: 'Algo deu errado',
+      });
+      return;
+    }
     base64ticketBloc.add(new Base64TicketEvent({ orderId: order.id, email: order.customer.email }));
     sent.current = true;
   }, [base64ticketBloc, order]);
 
-  const expectedName = `/${order.id}.pdf`;
+  const expectedName = `/${order?.id}.pdf`;
   useBlocListener(base64ticketBloc, (next: GetBase64ticketState) => {
     if (!sent.current) return;
     next.when(() => undefined, {
@@ -74,7 +85,13 @@ export function ShareEletronicBoardingPassPage() {
   });
 
   const shareBoardingPassWithAnothersApps = async () => {
-    if (!canShare.current || base64ticketBloc.state instanceof CommonStateLoading || !isTicketLoaded) return;
+    if (
+      !canShare.current ||
+      base64ticketBloc.state instanceof CommonStateLoading ||
+      !isTicketLoaded ||
+      !order
+    )
+      return;
     const box = page.current?.getBoundingClientRect();
     const anchor = box ? { left: box.left, top: box.top, width: box.width, height: box.height } : undefined;
     canShare.current = false;

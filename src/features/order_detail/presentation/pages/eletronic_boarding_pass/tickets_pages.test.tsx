@@ -14,7 +14,6 @@ import { shareSheetToken } from '@/platform/share/share_sheet';
 import { FakeUrlLauncher, PlatformUrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { DatabaseImplementation } from '@/shared/database/database_implementation';
 import { openTestDatabase } from '@/shared/database/testing/open_test_database';
-import { expectReportedErrors } from '@/testing/reported_errors';
 import { OrderDetailPaths } from '../../../order_detail_paths';
 import { ana, openOrder, orderShown, topPath } from '../order_detail_page_test_setup';
 
@@ -137,7 +136,6 @@ describe('the electronic boarding pass', () => {
 
 describe('sharing the boarding pass', () => {
   it('saves the order\'s PDF, shares that one file and logs "share_ticket" when the sheet closes', async () => {
-    expectReportedErrors(/./);
     const { user, documents, shareSheet, analytics } = await openTickets();
     await user.click(screen.getByRole('button', { name: 'Compartilhar passagem' }));
     const share = await screen.findByRole('button', { name: 'Compartilhar' });
@@ -165,5 +163,27 @@ describe('sharing the boarding pass', () => {
     await user.click(screen.getByRole('button', { name: 'Fechar' }));
     await waitFor(() => expect(topPath()).toBe(OrderDetailPaths.detail));
     expect(screen.queryByText('Algo deu errado')).not.toBeInTheDocument();
+  });
+
+  it("keeps the share button hidden on a second visit until that visit's read has succeeded", async () => {
+    const { user } = await openTickets();
+    await user.click(screen.getByRole('button', { name: 'Compartilhar passagem' }));
+    await screen.findByRole('button', { name: 'Compartilhar' });
+    await act(async () => Modular.to.pop());
+    let answer: (() => void) | undefined;
+    server.use(
+      http.get(v4('/orders/:id/boarding-pass'), async () => {
+        await new Promise<void>((resolve) => {
+          answer = resolve;
+        });
+        return HttpResponse.json({ boardingPassBase64: btoa('%PDF-late') });
+      }),
+    );
+    await user.click(screen.getByRole('button', { name: 'Compartilhar passagem' }));
+    expect(await screen.findByText('Carregando passagem')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Compartilhar' })).not.toBeInTheDocument();
+    await waitFor(() => expect(answer).toBeDefined());
+    await act(async () => answer?.());
+    expect(await screen.findByRole('button', { name: 'Compartilhar' })).toBeInTheDocument();
   });
 });

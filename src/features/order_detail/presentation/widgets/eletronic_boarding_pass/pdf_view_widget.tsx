@@ -63,6 +63,11 @@ export function PdfViewWidget({
   useEffect(() => {
     let current = true;
     let opened: Pdf | undefined;
+    // pdf.js draws with the browser's 2D geometry; where there is none it cannot show the pages.
+    if (typeof globalThis.DOMMatrix === 'undefined') {
+      setFailed(true);
+      return;
+    }
     documents
       .readFile(path)
       .then(openPdf)
