@@ -246,8 +246,10 @@ async function journey(browser, baseUrl, handlers, msw, rate) {
 
     await dismissConsent(page);
     const now = new Date();
-    const dayOf = (rep) => new Date(now.getFullYear(), now.getMonth(), now.getDate() + 5 + (rep % 2));
-    const calendar = page.getByRole('region').first();
+    // The last tap picks the day the search is for, five days ahead.
+    const dayOf = (rep) =>
+      new Date(now.getFullYear(), now.getMonth(), now.getDate() + 5 + ((reps - rep) % 2));
+    const calendar = page.getByRole('group', { name: 'Dias' });
     await repeat(page, samples, 'calendar open', 'opens', {
       act: () => tap(page, page.getByTestId('departureDateBoxView')),
       shown: hasSelector('[data-route]:not([hidden]) [aria-label="Dias"]'),
@@ -261,10 +263,6 @@ async function journey(browser, baseUrl, handlers, msw, rate) {
       act: async (rep) => tap(page, await dayButton(page, dayOf(rep))),
       shown: lacksSelector('[data-route]:not([hidden]) [aria-label="Dias"]'),
     });
-    // The search stays on the last day picked.
-    await page.getByTestId('departureDateBoxView').click();
-    await tap(page, await dayButton(page, dayOf(0)));
-    await calendar.waitFor({ state: 'hidden' });
 
     const results = topRoute(page);
     await repeat(page, samples, 'search', 'opens', {
