@@ -266,6 +266,8 @@ async function journey(browser, baseUrl, handlers, msw, rate) {
 
     const results = topRoute(page);
     await repeat(page, samples, 'search', 'opens', {
+      // The results' paint is read after the last search.
+      prepare: () => page.evaluate(() => (window.__resultsPaint = undefined)),
       act: () => tap(page, page.getByRole('button', { name: 'Buscar passagem' })),
       shown: hasSelector('[data-route]:not([hidden]) [data-testid="searchItem"]'),
       undo: async (rep) => {
@@ -321,7 +323,12 @@ async function journey(browser, baseUrl, handlers, msw, rate) {
       await seatSteps(page, samples);
     } catch (error) {
       // The figures before stand on their own: say why the seat steps have none.
-      console.log(`  (seat steps not measured: ${String(error?.message ?? error).split('\n')[0]})`);
+      console.log(
+        `  (seat steps not measured: ${String(error?.message ?? error)
+          .split('\n')
+          .slice(0, 3)
+          .join(' ')})`,
+      );
     }
     return { samples, extra };
   } catch (error) {
