@@ -377,24 +377,26 @@ async function seatSteps(page, samples) {
   const reserve = seatPage.getByRole('button', { name: 'Continuar reserva' });
   await repeat(page, samples, 'Continuar reserva', 'opens', {
     prepare: async () => {
-      const next = seatPage.getByRole('button', { name: /^Assento \d+$/, pressed: false }).first();
-      await next.click();
       await seatPage
-        .getByRole('button', { name: /^Assento \d+$/, pressed: true })
+        .locator('button[aria-label^="Assento "][aria-pressed="false"]:not([disabled])')
         .first()
-        .waitFor();
+        .click();
+      await seatPage.locator('button[aria-label^="Assento "][aria-pressed="true"]').first().waitFor();
     },
     act: () => tap(page, reserve),
     shown: hasText('Etapa 1 de 2'),
     undo: async () => {
       await topRoute(page).getByRole('button', { name: 'Voltar' }).first().click();
       await reserve.waitFor();
-      // Going back gives the seats up; unpick what the page still shows picked.
-      const picked = seatPage.getByRole('button', { name: /^Assento \d+$/, pressed: true });
-      while ((await picked.count()) > 0) {
-        await picked.first().click();
-        await page.waitForTimeout(0);
-      }
+      // Going back gives the seats up: the page shows them free again.
+      await page.waitForFunction(
+        () =>
+          !document.querySelector(
+            '[data-route]:not([hidden]) button[aria-label^="Assento "][aria-pressed="true"]',
+          ),
+        undefined,
+        { polling: 100, timeout: waitMs },
+      );
     },
   });
 }
