@@ -70,6 +70,8 @@ async function loopTime(browser, rate) {
 
 /** In the page: interaction entries, the click that starts a tap, and when its awaited state painted. */
 function observe() {
+  // Hundreds of taps make more requests than the browser's default of 250 resource entries.
+  performance.setResourceTimingBufferSize(100_000);
   window.__events = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
