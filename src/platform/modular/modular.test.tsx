@@ -150,6 +150,39 @@ describe('module tree', () => {
     expect(SearchBloc.instances[1].isClosed).toBe(false);
   });
 
+  it('preloads a lazy module once: the later push uses that load, and a failed preload is tried again on push', async () => {
+    let loads = 0;
+    let fail = true;
+    const lazyRoot = createModule({
+      name: 'LazyRoot',
+      binds: () => [Bind.lazySingleton(CityBloc, () => new CityBloc())],
+      routes: () => [
+        ChildRoute('/', { child: CounterPage }),
+        ModuleRoute('/search-2', {
+          load: async () => {
+            loads += 1;
+            if (fail) throw new Error('offline');
+            return searchModule;
+          },
+        }),
+      ],
+    });
+    const { navigator } = await renderApp(lazyRoot);
+    Modular.preload('/search-2/departure');
+    await act(async () => {});
+    expect(loads).toBe(1);
+    fail = false;
+    Modular.preload('/search-2/departure');
+    Modular.preload('/search-2/other');
+    await act(async () => {});
+    expect(loads).toBe(2);
+    await act(async () => void navigator.pushNamed('/search-2/departure'));
+    expect(loads).toBe(2);
+    expect(navigator.routeNames.at(-1)).toBe('/search-2/departure');
+    Modular.preload('/nowhere');
+    await act(async () => {});
+  });
+
   it.each([
     [true, 'leaves the module once its gate lets it go'],
     [false, 'stays when its gate refuses'],

@@ -1,5 +1,5 @@
 import { BindingNotFoundError, type Injector, ModuleInjector, type Token } from './injector';
-import type { ModuleDefinition } from './module';
+import { type ModuleDefinition, resolveRoute } from './module';
 import { NavigatorState, type RouteArgs } from './navigator';
 
 let navigator: NavigatorState | undefined;
@@ -50,6 +50,15 @@ export const Modular = {
 
   get injector(): Injector {
     return { get: (t) => Modular.get(t), tryGet: (t) => Modular.tryGet(t) };
+  },
+
+  /**
+   * Starts loading the code of the modules that own `uri`, for a page the traveller is likely to
+   * open next; the push that opens it later waits for the same load. A load that fails is dropped
+   * here (the push tries again and reports it).
+   */
+  preload(uri: string): void {
+    resolveRoute(current().root, uri).catch(() => {});
   },
 
   get to(): NavigatorState {

@@ -112,6 +112,17 @@ describe('the search and its answer', () => {
     });
   });
 
+  it('sends its search as the page opens, before its first frame has painted', async () => {
+    const app = await searchV2TestApp();
+    const frames = holdFrames();
+    await app.openSearch('/search-2/departure');
+    await waitFor(() => expect(searches()).toHaveLength(1));
+    expect(topRoute().getAllByTestId('trip-item-shimmer')).not.toHaveLength(0);
+    act(() => frames.release());
+    await waitFor(() => expect(topRoute().queryAllByTestId('searchItem')).not.toHaveLength(0));
+    expect(searches()).toHaveLength(1);
+  });
+
   it('opens a leg again on its loading state and a search of its own, not on the answer of the last opening', async () => {
     const app = await searchV2TestApp();
     await app.openSearch('/search-2/departure');
@@ -125,7 +136,9 @@ describe('the search and its answer', () => {
     expect(app.navigator.routeNames.at(-1)).toBe('/search-2/return');
     expect(topRoute().queryAllByTestId('searchItem')).toHaveLength(0);
     expect(topRoute().getAllByTestId('trip-item-shimmer')).not.toHaveLength(0);
-    expect(searches()).toHaveLength(2);
+    // The leg's own search is already out, its answer not shown before the page has painted.
+    await waitFor(() => expect(searches()).toHaveLength(3));
+    expect(topRoute().queryAllByTestId('searchItem')).toHaveLength(0);
     act(() => frames.release());
     await waitFor(() => expect(topRoute().queryAllByTestId('searchItem')).not.toHaveLength(0));
     expect(searches().map((s) => s.departureDate)).toEqual(['2026-03-05', '2026-03-10', '2026-03-10']);

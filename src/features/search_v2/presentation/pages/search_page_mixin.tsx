@@ -1,5 +1,5 @@
 import { addDays, differenceInDays, max, startOfDay, subDays } from 'date-fns';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { HomePaths } from '@/features/home/home_paths';
 import type { SearchPageAnalytics } from '@/features/search_v2/domain/search_analytics';
 import { TripsRequestModel } from '@/features/search_v2/infrastructure/models/trips_request_model';
@@ -127,14 +127,17 @@ export function useSearchPageMixin(params: SearchPageParams) {
     }),
   );
 
-  // The request goes out once the page has painted, not in the tap that opens it; until then the
-  // page shows its search as loading, whatever the leg's bloc kept of an earlier opening. The search
-  // goes to Adjust and the marketing cloud then too: the marketing cloud's step is a request of its
-  // own.
+  // The request leaves as the page mounts, before its first paint, so the answer is on its way while
+  // the page draws. Until the page has painted it shows its search as loading, whatever the leg's
+  // bloc kept of an earlier opening. The search goes to Adjust and the marketing cloud after the
+  // paint: the marketing cloud's step is a request of its own.
   const [searchStarted, setSearchStarted] = useState(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the page's search, once for its life
+  useLayoutEffect(() => {
+    getTrips(firstSelectedDate);
+  }, []);
   useAfterFirstPaint(() => {
     setSearchStarted(true);
-    getTrips(firstSelectedDate);
     reporter.pageOpened();
   });
 

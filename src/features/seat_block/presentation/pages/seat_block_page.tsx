@@ -1,11 +1,14 @@
 import { useEffect } from 'react';
 import { Modular, useModular, useRouteArgs } from '@/platform/modular';
 import { warmUpAssetImages } from '@/shared/design_system/assets/asset_image_widget';
+import { useAfterFirstPaint } from '@/shared/design_system/hooks/use_after_first_paint';
 import { useScreenSize } from '@/shared/design_system/hooks/use_screen_size';
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import { GlobalCheckoutHomeData } from '@/shared/global_state_management/global_checkout_flow/global_checkout_home_data';
 import { Place } from '@/shared/qv_core/entities/place';
 import type { Seat } from '@/shared/qv_core/entities/seat';
+import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
+import { seatBlockNextRoutes } from '../blocs/block_seat/block_seats_request_mixin';
 import { useSeatBlockPageMixin } from '../mixins/seat_block_page_mixin';
 import { seatImages } from '../widgets/seat_view';
 import { busDrawing, SeatBlockPageView } from './seat_block_page_view';
@@ -47,6 +50,14 @@ export function SeatBlockPage() {
   const page = useSeatBlockPageMixin({ homeData, isForcedLowFare });
   const screen = useScreenSize();
   useEffect(() => void warmUpAssetImages(seatPictures), []);
+  // The checkout's code loads while the traveller picks seats, not in the tap that opens it.
+  useAfterFirstPaint(() =>
+    Modular.preload(
+      RemoteConfigHelper.getEnableNewCheckoutFlow()
+        ? seatBlockNextRoutes.checkoutV2
+        : seatBlockNextRoutes.orderPassengers,
+    ),
+  );
   const ends = legEnds(page.loadedSeat, homeData, page.globalCheckoutFlowBloc.isDeparture);
   return (
     <SeatBlockPageView

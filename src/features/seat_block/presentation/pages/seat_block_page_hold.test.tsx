@@ -9,6 +9,7 @@ import { seatsTable } from '@fixture/handlers/seats';
 import { server } from '@fixture/node';
 import { screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
+import { Modular } from '@/platform/modular';
 import type { SearchPageParams } from '@/shared/global_state_management/global_checkout_flow/search_page_params';
 import { expectReportedErrors, reportedErrors } from '@/testing/reported_errors';
 import {
@@ -42,6 +43,20 @@ describe('holding the seats', () => {
     });
     expect(screen.queryByText('Reservando seu assento')).not.toBeInTheDocument();
     expect(app.globalCheckoutFlowBloc.flowData.seatBlockData.isUniquePassengerNameAndDocument).toBe(true);
+  });
+
+  it.each([
+    [false, '/checkout/order-passengers'],
+    [true, '/checkout-v2/checkout'],
+  ])('loads the checkout the hold will open while the seats are picked (new flow %s)', async (flag, path) => {
+    const preload = vi.spyOn(Modular, 'preload');
+    await openSeatPage({
+      tripUuids: [twoDeckSeatMap.json.uuid],
+      config: { enable_new_checkout_flow: flag },
+      signedIn: flag,
+    });
+    await waitFor(() => expect(preload).toHaveBeenCalledWith(path));
+    preload.mockRestore();
   });
 
   it('a refused seat shows "Não temos mais seu assento" and "Fechar" reads the map again', async () => {
