@@ -1,7 +1,8 @@
 // Accessibility check of the page as it stands, with axe-core over WCAG 2 A and AA and axe's best
 // practices: every violation fails, whatever its impact, except colour contrast. The palette is the
 // design's own and stays as the design has it, so contrast findings are listed apart (printed and
-// written to e2e/.out/contrast.txt) instead of failing.
+// written to e2e/.out/contrast.txt) instead of failing. With AXE_LIST_ONLY=1 in the environment the
+// violations of every screen are written to e2e/.out/violations.txt instead of failing the first.
 
 import { appendFileSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
