@@ -39,11 +39,11 @@ export const name =
   'tickets: the pass deck, the full-size QR code, sharing the PDF and the boarding reminder';
 
 export async function run({ page, baseUrl, expect }) {
-  await openHome(
-    page,
-    withRemoteConfig(baseUrl, { schedule_reminder_order_detail_enable: true, show_notifications_page: true }),
-    expect,
-  );
+  const start = withRemoteConfig(baseUrl, {
+    schedule_reminder_order_detail_enable: true,
+    show_notifications_page: true,
+  });
+  await openHome(page, start, expect);
   let detail = await openOrder(page, expect);
   await expect.visible(detail.getByRole('heading', { name: 'Viagem' }));
   await shot(page, '1_order');
@@ -123,7 +123,9 @@ export async function run({ page, baseUrl, expect }) {
   await expect.visible(page.getByText('Lembrete agendado'));
   await expect.hidden(detail.getByRole('button', { name: 'Agendar lembrete' }));
   await shot(page, '6_reminder_scheduled');
-  await page.reload();
+  // The app started again over the same device data: once its start has settled on home (a page
+  // opened before that would be replaced by the start's own), the order opens without the block.
+  await openHome(page, start, expect);
   detail = await openOrder(page, expect);
   await expect.visible(detail.getByRole('heading', { name: 'Viagem' }));
   await expect.hidden(detail.getByRole('button', { name: 'Agendar lembrete' }));
