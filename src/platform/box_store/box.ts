@@ -45,8 +45,8 @@ abstract class BoxBase<K extends BoxKey, V> {
   #entries = new Map<K, V>();
   #open = true;
   readonly #pending = new Set<Promise<unknown>>();
-  /** Changes made while the box reloads; they are applied again over what was loaded. */
-  #replay: Change<K, V>[] | undefined;
+  /** Changes made while the box reloads, one list per reload in flight; applied again over what it loaded. */
+  readonly #replays = new Set<Change<K, V>[]>();
 
   protected constructor(
     readonly name: string,
@@ -122,13 +122,15 @@ abstract class BoxBase<K extends BoxKey, V> {
   async reload(): Promise<void> {
     this.#live();
     await this.flush();
-    this.#replay = [];
+    // Reloads may overlap: each replays every change made since it began reading.
+    const replay: Change<K, V>[] = [];
+    this.#replays.add(replay);
     try {
       const loaded = await this.#load();
-      for (const change of this.#replay) change(loaded);
+      for (const change of replay) change(loaded);
       this.#entries = loaded;
     } finally {
-      this.#replay = undefined;
+      this.#replays.delete(replay);
     }
   }
 
@@ -162,7 +164,7 @@ abstract class BoxBase<K extends BoxKey, V> {
 
   #change(change: Change<K, V>): void {
     change(this.#live());
-    this.#replay?.push(change);
+    for (const replay of this.#replays) replay.push(change);
   }
 
   #track(write: Promise<void>): Promise<void> {

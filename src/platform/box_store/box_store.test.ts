@@ -2,7 +2,7 @@ import { openDB } from 'idb';
 import { expectReportedErrors, reportedErrors } from '@/testing/reported_errors';
 import { BinaryReader, BoxRecordError } from './binary_reader';
 import { BinaryWriter } from './binary_writer';
-import { BoxClosedError, type StoredRecord } from './box';
+import { Box, type BoxBackend, BoxClosedError, type StoredRecord } from './box';
 import { BoxStore } from './box_store';
 import type { RecordAdapter } from './record_adapter';
 
@@ -161,6 +161,32 @@ describe('reopening a box', () => {
     const reopened = await reopening;
     expect(reopened.toMap()).toEqual({ during: 'reload', mine: 'app', pushed: 'background' });
     await app.close();
+  });
+
+  it('keeps a write made while two reloads overlap, whichever finishes first', async () => {
+    // A database whose reads answer when the test says; each read sees what was stored when it began.
+    const stored = new Map<string, unknown>();
+    const reads: Array<() => void> = [];
+    const backend: BoxBackend = {
+      load: () => {
+        const seen = [...stored] as Array<[string, unknown]>;
+        return new Promise((resolve) => reads.push(() => resolve(seen)));
+      },
+      put: async (_, key, value) => void stored.set(key as string, value),
+      delete: async (_, key) => void stored.delete(key as string),
+      clear: async () => stored.clear(),
+    };
+    const box = new Box('notifications', backend, () => undefined);
+    const first = box.reload();
+    const second = box.reload();
+    await vi.waitFor(() => expect(reads).toHaveLength(2));
+    void box.put('early', 'a');
+    reads[0]();
+    await first;
+    void box.put('late', 'b');
+    reads[1]();
+    await second;
+    expect(box.toMap()).toEqual({ early: 'a', late: 'b' });
   });
 
   it('opens a closed box', async () => {
