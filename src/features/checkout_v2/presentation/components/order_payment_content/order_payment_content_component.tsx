@@ -1,5 +1,5 @@
 import { type ReactNode, useMemo } from 'react';
-import { PaymentSummaryComponent } from '@/shared/checkout_widgets/payment_summary/payment_summary_component';
+import { PaymentSummaryComponent } from '@/shared/checkout_presentation/payment_summary/payment_summary_component';
 import type { TripModel } from '@/shared/qv_core/models/trip_model';
 import type { StudentBloc } from '@/shared/student_validation/presentation/blocs/student_bloc';
 import type { OrderPaymentState } from '../../blocs/order_payment/order_payment_bloc';

@@ -1,7 +1,10 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { PaymentSummaryComponent as SharedPaymentSummary } from '@/shared/checkout_widgets/payment_summary/payment_summary_component';
-import { discountLabel, seatsLabel } from '@/shared/checkout_widgets/payment_summary/payment_summary_labels';
+import { PaymentSummaryComponent as SharedPaymentSummary } from '@/shared/checkout_presentation/payment_summary/payment_summary_component';
+import {
+  discountLabel,
+  seatsLabel,
+} from '@/shared/checkout_presentation/payment_summary/payment_summary_labels';
 import { LowFareSummarySeats } from '@/shared/qv_core/payment_information/entities/low_fare_summary_seats';
 import { StandardSummarySeats } from '@/shared/qv_core/payment_information/entities/standard_summary_seats';
 import { paymentStates, summary, tripInformation } from '../../../testing/payment_states';

@@ -5,7 +5,7 @@ import {
   priceWithDiscount,
   returnDate,
   returnTripTimes,
-} from '@/shared/checkout_widgets/buy_return_trip/return_trip_offer';
+} from '@/shared/checkout_presentation/buy_return_trip/return_trip_offer';
 import type { TripInformation } from '@/shared/qv_core/payment_information/entities/trip_information';
 
 /** "Terça, 10 mar": the weekday in full, the day and the month's abbreviation, no dots. */

@@ -1,7 +1,7 @@
 import {
   type CancellationRules,
   cancellationRules as tripCancellationRules,
-} from '@/shared/checkout_widgets/cancellation_conditions/cancellation_rules';
+} from '@/shared/checkout_presentation/cancellation_conditions/cancellation_rules';
 import type { TripModel } from '@/shared/qv_core/models/trip_model';
 
 export type { CancellationRules };

@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { calculateTravelTime } from '@/shared/checkout_widgets/travel_information/travel_time';
+import { calculateTravelTime } from '@/shared/checkout_presentation/travel_information/travel_time';
 import { tripModel } from '@/shared/global_state_management/testing/journey_fixtures';
 import { TripTypeEnum } from '@/shared/qv_core/enums/trip_type_enum';
 import { TripDurationModel } from '@/shared/qv_core/models/trip_duration_model';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { calculateTravelTime } from '@/shared/checkout_widgets/travel_information/travel_time';
+import { calculateTravelTime } from '@/shared/checkout_presentation/travel_information/travel_time';
 import { AssetImageWidget } from '@/shared/design_system/assets/asset_image_widget';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';

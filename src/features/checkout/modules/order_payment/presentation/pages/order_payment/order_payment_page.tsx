@@ -2,12 +2,12 @@ import { useMemo, useRef, useState } from 'react';
 import { useBlocState } from '@/platform/bloc/react';
 import { Modular } from '@/platform/modular';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
-import { PaymentOptionsReporter } from '@/shared/checkout_presentation/payment_options/payment_options_reporter';
 import {
   cancellationFallbackUrls,
   cancellationRules,
-} from '@/shared/checkout_widgets/cancellation_conditions/cancellation_rules';
-import type { ChosenTrip } from '@/shared/checkout_widgets/travel_information/travel_information_component';
+} from '@/shared/checkout_presentation/cancellation_conditions/cancellation_rules';
+import { PaymentOptionsReporter } from '@/shared/checkout_presentation/payment_options/payment_options_reporter';
+import type { ChosenTrip } from '@/shared/checkout_presentation/travel_information/travel_information_component';
 import { DatabaseImplementation } from '@/shared/database/database_implementation';
 import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
+import { isReturnTripTestRoute } from '@/shared/checkout_presentation/buy_return_trip/return_trip_offer';
 import {
   type CardAnimationFlag,
   useSavedCardHint,
 } from '@/shared/checkout_presentation/saved_cards/saved_card_hint';
-import { isReturnTripTestRoute } from '@/shared/checkout_widgets/buy_return_trip/return_trip_offer';
 import type { PaymentInformation } from '@/shared/qv_core/payment_information/entities/payment_information';
 
 /** Whether the return-trip offer is tried on this answer: the test route, one way, the flag on, not dismissed. */

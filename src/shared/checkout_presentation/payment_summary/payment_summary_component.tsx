@@ -11,7 +11,7 @@ import { CustomDivider } from '@/shared/design_system/widgets/custom_divider/cus
 import { Currency } from '@/shared/qv_core/extensions/currency';
 import type { PaymentInformation } from '@/shared/qv_core/payment_information/entities/payment_information';
 import type { TripInformation } from '@/shared/qv_core/payment_information/entities/trip_information';
-import { CheckoutWidgetsPalette } from '../checkout_widgets_tokens';
+import { CheckoutPresentationPalette } from '../checkout_presentation_tokens';
 import type { PaymentInformationViewState } from '../payment_information_view_state';
 import styles from './payment_summary.module.css';
 import { discountLabel, legMark, seatsLabel } from './payment_summary_labels';
@@ -77,8 +77,10 @@ function QuantityOfSeats({ information }: { information: PaymentInformation }) {
           </span>
           <span
             style={
-              AppTextStyles.regular.copyWith({ fontWeight: 700, color: CheckoutWidgetsPalette.lowFareRed })
-                .css
+              AppTextStyles.regular.copyWith({
+                fontWeight: 700,
+                color: CheckoutPresentationPalette.lowFareRed,
+              }).css
             }
           >
             {Currency.toCurrency(lowFareSeats.totalPriceSeats)}
@@ -102,7 +104,7 @@ function PaymentSummaryDetailWidget({
   const lowFare = (legs[0]?.summary.lowFareSeats.quantitySeats ?? 0) >= 1;
   const heading = AppTextStyles.regular.copyWith({
     fontWeight: 500,
-    color: lowFare ? CheckoutWidgetsPalette.lowFarePurple : undefined,
+    color: lowFare ? CheckoutPresentationPalette.lowFarePurple : undefined,
   }).css;
   const grey = AppTextStyles.regular.copyWith({ color: AppPalette.darkGrey }).css;
   return (
@@ -197,7 +199,7 @@ export function PaymentSummaryComponent({ state, isStudent }: PaymentSummaryComp
   };
   const green = AppTextStyles.regular.copyWith({
     fontWeight: 700,
-    color: CheckoutWidgetsPalette.discountGreen,
+    color: CheckoutPresentationPalette.discountGreen,
   }).css;
   const total = AppTextStyles.medium.copyWith({ fontWeight: 700 }).css;
   return (
