@@ -8,6 +8,7 @@ import {
 import type { PaymentInformationViewState } from '../payment_information_view_state';
 import { type PaymentInformationFigures, paymentInformation } from '../testing/payment_information_builder';
 import { type ChosenTrip, TravelInformationComponent } from './travel_information_component';
+import { calculateTravelTime } from './travel_time';
 
 function show(figures: PaymentInformationFigures, departureTrip?: ChosenTrip) {
   const state: PaymentInformationViewState = new CommonStateSuccessful(paymentInformation(figures));
@@ -16,6 +17,20 @@ function show(figures: PaymentInformationFigures, departureTrip?: ChosenTrip) {
 }
 
 const direct: ChosenTrip = { isDirect: true, durationText: '6h 30m', isLowFare: false };
+
+describe('calculateTravelTime', () => {
+  it.each([
+    ['2026-01-05T10:05', '2h5m'],
+    // A leg over a day reads its own time, not wrapped at 24 hours.
+    ['2026-01-06T10:30', '26h30m'],
+    ['2026-01-05T08:45', '0h45m'],
+  ])('from 08:00 to %s reads "%s"', (arrives, text) => {
+    const leg = paymentInformation({
+      departure: [{ seats: 1, total: 1, departs: '2026-01-05T08:00', arrives }],
+    }).departureTripInformation[0];
+    expect(leg && calculateTravelTime(leg)).toBe(text);
+  });
+});
 
 describe('TravelInformationComponent', () => {
   it('a one-way trip: its date line, boarding and arrival, and one fold', () => {
@@ -49,7 +64,7 @@ describe('TravelInformationComponent', () => {
   it('opens a direct trip on its duration, class and company', async () => {
     const card = show({ departure: [{ seats: 1, total: 99.9 }] }, direct);
     await userEvent.click(card.getByRole('button', { name: 'Mais detalhes' }));
-    expect(card.getByText('6h 30m')).toBeInTheDocument();
+    expect(card.getByText(/Duração:/)).toHaveTextContent('Duração: 6h 30m');
     expect(card.getByText('Operador por Viação Cometa')).toBeInTheDocument();
     expect(card.getByRole('button', { name: 'Menos detalhes' })).toBeInTheDocument();
   });
@@ -92,11 +107,53 @@ describe('TravelInformationComponent', () => {
     expect(card.queryByText('Trecho 3')).not.toBeInTheDocument();
   });
 
+  it('a trip of two legs shows the price and own time of each, the second over a day', async () => {
+    const card = show(
+      {
+        departure: [
+          {
+            seats: 1,
+            total: 50,
+            departs: '2026-01-05T08:00',
+            arrives: '2026-01-05T10:05',
+            to: 'Resende, RJ',
+          },
+          {
+            seats: 1,
+            total: 70,
+            departs: '2026-01-05T11:00',
+            arrives: '2026-01-06T13:30',
+            from: 'Resende, RJ',
+          },
+        ],
+      },
+      { ...direct, isDirect: false },
+    );
+    await userEvent.click(card.getByRole('button', { name: 'Mais detalhes' }));
+    expect(card.getByText('Trecho 1').parentElement).toHaveTextContent('R$ 50,00');
+    expect(card.getByText('Trecho 2').parentElement).toHaveTextContent('R$ 70,00');
+    expect(card.getByText('2h5m')).toBeInTheDocument();
+    expect(card.getByText('26h30m')).toBeInTheDocument();
+  });
+
+  it('with no trip chosen in the funnel, a single part still opens on its one leg', async () => {
+    const card = show({ departure: [{ seats: 1, total: 99.9 }] });
+    await userEvent.click(card.getByRole('button', { name: 'Mais detalhes' }));
+    expect(card.getByText('Trecho 1')).toBeInTheDocument();
+  });
+
+  it('a return list that is present but empty shows no return group', () => {
+    const card = show({ departure: [{ seats: 1, total: 99.9 }], back: [] });
+    expect(card.queryByText(/^Volta:/)).not.toBeInTheDocument();
+    expect(card.getAllByRole('button', { name: 'Mais detalhes' })).toHaveLength(1);
+  });
+
   it.each([
     ['loading', CommonStateLoading.instance(), 1],
     ['failed', new CommonStateFailed('erro'), 0],
   ] as const)('while %s shows %i placeholder and no trip', (_, state, placeholders) => {
     render(<TravelInformationComponent state={state as PaymentInformationViewState} />);
+    expect(screen.getByRole('heading', { name: 'Resumo da viagem' })).toBeInTheDocument();
     expect(screen.queryAllByTestId('travel-information-shimmer')).toHaveLength(placeholders);
     expect(screen.queryByText(/^Ida:/)).not.toBeInTheDocument();
   });

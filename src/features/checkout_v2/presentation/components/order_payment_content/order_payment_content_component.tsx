@@ -1,5 +1,9 @@
 import { type ReactNode, useMemo } from 'react';
 import { PaymentSummaryComponent } from '@/shared/checkout_presentation/payment_summary/payment_summary_component';
+import {
+  chosenTripOf,
+  TravelInformationComponent,
+} from '@/shared/checkout_presentation/travel_information/travel_information_component';
 import type { TripModel } from '@/shared/qv_core/models/trip_model';
 import type { StudentBloc } from '@/shared/student_validation/presentation/blocs/student_bloc';
 import type { OrderPaymentState } from '../../blocs/order_payment/order_payment_bloc';
@@ -13,7 +17,6 @@ import {
   type DiscountInformationCollaborators,
 } from '../../widgets/discount/discount_information';
 import { InsuranceCardWidget } from '../../widgets/insurance/insurance_widgets';
-import { TravelInformationComponent } from '../../widgets/travel_information/travel_information_component';
 import { CustomerContentComponent } from '../customer_content/customer_content_component';
 import type { CustomerContentCollaborators } from '../customer_content/customer_content_mixin';
 import styles from './order_payment_content.module.css';
@@ -50,9 +53,9 @@ export function OrderPaymentContentComponent(props: OrderPaymentContentComponent
         />
       )}
       <TravelInformationComponent
-        state={state}
-        departureTrip={props.departureTrip}
-        returnTrip={props.returnTrip}
+        state={view}
+        departureTrip={chosenTripOf(props.departureTrip)}
+        returnTrip={chosenTripOf(props.returnTrip)}
       />
       <CustomerContentComponent
         {...props.customer}

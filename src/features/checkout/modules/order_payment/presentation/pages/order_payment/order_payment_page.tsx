@@ -7,13 +7,11 @@ import {
   cancellationRules,
 } from '@/shared/checkout_presentation/cancellation_conditions/cancellation_rules';
 import { PaymentOptionsReporter } from '@/shared/checkout_presentation/payment_options/payment_options_reporter';
-import type { ChosenTrip } from '@/shared/checkout_presentation/travel_information/travel_information_component';
+import { chosenTripOf } from '@/shared/checkout_presentation/travel_information/travel_information_component';
 import { DatabaseImplementation } from '@/shared/database/database_implementation';
 import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import { GlobalIncentiveBloc } from '@/shared/global_state_management/global_incentive/global_incentive_bloc';
-import { TripTypeEnum } from '@/shared/qv_core/enums/trip_type_enum';
-import type { TripModel } from '@/shared/qv_core/models/trip_model';
 import type { PaymentInformation } from '@/shared/qv_core/payment_information/entities/payment_information';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import {
@@ -42,15 +40,6 @@ import { useOrderPaymentPageMixin } from './order_payment_page_mixin';
 import { OrderPaymentPageReporter } from './order_payment_page_reporter';
 import { OrderPaymentPageView } from './order_payment_page_view';
 import { usePaymentInformationContentMixin } from './payment_information_content_mixin';
-
-function chosenTrip(trip: TripModel | undefined): ChosenTrip | undefined {
-  if (!trip) return undefined;
-  return {
-    isDirect: trip.type === TripTypeEnum.direct,
-    durationText: trip.duration.hours,
-    isLowFare: trip.isLowFare,
-  };
-}
 
 /** The trip's cancellation deadlines, worked out once when the page opens. */
 function rulesOf(flow: GlobalCheckoutFlowBloc) {
@@ -139,8 +128,8 @@ export function OrderPaymentPage() {
     <OrderPaymentPageView
       state={shown}
       isStudent={flow.studentValidation?.student === true}
-      departureTrip={chosenTrip(flow.flowData.searchData.departureTrip)}
-      returnTrip={chosenTrip(flow.flowData.searchData.returnTrip)}
+      departureTrip={chosenTripOf(flow.flowData.searchData.departureTrip)}
+      returnTrip={chosenTripOf(flow.flowData.searchData.returnTrip)}
       showReturnTripOffer={content.showReturnTripOffer}
       cancellationRules={rules}
       discount={discount}
