@@ -112,7 +112,7 @@ export function LowFareDiscountComponent({ state }: { readonly state: PaymentInf
   const saving = state.dataOrUndefined?.summary.lowFareSeats.totalDiscountSeats ?? 0;
   if (saving <= 0) return null;
   return (
-    <div className={styles.savings}>
+    <section className={styles.savings} aria-label="Economia com Tikoferta">
       <AssetImageWidget path="assets/images/ic_pig_bank.svg" width={49} height={49} />
       <div>
         <p style={{ ...AppTextStyles.medium.css, margin: 0 }}>Você está economizando</p>
@@ -128,6 +128,6 @@ export function LowFareDiscountComponent({ state }: { readonly state: PaymentInf
       <span className={styles.savingsLogo}>
         <AssetImageWidget path="assets/images/ic_low_fare_logo_horizontal.svg" width={90} height={22} />
       </span>
-    </div>
+    </section>
   );
 }

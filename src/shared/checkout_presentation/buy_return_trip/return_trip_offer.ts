@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { ptBR } from 'date-fns/locale';
+import type { TripInformation } from '@/shared/qv_core/payment_information/entities/trip_information';
 
 /** The departure plus four days. */
 export function returnDate(departure: Date): Date {
@@ -38,4 +39,25 @@ export const returnTripTimes = [
 export function isReturnTripTestRoute(from: string, to: string): boolean {
   const places = ['sao paulo, sp', 'campinas, sp'];
   return [from, to].some((text) => places.some((place) => text.toLowerCase().includes(place)));
+}
+
+/**
+ * Whether the offer shows: not dismissed, a one-way purchase whose first departure part leaves
+ * from or goes to the test area, and the remote setting on (read last).
+ */
+export function canShowBuyReturnTripOnCheckoutTest({
+  dismissed,
+  departureParts,
+  returnParts,
+  enabled,
+}: {
+  dismissed: boolean;
+  departureParts: readonly TripInformation[] | undefined;
+  returnParts: readonly TripInformation[] | undefined;
+  enabled: () => boolean;
+}): boolean {
+  if (dismissed) return false;
+  const first = departureParts?.[0];
+  if (!first || !isReturnTripTestRoute(first.from, first.to)) return false;
+  return (returnParts === undefined || returnParts.length === 0) && enabled();
 }

@@ -1,4 +1,8 @@
 import { type ReactNode, useMemo } from 'react';
+import {
+  BuyReturnTripOnComponent,
+  LowFareDiscountComponent,
+} from '@/shared/checkout_presentation/buy_return_trip/buy_return_trip_on_component';
 import { PaymentSummaryComponent } from '@/shared/checkout_presentation/payment_summary/payment_summary_component';
 import {
   chosenTripOf,
@@ -7,10 +11,6 @@ import {
 import type { TripModel } from '@/shared/qv_core/models/trip_model';
 import type { StudentBloc } from '@/shared/student_validation/presentation/blocs/student_bloc';
 import type { OrderPaymentState } from '../../blocs/order_payment/order_payment_bloc';
-import {
-  BuyReturnTripOnComponent,
-  LowFareDiscountComponent,
-} from '../../widgets/buy_return_trip/buy_return_trip_on_component';
 import { CancellationConditionsWidget } from '../../widgets/cancelation_conditions/cancellation_conditions_widget';
 import {
   DiscountInformation,
@@ -48,7 +48,7 @@ export function OrderPaymentContentComponent(props: OrderPaymentContentComponent
     <div className={styles.content}>
       {content.canShowBuyReturnTripOnCheckoutTest && (
         <BuyReturnTripOnComponent
-          state={state}
+          state={view}
           onTapCard={() => props.onTapReturnTrip(content.onTapCardCallback)}
         />
       )}
@@ -68,7 +68,7 @@ export function OrderPaymentContentComponent(props: OrderPaymentContentComponent
       <CancellationConditionsWidget state={state} departureTrip={props.departureTrip} />
       <PaymentSummaryComponent state={view} isStudent={props.studentValidation?.student === true} />
       <div className={styles.joined}>
-        <LowFareDiscountComponent state={state} />
+        <LowFareDiscountComponent state={view} />
         {props.paymentOptions?.(content.validateCustomer)}
       </div>
     </div>
