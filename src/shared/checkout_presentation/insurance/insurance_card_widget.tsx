@@ -56,3 +56,8 @@ export function InsuranceCardWidget({ state, onToggle, onMoreDetails }: Insuranc
     />
   );
 }
+
+/** The insurance card in its place on the payment step's content. */
+export function TravelInsuranceInformationComponent(props: InsuranceCardWidgetProps) {
+  return <InsuranceCardWidget {...props} />;
+}

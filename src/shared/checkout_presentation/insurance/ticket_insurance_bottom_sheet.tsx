@@ -11,8 +11,26 @@ export interface TicketInsuranceBottomSheetProps {
   readonly price: number;
   /** Adds the insurance; the sheet closes after. */
   readonly onInclude: () => void;
-  readonly onNotNow: () => void;
+  /** Opens the insurance details over the sheet, which stays open under them. */
   readonly onMoreDetails: () => void;
+  /** Closes the sheet. */
+  readonly close: () => void;
+}
+
+/** The sheet's actions: the primary button adds the insurance and closes, "Agora não" only closes. */
+export function useTicketInsuranceBottomSheetMixin({
+  onInclude,
+  onMoreDetails,
+  close,
+}: Omit<TicketInsuranceBottomSheetProps, 'price'>) {
+  return {
+    primaryButtonOnPressed: () => {
+      onInclude();
+      close();
+    },
+    notNowOnPressed: close,
+    moreDetailsOnPressed: onMoreDetails,
+  };
 }
 
 export function TicketInsuranceItemWidget({ text }: { readonly text: string }) {
@@ -25,12 +43,8 @@ export function TicketInsuranceItemWidget({ text }: { readonly text: string }) {
 }
 
 /** The offer of the insurance that the payment step makes once, on its first answer. */
-export function TicketInsuranceBottomSheet({
-  price,
-  onInclude,
-  onNotNow,
-  onMoreDetails,
-}: TicketInsuranceBottomSheetProps) {
+export function TicketInsuranceBottomSheet({ price, ...actions }: TicketInsuranceBottomSheetProps) {
+  const mixin = useTicketInsuranceBottomSheetMixin(actions);
   return (
     <BottomSheetWidget
       title="Incluir seguro viagem"
@@ -40,16 +54,16 @@ export function TicketInsuranceBottomSheet({
           <TicketInsuranceItemWidget text="Proteção pessoal para viajantes" />
           <TicketInsuranceItemWidget text="Garantia de assistência especial caso você precise" />
           <span className={styles.moreDetails}>
-            <TextButtonWidget text="Mais detalhes" onTap={onMoreDetails} />
+            <TextButtonWidget text="Mais detalhes" onTap={mixin.moreDetailsOnPressed} />
           </span>
         </div>
       }
       hasPrimaryButton
       primaryButtonLabel={`Incluir seguro por ${Currency.toCurrency(price)}`}
-      onPrimaryButtonPressed={onInclude}
+      onPrimaryButtonPressed={mixin.primaryButtonOnPressed}
       hasTertiaryButton
       tertiaryButtonLabel="Agora não"
-      onTertiaryButtonPressed={onNotNow}
+      onTertiaryButtonPressed={mixin.notNowOnPressed}
     />
   );
 }

@@ -3,6 +3,7 @@ import {
   BuyReturnTripOnComponent,
   LowFareDiscountComponent,
 } from '@/shared/checkout_presentation/buy_return_trip/buy_return_trip_on_component';
+import { TravelInsuranceInformationComponent } from '@/shared/checkout_presentation/insurance/insurance_card_widget';
 import { PaymentSummaryComponent } from '@/shared/checkout_presentation/payment_summary/payment_summary_component';
 import {
   chosenTripOf,
@@ -11,12 +12,12 @@ import {
 import type { TripModel } from '@/shared/qv_core/models/trip_model';
 import type { StudentBloc } from '@/shared/student_validation/presentation/blocs/student_bloc';
 import type { OrderPaymentState } from '../../blocs/order_payment/order_payment_bloc';
+import { openInsuranceDetails } from '../../navigation/insurance_details';
 import { CancellationConditionsWidget } from '../../widgets/cancelation_conditions/cancellation_conditions_widget';
 import {
   DiscountInformation,
   type DiscountInformationCollaborators,
 } from '../../widgets/discount/discount_information';
-import { InsuranceCardWidget } from '../../widgets/insurance/insurance_widgets';
 import { CustomerContentComponent } from '../customer_content/customer_content_component';
 import type { CustomerContentCollaborators } from '../customer_content/customer_content_mixin';
 import styles from './order_payment_content.module.css';
@@ -64,7 +65,11 @@ export function OrderPaymentContentComponent(props: OrderPaymentContentComponent
         validateRef={content.validateRef}
       />
       <DiscountInformation collaborators={props.discount} />
-      <InsuranceCardWidget state={state} onToggle={props.onToggleInsurance} />
+      <TravelInsuranceInformationComponent
+        state={view}
+        onToggle={(insured) => props.onToggleInsurance(!insured)}
+        onMoreDetails={openInsuranceDetails}
+      />
       <CancellationConditionsWidget state={state} departureTrip={props.departureTrip} />
       <PaymentSummaryComponent state={view} isStudent={props.studentValidation?.student === true} />
       <div className={styles.joined}>

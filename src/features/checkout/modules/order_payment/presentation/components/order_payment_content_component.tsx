@@ -5,7 +5,7 @@ import {
 } from '@/shared/checkout_presentation/buy_return_trip/buy_return_trip_on_component';
 import { CancellationConditionsWidget } from '@/shared/checkout_presentation/cancellation_conditions/cancellation_conditions_widget';
 import type { CancellationRules } from '@/shared/checkout_presentation/cancellation_conditions/cancellation_rules';
-import { InsuranceCardWidget } from '@/shared/checkout_presentation/insurance/insurance_card_widget';
+import { TravelInsuranceInformationComponent } from '@/shared/checkout_presentation/insurance/insurance_card_widget';
 import type { PaymentInformationViewState } from '@/shared/checkout_presentation/payment_information_view_state';
 import { PaymentSummaryComponent } from '@/shared/checkout_presentation/payment_summary/payment_summary_component';
 import {
@@ -55,7 +55,7 @@ export function OrderPaymentContentComponent(props: OrderPaymentContentComponent
           returnTrip={props.returnTrip}
         />
         <DiscountInformation {...props.discount} />
-        <InsuranceCardWidget
+        <TravelInsuranceInformationComponent
           state={state}
           onToggle={props.onToggleInsurance}
           onMoreDetails={props.onInsuranceDetails}

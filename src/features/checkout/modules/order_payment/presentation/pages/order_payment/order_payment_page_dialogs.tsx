@@ -69,12 +69,9 @@ export function showTicketInsuranceSheet(price: number, actions: InsuranceSheetA
   void showQVBottomSheet(
     <TicketInsuranceBottomSheet
       price={price}
-      onInclude={() => {
-        actions.include();
-        Modular.to.pop();
-      }}
-      onNotNow={() => Modular.to.pop()}
+      onInclude={actions.include}
       onMoreDetails={actions.moreDetails}
+      close={() => Modular.to.pop()}
     />,
   );
 }
