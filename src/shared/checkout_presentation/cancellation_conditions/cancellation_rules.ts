@@ -1,4 +1,5 @@
 import { buildSettings } from '@/platform/build_settings';
+import type { TripModel } from '@/shared/qv_core/models/trip_model';
 
 /** The deadlines of a trip: 12 hours when both ends lie in Minas Gerais, else 3 before and 24 for the fee. */
 export function cancellationRules(
@@ -22,6 +23,23 @@ export function cancellationRules(
 }
 
 export type CancellationRules = ReturnType<typeof cancellationRules>;
+
+/**
+ * The deadlines of the funnel's departure trip at `now`. With no trip chosen the rules keep their
+ * first values: 3 hours, 24 for the fee, and still time to cancel.
+ */
+export function cancellationRulesOfTrip(trip: TripModel | undefined, now: Date): CancellationRules {
+  const departure = trip?.departure.schedule.datetime;
+  const rules = cancellationRules(
+    {
+      departure: departure ?? now,
+      departureState: trip?.departure.place.state ?? '',
+      arrivalState: trip?.arrival.place.state ?? '',
+    },
+    now,
+  );
+  return departure === undefined ? { ...rules, canCancel: true } : rules;
+}
 
 const site = buildSettings.setting('VITE_STORE_WEBSITE_URL');
 

@@ -3,6 +3,7 @@ import {
   BuyReturnTripOnComponent,
   LowFareDiscountComponent,
 } from '@/shared/checkout_presentation/buy_return_trip/buy_return_trip_on_component';
+import { CancellationConditionsWidget } from '@/shared/checkout_presentation/cancellation_conditions/cancellation_conditions_widget';
 import { TravelInsuranceInformationComponent } from '@/shared/checkout_presentation/insurance/insurance_card_widget';
 import { PaymentSummaryComponent } from '@/shared/checkout_presentation/payment_summary/payment_summary_component';
 import {
@@ -13,7 +14,11 @@ import type { TripModel } from '@/shared/qv_core/models/trip_model';
 import type { StudentBloc } from '@/shared/student_validation/presentation/blocs/student_bloc';
 import type { OrderPaymentState } from '../../blocs/order_payment/order_payment_bloc';
 import { openInsuranceDetails } from '../../navigation/insurance_details';
-import { CancellationConditionsWidget } from '../../widgets/cancelation_conditions/cancellation_conditions_widget';
+import {
+  cancellationLinks,
+  closeCancellationConditionsSheet,
+  showCancellationConditionsInBottomSheet,
+} from '../../widgets/cancelation_conditions/content_cancellation_condition_dialogs';
 import {
   DiscountInformation,
   type DiscountInformationCollaborators,
@@ -70,7 +75,13 @@ export function OrderPaymentContentComponent(props: OrderPaymentContentComponent
         onToggle={(insured) => props.onToggleInsurance(!insured)}
         onMoreDetails={openInsuranceDetails}
       />
-      <CancellationConditionsWidget state={state} departureTrip={props.departureTrip} />
+      <CancellationConditionsWidget
+        state={view}
+        departureTrip={props.departureTrip}
+        links={cancellationLinks}
+        showInBottomSheet={showCancellationConditionsInBottomSheet}
+        closeSheet={closeCancellationConditionsSheet}
+      />
       <PaymentSummaryComponent state={view} isStudent={props.studentValidation?.student === true} />
       <div className={styles.joined}>
         <LowFareDiscountComponent state={view} />

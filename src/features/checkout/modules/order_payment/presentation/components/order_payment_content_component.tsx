@@ -33,7 +33,7 @@ export interface OrderPaymentContentComponentProps extends OrderPaymentContentAc
   readonly departureTrip?: ChosenTrip;
   readonly returnTrip?: ChosenTrip;
   readonly showReturnTripOffer: boolean;
-  readonly cancellationRules: CancellationRules | undefined;
+  readonly cancellationRules: CancellationRules;
   readonly discount: DiscountInformationProps;
   /** The saved-card row of the payment options, which the hint animation scrolls. */
   readonly optionsScrollRef: RefObject<HTMLDivElement | null>;
@@ -61,15 +61,13 @@ export function OrderPaymentContentComponent(props: OrderPaymentContentComponent
           onMoreDetails={props.onInsuranceDetails}
         />
         <CancellationConditionsWidget
+          state={state}
+          departureTrip={undefined}
           rules={props.cancellationRules}
-          loading={state.map({
-            initial: () => false,
-            loading: () => true,
-            failed: () => false,
-            successful: () => false,
-          })}
-          onTapTermsOfUse={props.onTapTermsOfUse}
-          onTapCustomerServiceChannel={props.onTapCustomerServiceChannel}
+          links={{
+            onTapTermsOfUse: props.onTapTermsOfUse,
+            onTapCustomerServiceChannel: props.onTapCustomerServiceChannel,
+          }}
         />
         <PaymentSummaryComponent state={state} isStudent={props.isStudent} />
         <LowFareDiscountComponent state={state} />

@@ -4,7 +4,7 @@ import { Modular } from '@/platform/modular';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
 import {
   cancellationFallbackUrls,
-  cancellationRules,
+  cancellationRulesOfTrip,
 } from '@/shared/checkout_presentation/cancellation_conditions/cancellation_rules';
 import { PaymentOptionsReporter } from '@/shared/checkout_presentation/payment_options/payment_options_reporter';
 import { chosenTripOf } from '@/shared/checkout_presentation/travel_information/travel_information_component';
@@ -41,20 +41,6 @@ import { OrderPaymentPageReporter } from './order_payment_page_reporter';
 import { OrderPaymentPageView } from './order_payment_page_view';
 import { usePaymentInformationContentMixin } from './payment_information_content_mixin';
 
-/** The trip's cancellation deadlines, worked out once when the page opens. */
-function rulesOf(flow: GlobalCheckoutFlowBloc) {
-  const trip = flow.flowData.searchData.departureTrip;
-  if (!trip) return undefined;
-  return cancellationRules(
-    {
-      departure: trip.departure.schedule.datetime,
-      departureState: trip.departure.place.state,
-      arrivalState: trip.arrival.place.state,
-    },
-    new Date(),
-  );
-}
-
 /** "/checkout/order-payment": the first checkout's second step. Back returns to the passengers step. */
 export function OrderPaymentPage() {
   const [blocs] = useState(() => ({
@@ -82,7 +68,8 @@ export function OrderPaymentPage() {
       incentive: Modular.tryGet(GlobalIncentiveBloc),
     };
   });
-  const [rules] = useState(() => rulesOf(flow));
+  // The trip's cancellation deadlines, worked out once when the page opens.
+  const [rules] = useState(() => cancellationRulesOfTrip(flow.flowData.searchData.departureTrip, new Date()));
   const leave = () => Modular.to.pop();
   const insuranceDetails = () => void Modular.to.pushNamed(CheckoutPaths.insuranceDetails);
   useOrderPaymentPageMixin({
