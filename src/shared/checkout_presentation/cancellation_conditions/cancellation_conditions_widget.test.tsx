@@ -28,6 +28,20 @@ const loading = CommonStateLoading.instance() as PaymentInformationViewState;
 const links = () => ({ onTapTermsOfUse: vi.fn(), onTapCustomerServiceChannel: vi.fn() });
 const rulesList = () => within(screen.getByRole('list', { name: 'Regras de cancelamento' }));
 
+/** The card on a page whose price state a test changes. */
+let setPriceState: (state: PaymentInformationViewState) => void = () => {};
+function PricedPage() {
+  const [state, set] = useState(successful);
+  setPriceState = set;
+  return (
+    <CancellationConditionsWidget
+      state={state}
+      departureTrip={trip('São Paulo, SP', 'Belo Horizonte, MG', 10)}
+      links={links()}
+    />
+  );
+}
+
 describe('cancellationRulesOfTrip', () => {
   it.each([
     [
@@ -118,25 +132,13 @@ describe('CancellationConditionsWidget inline', () => {
   it('keeps the rules it computed when made across the placeholder of a new price', () => {
     vi.useFakeTimers({ toFake: ['Date'], now });
     try {
-      let setState: (state: PaymentInformationViewState) => void = () => {};
-      function PricedPage() {
-        const [state, set] = useState(successful);
-        setState = set;
-        return (
-          <CancellationConditionsWidget
-            state={state}
-            departureTrip={trip('São Paulo, SP', 'Belo Horizonte, MG', 10)}
-            links={links()}
-          />
-        );
-      }
       render(<PricedPage />);
       expect(rulesList().getAllByRole('listitem')).toHaveLength(6);
       // Eight hours later (the page left open) a voucher brings a new price.
       vi.setSystemTime(inHours(8));
-      act(() => setState(loading));
+      act(() => setPriceState(loading));
       expect(screen.getByTestId('cancellation-placeholder')).toBeInTheDocument();
-      act(() => setState(successful));
+      act(() => setPriceState(successful));
       expect(rulesList().getAllByRole('listitem')).toHaveLength(6);
     } finally {
       vi.useRealTimers();
