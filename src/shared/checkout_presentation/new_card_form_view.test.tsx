@@ -2,7 +2,8 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { CreditCardPaymentFields } from '@/shared/qv_core/checkout/order_completation/order_completation_events';
 import { InstallmentCreditCard } from '@/shared/qv_core/payment_information/entities/installment_credit_card';
-import { NewCreditCardForm } from './new_credit_card_form';
+import { useNewCardFormMixin } from './new_card_form_mixin';
+import { NewCardFormWidget } from './new_card_form_view';
 
 const installments = [
   new InstallmentCreditCard(1, '0.00', '100.00', '100.00'),
@@ -11,17 +12,23 @@ const installments = [
 /** A Visa number that passes the check digit. */
 const visa = '4111111111111111';
 
+let clock = new Date(2026, 2, 1, 12, 0, 0);
+const now = () => clock;
+
+function Form(props: {
+  canSaveCard: boolean;
+  loading: boolean;
+  onSubmit: (fields: CreditCardPaymentFields) => void;
+}) {
+  const form = useNewCardFormMixin(installments, now);
+  return <NewCardFormWidget form={form} availableWidth={360} {...props} />;
+}
+
 function renderForm({ canSaveCard = true, loading = false } = {}) {
   const submitted: CreditCardPaymentFields[] = [];
-  let clock = new Date(2026, 2, 1, 12, 0, 0);
+  clock = new Date(2026, 2, 1, 12, 0, 0);
   const view = render(
-    <NewCreditCardForm
-      installments={installments}
-      canSaveCard={canSaveCard}
-      loading={loading}
-      onSubmit={(fields) => submitted.push(fields)}
-      now={() => clock}
-    />,
+    <Form canSaveCard={canSaveCard} loading={loading} onSubmit={(fields) => submitted.push(fields)} />,
   );
   return {
     ...view,
@@ -45,13 +52,20 @@ async function fillValidCard(user: ReturnType<typeof userEvent.setup>) {
   await user.type(field('CEP de onde a fatura chega'), '01310100');
 }
 
-describe('NewCreditCardForm', () => {
-  it('groups a pasted number by four; typed digits are grouped as they come', async () => {
+describe('NewCardFormWidget', () => {
+  it.each([
+    [visa, '4111 1111 1111 1111'],
+    ['5555555555554444', '5555 5555 5555 4444'],
+    ['5555 5555 5555 4444', '5555 5555 5555 4444'],
+  ])('groups a pasted %s by four', async (pasted, shown) => {
     const { user } = renderForm();
     await user.click(field('Número do cartão'));
-    await user.paste(visa);
-    expect(field('Número do cartão')).toHaveValue('4111 1111 1111 1111');
-    await user.clear(field('Número do cartão'));
+    await user.paste(pasted);
+    expect(field('Número do cartão')).toHaveValue(shown);
+  });
+
+  it('groups typed digits as they come', async () => {
+    const { user } = renderForm();
     await user.type(field('Número do cartão'), '411111');
     expect(field('Número do cartão')).toHaveValue('4111 11');
   });
@@ -95,15 +109,19 @@ describe('NewCreditCardForm', () => {
 
   it.each([
     ['Número do cartão', '1234567812345678', 'Digite o número do cartão válido'],
+    ['Número do cartão', '4111111111111112', 'Digite o número do cartão válido'],
     ['Validade', '1320', 'Digite o mês e ano válido'],
+    ['Código de segurança (CVV)', '12', 'O cvv deve conter pelo menos 3 caracteres ou no máximo 4.'],
     ['Nome como aparece no cartão', 'Ana', 'Insira nome e sobrenome.'],
     ['CPF/CNPJ vinculado ao cartão', '39053344700', 'Insira um cpf válido.'],
     ['CPF/CNPJ vinculado ao cartão', '11222333000180', 'Insira um cnpj válido.'],
     ['CEP de onde a fatura chega', '0131', 'Digite um CEP válido'],
-  ])('%s holding %s reads "%s"', async (name, text, message) => {
+  ])('%s holding %s reads "%s" under that field only', async (name, text, message) => {
     const { user } = renderForm();
     await user.type(field(name), text);
     expect(screen.getByText(message)).toBeInTheDocument();
+    expect(screen.queryAllByText(/Campo requerido|Digite|Insira|cvv/)).toHaveLength(1);
+    expect(buy()).toHaveAttribute('aria-disabled', 'true');
   });
 
   it('labels the installments in the list and in the closed field; a dearer one shows its interest', async () => {
@@ -120,6 +138,13 @@ describe('NewCreditCardForm', () => {
     await user.click(options[1]);
     expect(select).toHaveTextContent('3x de R$ 35,00 (Total R$ 105,00)');
     expect(screen.getByText('Juros de 1.99% ao mês')).toBeInTheDocument();
+  });
+
+  it('sends nothing while a payment is on its way', async () => {
+    const { user, submitted } = renderForm({ loading: true });
+    await fillValidCard(user);
+    await user.click(buy());
+    expect(submitted).toEqual([]);
   });
 
   it('a guest gets no save box and never saves', async () => {
