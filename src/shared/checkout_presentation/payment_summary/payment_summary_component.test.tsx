@@ -9,6 +9,7 @@ import {
 import type { PaymentInformationViewState } from '../payment_information_view_state';
 import { type PaymentInformationFigures, paymentInformation } from '../testing/payment_information_builder';
 import { PaymentSummaryComponent } from './payment_summary_component';
+import { discountLabel, seatsLabel } from './payment_summary_labels';
 
 const priced = (figures: PaymentInformationFigures = {}): PaymentInformationViewState =>
   new CommonStateSuccessful(paymentInformation(figures));
@@ -19,6 +20,23 @@ function show(state: PaymentInformationViewState, isStudent = false) {
 }
 
 const money = (text: string) => text.replace(/\u00a0/g, ' ');
+
+describe('seat and discount labels', () => {
+  it.each([
+    [0, '00 assento'],
+    [1, '01 assento'],
+    [2, '02 assentos'],
+    [9, '09 assentos'],
+    [12, '12 assentos'],
+  ])('%i seats read "%s"', (count, label) => expect(seatsLabel(count)).toBe(label));
+
+  it.each([
+    [false, 'Cupom'],
+    [true, 'Desconto de estudante'],
+  ])('a student answer of %s names the discount "%s"', (isStudent, label) =>
+    expect(discountLabel(isStudent)).toBe(label),
+  );
+});
 
 describe('PaymentSummaryComponent', () => {
   it.each([
@@ -36,6 +54,22 @@ describe('PaymentSummaryComponent', () => {
     expect(card.getByRole('img', { name: 'Tikoferta' })).toBeInTheDocument();
     const total = card.getByText('Valor à vista').parentElement as HTMLElement;
     expect(money(total.textContent ?? '')).toBe('Valor à vistaR$ 199,80');
+  });
+
+  it('lists the low-fare row before the standard one and the fee even at zero', () => {
+    const card = show(
+      priced({
+        departure: [{ seats: 2, total: 190, lowFareSeats: 1 }],
+        summary: {
+          lowFareSeats: { quantitySeats: 1, totalPriceSeats: 70, totalDiscountSeats: 0 },
+          standardSeats: { quantitySeats: 1, totalPriceSeats: 120 },
+        },
+      }),
+    );
+    const text = money(card.getByRole('heading').parentElement?.textContent ?? '');
+    expect(text.indexOf('R$ 70,00')).toBeGreaterThan(-1);
+    expect(text.indexOf('R$ 70,00')).toBeLessThan(text.indexOf('R$ 120,00'));
+    expect(money(card.getByText('Taxa de serviço').parentElement?.textContent ?? '')).toContain('R$ 0,00');
   });
 
   it.each([
@@ -66,7 +100,7 @@ describe('PaymentSummaryComponent', () => {
     expect(card.getByText('Ida')).toBeInTheDocument();
     expect(card.getByText('01 assento (Trecho 1)')).toBeInTheDocument();
     expect(card.getByText('01 assento (Trecho 2)')).toBeInTheDocument();
-    expect(card.getByText('Volta')).toBeInTheDocument();
+    expect(money(card.getByText('Volta').parentElement?.textContent ?? '')).toMatch(/01 assentoR\$ 99,90/);
     await userEvent.click(card.getByRole('button', { name: 'Menos detalhes' }));
     expect(card.queryByText('Ida')).not.toBeInTheDocument();
   });
@@ -75,6 +109,7 @@ describe('PaymentSummaryComponent', () => {
     const card = show(priced());
     await userEvent.click(card.getByRole('button', { name: 'Sobre a taxa de serviço' }));
     expect(card.getByText(/Com essa taxa a gente cria a tecnologia/)).toBeInTheDocument();
+    expect(card.getByText(/sem ter que ir até a rodoviária/)).toBeInTheDocument();
   });
 
   it.each([
