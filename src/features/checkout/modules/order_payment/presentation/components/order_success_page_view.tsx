@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
+import { OrderSuccessCardWidget } from '@/shared/checkout_presentation/success_card/success_card_widgets';
 import { AppBarWidget } from '@/shared/design_system/widgets/app_bar/app_bar_widget';
 import type { GlobalIncentiveBloc } from '@/shared/global_state_management/global_incentive/global_incentive_bloc';
 import { Keys } from '@/shared/qv_core/enums/keys';
 import { VantroPaymentBottomWidget } from '@/shared/vantro/presentation/widgets/vantro_payment_bottom_widget';
 import styles from './order_success_page_view.module.css';
-import { OrderSuccessCardWidget } from './success_card_widgets';
 
 export interface OrderSuccessPageViewProps {
   /** The placed order's number; none while there is no order to show. */

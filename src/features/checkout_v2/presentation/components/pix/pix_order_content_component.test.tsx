@@ -2,12 +2,12 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ChildRoute, createModule } from '@/platform/modular';
 import { snackBarMessenger } from '@/platform/modular/overlays';
+import { pixDeadlineText } from '@/shared/checkout_presentation/pix/pix_deadline';
+import type { PixOrderCollaborators } from '@/shared/checkout_presentation/pix/pix_order_collaborators';
 import { FinishCheckoutPixResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
 import { CommonStateSuccessful } from '@/shared/qv_core/state/common_state';
 import { FakeOrderBloc } from '@/testing/fake_order_bloc';
 import { renderApp } from '@/testing/render_app';
-import { pixDeadlineText } from './pix_deadline';
-import type { PixOrderCollaborators } from './pix_order_collaborators';
 import { PixOrderContentComponent } from './pix_order_content_component';
 
 const qrImage =

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { PixHelpers } from './pix_helpers';
-import { PixOrderCard, type PixOrderFields } from './pix_order_card';
-import type { PixOrderCollaborators } from './pix_order_collaborators';
+import { PixHelpers } from '@/shared/checkout_presentation/pix/pix_helpers';
+import { PixOrderCard, type PixOrderFields } from '@/shared/checkout_presentation/pix/pix_order_card';
+import type { PixOrderCollaborators } from '@/shared/checkout_presentation/pix/pix_order_collaborators';
 
 export interface PixOrderContentComponentProps extends PixOrderFields {
   readonly collaborators: PixOrderCollaborators;
