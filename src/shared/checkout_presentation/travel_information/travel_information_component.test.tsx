@@ -16,6 +16,15 @@ function show(figures: PaymentInformationFigures, departureTrip?: ChosenTrip) {
   return within(screen.getByRole('region', { name: 'Resumo da viagem' }));
 }
 
+/** The timeline row of a place: its time in grey, then the place. */
+const timelineRow = (card: ReturnType<typeof within>, place: string) =>
+  card.getByText(
+    (_, element) =>
+      element?.tagName === 'SPAN' &&
+      element.textContent?.endsWith(` ${place}`) === true &&
+      element.children.length === 1,
+  );
+
 const direct: ChosenTrip = { isDirect: true, durationText: '6h 30m', isLowFare: false };
 
 describe('calculateTravelTime', () => {
@@ -38,8 +47,10 @@ describe('TravelInformationComponent', () => {
       departure: [{ seats: 1, total: 99.9, departs: '2026-01-05T08:00', arrives: '2026-01-05T14:30' }],
     });
     expect(card.getByText('Ida:', { exact: false }).textContent).toBe('Ida: Segunda-feira, 5 de Janeiro');
-    expect(card.getByText('08:00 São Paulo, SP - Tietê')).toBeInTheDocument();
-    expect(card.getByText('14:30 Rio de Janeiro, RJ - Novo Rio')).toBeInTheDocument();
+    expect(timelineRow(card, 'São Paulo, SP - Tietê')).toHaveTextContent('08:00 São Paulo, SP - Tietê');
+    expect(timelineRow(card, 'Rio de Janeiro, RJ - Novo Rio')).toHaveTextContent(
+      '14:30 Rio de Janeiro, RJ - Novo Rio',
+    );
     expect(card.getAllByRole('button', { name: 'Mais detalhes' })).toHaveLength(1);
     expect(card.queryByText(/^Volta:/)).not.toBeInTheDocument();
   });
@@ -98,7 +109,9 @@ describe('TravelInformationComponent', () => {
       },
       { ...direct, isDirect: false },
     );
-    expect(card.getByText('14:30 Rio de Janeiro, RJ - Novo Rio')).toBeInTheDocument();
+    expect(timelineRow(card, 'Rio de Janeiro, RJ - Novo Rio')).toHaveTextContent(
+      '14:30 Rio de Janeiro, RJ - Novo Rio',
+    );
     await userEvent.click(card.getByRole('button', { name: 'Mais detalhes' }));
     expect(card.getByText('Trecho 1')).toBeInTheDocument();
     expect(card.getByText('Trecho 2')).toBeInTheDocument();

@@ -86,8 +86,8 @@ export function TripPartTimelineNodeWidget({
   return (
     <div className={styles.node}>
       <TimelineMarker isStart={isStart} />
-      <span className={styles.place} style={grey}>
-        {DateTimeFormat.formatHourAndMinutes(date)} {place}
+      <span className={styles.place} style={AppTextStyles.regular.css}>
+        <span style={grey}>{DateTimeFormat.formatHourAndMinutes(date)}</span> {place}
       </span>
     </div>
   );
