@@ -19,7 +19,7 @@ function show(figures: PaymentInformationFigures, departureTrip?: ChosenTrip) {
 /** The timeline row of a place: its time in grey, then the place. */
 const timelineRow = (card: ReturnType<typeof within>, place: string) =>
   card.getByText(
-    (_, element) =>
+    (_: string, element: Element | null) =>
       element?.tagName === 'SPAN' &&
       element.textContent?.endsWith(` ${place}`) === true &&
       element.children.length === 1,
