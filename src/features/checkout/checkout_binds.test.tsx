@@ -50,7 +50,7 @@ import { OrderUpdateResponse } from './modules/order_payment/domain/entities/ord
 import { PagarmeCardInfo } from './modules/order_payment/domain/entities/pagarme_card_info';
 import { StoredCreditCardParameters } from './modules/order_payment/domain/entities/stored_credit_card_parameters';
 import { OrderUpdateFailure } from './modules/order_payment/domain/failures/order_update_failure';
-import { PagarmeCardTokenFailure } from './modules/order_payment/domain/failures/pagarme_card_token_failure';
+import { InvalidParametersFailure } from './modules/order_payment/domain/failures/pagarme_create_card_token_failures';
 import { GeneratePagarmeCardTokenUsecase } from './modules/order_payment/domain/usecases/generate_pagarme_card_token_usecase';
 import { AppReviewBloc } from './modules/order_payment/presentation/blocs/app_review/app_review_bloc';
 import { AppReviewGetEvent } from './modules/order_payment/presentation/blocs/app_review/app_review_event';
@@ -159,7 +159,7 @@ describe('the first checkout’s card-gateway and payment-status chains', () => 
       }),
     );
     if (failure === undefined) expect(result._unsafeUnwrap()).toMatch(/^token_/);
-    else expect(result._unsafeUnwrapErr()).toEqual(new PagarmeCardTokenFailure(failure));
+    else expect(result._unsafeUnwrapErr()).toEqual(new InvalidParametersFailure(failure));
   });
 
   it('polls the order status: an answer without payments is a success without reason code', async () => {
