@@ -14,7 +14,12 @@ import type { TripInformation } from '@/shared/qv_core/payment_information/entit
 import { CheckoutWidgetsPalette } from '../checkout_widgets_tokens';
 import type { PaymentInformationViewState } from '../payment_information_view_state';
 import styles from './payment_summary.module.css';
-import { discountLabel, legMark, seatsLabel } from './payment_summary_labels';
+import {
+  legMark,
+  seatsLabel,
+  useDiscountAmountMixin,
+  useQuantityOfSeatsMixin,
+} from './payment_summary_labels';
 import { ShimmerPaymentSummaryItemWidget } from './shimmer_payment_summary_item_widget';
 
 export interface PaymentSummaryComponentProps {
@@ -60,35 +65,82 @@ function Row({
   );
 }
 
-function QuantityOfSeats({ information }: { information: PaymentInformation }) {
-  const { lowFareSeats, standardSeats } = information.summary;
+interface RowWidgetProps {
+  readonly state: PaymentInformationViewState;
+}
+
+/** The seat rows: the low-fare seats with their logo, then the standard ones. */
+export function QuantityOfSeatsWidget({ state }: RowWidgetProps) {
+  const { seatsLabel } = useQuantityOfSeatsMixin();
+  return byState(state, (information) => {
+    const { lowFareSeats, standardSeats } = information.summary;
+    return (
+      <div className={styles.seats}>
+        {lowFareSeats.quantitySeats >= 1 && (
+          <div className={styles.row}>
+            <span className={styles.label} style={regular}>
+              {seatsLabel(lowFareSeats.quantitySeats)}
+              <AssetImageWidget
+                path="assets/images/ic_low_fare_logo.svg"
+                width={84}
+                height={24}
+                alt="Tikoferta"
+              />
+            </span>
+            <span
+              style={
+                AppTextStyles.regular.copyWith({ fontWeight: 700, color: CheckoutWidgetsPalette.lowFareRed })
+                  .css
+              }
+            >
+              {Currency.toCurrency(lowFareSeats.totalPriceSeats)}
+            </span>
+          </div>
+        )}
+        {standardSeats.quantitySeats >= 1 && (
+          <Row label={seatsLabel(standardSeats.quantitySeats)} amount={standardSeats.totalPriceSeats} />
+        )}
+      </div>
+    );
+  });
+}
+
+/** "Seguro" with the insurance's total, when the purchase has insurance. */
+export function InsuranceAmountWidget({ state }: RowWidgetProps) {
+  return byState(state, (information) =>
+    information.hasInsurance ? <Row label="Seguro" amount={information.summary.totalPriceInsurance} /> : null,
+  );
+}
+
+/** The discount row, when the purchase has a discount: the student's or the coupon's. */
+export function DiscountAmountWidget({ state, isStudent }: RowWidgetProps & { readonly isStudent: boolean }) {
+  const { discountLabel } = useDiscountAmountMixin(isStudent);
+  const green = AppTextStyles.regular.copyWith({
+    fontWeight: 700,
+    color: CheckoutWidgetsPalette.discountGreen,
+  }).css;
+  return byState(state, (information) =>
+    information.hasDiscount ? (
+      <>
+        <CustomDivider />
+        <Row label={discountLabel()} amount={information.summary.totalPriceDiscount} style={green} />
+      </>
+    ) : null,
+  );
+}
+
+/** "Valor à vista" and the total to pay, on the card's white foot. */
+export function TotalPriceWidget({ state }: RowWidgetProps) {
+  const total = AppTextStyles.medium.copyWith({ fontWeight: 700 }).css;
   return (
-    <div className={styles.seats}>
-      {lowFareSeats.quantitySeats >= 1 && (
-        <div className={styles.row}>
-          <span className={styles.label} style={regular}>
-            {seatsLabel(lowFareSeats.quantitySeats)}
-            <AssetImageWidget
-              path="assets/images/ic_low_fare_logo.svg"
-              width={84}
-              height={24}
-              alt="Tikoferta"
-            />
-          </span>
-          <span
-            style={
-              AppTextStyles.regular.copyWith({ fontWeight: 700, color: CheckoutWidgetsPalette.lowFareRed })
-                .css
-            }
-          >
-            {Currency.toCurrency(lowFareSeats.totalPriceSeats)}
-          </span>
-        </div>
-      )}
-      {standardSeats.quantitySeats >= 1 && (
-        <Row label={seatsLabel(standardSeats.quantitySeats)} amount={standardSeats.totalPriceSeats} />
-      )}
-    </div>
+    <>
+      <CustomDivider />
+      <div className={styles.total} style={{ backgroundColor: argbToCss(AppPalette.white) }}>
+        {byState(state, (information) => (
+          <Row label="Valor à vista" amount={information.summary.totalPrice} style={total} />
+        ))}
+      </div>
+    </>
   );
 }
 
@@ -195,11 +247,6 @@ export function PaymentSummaryComponent({ state, isStudent }: PaymentSummaryComp
     on: explanationShown,
     flip: () => setExplanationShown((shown) => !shown),
   };
-  const green = AppTextStyles.regular.copyWith({
-    fontWeight: 700,
-    color: CheckoutWidgetsPalette.discountGreen,
-  }).css;
-  const total = AppTextStyles.medium.copyWith({ fontWeight: 700 }).css;
   return (
     <CardWidget
       type={TypeCard.elevation2}
@@ -210,9 +257,7 @@ export function PaymentSummaryComponent({ state, isStudent }: PaymentSummaryComp
           </h2>
           <CustomDivider />
           <div className={styles.lines}>
-            {byState(state, (information) => (
-              <QuantityOfSeats information={information} />
-            ))}
+            <QuantityOfSeatsWidget state={state} />
             {byState(
               state,
               (information) => (
@@ -223,33 +268,13 @@ export function PaymentSummaryComponent({ state, isStudent }: PaymentSummaryComp
               },
             )}
             <CustomDivider />
-            {byState(state, (information) =>
-              information.hasInsurance ? (
-                <Row label="Seguro" amount={information.summary.totalPriceInsurance} />
-              ) : null,
-            )}
+            <InsuranceAmountWidget state={state} />
             {byState(state, (information) => (
               <FeeServiceWidget information={information} explanation={explanation} />
             ))}
-            {byState(state, (information) =>
-              information.hasDiscount ? (
-                <>
-                  <CustomDivider />
-                  <Row
-                    label={discountLabel(isStudent)}
-                    amount={information.summary.totalPriceDiscount}
-                    style={green}
-                  />
-                </>
-              ) : null,
-            )}
+            <DiscountAmountWidget state={state} isStudent={isStudent} />
           </div>
-          <CustomDivider />
-          <div className={styles.total} style={{ backgroundColor: argbToCss(AppPalette.white) }}>
-            {byState(state, (information) => (
-              <Row label="Valor à vista" amount={information.summary.totalPrice} style={total} />
-            ))}
-          </div>
+          <TotalPriceWidget state={state} />
         </section>
       }
     />

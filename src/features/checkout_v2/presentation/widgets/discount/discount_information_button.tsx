@@ -1,10 +1,8 @@
-import { useState } from 'react';
-import { useBlocListener } from '@/platform/bloc/react';
 import { ButtonSize } from '@/shared/design_system/widgets/button/button_size';
 import { ButtonWidget } from '@/shared/design_system/widgets/button/button_widget';
 import { TypeButton } from '@/shared/design_system/widgets/button/type_button';
 import type { OrderPaymentBloc } from '../../blocs/order_payment/order_payment_bloc';
-import { EnableVoucherEvent, RemoveVoucherEvent } from '../../blocs/order_payment/order_payment_events';
+import { useDiscountInformationButtonMixin } from './discount_information_button_mixin';
 
 export interface DiscountInformationButtonProps {
   readonly orderPaymentBloc: OrderPaymentBloc;
@@ -20,17 +18,7 @@ export function DiscountInformationButton({
   code,
   hasDiscount,
 }: DiscountInformationButtonProps) {
-  const [loading, setLoading] = useState(false);
-  useBlocListener(orderPaymentBloc, (state) =>
-    state.map({
-      initial: () => undefined,
-      loading: () => setLoading(true),
-      failed: () => setLoading(false),
-      successful: () => setLoading(false),
-    }),
-  );
-  const onPressed = () =>
-    orderPaymentBloc.add(hasDiscount ? new RemoveVoucherEvent() : new EnableVoucherEvent(code));
+  const { loading, onPressed } = useDiscountInformationButtonMixin({ orderPaymentBloc, code, hasDiscount });
   return (
     <ButtonWidget
       label={hasDiscount ? 'Excluir' : 'Aplicar'}
