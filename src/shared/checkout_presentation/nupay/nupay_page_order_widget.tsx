@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { Bloc } from '@/platform/bloc/bloc';
 import { useBlocListener } from '@/platform/bloc/react';
+import { useLatest } from '@/platform/react/use_latest';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
@@ -64,8 +65,7 @@ export function useNupayOrderPolling(
   const [order, setOrder] = useState<OrderUpdateValues | undefined>(undefined);
   const [loading, setLoading] = useState(false);
   const [notUpdated, setNotUpdated] = useState<string | undefined>(undefined);
-  const latest = useRef({ response, orderUpdate, onFailure });
-  latest.current = { response, orderUpdate, onFailure };
+  const latest = useLatest({ response, orderUpdate, onFailure });
 
   useBlocListener(orderUpdate.bloc, (state) =>
     state.map({
