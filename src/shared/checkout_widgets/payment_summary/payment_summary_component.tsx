@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { AssetImageWidget } from '@/shared/design_system/assets/asset_image_widget';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
@@ -223,7 +224,7 @@ function FeeServiceWidget({
             aria-expanded={showExplanation}
             onClick={explanation.flip}
           >
-            <QuorvaneIcon icon={59497} size={16} label="Sobre a taxa de serviço" />
+            <QuorvaneIcon icon={QuorvaneIconCodes.info} size={16} label="Sobre a taxa de serviço" />
           </button>
         </span>
         <span style={regular}>{Currency.toCurrency(information.summary.totalServiceFee)}</span>

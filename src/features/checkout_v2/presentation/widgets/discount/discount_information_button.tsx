@@ -1,3 +1,4 @@
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { ButtonSize } from '@/shared/design_system/widgets/button/button_size';
 import { ButtonWidget } from '@/shared/design_system/widgets/button/button_widget';
 import { TypeButton } from '@/shared/design_system/widgets/button/type_button';
@@ -23,7 +24,7 @@ export function DiscountInformationButton({
     <ButtonWidget
       label={hasDiscount ? 'Excluir' : 'Aplicar'}
       type={hasDiscount ? TypeButton.secondaryError : TypeButton.secondary}
-      icon={hasDiscount ? 59441 : undefined}
+      icon={hasDiscount ? QuorvaneIconCodes.trash2 : undefined}
       size={ButtonSize.small}
       disabled={!enabled}
       loading={loading}
