@@ -30,7 +30,6 @@ import { PaymentTripItem } from '@/shared/qv_core/payment_information/entities/p
 import { PaymentTripPart } from '@/shared/qv_core/payment_information/entities/payment_trip_part';
 import { PaymentsPostParameter } from '@/shared/qv_core/payment_information/entities/payments_post_parameter';
 import { TripItemType } from '@/shared/qv_core/payment_information/entities/trip_item_type';
-import { UserCreditCard } from '@/shared/qv_core/payment_information/entities/user_credit_card';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import {
   CommonStateFailed,
@@ -44,6 +43,7 @@ import { SalesForceNotifications } from '@/shared/services/sales_force_notificat
 import { StudentBloc } from '@/shared/student_validation/presentation/blocs/student_bloc';
 import { renderApp } from '@/testing/render_app';
 import { testHttpClient } from '@/testing/test_http_client';
+import { storedCard } from '@/testing/user_credit_cards';
 import { CheckoutModule } from './checkout_module';
 import { CheckoutPaths, checkoutPrefix } from './checkout_paths';
 import { OrderUpdateResponse } from './modules/order_payment/domain/entities/order_update_response';
@@ -224,17 +224,11 @@ describe('the first checkout’s card-gateway and payment-status chains', () => 
     [4101, 'someone-else', 'Você precisa estar logado para realizar essa operação.'],
   ])('deletes stored card %s of %s (failure: %s)', async (id, userId, failure) => {
     await openCheckout();
-    const card = new UserCreditCard({
-      id,
+    const card = storedCard(id, {
       cardCardholderName: 'ANA B SOUZA',
-      cardFirst6Digits: '411111',
-      cardLast4Digits: '1111',
       cardExpMonth: 5,
       cardExpYear: 2029,
-      cardBrand: 'visa',
-      documentNumber: '39053344705',
       mercadoPago: 'mp-card-1',
-      postalCode: '01310-100',
     });
     const bloc = Modular.get(DeleteCreditCardBloc);
     const state = await settled(bloc, () =>

@@ -16,7 +16,7 @@ import {
 import type { Passenger } from '@/shared/qv_core/entities/passenger';
 import { TripTypeEnum } from '@/shared/qv_core/enums/trip_type_enum';
 import { PaymentsPostParameter } from '@/shared/qv_core/payment_information/entities/payments_post_parameter';
-import { UserCreditCard } from '@/shared/qv_core/payment_information/entities/user_credit_card';
+import { storedCard as storedCardOf } from '@/testing/user_credit_cards';
 import type { PagarmeCard } from '../../card_gateways/pagarme_card';
 import { DeviceHandler } from '../device_handler';
 import type { MountCheckoutHandlerCollaborators } from '../mount_checkout_handler_base';
@@ -118,15 +118,13 @@ export const newCardEvent = (fields: Partial<CreditCardPaymentFields> = {}) =>
   });
 
 export const storedCard = (id = 11) =>
-  new UserCreditCard({
-    id,
+  storedCardOf(id, {
     cardCardholderName: 'ANA SOUZA',
     cardFirst6Digits: '555566',
     cardLast4Digits: '8884',
     cardExpMonth: 5,
     cardExpYear: 2031,
     cardBrand: 'mastercard',
-    documentNumber: '39053344705',
     mercadoPago: 'mp-card-1',
     postalCode: '20040-002',
   });
