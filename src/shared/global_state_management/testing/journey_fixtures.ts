@@ -1,3 +1,4 @@
+import { buyerRecord } from '@fixture/builders/customers';
 import { type TravellerKey, type TravellerRecord, travellerRecord } from '@fixture/builders/passengers';
 import { paymentInformationRecord } from '@fixture/builders/payment_information';
 import { placeFields, type TerminalKey } from '@fixture/builders/places';
@@ -105,14 +106,7 @@ export function paymentInformation(
 }
 
 export function customer(fields: Partial<CustomerFields> = {}): Customer {
-  return new Customer({
-    name: 'Ana Souza',
-    documentType: 'CPF',
-    documentNumber: '123.456.789-09',
-    email: 'ana@example.com.br',
-    phone: '11987654321',
-    ...fields,
-  });
+  return new Customer({ ...buyerRecord(), ...fields });
 }
 
 export function homeData(fields: Partial<GlobalCheckoutHomeDataFields> = {}): GlobalCheckoutHomeData {
