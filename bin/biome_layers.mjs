@@ -65,10 +65,12 @@ const data = (name) => ({
     '**/infrastructure/**',
     '**/external/**',
     ...(modelsException[name] ? ['!**/infrastructure/models/**'] : []),
+    '@/shared/database/datasources/**',
+    '**/database/datasources/**',
   ],
   message:
     modelsException[name] ??
-    'Presentation and domain reach data only through use cases and domain entities: no infrastructure/ or external/ import.',
+    'Presentation and domain reach data only through use cases and domain entities: no infrastructure/, external/ or shared/database/datasources/ import.',
 });
 const noInjector = {
   group: ['@/platform/modular', '@/platform/modular/route_context'],
@@ -76,7 +78,11 @@ const noInjector = {
   message:
     'A widget takes its collaborators as props: its page or container looks them up and hands them down.',
 };
-const inner = (base) => [`${base}/presentation/**`, `${base}/domain/**`, '!**/*.test.ts', '!**/*.test.tsx'];
+// `Modular.get` is a call, not an import: a GritQL plugin refuses it where `useModular` is refused.
+const noModularGet = './bin/biome_plugins/no_modular_get.grit';
+// A page's `<page>_test_setup.tsx` is test code, like its `*.test.tsx` siblings.
+const notTests = ['!**/*.test.ts', '!**/*.test.tsx', '!**/*_test_setup.tsx'];
+const inner = (base) => [`${base}/presentation/**`, `${base}/domain/**`, ...notTests];
 const overrides = [
   { includes: ['src/platform/**', '!**/*.test.ts', '!**/*.test.tsx'], ...rule([platform]) },
   { includes: ['src/shared/**'], ...rule([shared, noApp]) },
@@ -85,8 +91,7 @@ const overrides = [
       'src/shared/**/presentation/**',
       'src/shared/**/domain/**',
       '!src/shared/student_validation/**',
-      '!**/*.test.ts',
-      '!**/*.test.tsx',
+      ...notTests,
     ],
     ...rule([shared, noApp, data('')]),
   },
@@ -98,10 +103,10 @@ const overrides = [
       'src/shared/design_system/**',
       'src/shared/checkout_presentation/**',
       '!src/shared/design_system/ticker/countdown_container.tsx',
-      '!**/*.test.ts',
-      '!**/*.test.tsx',
+      ...notTests,
     ],
     ...rule([shared, noApp, noInjector]),
+    plugins: [noModularGet],
   },
   { includes: ['src/features/**'], ...rule([anyFeature, noApp]) },
   {
@@ -121,10 +126,10 @@ for (const f of features) {
     includes: [
       `src/features/${f}/**/presentation/widgets/**`,
       `src/features/${f}/**/presentation/components/**`,
-      '!**/*.test.ts',
-      '!**/*.test.tsx',
+      ...notTests,
     ],
     ...rule([cross(f), noApp, data(f), noInjector]),
+    plugins: [noModularGet],
   });
 }
 const keep = (cfg.overrides ?? []).filter((o) => !o.linter?.rules?.style?.noRestrictedImports);

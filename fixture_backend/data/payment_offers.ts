@@ -1,3 +1,4 @@
+import { type StoredCardRecord, storedCardRecord } from '../builders/stored_cards';
 import { anaSession } from './sessions';
 import { roundTripVoucher, welcomeVoucher } from './vouchers';
 
@@ -52,22 +53,12 @@ export const fixtureCoupons: readonly FixtureCoupon[] = [
 
 /** A stored card as the payment-information answer lists it. */
 export function storedCardJson(id: number, brand: string, first6: string, last4: string, expYear: number) {
-  return {
-    id,
-    cardCardholderName: anaSession.name.toUpperCase(),
+  return storedCardRecord(id, {
+    cardBrand: brand,
     cardFirst6Digits: first6,
     cardLast4Digits: last4,
-    cardExpMonth: 8,
     cardExpYear: expYear,
-    cardBrand: brand,
-    isFavourite: id === 1,
-    documentType: 'CPF',
-    createdAt: '2024-02-10T10:00:00.000Z',
-    updatedAt: '2024-02-10T10:00:00.000Z',
-    externalIds: { mercadoPago: `mp-card-${id}` },
-    documentNumber: anaSession.documentNumber,
-    postalCode: '01310-100',
-  };
+  });
 }
 
 /**
@@ -75,7 +66,7 @@ export function storedCardJson(id: number, brand: string, first6: string, last4:
  * refused ("3102", the issuer-refused card's digits); her card 4 was removed on another device:
  * the payment answer still lists it, and deleting it is refused as unknown (400).
  */
-export const storedCardsByUserId: Readonly<Record<string, ReturnType<typeof storedCardJson>[]>> = {
+export const storedCardsByUserId: Readonly<Record<string, StoredCardRecord[]>> = {
   [anaSession.id]: [
     storedCardJson(1, 'visa', '411111', '1111', 2030),
     storedCardJson(2, 'mastercard', '550000', '0004', 2029),

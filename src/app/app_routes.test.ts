@@ -19,22 +19,10 @@ import { AppPaths } from './app_paths';
 
 /** Pages of the table whose feature has not brought them yet; each may resolve once it does. */
 const pagesStillToCome = new Set<QvPages>([
-  QvPages.promotionalPlaces,
-  QvPages.promotionalTickets,
-  QvPages.sharedTripMap,
-  QvPages.profileVantro,
-  QvPages.profilePassengers,
-  QvPages.profilePreferences,
-  ...QvPages.values.filter(
-    (page) =>
-      page.route.startsWith('/checkout') &&
-      page !== QvPages.checkoutPurchaseInfo &&
-      page !== QvPages.checkoutV2,
-  ),
-  ...QvPages.values.filter((page) =>
-    ['/orders/', '/passengers', '/profile/', '/help/'].some((prefix) => page.route.startsWith(prefix)),
-  ),
-  ...QvPages.values.filter((page) => page.route.startsWith('/trip-change')),
+  QvPages.checkoutMyPassengers,
+  QvPages.checkoutTravelSummary,
+  QvPages.helpTermsOfUse,
+  QvPages.helpPrivacyPolicy,
 ]);
 
 const pathTables = {
@@ -65,6 +53,18 @@ describe('the route tables', () => {
   )('%s (%s) opens a page of the root module', async (_, route) => {
     await expect(resolveRoute(AppModule, route)).resolves.toMatchObject({ name: route });
   });
+
+  // A page that comes leaves the list, so that the table is checked for it.
+  it.each([...pagesStillToCome].map((page) => [String(page), page.route]))(
+    '%s (%s) opens no page yet',
+    async (_, route) => {
+      const opens = await resolveRoute(AppModule, route).then(
+        (page) => (page as { name?: string } | undefined)?.name === route,
+        () => false,
+      );
+      expect(opens).toBe(false);
+    },
+  );
 
   it.each(mountedTablePaths)('%s (%s) opens a page of the root module', async (_, path) => {
     await expect(resolveRoute(AppModule, path)).resolves.toMatchObject({ name: path });

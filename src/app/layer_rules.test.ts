@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
@@ -83,11 +83,48 @@ const cases: ReadonlyArray<{
     refused: 'The current checkout speaks in its request and answer models',
   },
   {
+    what: "a saved passengers' data source from a widget",
+    path: 'src/features/checkout/modules/order_passengers/presentation/widgets/datasource_probe.tsx',
+    name: 'PassengerDatasource',
+    from: '@/shared/database/datasources/passenger_datasource',
+    refused: 'Presentation and domain reach data only through use cases',
+  },
+  {
+    what: "a data source from a page's test set-up",
+    path: 'src/features/order_detail/presentation/widgets/probe_test_setup.tsx',
+    name: 'LocationDatasourceImplementation',
+    from: '@/shared/database/datasources/location_datasource_implementation',
+  },
+  {
     what: 'the kit from the platform',
     path: 'src/platform/probe/probe.ts',
     name: 'AppPalette',
     from: '@/shared/design_system/theme/app_palette',
     refused: 'platform/ stands in for the platform',
+  },
+];
+
+/** `Modular.get` is a call, refused where a lookup is: by the lint's plugin. */
+const callCases: ReadonlyArray<{ what: string; path: string; refused: boolean }> = [
+  {
+    what: 'Modular.get in a current-checkout widget',
+    path: 'src/features/checkout_v2/presentation/widgets/discount/get_probe.tsx',
+    refused: true,
+  },
+  {
+    what: 'Modular.get in a shared checkout piece',
+    path: 'src/shared/checkout_presentation/saved_cards/get_probe.tsx',
+    refused: true,
+  },
+  {
+    what: 'Modular.get in a page container',
+    path: 'src/features/checkout/modules/order_payment/presentation/pages/pix/get_probe.tsx',
+    refused: false,
+  },
+  {
+    what: "Modular.get in the countdown's container",
+    path: 'src/shared/design_system/ticker/countdown_container.tsx',
+    refused: false,
   },
 ];
 
@@ -99,14 +136,26 @@ interface Diagnostic {
 
 let root: string;
 const refusals = new Map<string, string[]>();
+const lookupCalls = new Set<string>();
 
 beforeAll(() => {
   root = mkdtempSync(join(tmpdir(), 'layer-rules-'));
   copyFileSync('biome.json', join(root, 'biome.json'));
+  mkdirSync(join(root, 'bin/biome_plugins'), { recursive: true });
+  for (const plugin of readdirSync('bin/biome_plugins'))
+    copyFileSync(join('bin/biome_plugins', plugin), join(root, 'bin/biome_plugins', plugin));
   for (const c of cases) {
     const path = join(root, c.path);
     mkdirSync(dirname(path), { recursive: true });
     writeFileSync(path, `import { ${c.name} } from '${c.from}';\n\nexport const probe = ${c.name};\n`);
+  }
+  for (const c of callCases) {
+    const path = join(root, c.path);
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(
+      path,
+      "import { Modular } from '@/platform/modular';\n\nexport const probe = () => Modular.get(String);\n",
+    );
   }
   const run = spawnSync(
     join(process.cwd(), 'node_modules/.bin/biome'),
@@ -115,6 +164,7 @@ beforeAll(() => {
   );
   const report = JSON.parse(run.stdout) as { diagnostics: Diagnostic[] };
   for (const diagnostic of report.diagnostics) {
+    if (diagnostic.category === 'plugin') lookupCalls.add(diagnostic.location.path);
     if (diagnostic.category !== 'lint/style/noRestrictedImports') continue;
     const found = refusals.get(diagnostic.location.path) ?? [];
     refusals.set(diagnostic.location.path, [...found, diagnostic.message]);
@@ -128,5 +178,9 @@ describe('the layer rules', () => {
     const messages = refusals.get(c.path) ?? [];
     if (c.refused === undefined) expect(messages).toEqual([]);
     else expect(messages).toEqual([expect.stringMatching(new RegExp(`^${c.refused}`))]);
+  });
+
+  it.each(callCases.map((c) => [c.what, c] as const))('%s', (_, c) => {
+    expect(lookupCalls.has(c.path)).toBe(c.refused);
   });
 });

@@ -30,7 +30,6 @@ import { PaymentTripItem } from '@/shared/qv_core/payment_information/entities/p
 import { PaymentTripPart } from '@/shared/qv_core/payment_information/entities/payment_trip_part';
 import { PaymentsPostParameter } from '@/shared/qv_core/payment_information/entities/payments_post_parameter';
 import { TripItemType } from '@/shared/qv_core/payment_information/entities/trip_item_type';
-import { UserCreditCard } from '@/shared/qv_core/payment_information/entities/user_credit_card';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import {
   CommonStateFailed,
@@ -44,13 +43,14 @@ import { SalesForceNotifications } from '@/shared/services/sales_force_notificat
 import { StudentBloc } from '@/shared/student_validation/presentation/blocs/student_bloc';
 import { renderApp } from '@/testing/render_app';
 import { testHttpClient } from '@/testing/test_http_client';
+import { storedCard } from '@/testing/user_credit_cards';
 import { CheckoutModule } from './checkout_module';
 import { CheckoutPaths, checkoutPrefix } from './checkout_paths';
 import { OrderUpdateResponse } from './modules/order_payment/domain/entities/order_update_response';
 import { PagarmeCardInfo } from './modules/order_payment/domain/entities/pagarme_card_info';
 import { StoredCreditCardParameters } from './modules/order_payment/domain/entities/stored_credit_card_parameters';
 import { OrderUpdateFailure } from './modules/order_payment/domain/failures/order_update_failure';
-import { PagarmeCardTokenFailure } from './modules/order_payment/domain/failures/pagarme_card_token_failure';
+import { InvalidParametersFailure } from './modules/order_payment/domain/failures/pagarme_create_card_token_failures';
 import { GeneratePagarmeCardTokenUsecase } from './modules/order_payment/domain/usecases/generate_pagarme_card_token_usecase';
 import { AppReviewBloc } from './modules/order_payment/presentation/blocs/app_review/app_review_bloc';
 import { AppReviewGetEvent } from './modules/order_payment/presentation/blocs/app_review/app_review_event';
@@ -159,7 +159,7 @@ describe('the first checkout’s card-gateway and payment-status chains', () => 
       }),
     );
     if (failure === undefined) expect(result._unsafeUnwrap()).toMatch(/^token_/);
-    else expect(result._unsafeUnwrapErr()).toEqual(new PagarmeCardTokenFailure(failure));
+    else expect(result._unsafeUnwrapErr()).toEqual(new InvalidParametersFailure(failure));
   });
 
   it('polls the order status: an answer without payments is a success without reason code', async () => {
@@ -224,17 +224,11 @@ describe('the first checkout’s card-gateway and payment-status chains', () => 
     [4101, 'someone-else', 'Você precisa estar logado para realizar essa operação.'],
   ])('deletes stored card %s of %s (failure: %s)', async (id, userId, failure) => {
     await openCheckout();
-    const card = new UserCreditCard({
-      id,
+    const card = storedCard(id, {
       cardCardholderName: 'ANA B SOUZA',
-      cardFirst6Digits: '411111',
-      cardLast4Digits: '1111',
       cardExpMonth: 5,
       cardExpYear: 2029,
-      cardBrand: 'visa',
-      documentNumber: '39053344705',
       mercadoPago: 'mp-card-1',
-      postalCode: '01310-100',
     });
     const bloc = Modular.get(DeleteCreditCardBloc);
     const state = await settled(bloc, () =>

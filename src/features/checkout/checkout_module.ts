@@ -48,7 +48,7 @@ export { InsuranceDetailPage } from './modules/order_payment/presentation/pages/
 
 /**
  * The first-generation checkout: the passengers step, the payment step and one page per payment
- * road. Its bindings live while one of its pages is open; pages still to come show a stand-in.
+ * road. Its bindings live while one of its pages is open.
  */
 export const CheckoutModule = createModule({
   name: 'CheckoutModule',

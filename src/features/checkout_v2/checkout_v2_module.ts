@@ -21,8 +21,7 @@ export { CheckoutV2Paths, CheckoutV2Routes, checkoutV2Prefix } from './checkout_
 
 /**
  * The current checkout: its own plain client of the card gateways, the four layer lists, order
- * creation (with its own order-request assembler), and its routes. Pages
- * still to come show the stand-in page.
+ * creation (with its own order-request assembler), and its routes.
  */
 export const CheckoutV2Module = createModule({
   name: 'CheckoutV2Module',

@@ -1,4 +1,5 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useLatest } from '../react/use_latest';
 import type { Bloc } from './bloc';
 
 /** Any bloc, whatever its event type: what the bindings read of it (a bloc of a narrower state fits too). */
@@ -26,8 +27,7 @@ export function useBlocListener<S>(
   listener: (state: S) => void,
   listenWhen?: (previous: S, current: S) => boolean,
 ): void {
-  const latest = useRef({ listener, listenWhen });
-  latest.current = { listener, listenWhen };
+  const latest = useLatest({ listener, listenWhen });
   useEffect(() => {
     let previous = bloc.state;
     const subscription = bloc.stream.subscribe((state) => {
@@ -43,11 +43,9 @@ export function useBlocListener<S>(
 /** The state to build from: follows the bloc, but only to states that `buildWhen` accepts. */
 function useBuildState<S>(bloc: AnyBloc<S>, buildWhen?: (previous: S, current: S) => boolean): S {
   const [built, setBuilt] = useState(() => ({ bloc, state: bloc.state }));
-  const latest = useRef(buildWhen);
-  latest.current = buildWhen;
+  const latest = useLatest(buildWhen);
   const current = built.bloc === bloc ? built.state : bloc.state;
-  const currentRef = useRef(current);
-  currentRef.current = current;
+  const currentRef = useLatest(current);
   useEffect(() => {
     if (built.bloc !== bloc) setBuilt({ bloc, state: bloc.state });
     // A state emitted between render and subscription is not lost.

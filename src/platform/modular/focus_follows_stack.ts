@@ -1,4 +1,5 @@
 import { type RefObject, useEffect, useRef } from 'react';
+import { useLatest } from '../react/use_latest';
 import type { RouteEntry } from './navigator';
 
 const controls = [
@@ -59,8 +60,7 @@ export function useFocusFollowsStack(
   const lastFocus = useRef(new WeakMap<RouteEntry, HTMLElement>());
   const seen = useRef(new WeakSet<RouteEntry>());
   const previousTop = useRef<RouteEntry | undefined>(undefined);
-  const stackRef = useRef(stack);
-  stackRef.current = stack;
+  const stackRef = useLatest(stack);
 
   useEffect(() => {
     const element = outlet.current;

@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
+import { useLatest } from '../react/use_latest';
 import type { Token } from './injector';
 import { Modular } from './modular';
 import type { PopScope, RouteArgs, RouteAware, RouteEntry } from './navigator';
@@ -38,8 +39,7 @@ export function useModular<T>(token: Token<T>): T {
 /** Guards this route's back: while `canPop` is false, back and `maybePop` only call `onPopInvoked`. */
 export function usePopScope(scope: PopScope): void {
   const route = useRoute();
-  const latest = useRef(scope);
-  latest.current = scope;
+  const latest = useLatest(scope);
   useEffect(() => {
     if (!route) return;
     const own: PopScope = {
@@ -58,8 +58,7 @@ export function usePopScope(scope: PopScope): void {
 /** Tells this route when a route is pushed above it or popped back to it. */
 export function useRouteAware(aware: RouteAware): void {
   const route = useRoute();
-  const latest = useRef(aware);
-  latest.current = aware;
+  const latest = useLatest(aware);
   useEffect(() => {
     if (!route) return;
     return route.subscribeAware({

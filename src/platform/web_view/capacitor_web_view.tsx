@@ -2,6 +2,7 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import { InAppBrowser, type OpenWebViewOptions, ToolBarType } from '@capgo/inappbrowser';
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { reportError } from '../error_hook';
+import { useLatest } from '../react/use_latest';
 import { isWebAddress, type WebViewController } from './web_view_controller';
 import type { WebViewPlatform, WebViewViewProps } from './web_view_platform';
 
@@ -74,8 +75,7 @@ function optionsOf(controller: WebViewController, url: URL, box: Box): OpenWebVi
  */
 export function CapacitorWebView({ controller, onClosed }: WebViewViewProps) {
   const box = useRef<HTMLDivElement>(null);
-  const closed = useRef(onClosed);
-  closed.current = onClosed;
+  const closed = useLatest(onClosed);
   const url = useSyncExternalStore(
     (onChange) => {
       const subscription = controller.requests.subscribe(onChange);

@@ -1,3 +1,4 @@
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import { InputSelectWidget } from '@/shared/design_system/widgets/input_select/input_select_widget';
@@ -14,7 +15,7 @@ export function InstallmentSelectField({ choice }: { choice: InstallmentChoice }
     <div>
       <InputSelectWidget
         controller={choice.installmentController}
-        prefixIcon={59423}
+        prefixIcon={QuorvaneIconCodes.creditCard}
         label="Em quantas parcelas?"
         options={choice.installmentsValues}
         onSelect={choice.onInstallmentSelected}

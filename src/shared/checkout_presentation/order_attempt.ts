@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { Subscription } from 'rxjs';
 import type { Bloc } from '@/platform/bloc/bloc';
+import { useLatest } from '@/platform/react/use_latest';
 import type { OrderAttempts } from '@/shared/global_state_management/global_checkout_flow/order_attempts';
 import type { FinishCheckoutResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
 import type { OrderCompletationState } from '@/shared/qv_core/checkout/order_completation/order_completation_bloc_base';
@@ -36,8 +37,7 @@ export function useOrderAttempt<B>(orderBloc: AttemptOrderBloc<B>, outcome: Orde
   const [loading, setLoading] = useState(false);
   const attempts = orderBloc.orderAttempts;
   const [journeyBusy, setJourneyBusy] = useState(() => attempts?.inFlight ?? false);
-  const latest = useRef(outcome);
-  latest.current = outcome;
+  const latest = useLatest(outcome);
 
   // Busy also while an attempt of another road, or of the other checkout, runs.
   useEffect(() => {

@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { useTextEditingController } from './controllers/text_editing_controller';
 import './fonts';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { AppTextStyles } from './theme/app_text_styles';
 import { AutoCompleteWidget } from './widgets/auto_complete/auto_complete_widget';
 import { BottomSheetWidget } from './widgets/bottom_sheet/bottom_sheet_widget';
@@ -78,14 +79,14 @@ export function KitSample() {
             type={TypeButton.secondaryError}
             size={ButtonSize.small}
             label="Excluir"
-            icon={59441}
+            icon={QuorvaneIconCodes.trash2}
             iconPosition={IconPosition.left}
           />
           <ButtonWidget
             type={TypeButton.primary}
             size={ButtonSize.large}
             label="Compartilhar viagem"
-            icon={59476}
+            icon={QuorvaneIconCodes.navigation}
             iconPosition={IconPosition.right}
           />
         </div>
@@ -100,7 +101,7 @@ export function KitSample() {
             type={TypeInputText.regular}
             label="Nome completo"
             hint="Seu nome"
-            prefixIcon={59450}
+            prefixIcon={QuorvaneIconCodes.user}
             controller={name}
           />
         </div>
@@ -108,7 +109,7 @@ export function KitSample() {
           <TextFieldWidget
             type={TypeInputText.regular}
             label="E-mail"
-            prefixIcon={59470}
+            prefixIcon={QuorvaneIconCodes.mail}
             errorText="Preencha seu email"
           />
         </div>
@@ -117,7 +118,7 @@ export function KitSample() {
             type={TypeInputText.medium}
             label="CPF"
             hint="000.000.000-00"
-            prefixIcon={59453}
+            prefixIcon={QuorvaneIconCodes.fileText}
             enabled={false}
           />
         </div>
@@ -125,7 +126,7 @@ export function KitSample() {
           <TextFieldWidget
             type={TypeInputText.small}
             label="Senha"
-            prefixIcon={59432}
+            prefixIcon={QuorvaneIconCodes.lock}
             isPassword
             controller={password}
           />
@@ -136,7 +137,7 @@ export function KitSample() {
         <div data-kit="input-select">
           <InputSelectWidget
             controller={document}
-            prefixIcon={59453}
+            prefixIcon={QuorvaneIconCodes.fileText}
             label="Documento"
             onSelect={noop}
             options={['CPF', 'Passaporte'].map((value) => ({
@@ -153,7 +154,7 @@ export function KitSample() {
             errorText=""
             value=""
             placeholder="De onde você vai sair?"
-            icon={59476}
+            icon={QuorvaneIconCodes.navigation}
             onTap={noop}
           />
         </div>
@@ -163,7 +164,7 @@ export function KitSample() {
             hasError
             value=""
             placeholder="Para onde você vai?"
-            icon={59454}
+            icon={QuorvaneIconCodes.mapPin}
             onTap={noop}
           />
         </div>
@@ -191,7 +192,7 @@ export function KitSample() {
         ))}
         <div data-kit="tags" style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
           {TypeTag.values.map((type) => (
-            <TagWidget key={type.name} type={type} text={type.name} icon={59424} />
+            <TagWidget key={type.name} type={type} text={type.name} icon={QuorvaneIconCodes.bus} />
           ))}
         </div>
         {InlineBannerType.values.map((type) => (

@@ -1,4 +1,5 @@
 import { Modular } from '@/platform/modular';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import styles from './close_twice_button.module.css';
@@ -15,7 +16,7 @@ export function CloseTwiceButton() {
         Modular.to.pop();
       }}
     >
-      <QuorvaneIcon icon={59488} color={AppPalette.linkBlue} />
+      <QuorvaneIcon icon={QuorvaneIconCodes.x} color={AppPalette.linkBlue} />
     </button>
   );
 }

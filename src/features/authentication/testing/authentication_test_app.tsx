@@ -19,11 +19,10 @@ import { FakeRefreshTokenUsecase } from '@/shared/global_state_management/global
 import { GlobalIncentiveBloc } from '@/shared/global_state_management/global_incentive/global_incentive_bloc';
 import { NavigatePageViewBloc } from '@/shared/global_state_management/navigate_page_view/navigate_page_view_bloc';
 import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
-import { SuccessAuthenticationModel } from '@/shared/qv_core/models/success_authentication_model';
-import { asJsonObject } from '@/shared/qv_core/utils/json_reader';
 import { SalesForceNotifications } from '@/shared/services/sales_force_notifications';
 import { FakeJoiningUseCase } from '@/shared/vantro/testing/fake_joining_use_case';
 import { renderApp } from '@/testing/render_app';
+import { signedInSession } from '@/testing/signed_in_session';
 import { testHttpClient } from '@/testing/test_http_client';
 import { FakeQvSalesforcePlatform } from '../../../../packages/qv_salesforce/src/testing/fake_qv_salesforce_platform';
 import { FakeRecaptchaEnterprisePlatform } from '../../../../packages/recaptcha_enterprise/src/testing/fake_recaptcha_enterprise_platform';
@@ -85,9 +84,7 @@ export async function authenticationTestApp(options: { online?: boolean } = {}) 
 
   /** Stores `session` (Ana's unless told) as the signed-in one; resolves once it is read back. */
   const signIn = async (session: SessionJson = anaSession) => {
-    globalAuthBloc.add(
-      new GlobalAuthSetEvent(SuccessAuthenticationModel.fromJson(asJsonObject({ ...session }))),
-    );
+    globalAuthBloc.add(new GlobalAuthSetEvent(signedInSession(session)));
     await waitFor(() => expect(globalAuthBloc.authUser?.id).toBe(session.id));
   };
 

@@ -10,9 +10,8 @@ import {
 import { TripTypeEnum } from '@/shared/qv_core/enums/trip_type_enum';
 import { CreditCardInformation } from '@/shared/qv_core/payment_information/entities/credit_card_information';
 import { PaymentsPostParameter } from '@/shared/qv_core/payment_information/entities/payments_post_parameter';
-import { UserCreditCard } from '@/shared/qv_core/payment_information/entities/user_credit_card';
 import { PaymentType } from '@/shared/qv_core/payments/payment_type';
-import { savedCard } from '@/testing/user_credit_cards';
+import { savedCard, storedCard } from '@/testing/user_credit_cards';
 import { QuorvanePaymentMethodParameter } from '../quorvane_payment_method_parameter';
 import { FakeCheckoutAnalytics } from '../testing/fake_checkout_analytics';
 import { CheckoutPaymentEventMixin } from './checkout_payment_event_mixin';
@@ -35,19 +34,7 @@ describe('daysUntilTrip', () => {
 });
 
 const now = new Date(2026, 2, 1, 12, 0);
-const card = (id: number, cardBrand: string) =>
-  new UserCreditCard({
-    id,
-    cardCardholderName: 'ANA',
-    cardFirst6Digits: '411111',
-    cardLast4Digits: '1111',
-    cardExpMonth: 1,
-    cardExpYear: 2030,
-    cardBrand,
-    documentNumber: '1',
-    mercadoPago: 'mp',
-    postalCode: '0',
-  });
+const card = (id: number, cardBrand: string) => storedCard(id, { cardBrand });
 
 function kit({ paid = true, roundTrip = false } = {}) {
   const flow = new GlobalCheckoutFlowBloc({

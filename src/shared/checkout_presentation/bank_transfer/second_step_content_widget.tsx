@@ -1,4 +1,5 @@
 import { useBlocState } from '@/platform/bloc/react';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { ButtonSize } from '@/shared/design_system/widgets/button/button_size';
@@ -37,7 +38,7 @@ export function AccountDetailForm({ bloc }: { bloc: AccountDetailFormBlocBase })
         label="Agência (sem dígito)"
         hint="_ _ _ _"
         keyboardType={TextInputType.number}
-        prefixIcon={59410}
+        prefixIcon={QuorvaneIconCodes.landmark}
         controller={bloc.bankAgencyController}
         errorText={bloc.bankAgencyError}
         widgetKey={Keys.agencyTextField}
@@ -47,7 +48,7 @@ export function AccountDetailForm({ bloc }: { bloc: AccountDetailFormBlocBase })
         label="Conta"
         hint="_ _ _ _ _"
         keyboardType={TextInputType.number}
-        prefixIcon={59410}
+        prefixIcon={QuorvaneIconCodes.landmark}
         controller={bloc.accountNumberController}
         errorText={bloc.accountNumberError}
         widgetKey={Keys.accountTextField}
@@ -57,7 +58,7 @@ export function AccountDetailForm({ bloc }: { bloc: AccountDetailFormBlocBase })
         label="CPF/CNPJ"
         hint="_ _ _._ _ _._ _ _-_ _"
         keyboardType={TextInputType.number}
-        prefixIcon={59420}
+        prefixIcon={QuorvaneIconCodes.idCard}
         inputFormatters={documentFormatters}
         controller={bloc.documentNumberController}
         errorText={bloc.documentNumberError}
@@ -70,7 +71,7 @@ export function AccountDetailForm({ bloc }: { bloc: AccountDetailFormBlocBase })
 export function SecurePurchaseWidget() {
   return (
     <p className={styles.secure}>
-      <QuorvaneIcon icon={59492} size={16} color={AppPalette.brandPurple} />
+      <QuorvaneIcon icon={QuorvaneIconCodes.shieldCheck} size={16} color={AppPalette.brandPurple} />
       Compra segura com Quorvane e Paymee
     </p>
   );

@@ -8,6 +8,7 @@ import {
   SuccessCardWidget,
 } from '@/shared/checkout_presentation/success_card/success_card_widgets';
 import type { Bank } from '@/shared/cms/models/bank_model';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { testIdOf } from '@/shared/design_system/widget_key';
 import { ButtonSize } from '@/shared/design_system/widgets/button/button_size';
@@ -59,7 +60,7 @@ export function CopyTextWidget({ value, label }: { value: string; label: string 
   return (
     <button type="button" className={styles.copy} onClick={() => void copy()}>
       Copiar {label}
-      <QuorvaneIcon icon={59414} size={16} />
+      <QuorvaneIcon icon={QuorvaneIconCodes.copy} size={16} />
     </button>
   );
 }

@@ -1,4 +1,5 @@
 import { Fragment } from 'react';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import styles from './transfer_payment_steps.module.css';
@@ -33,7 +34,7 @@ export function TransferPaymentSelectDotIndicatorWidget({
 export function TransferPaymentSuccessfulDotIndicatorWidget() {
   return (
     <span className={`${styles.dot} ${styles.dotDone}`}>
-      <QuorvaneIcon icon={59500} size={20} color={AppPalette.white} />
+      <QuorvaneIcon icon={QuorvaneIconCodes.check} size={20} color={AppPalette.white} />
     </span>
   );
 }

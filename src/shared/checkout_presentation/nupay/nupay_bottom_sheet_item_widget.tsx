@@ -1,3 +1,4 @@
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
@@ -7,7 +8,7 @@ import styles from './nupay.module.css';
 export function NupayBottomSheetItemWidget({ text }: { readonly text: string }) {
   return (
     <li className={styles.advantage}>
-      <QuorvaneIcon icon={0xe86c} size={16} color={AppPalette.successIcon} />
+      <QuorvaneIcon icon={QuorvaneIconCodes.check} size={16} color={AppPalette.successIcon} />
       <span style={AppTextStyles.medium.css}>{text}</span>
     </li>
   );

@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { fireAndForget, reportError } from '@/platform/error_hook';
 import type { NavigatorState } from '@/platform/modular/navigator';
+import { useLatest } from '@/platform/react/use_latest';
 import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 import type { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import type { FinishCheckoutNupayResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
@@ -37,8 +38,7 @@ export function useNupayContentMixin(
   response: FinishCheckoutNupayResponse,
   collaborators: NupayContentCollaborators,
 ) {
-  const latest = useRef(collaborators);
-  latest.current = collaborators;
+  const latest = useLatest(collaborators);
   const [errorDialog] = useState(
     () =>
       new NupayErrorDialog({

@@ -1,4 +1,5 @@
 import { useId, useState } from 'react';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import { CardWidget } from '@/shared/design_system/widgets/card/card_widget';
@@ -30,7 +31,7 @@ export function NupayPageHelperWidget() {
           >
             <span style={AppTextStyles.medium.css}>Como funciona o pagamento com Nupay?</span>
             <span className={styles.chevron} style={{ transform: `rotate(${expanded ? 0.5 : 1}turn)` }}>
-              <QuorvaneIcon icon={0xe84b} size={24} />
+              <QuorvaneIcon icon={QuorvaneIconCodes.chevronDown} size={24} />
             </span>
           </button>
           <div id={bodyId} className={styles.helperBody}>

@@ -1,6 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { Bloc } from '@/platform/bloc/bloc';
 import { useBlocListener } from '@/platform/bloc/react';
+import { useLatest } from '@/platform/react/use_latest';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
@@ -64,8 +66,7 @@ export function useNupayOrderPolling(
   const [order, setOrder] = useState<OrderUpdateValues | undefined>(undefined);
   const [loading, setLoading] = useState(false);
   const [notUpdated, setNotUpdated] = useState<string | undefined>(undefined);
-  const latest = useRef({ response, orderUpdate, onFailure });
-  latest.current = { response, orderUpdate, onFailure };
+  const latest = useLatest({ response, orderUpdate, onFailure });
 
   useBlocListener(orderUpdate.bloc, (state) =>
     state.map({
@@ -153,7 +154,9 @@ export function NupayPageOrderWidget({
                   .css,
               }}
             >
-              {pending && <QuorvaneIcon icon={0xe83c} size={12} color={AppPalette.tagPurpleText} />}
+              {pending && (
+                <QuorvaneIcon icon={QuorvaneIconCodes.clock} size={12} color={AppPalette.tagPurpleText} />
+              )}
               {getOrderStatus(order.status)?.label ?? unknownOrderStatusLabel}
             </span>
             <p style={AppTextStyles.smallCaption.copyWith({ color: AppPalette.darkGrey }).css}>
@@ -175,7 +178,7 @@ export function NupayPageOrderWidget({
               onClick={updateOrder}
             >
               <span className={loading ? `${styles.refreshIcon} ${styles.spinning}` : styles.refreshIcon}>
-                <QuorvaneIcon icon={0xe861} size={16} color={AppPalette.linkBlue} />
+                <QuorvaneIcon icon={QuorvaneIconCodes.refreshCw} size={16} color={AppPalette.linkBlue} />
               </span>
               Atualizar
             </button>

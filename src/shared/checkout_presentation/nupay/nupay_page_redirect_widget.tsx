@@ -1,4 +1,5 @@
 import { AssetImageWidget } from '@/shared/design_system/assets/asset_image_widget';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
@@ -65,7 +66,7 @@ export function NupayPageRedirectWidget({
             onPressed={openNubankApp}
           />
           <div className={styles.warning}>
-            <QuorvaneIcon icon={0xe841} size={20} color={AppPalette.warningIcon} />
+            <QuorvaneIcon icon={QuorvaneIconCodes.triangleAlert} size={20} color={AppPalette.warningIcon} />
             <div className={styles.warningTexts}>
               <p style={AppTextStyles.regular.css}>É só pagar para garantir a viagem</p>
               <p style={AppTextStyles.smallCaption.copyWith({ color: AppPalette.darkGrey }).css}>

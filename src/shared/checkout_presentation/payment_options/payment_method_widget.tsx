@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
@@ -64,7 +65,7 @@ export function PaymentMethodWidget(props: PaymentMethodWidgetProps) {
           data-testid={testIdOf(props.widgetKey)}
         >
           <MethodRow {...props} />
-          <QuorvaneIcon icon={59465} size={20} color={AppPalette.darkGrey} />
+          <QuorvaneIcon icon={QuorvaneIconCodes.chevronRight} size={20} color={AppPalette.darkGrey} />
         </button>
       }
     />

@@ -1,24 +1,17 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import type { CheckoutLabels } from '@/shared/cms/models/checkout_labels_model';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
-import {
-  GlobalCheckoutSetRecurringPaymentEnabledEvent,
-  GlobalCheckoutSetRecurringPaymentEvent,
-} from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
 import type { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import type { PaymentInformation } from '@/shared/qv_core/payment_information/entities/payment_information';
 import { PaymentType } from '@/shared/qv_core/payments/payment_type';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import { PaymentMethodOption } from './payment_method_option';
 import styles from './payment_options.module.css';
-import { showRecurringPaymentInfoSheet } from './payment_options_dialogs';
-import {
-  canShowPreferredPaymentMethodWidget,
-  type PaymentMethodEntry,
-  preferredPaymentMethods,
-} from './payment_options_mixin';
+import { type PaymentMethodEntry, usePaymentOptionsMixin } from './payment_options_mixin';
 import type { PaymentOptionsReporter } from './payment_options_reporter';
+import { usePaymentTitleMixin } from './payment_title_mixin';
+import { usePreferredPaymentMethodContentMixin } from './preferred_payment_method_content_mixin';
 
 /** What the title of the options is given: whether to show its info icon, and what that icon does. */
 export interface PaymentOptionsTitleProps {
@@ -58,19 +51,16 @@ const completeList: readonly PaymentType[] = [
  */
 export function PaymentOptionsList(props: PaymentOptionsListProps) {
   const { flow, reporter, paymentInformation } = props;
-  const preferred = canShowPreferredPaymentMethodWidget(props.session);
+  const mixin = usePaymentOptionsMixin({ session: props.session, flow });
+  const preferred = mixin.canShowPreferredPaymentMethodWidget();
+  const { enabledRecurringPayment } = mixin;
   // Sent again with every new payment information the short list is built for.
   // biome-ignore lint/correctness/useExhaustiveDependencies: each new answer counts as a new build
   useEffect(() => {
-    if (preferred) flow.add(new GlobalCheckoutSetRecurringPaymentEnabledEvent(true));
+    if (preferred) enabledRecurringPayment();
   }, [preferred, flow, paymentInformation]);
-  const title = props.title({
-    showInfoIcon: RemoteConfigHelper.preferredPaymentMethod(),
-    onTapTitle: () => {
-      reporter.recurringPaymentTooltipInfo();
-      void showRecurringPaymentInfoSheet();
-    },
-  });
+  const { onTapTitle } = usePaymentTitleMixin(reporter);
+  const title = props.title({ showInfoIcon: RemoteConfigHelper.preferredPaymentMethod(), onTapTitle });
   const tile = (entry: PaymentMethodEntry) =>
     entry.type === PaymentType.savedCreditCard ? (
       <div key={entry.type.name}>{props.savedCards?.()}</div>
@@ -84,41 +74,53 @@ export function PaymentOptionsList(props: PaymentOptionsListProps) {
         labels={props.labels}
       />
     );
-  if (!preferred)
-    return (
-      <section className={styles.list} aria-label="Formas de pagamento">
-        {title}
-        {completeList.map((type) => tile({ type, recurrenceStyle: false }))}
-      </section>
-    );
+  if (!preferred) return <PaymentOptionsContentWidget title={title} tile={tile} />;
   return (
     <PreferredPaymentMethodContentWidget
       paymentInformation={paymentInformation}
       session={props.session}
+      flow={flow}
+      reporter={reporter}
       nupayExpands={props.nupayExpands ?? true}
       title={title}
       tile={tile}
-      onShowAll={() => {
-        flow.add(new GlobalCheckoutSetRecurringPaymentEvent(false));
-        reporter.showAllPayments();
-      }}
     />
+  );
+}
+
+interface PaymentOptionsContentWidgetProps {
+  readonly title: ReactNode;
+  readonly tile: (entry: PaymentMethodEntry) => ReactNode;
+}
+
+/** The complete list: the title, then every method in its fixed order, none highlighted. */
+export function PaymentOptionsContentWidget({ title, tile }: PaymentOptionsContentWidgetProps) {
+  return (
+    <section className={styles.list} aria-label="Formas de pagamento">
+      {title}
+      {completeList.map((type) => tile({ type, recurrenceStyle: false }))}
+    </section>
   );
 }
 
 interface PreferredPaymentMethodContentWidgetProps {
   readonly paymentInformation: PaymentInformation;
   readonly session: { readonly isLogged: boolean | undefined };
+  readonly flow: GlobalCheckoutFlowBloc;
+  readonly reporter: PaymentOptionsReporter;
   readonly title: ReactNode;
   readonly tile: (entry: PaymentMethodEntry) => ReactNode;
-  readonly onShowAll: () => void;
   readonly nupayExpands: boolean;
 }
 
 /** The recurring (or configured) methods first, and a link to every method. */
-function PreferredPaymentMethodContentWidget(props: PreferredPaymentMethodContentWidgetProps) {
-  const [showAll, setShowAll] = useState(false);
-  const lists = preferredPaymentMethods(props.paymentInformation, !showAll, props.session, {
+export function PreferredPaymentMethodContentWidget(props: PreferredPaymentMethodContentWidgetProps) {
+  const { preferredPaymentMethods } = usePaymentOptionsMixin({ session: props.session, flow: props.flow });
+  const { showAll, onTapShowAllPayments } = usePreferredPaymentMethodContentMixin({
+    flow: props.flow,
+    reporter: props.reporter,
+  });
+  const lists = preferredPaymentMethods(props.paymentInformation, !showAll, {
     nupayExpands: props.nupayExpands,
   });
   return (
@@ -133,10 +135,7 @@ function PreferredPaymentMethodContentWidget(props: PreferredPaymentMethodConten
             type="button"
             className={styles.showAll}
             style={AppTextStyles.medium.copyWith({ color: AppPalette.linkBlue }).css}
-            onClick={() => {
-              props.onShowAll();
-              setShowAll(true);
-            }}
+            onClick={onTapShowAllPayments}
           >
             Escolher outra forma de pagar
           </button>

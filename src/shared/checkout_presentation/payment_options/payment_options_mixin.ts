@@ -1,4 +1,6 @@
 import type { CheckoutLabels } from '@/shared/cms/models/checkout_labels_model';
+import { GlobalCheckoutSetRecurringPaymentEnabledEvent } from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
+import type { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import type { PaymentInformation } from '@/shared/qv_core/payment_information/entities/payment_information';
 import type { RecurrencePropertie } from '@/shared/qv_core/payment_information/entities/recurrence_propertie';
 import { PaymentType } from '@/shared/qv_core/payments/payment_type';
@@ -107,6 +109,9 @@ export interface PreferredPaymentMethodsListsModel {
   readonly all: readonly PaymentMethodEntry[];
 }
 
+/** The first checkout's name for the same two lists. */
+export type PreferredPaymentMethodsLists = PreferredPaymentMethodsListsModel;
+
 /**
  * The short list and the complete one of the preferred view. `nupayExpands` false (the first
  * checkout) keeps Nupay a plain row in the signed-in list unless the answer gives the order.
@@ -131,5 +136,38 @@ export function preferredPaymentMethods(
   return {
     preferred: map.filter((entry) => checkPaymentMethodIsRecurrence(entry.type, information.recurrence)),
     all: map,
+  };
+}
+
+/** Every traveller slot of the journey is filled in. */
+export const travellersIsFilled = (flow: GlobalCheckoutFlowBloc) =>
+  flow.flowData.passengers.length === flow.passengerListSize;
+
+type Session = { readonly isLogged: boolean | undefined };
+
+/** The payment options' rules over one session and the journey's flow, as both checkouts use them. */
+export function usePaymentOptionsMixin({
+  session,
+  flow,
+}: {
+  readonly session: Session;
+  readonly flow: GlobalCheckoutFlowBloc;
+}) {
+  return {
+    userNotLogged: () => userNotLogged(session),
+    canShowPreferredPaymentMethodWidget: () => canShowPreferredPaymentMethodWidget(session),
+    /** Tells the flow that the short list offers recurring payment. */
+    enabledRecurringPayment: () => flow.add(new GlobalCheckoutSetRecurringPaymentEnabledEvent(true)),
+    travellersIsFilled: () => travellersIsFilled(flow),
+    isPaymentMethodAvailable,
+    paymentMethodSubtitle,
+    checkPaymentMethodIsRecurrence,
+    listFromPaymentInformation,
+    preferredPaymentMethods: (
+      information: PaymentInformation,
+      recurrenceStyle: boolean,
+      options?: { nupayExpands?: boolean },
+    ): PreferredPaymentMethodsLists =>
+      preferredPaymentMethods(information, recurrenceStyle, session, options),
   };
 }

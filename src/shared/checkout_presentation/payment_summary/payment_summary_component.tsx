@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { AssetImageWidget } from '@/shared/design_system/assets/asset_image_widget';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
@@ -14,7 +15,12 @@ import type { TripInformation } from '@/shared/qv_core/payment_information/entit
 import { CheckoutPresentationPalette } from '../checkout_presentation_tokens';
 import type { PaymentInformationViewState } from '../payment_information_view_state';
 import styles from './payment_summary.module.css';
-import { discountLabel, legMark, seatsLabel } from './payment_summary_labels';
+import {
+  legMark,
+  seatsLabel,
+  useDiscountAmountMixin,
+  useQuantityOfSeatsMixin,
+} from './payment_summary_labels';
 import { ShimmerPaymentSummaryItemWidget } from './shimmer_payment_summary_item_widget';
 
 export interface PaymentSummaryComponentProps {
@@ -60,37 +66,84 @@ function Row({
   );
 }
 
-function QuantityOfSeats({ information }: { information: PaymentInformation }) {
-  const { lowFareSeats, standardSeats } = information.summary;
+interface RowWidgetProps {
+  readonly state: PaymentInformationViewState;
+}
+
+/** The seat rows: the low-fare seats with their logo, then the standard ones. */
+export function QuantityOfSeatsWidget({ state }: RowWidgetProps) {
+  const { seatsLabel } = useQuantityOfSeatsMixin();
+  return byState(state, (information) => {
+    const { lowFareSeats, standardSeats } = information.summary;
+    return (
+      <div className={styles.seats}>
+        {lowFareSeats.quantitySeats >= 1 && (
+          <div className={styles.row}>
+            <span className={styles.label} style={regular}>
+              {seatsLabel(lowFareSeats.quantitySeats)}
+              <AssetImageWidget
+                path="assets/images/ic_low_fare_logo.svg"
+                width={84}
+                height={24}
+                alt="Tikoferta"
+              />
+            </span>
+            <span
+              style={
+                AppTextStyles.regular.copyWith({
+                  fontWeight: 700,
+                  color: CheckoutPresentationPalette.lowFareRed,
+                }).css
+              }
+            >
+              {Currency.toCurrency(lowFareSeats.totalPriceSeats)}
+            </span>
+          </div>
+        )}
+        {standardSeats.quantitySeats >= 1 && (
+          <Row label={seatsLabel(standardSeats.quantitySeats)} amount={standardSeats.totalPriceSeats} />
+        )}
+      </div>
+    );
+  });
+}
+
+/** "Seguro" with the insurance's total, when the purchase has insurance. */
+export function InsuranceAmountWidget({ state }: RowWidgetProps) {
+  return byState(state, (information) =>
+    information.hasInsurance ? <Row label="Seguro" amount={information.summary.totalPriceInsurance} /> : null,
+  );
+}
+
+/** The discount row, when the purchase has a discount: the student's or the coupon's. */
+export function DiscountAmountWidget({ state, isStudent }: RowWidgetProps & { readonly isStudent: boolean }) {
+  const { discountLabel } = useDiscountAmountMixin(isStudent);
+  const green = AppTextStyles.regular.copyWith({
+    fontWeight: 700,
+    color: CheckoutPresentationPalette.discountGreen,
+  }).css;
+  return byState(state, (information) =>
+    information.hasDiscount ? (
+      <>
+        <CustomDivider />
+        <Row label={discountLabel()} amount={information.summary.totalPriceDiscount} style={green} />
+      </>
+    ) : null,
+  );
+}
+
+/** "Valor à vista" and the total to pay, on the card's white foot. */
+export function TotalPriceWidget({ state }: RowWidgetProps) {
+  const total = AppTextStyles.medium.copyWith({ fontWeight: 700 }).css;
   return (
-    <div className={styles.seats}>
-      {lowFareSeats.quantitySeats >= 1 && (
-        <div className={styles.row}>
-          <span className={styles.label} style={regular}>
-            {seatsLabel(lowFareSeats.quantitySeats)}
-            <AssetImageWidget
-              path="assets/images/ic_low_fare_logo.svg"
-              width={84}
-              height={24}
-              alt="Tikoferta"
-            />
-          </span>
-          <span
-            style={
-              AppTextStyles.regular.copyWith({
-                fontWeight: 700,
-                color: CheckoutPresentationPalette.lowFareRed,
-              }).css
-            }
-          >
-            {Currency.toCurrency(lowFareSeats.totalPriceSeats)}
-          </span>
-        </div>
-      )}
-      {standardSeats.quantitySeats >= 1 && (
-        <Row label={seatsLabel(standardSeats.quantitySeats)} amount={standardSeats.totalPriceSeats} />
-      )}
-    </div>
+    <>
+      <CustomDivider />
+      <div className={styles.total} style={{ backgroundColor: argbToCss(AppPalette.white) }}>
+        {byState(state, (information) => (
+          <Row label="Valor à vista" amount={information.summary.totalPrice} style={total} />
+        ))}
+      </div>
+    </>
   );
 }
 
@@ -173,7 +226,7 @@ function FeeServiceWidget({
             aria-expanded={showExplanation}
             onClick={explanation.flip}
           >
-            <QuorvaneIcon icon={59497} size={16} label="Sobre a taxa de serviço" />
+            <QuorvaneIcon icon={QuorvaneIconCodes.info} size={16} label="Sobre a taxa de serviço" />
           </button>
         </span>
         <span style={regular}>{Currency.toCurrency(information.summary.totalServiceFee)}</span>
@@ -197,11 +250,6 @@ export function PaymentSummaryComponent({ state, isStudent }: PaymentSummaryComp
     on: explanationShown,
     flip: () => setExplanationShown((shown) => !shown),
   };
-  const green = AppTextStyles.regular.copyWith({
-    fontWeight: 700,
-    color: CheckoutPresentationPalette.discountGreen,
-  }).css;
-  const total = AppTextStyles.medium.copyWith({ fontWeight: 700 }).css;
   return (
     <CardWidget
       type={TypeCard.elevation2}
@@ -212,9 +260,7 @@ export function PaymentSummaryComponent({ state, isStudent }: PaymentSummaryComp
           </h2>
           <CustomDivider />
           <div className={styles.lines}>
-            {byState(state, (information) => (
-              <QuantityOfSeats information={information} />
-            ))}
+            <QuantityOfSeatsWidget state={state} />
             {byState(
               state,
               (information) => (
@@ -225,33 +271,13 @@ export function PaymentSummaryComponent({ state, isStudent }: PaymentSummaryComp
               },
             )}
             <CustomDivider />
-            {byState(state, (information) =>
-              information.hasInsurance ? (
-                <Row label="Seguro" amount={information.summary.totalPriceInsurance} />
-              ) : null,
-            )}
+            <InsuranceAmountWidget state={state} />
             {byState(state, (information) => (
               <FeeServiceWidget information={information} explanation={explanation} />
             ))}
-            {byState(state, (information) =>
-              information.hasDiscount ? (
-                <>
-                  <CustomDivider />
-                  <Row
-                    label={discountLabel(isStudent)}
-                    amount={information.summary.totalPriceDiscount}
-                    style={green}
-                  />
-                </>
-              ) : null,
-            )}
+            <DiscountAmountWidget state={state} isStudent={isStudent} />
           </div>
-          <CustomDivider />
-          <div className={styles.total} style={{ backgroundColor: argbToCss(AppPalette.white) }}>
-            {byState(state, (information) => (
-              <Row label="Valor à vista" amount={information.summary.totalPrice} style={total} />
-            ))}
-          </div>
+          <TotalPriceWidget state={state} />
         </section>
       }
     />

@@ -12,3 +12,13 @@ export function discountLabel(isStudent: boolean): string {
 export function legMark(position: number, legs: number): string {
   return legs > 1 ? ` (Trecho ${position})` : '';
 }
+
+/** The seat rows' label of both checkouts' summary. */
+export function useQuantityOfSeatsMixin() {
+  return { seatsLabel };
+}
+
+/** The discount row's label of both checkouts' summary, after the funnel's student check. */
+export function useDiscountAmountMixin(isStudent: boolean) {
+  return { discountLabel: () => discountLabel(isStudent) };
+}

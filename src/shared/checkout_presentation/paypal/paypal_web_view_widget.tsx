@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { usePopScope } from '@/platform/modular';
+import { useLatest } from '@/platform/react/use_latest';
 import { WebViewWidget } from '@/platform/web_view/web_view_platform';
 import { QuorvaneAppBar } from '@/shared/design_system/widgets/app_bar/quorvane_app_bar';
 import { useWebViewController } from '@/shared/design_system/widgets/web_view_page/web_view_mixin';
@@ -30,8 +31,7 @@ export interface PaypalWebViewWidgetProps {
  */
 export function usePaypalWebViewWidgetMixin({ url, onApproved, callbackOrigin }: PaypalWebViewWidgetProps) {
   const approved = useRef(false);
-  const latestApproved = useRef(onApproved);
-  latestApproved.current = onApproved;
+  const latestApproved = useLatest(onApproved);
   return useWebViewController({
     url,
     onNavigationRequest: (request) => {
@@ -54,8 +54,7 @@ export function usePaypalWebViewWidgetMixin({ url, onApproved, callbackOrigin }:
 export function PaypalWebViewWidget(props: PaypalWebViewWidgetProps) {
   const { controller, progress } = usePaypalWebViewWidgetMixin(props);
   const { onClose, pop, title } = props;
-  const latestClose = useRef(onClose);
-  latestClose.current = onClose;
+  const latestClose = useLatest(onClose);
   // The system back pops the route by itself; the sheet hears of it all the same.
   usePopScope({ canPop: true, onPopInvoked: (didPop) => didPop && latestClose.current() });
   const close = () => {

@@ -1,4 +1,5 @@
 import { useId, useState } from 'react';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
@@ -30,7 +31,7 @@ export function PixExplanationComponent() {
       >
         <span style={AppTextStyles.medium.css}>Como funciona o pagamento com Pix?</span>
         <span className={expanded ? `${styles.chevron} ${styles.chevronOpen}` : styles.chevron}>
-          <QuorvaneIcon icon={59467} size={24} />
+          <QuorvaneIcon icon={QuorvaneIconCodes.chevronDown} size={24} />
         </span>
       </button>
       <div

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { AssetImageWidget } from '@/shared/design_system/assets/asset_image_widget';
 import { TextEditingController } from '@/shared/design_system/controllers/text_editing_controller';
 import { useScreenSize } from '@/shared/design_system/hooks/use_screen_size';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon, type QuorvaneIconData } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
@@ -15,7 +16,7 @@ import { SavedCreditCardLabelParserMixin } from '@/shared/qv_core/helpers/saved_
 import { PaymentType } from '@/shared/qv_core/payments/payment_type';
 import styles from './retry_payment_methods_widgets.module.css';
 
-const chevronRight: QuorvaneIconData = 59465;
+const chevronRight: QuorvaneIconData = QuorvaneIconCodes.chevronRight;
 const cvvMask = [new MaskedTextInputFormatter('xxxx', '')];
 
 export function RetryPaymentMethodsHeaderWidget() {
@@ -76,7 +77,7 @@ export function RetryPaymentMethodSavedCreditCardWidget({
         <TextFieldWidget
           type={TypeInputText.regular}
           label="CVV"
-          prefixIcon={59432}
+          prefixIcon={QuorvaneIconCodes.lock}
           keyboardType={TextInputType.number}
           inputFormatters={cvvMask}
           controller={controller}

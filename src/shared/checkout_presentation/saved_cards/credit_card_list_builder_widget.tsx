@@ -66,18 +66,7 @@ export function CreditCardListBuilderWidget({
   backToPaymentPage,
 }: CreditCardListBuilderWidgetProps) {
   useBlocState(deleteBloc);
-  useBlocListener(deleteBloc, (state) =>
-    state.map({
-      initial: () => undefined,
-      loading: () => undefined,
-      failed: (message) =>
-        void showDialog({
-          builder: () => <GenericErrorDialogWidget message={message} onClose={backToPaymentPage} />,
-        }),
-      // The confirmation sheet is the route on top.
-      successful: () => Modular.to.pop(),
-    }),
-  );
+  useCreditCardListBuilderMixin({ deleteBloc, backToPaymentPage });
   const cards = cardsToShow(paymentInformation, deleteBloc.deletedCreditCards, sameCard);
   const openDeleteSheet = (card: UserCreditCard) =>
     new Promise<void>((closed) => {
@@ -91,14 +80,61 @@ export function CreditCardListBuilderWidget({
       );
     });
   return (
+    <CreditCardListWidget cards={cards} scrollRef={scrollRef} onTap={onTap} onDelete={openDeleteSheet} />
+  );
+}
+
+/**
+ * Follows the deletion bloc: a deleted card's confirmation sheet (the route on top) closes; a failed
+ * deletion shows its message, and "Fechar" goes back to the payment page.
+ */
+export function useCreditCardListBuilderMixin({
+  deleteBloc,
+  backToPaymentPage,
+}: Pick<CreditCardListBuilderWidgetProps, 'deleteBloc' | 'backToPaymentPage'>) {
+  const listener = (state: SavedCardsDeletionBloc['state']) =>
+    state.map({
+      initial: () => undefined,
+      loading: () => undefined,
+      failed: (message: string) =>
+        void showDialog({
+          builder: () => <GenericErrorDialogWidget message={message} onClose={backToPaymentPage} />,
+        }),
+      successful: () => Modular.to.pop(),
+    });
+  useBlocListener(deleteBloc, listener);
+  return { listener };
+}
+
+export interface CreditCardListWidgetProps {
+  readonly cards: readonly UserCreditCard[];
+  /** Given to the first card's row only. */
+  readonly scrollRef?: Ref<HTMLDivElement>;
+  readonly onTap: (card: UserCreditCard) => void;
+  /** Asks whether to delete a card; settles once the question has closed. */
+  readonly onDelete: (card: UserCreditCard) => Promise<void>;
+}
+
+/** The page's scroll box goes to the list's first card, none to the others. */
+export function useCreditCardListMixin({
+  cards,
+  scrollRef,
+}: Pick<CreditCardListWidgetProps, 'cards' | 'scrollRef'>) {
+  return { controller: (card: UserCreditCard) => (card === cards[0] ? scrollRef : undefined) };
+}
+
+/** One row per saved card, in the given order. */
+export function CreditCardListWidget({ cards, scrollRef, onTap, onDelete }: CreditCardListWidgetProps) {
+  const { controller } = useCreditCardListMixin({ cards, scrollRef });
+  return (
     <ul className={styles.list} aria-label="Cartões salvos">
-      {cards.map((card, index) => (
+      {cards.map((card) => (
         <li key={card.id}>
           <UserCreditCardPaymentOptionWidget
             card={card}
-            scrollRef={index === 0 ? scrollRef : undefined}
+            scrollRef={controller(card)}
             onTap={() => onTap(card)}
-            onDelete={() => openDeleteSheet(card)}
+            onDelete={() => onDelete(card)}
           />
         </li>
       ))}

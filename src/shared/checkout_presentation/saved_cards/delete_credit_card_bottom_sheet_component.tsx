@@ -23,27 +23,37 @@ export interface DeleteCreditCardButtonWidgetProps {
 }
 
 /** "Excluir cartão": sends the deletion, and ignores taps while one runs. */
-export function DeleteCreditCardButtonWidget({ bloc, onPressed }: DeleteCreditCardButtonWidgetProps) {
-  const [loading, setLoading] = useState(false);
-  useBlocListener(bloc, (state) =>
-    state.map({
-      initial: () => undefined,
-      loading: () => setLoading(true),
-      failed: () => setLoading(false),
-      successful: () => setLoading(false),
-    }),
-  );
+export function DeleteCreditCardButtonWidget(props: DeleteCreditCardButtonWidgetProps) {
+  const { loading, onPressed } = useDeleteCreditCardButtonMixin(props);
   return (
     <ButtonWidget
       type={TypeButton.primary}
       size={ButtonSize.medium}
       label="Excluir cartão"
       loading={loading}
-      onPressed={() => {
-        if (!loading) onPressed();
-      }}
+      onPressed={onPressed}
     />
   );
+}
+
+/** The delete button's spinner follows the deletion bloc; a press while one runs does nothing. */
+export function useDeleteCreditCardButtonMixin({ bloc, onPressed }: DeleteCreditCardButtonWidgetProps) {
+  const [loading, setLoading] = useState(false);
+  const listener = (state: SavedCardsDeletionBloc['state']) =>
+    state.map({
+      initial: () => undefined,
+      loading: () => setLoading(true),
+      failed: () => setLoading(false),
+      successful: () => setLoading(false),
+    });
+  useBlocListener(bloc, listener);
+  return {
+    loading,
+    listener,
+    onPressed: () => {
+      if (!loading) onPressed();
+    },
+  };
 }
 
 export interface DeleteCreditCardBottomSheetComponentProps extends DeleteCreditCardButtonWidgetProps {

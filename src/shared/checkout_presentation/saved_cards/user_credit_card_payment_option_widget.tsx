@@ -27,6 +27,18 @@ function focusFromKeyboard(element: HTMLElement): boolean {
   }
 }
 
+/** What a saved card's row does: its brand's image, a tap that pays, the question before deleting. */
+export function useUserCreditCardPaymentOptionMixin({
+  onTap,
+  onDelete,
+}: Pick<UserCreditCardPaymentOptionWidgetProps, 'onTap' | 'onDelete'>) {
+  return {
+    getCardBrandImage: (brand: string) => cardBrandImageOf(brand).image,
+    onTap,
+    openDeleteCreditCardBottomSheet: onDelete,
+  };
+}
+
 /** Movement under this many pixels is a tap, not a drag. */
 const dragSlop = 8;
 
@@ -48,9 +60,10 @@ export interface UserCreditCardPaymentOptionWidgetProps {
 export function UserCreditCardPaymentOptionWidget({
   card,
   scrollRef,
-  onTap,
-  onDelete,
+  ...props
 }: UserCreditCardPaymentOptionWidgetProps) {
+  const { getCardBrandImage, onTap, openDeleteCreditCardBottomSheet } =
+    useUserCreditCardPaymentOptionMixin(props);
   const [offset, setOffset] = useState(0);
   const drag = useRef<{ start: number; current: number } | undefined>(undefined);
   const dragged = useRef(false);
@@ -95,7 +108,7 @@ export function UserCreditCardPaymentOptionWidget({
       <div className={styles.tile} style={{ width: `calc(100% - ${offset}px)` }}>
         <PaymentMethodWidget
           onTap={onTap}
-          icon={<AssetImageWidget path={cardBrandImageOf(card.cardBrand).image} width={16} height={16} />}
+          icon={<AssetImageWidget path={getCardBrandImage(card.cardBrand)} width={16} height={16} />}
           title={title}
           enabled
         />
@@ -118,7 +131,7 @@ export function UserCreditCardPaymentOptionWidget({
           if (!event.currentTarget.parentElement?.contains(event.relatedTarget)) setOffset(0);
         }}
         // A card kept slides back under its tile.
-        onClick={() => void onDelete().then(() => setOffset(0))}
+        onClick={() => void openDeleteCreditCardBottomSheet().then(() => setOffset(0))}
       >
         Excluir
         <span id={descriptionId} hidden>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AssetImageWidget } from '@/shared/design_system/assets/asset_image_widget';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
@@ -86,7 +87,7 @@ export function OrderNumberWidget({ orderNumber, email }: { orderNumber: string;
       <div className={styles.orderNumberBlock}>
         <p className={styles.grey}>O número do seu pedido Quorvane é:</p>
         <span className={styles.pill}>
-          <QuorvaneIcon icon={59409} size={16} />
+          <QuorvaneIcon icon={QuorvaneIconCodes.ticket} size={16} />
           {orderNumber.toUpperCase()}
         </span>
       </div>
@@ -113,7 +114,7 @@ export function FollowStepsContentCardWidget({ steps }: { steps: readonly string
       </ol>
       <div className={styles.attention}>
         <div className={styles.attentionTitle}>
-          <QuorvaneIcon icon={59457} size={20} color={AppPalette.warningIcon} />
+          <QuorvaneIcon icon={QuorvaneIconCodes.triangleAlert} size={20} color={AppPalette.warningIcon} />
           <strong>Atenção</strong>
         </div>
         <p className={styles.attentionText}>

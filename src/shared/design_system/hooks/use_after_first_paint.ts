@@ -1,13 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { afterNextPaint } from '@/platform/after_next_paint';
+import { useLatest } from '@/platform/react/use_latest';
 
 /**
  * Runs `effect` once, after the frame that first shows the component has painted: for work that
  * can wait a frame rather than lengthen the tap that brought the component on screen.
  */
 export function useAfterFirstPaint(effect: () => void): void {
-  const latest = useRef(effect);
-  latest.current = effect;
+  const latest = useLatest(effect);
   useEffect(() => afterNextPaint(() => latest.current()), []);
 }
 

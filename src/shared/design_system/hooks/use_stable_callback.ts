@@ -1,12 +1,12 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
+import { useLatest } from '@/platform/react/use_latest';
 
 /**
  * One function for the component's life that calls the latest `callback`: handed to memoised
  * children, it does not draw them again when the component draws again.
  */
 export function useStableCallback<A extends unknown[], R>(callback: (...args: A) => R): (...args: A) => R {
-  const latest = useRef(callback);
-  latest.current = callback;
+  const latest = useLatest(callback);
   const [stable] = useState(
     () =>
       (...args: A) =>

@@ -1,4 +1,5 @@
 import { useBlocListener, useBlocState } from '@/platform/bloc/react';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '../icons/quorvane_icons';
 import { AppPalette } from '../theme/app_palette';
 import { AppTextStyles } from '../theme/app_text_styles';
@@ -26,7 +27,7 @@ export function CountdownTicker({ countdown }: { readonly countdown: CountdownCo
   if (!(state instanceof TimerRunInProgress)) return <div className={styles.idle} />;
   return (
     <div className={styles.running} role="timer">
-      <QuorvaneIcon icon={0xe83c} size={24} color={AppPalette.onPurple} />
+      <QuorvaneIcon icon={QuorvaneIconCodes.clock} size={24} color={AppPalette.onPurple} />
       <span className={styles.gap} />
       <span
         className={styles.time}

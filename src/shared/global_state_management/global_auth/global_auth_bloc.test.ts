@@ -3,9 +3,9 @@ import { FakeSecureStorage } from '@/platform/secure_storage/fake_secure_storage
 import { SecureStorageError } from '@/platform/secure_storage/secure_storage';
 import { openTestDatabase } from '@/shared/database/testing/open_test_database';
 import { WithoutInternetConnectionException } from '@/shared/network/without_internet_connection_exception';
-import { SuccessAuthenticationModel } from '@/shared/qv_core/models/success_authentication_model';
 import { expectBlocStates } from '@/testing/expect_bloc_states';
 import { expectReportedErrors } from '@/testing/reported_errors';
+import { signedInSession } from '@/testing/signed_in_session';
 import { authStorageKey, GlobalAuthBloc } from './global_auth_bloc';
 import {
   GlobalAuthClearSecureStorageEvent,
@@ -24,7 +24,7 @@ import {
 import { FakeGlobalAuthAnalytics } from './testing/fake_global_auth_analytics';
 import { FakeRefreshTokenUsecase } from './testing/fake_refresh_token_usecase';
 
-const session = SuccessAuthenticationModel.fromJson({ ...anaSession });
+const session = signedInSession();
 const storedSession = JSON.stringify(session.toJson());
 const refreshed = session.copyWith({ accessToken: 'access-2', refreshToken: 'refresh-2' });
 

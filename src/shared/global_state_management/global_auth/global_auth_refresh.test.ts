@@ -18,8 +18,8 @@ import {
   QuorvaneHttpClient,
   type RequestOptions,
 } from '@/shared/network/quorvane_http_client';
-import { SuccessAuthenticationModel } from '@/shared/qv_core/models/success_authentication_model';
 import { expectReportedErrors } from '@/testing/reported_errors';
+import { signedInSession } from '@/testing/signed_in_session';
 import { RefreshTokenUsecaseImplementation } from './domain/usecases/refresh_token_usecase_implementation';
 import { RefreshTokenDatasourceImplementation } from './external/datasources/refresh_token_datasource_implementation';
 import { authStorageKey, GlobalAuthBloc } from './global_auth_bloc';
@@ -28,7 +28,7 @@ import { GlobalAuthFinishedSessionState, GlobalAuthIsLoggedState } from './globa
 import { RefreshTokenRepositoryImplementation } from './infrastructure/repositories/refresh_token_repository_implementation';
 import { FakeGlobalAuthAnalytics } from './testing/fake_global_auth_analytics';
 
-const session = SuccessAuthenticationModel.fromJson({ ...anaSession });
+const session = signedInSession();
 
 /** The session bloc and the HTTP client wired to each other, as the root module binds them. */
 async function signedInApp(secureStorage: SecureStorage = new FakeSecureStorage()) {

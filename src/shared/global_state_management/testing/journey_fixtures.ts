@@ -1,4 +1,6 @@
+import { buyerRecord } from '@fixture/builders/customers';
 import { type TravellerKey, type TravellerRecord, travellerRecord } from '@fixture/builders/passengers';
+import { paymentInformationRecord } from '@fixture/builders/payment_information';
 import { placeFields, type TerminalKey } from '@fixture/builders/places';
 import {
   GlobalCheckoutHomeData,
@@ -16,13 +18,12 @@ import { TripPlaceModel } from '@/shared/qv_core/models/trip_place_model';
 import { TripScheduleModel } from '@/shared/qv_core/models/trip_schedule_model';
 import { TripServiceClassModel } from '@/shared/qv_core/models/trip_service_class_model';
 import { TripTravelCompanyModel } from '@/shared/qv_core/models/trip_travel_company_model';
-import { LowFareSummarySeats } from '@/shared/qv_core/payment_information/entities/low_fare_summary_seats';
 import {
   PaymentInformation,
   type PaymentInformationFields,
 } from '@/shared/qv_core/payment_information/entities/payment_information';
-import { PaymentSummary } from '@/shared/qv_core/payment_information/entities/payment_summary';
-import { StandardSummarySeats } from '@/shared/qv_core/payment_information/entities/standard_summary_seats';
+import { PaymentInformationModel } from '@/shared/qv_core/payment_information/models/payment_information_model';
+import type { JsonObject } from '@/shared/qv_core/utils/json_reader';
 
 /** A place of the fixture back end as the journey holds it. */
 export function journeyPlace(key: TerminalKey): Place {
@@ -92,36 +93,20 @@ export function paymentInformation(
   fields: Partial<PaymentInformationFields> & { totalPriceDiscount?: number } = {},
 ): PaymentInformation {
   const { totalPriceDiscount = 0, ...rest } = fields;
-  return new PaymentInformation({
-    hasInsurance: false,
-    insuranceEnabled: false,
-    hasDiscount: false,
-    insurancePrice: 0,
-    summary: new PaymentSummary({
-      quantitySeats: 1,
-      totalPriceSeats: 120,
-      totalPriceInsurance: 0,
-      totalPriceDiscount,
-      totalPrice: 120,
-      totalServiceFee: 0,
-      lowFareSeats: new LowFareSummarySeats(0, 0),
-      standardSeats: new StandardSummarySeats(1, 120),
-    }),
-    departureTripInformation: [],
-    recurrence: [],
-    ...rest,
-  });
+  const answer = PaymentInformationModel.fromJson(
+    paymentInformationRecord({
+      departure: [{ seats: 1, total: 120 }],
+      insuranceEnabled: false,
+      insurancePrice: 0,
+      summary: { totalPriceDiscount },
+    }) as JsonObject,
+  );
+  // The journey's records carry no legs of their own unless a test gives them.
+  return new PaymentInformation({ ...answer, departureTripInformation: [], ...rest });
 }
 
 export function customer(fields: Partial<CustomerFields> = {}): Customer {
-  return new Customer({
-    name: 'Ana Souza',
-    documentType: 'CPF',
-    documentNumber: '123.456.789-09',
-    email: 'ana@example.com.br',
-    phone: '11987654321',
-    ...fields,
-  });
+  return new Customer({ ...buyerRecord(), ...fields });
 }
 
 export function homeData(fields: Partial<GlobalCheckoutHomeDataFields> = {}): GlobalCheckoutHomeData {

@@ -1,4 +1,5 @@
 import { defineEnum, type EnumMemberOf } from '@/platform/lang/enum';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 
 /**
@@ -7,16 +8,20 @@ import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config
  * glyph's code point in the app's icon font.
  */
 const PaymentTypeEnum = defineEnum('PaymentType', {
-  creditCard: { wireName: 'credit_card', label: 'Cartão de crédito', icon: 0xe81f },
+  creditCard: { wireName: 'credit_card', label: 'Cartão de crédito', icon: QuorvaneIconCodes.creditCard },
   eletronicFundsTransfer: {
     wireName: 'eletronic_funds_transfer',
     label: 'Transferência Bancária',
-    icon: 0xe867,
+    icon: QuorvaneIconCodes.arrowLeftRight,
   },
-  paypal: { wireName: 'paypal', label: 'PayPal', icon: 0xe85f },
-  pix: { wireName: 'pix', label: 'PIX', icon: 0xe818 },
-  nupay: { wireName: 'nupay', label: 'NuPay', icon: 0xe85d },
-  savedCreditCard: { wireName: 'saved_credit_card', label: 'Cartão salvo', icon: 0xe81f },
+  paypal: { wireName: 'paypal', label: 'PayPal', icon: QuorvaneIconCodes.payPal },
+  pix: { wireName: 'pix', label: 'PIX', icon: QuorvaneIconCodes.pix },
+  nupay: { wireName: 'nupay', label: 'NuPay', icon: QuorvaneIconCodes.nupay },
+  savedCreditCard: {
+    wireName: 'saved_credit_card',
+    label: 'Cartão salvo',
+    icon: QuorvaneIconCodes.creditCard,
+  },
 });
 export type PaymentType = EnumMemberOf<typeof PaymentTypeEnum>;
 

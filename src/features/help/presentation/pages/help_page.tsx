@@ -5,6 +5,7 @@ import { copyText } from '@/platform/clipboard/clipboard';
 import { reportError } from '@/platform/error_hook';
 import { snackBarMessenger, useModular } from '@/platform/modular';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import { ButtonSize } from '@/shared/design_system/widgets/button/button_size';
@@ -66,7 +67,7 @@ export function HelpPage() {
           Se preferir, você pode nos enviar um e-mail:
         </p>
         <button type="button" className={styles.email} style={AppTextStyles.regular.css} onClick={copyEmail}>
-          <QuorvaneIcon icon={59470} size={24} color={0xffa528ff} />
+          <QuorvaneIcon icon={QuorvaneIconCodes.mail} size={24} color={0xffa528ff} />
           {supportEmail}
         </button>
       </div>

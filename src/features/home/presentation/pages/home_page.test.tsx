@@ -1,4 +1,3 @@
-import { anaSession } from '@fixture/data/sessions';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {
@@ -6,9 +5,8 @@ import {
   GlobalAuthSetEvent,
 } from '@/shared/global_state_management/global_auth/global_auth_event';
 import { NavigatePageViewChangeEvent } from '@/shared/global_state_management/navigate_page_view/navigate_page_view_event';
-import { SuccessAuthenticationModel } from '@/shared/qv_core/models/success_authentication_model';
-import { asJsonObject } from '@/shared/qv_core/utils/json_reader';
 import { expectReportedErrors, reportedErrors } from '@/testing/reported_errors';
+import { signedInSession } from '@/testing/signed_in_session';
 import { homeTestApp, loggedEvents } from '../../testing/home_test_app';
 
 const tab = (name: string) => screen.getByRole('tab', { name });
@@ -37,9 +35,7 @@ describe('HomePage', () => {
     expect(within(shownPanel()).getByRole('button', { name: 'Continuar com Google' })).toBeInTheDocument();
     expect(within(shownPanel()).queryByRole('button', { name: 'Voltar' })).toBeNull();
     await act(async () => {
-      app.globalAuthBloc.add(
-        new GlobalAuthSetEvent(SuccessAuthenticationModel.fromJson(asJsonObject({ ...anaSession }))),
-      );
+      app.globalAuthBloc.add(new GlobalAuthSetEvent(signedInSession()));
     });
     await waitFor(() => expect(tab('Perfil')).toBeInTheDocument());
     expect(screen.getByRole('heading', { name: 'Perfil' })).toBeInTheDocument();

@@ -8,6 +8,7 @@ import { ProfilePaths } from '@/features/profile/profile_paths';
 import { BlocConsumer, BlocListener } from '@/platform/bloc/react';
 import { Modular, SectionErrorBoundary } from '@/platform/modular';
 import { useAfterFirstPaint } from '@/shared/design_system/hooks/use_after_first_paint';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { argbToCss } from '@/shared/design_system/theme/argb';
@@ -61,7 +62,7 @@ function hasAppBar(index: number, isLogged: boolean): ReactNode {
             aria-label="Preferências"
             onClick={() => void Modular.to.pushNamed(ProfilePaths.preferences)}
           >
-            <QuorvaneIcon icon={0xe83f} color={AppPalette.onPurple} />
+            <QuorvaneIcon icon={QuorvaneIconCodes.settings} color={AppPalette.onPurple} />
           </button>
         ) : undefined
       }

@@ -1,4 +1,5 @@
 import { AssetImageWidget } from '@/shared/design_system/assets/asset_image_widget';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import type { DestinationPlace } from '../../domain/entities/destination_place';
 import {
@@ -26,7 +27,7 @@ export function TikofertaLogo({ blackFriday }: { readonly blackFriday: boolean }
 export function DiscountChip({ percent }: { readonly percent: string }) {
   return (
     <span className={styles.discount}>
-      <QuorvaneIcon icon={59458} size={16} />
+      <QuorvaneIcon icon={QuorvaneIconCodes.ticketPercent} size={16} />
       Até {percent}%
     </span>
   );
@@ -75,7 +76,7 @@ export function DestinationItemWidget({
             </span>
           </span>
         </span>
-        <QuorvaneIcon icon={59465} />
+        <QuorvaneIcon icon={QuorvaneIconCodes.chevronRight} />
       </span>
     </button>
   );

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { AssetImageWidget } from '@/shared/design_system/assets/asset_image_widget';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { ButtonSize } from '@/shared/design_system/widgets/button/button_size';
 import { ButtonWidget } from '@/shared/design_system/widgets/button/button_widget';
@@ -47,7 +48,7 @@ export function OffersWithoutOriginWidget({
         <p>Aqui, você busca promoções saindo do lugar que quiser e aproveita viagens incríveis!</p>
       </div>
       <section className={`${styles.info} ${styles.inset}`}>
-        <QuorvaneIcon icon={59497} color={0xff22448b} />
+        <QuorvaneIcon icon={QuorvaneIconCodes.info} color={0xff22448b} />
         <div className={styles.infoTexts}>
           <h2 style={{ fontSize: 16 }}>Sua localização está desativada</h2>
           <p>
@@ -62,7 +63,7 @@ export function OffersWithoutOriginWidget({
       <div className={styles.inset}>
         <InputButtonWidget
           widgetKey={Keys.originBoxSelection}
-          icon={59454}
+          icon={QuorvaneIconCodes.mapPin}
           value={origin.name}
           placeholder="De onde você vai sair?"
           hasError={error}

@@ -2,6 +2,7 @@ import { createElement, useEffect, useRef, useState } from 'react';
 import { afterNextPaint } from '@/platform/after_next_paint';
 import { useBlocListener } from '@/platform/bloc/react';
 import { Modular, useIsCurrentPage, withName } from '@/platform/modular';
+import { useLatest } from '@/platform/react/use_latest';
 import { WebViewPage } from '@/shared/design_system/widgets/web_view_page/web_view_page';
 import { QvPages } from '@/shared/qv_core/env/qv_pages';
 import { helpCentre } from '@/shared/qv_core/remote_config/remote_config_defaults';
@@ -92,8 +93,7 @@ export function useOrderDetailPageMixin({
 
   // Opened without route data (after a trip change), the read may have ended before the page came.
   const [initialState] = useState(() => (route ? undefined : orderDetailBloc.state));
-  const listener = useRef(listenerOrderDetailBlocStates);
-  listener.current = listenerOrderDetailBlocStates;
+  const listener = useLatest(listenerOrderDetailBlocStates);
   useEffect(() => {
     if (initialState && orderDetailBloc.state === initialState) listener.current(initialState);
   }, [initialState, orderDetailBloc]);

@@ -1,3 +1,4 @@
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { BottomSheetWidget } from '@/shared/design_system/widgets/bottom_sheet/bottom_sheet_widget';
 import { showQVBottomSheet } from '@/shared/design_system/widgets/bottom_sheet/show_bottom_sheet_mixin';
@@ -176,7 +177,10 @@ export function OrderDetailPageSuccessContent({
               onClick={content.toggleOriginalTrip}
             >
               Exibir viagem original
-              <QuorvaneIcon icon={content.showOriginalTrip ? 59466 : 59467} size={16} />
+              <QuorvaneIcon
+                icon={content.showOriginalTrip ? QuorvaneIconCodes.chevronUp : QuorvaneIconCodes.chevronDown}
+                size={16}
+              />
             </button>
           </div>
           {content.showOriginalTrip && (

@@ -1,3 +1,4 @@
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { ButtonSize } from '@/shared/design_system/widgets/button/button_size';
 import { ButtonWidget } from '@/shared/design_system/widgets/button/button_widget';
 import { TypeButton } from '@/shared/design_system/widgets/button/type_button';
@@ -23,7 +24,7 @@ export function ChangeTripInformationButton({
       label="Mais informações sobre alteração"
       type={TypeButton.tertiary}
       size={ButtonSize.large}
-      icon={59497}
+      icon={QuorvaneIconCodes.info}
       iconSize={18}
       onPressed={() => HasChangeTripMixin.showTripChangeInformation(order, rulesUrl, collaborators.analytics)}
     />

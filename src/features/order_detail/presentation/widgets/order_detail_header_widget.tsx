@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { copyText } from '@/platform/clipboard/clipboard';
 import { snackBarMessenger } from '@/platform/modular';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { InlineBannerType } from '@/shared/design_system/widgets/inline_banner/inline_banner_type';
 import { SnackbarWidget } from '@/shared/design_system/widgets/snackbar/snackbar_widget';
@@ -41,7 +42,7 @@ export function OrderDetailHeaderWidget({ orderId, createdAt }: OrderDetailHeade
           aria-label={`Copiar pedido ${orderId}`}
         >
           {orderId}
-          <QuorvaneIcon icon={59414} size={16} />
+          <QuorvaneIcon icon={QuorvaneIconCodes.copy} size={16} />
         </button>
       </div>
       <div>

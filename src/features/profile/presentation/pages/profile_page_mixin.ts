@@ -3,6 +3,7 @@ import { AuthenticationPaths } from '@/features/authentication/authentication_pa
 import { PassengersPaths } from '@/features/passengers/passengers_paths';
 import { fireAndForget } from '@/platform/error_hook';
 import { Modular } from '@/platform/modular';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import type { QuorvaneIconData } from '@/shared/design_system/icons/quorvane_icons';
 import type { GlobalIncentiveBloc } from '@/shared/global_state_management/global_incentive/global_incentive_bloc';
 import { GlobalIncentiveLoaded } from '@/shared/global_state_management/global_incentive/global_incentive_state';
@@ -54,14 +55,14 @@ export function useProfilePageMixin(blocs: {
     (): readonly AccountOption[] => [
       {
         key: 'account',
-        icon: 59450,
+        icon: QuorvaneIconCodes.user,
         title: 'Conta',
         subtitle: 'Nome, e-mail, documento e telefone',
         onTap: () => push(AuthenticationPaths.updateSignup),
       },
       {
         key: 'password',
-        icon: 59432,
+        icon: QuorvaneIconCodes.lock,
         title: 'Alterar senha',
         onTap: () => push(AuthenticationPaths.changePassword),
       },
@@ -69,7 +70,7 @@ export function useProfilePageMixin(blocs: {
         ? [
             {
               key: 'wallet' as const,
-              icon: 59483 as const,
+              icon: QuorvaneIconCodes.wallet,
               title: 'Carteira',
               onTap: () => push(ProfilePaths.vantro, { programType: IncentiveProgramType.cashback }),
             },
@@ -77,13 +78,13 @@ export function useProfilePageMixin(blocs: {
         : []),
       {
         key: 'orders',
-        icon: 59449,
+        icon: QuorvaneIconCodes.ticketBold,
         title: 'Pedidos',
         onTap: () => tabs.add(new NavigatePageViewChangeEvent(ordersTab)),
       },
       {
         key: 'travellers',
-        icon: 59445,
+        icon: QuorvaneIconCodes.users,
         title: 'Viajantes',
         onTap: () => push(PassengersPaths.list, { isRead: false, bloc: null, studentFlow: false }),
       },

@@ -1,3 +1,4 @@
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import type { QuorvaneIconData } from '@/shared/design_system/icons/quorvane_icons';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
@@ -21,7 +22,7 @@ export function AccountItem({ icon, title, subtitle, onTap }: AccountItemProps) 
           <span style={AppTextStyles.smallCaption.copyWith({ color: 0xff5e5e5e }).css}>{subtitle}</span>
         )}
       </span>
-      <QuorvaneIcon icon={59465} size={24} color={0xff1a1a1a} />
+      <QuorvaneIcon icon={QuorvaneIconCodes.chevronRight} size={24} color={0xff1a1a1a} />
     </button>
   );
 }

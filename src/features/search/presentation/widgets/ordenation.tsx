@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useScreenSize } from '@/shared/design_system/hooks/use_screen_size';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon, type QuorvaneIconData } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
@@ -53,9 +54,9 @@ export function IconOrder({
 }
 
 const buttons = [
-  { icon: 59405, label: 'Hora', order: TripOrder.departure },
-  { icon: 59422, label: 'Duração', order: TripOrder.duration },
-  { icon: 59491, label: 'Preço', order: TripOrder.lowestPrice },
+  { icon: QuorvaneIconCodes.clock4, label: 'Hora', order: TripOrder.departure },
+  { icon: QuorvaneIconCodes.hourglass, label: 'Duração', order: TripOrder.duration },
+  { icon: QuorvaneIconCodes.circleDollarSign, label: 'Preço', order: TripOrder.lowestPrice },
 ] as const;
 
 /** The ordering block: the one in force is on at first; a press makes its ordering pending. */

@@ -1,5 +1,6 @@
 import { memo, useEffect, useId, useState } from 'react';
 import { AssetImageWidget } from '@/shared/design_system/assets/asset_image_widget';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
@@ -59,9 +60,9 @@ export function CompanyLogoName({
     const tint = (color: number) => (soldOut ? AppPalette.midGrey : color);
     return (
       <div id={id} style={{ display: 'flex', alignItems: 'center', gap: 8, height: 48 }}>
-        <QuorvaneIcon icon={59424} size={32} color={tint(darkPurple)} />
-        <QuorvaneIcon icon={59462} size={32} color={tint(AppPalette.black)} />
-        <QuorvaneIcon icon={59424} size={32} color={tint(darkPurple)} />
+        <QuorvaneIcon icon={QuorvaneIconCodes.bus} size={32} color={tint(darkPurple)} />
+        <QuorvaneIcon icon={QuorvaneIconCodes.arrowRight} size={32} color={tint(AppPalette.black)} />
+        <QuorvaneIcon icon={QuorvaneIconCodes.bus} size={32} color={tint(darkPurple)} />
         <span style={textStyle}>Viagem com conexão</span>
       </div>
     );
@@ -102,7 +103,11 @@ export function DepartureArrivalTimeWidget({
       style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', margin: '8px 0' }}
     >
       <span style={style}>{getTime(trip.parts[0].departure.schedule.dateTime)}</span>
-      <QuorvaneIcon icon={59424} size={14} color={soldOut ? AppPalette.midGrey : darkPurple} />
+      <QuorvaneIcon
+        icon={QuorvaneIconCodes.bus}
+        size={14}
+        color={soldOut ? AppPalette.midGrey : darkPurple}
+      />
       <span style={style}>{getTime(trip.parts[trip.parts.length - 1].arrival.schedule.dateTime)}</span>
     </div>
   );
@@ -228,7 +233,7 @@ export const SearchItemComponent = memo(function SearchItemComponent({
                   cursor: 'pointer',
                 }}
               >
-                <QuorvaneIcon icon={59497} size={16} color={AppPalette.linkBlue} />
+                <QuorvaneIcon icon={QuorvaneIconCodes.info} size={16} color={AppPalette.linkBlue} />
                 <span style={AppTextStyles.regular.copyWith({ color: AppPalette.linkBlue }).css}>
                   Detalhes da {detailsKind}
                 </span>
@@ -249,7 +254,7 @@ export const SearchItemComponent = memo(function SearchItemComponent({
                 backgroundColor: argbToCss(AppPalette.midGrey),
               }}
             >
-              <QuorvaneIcon icon={59415} size={16} color={AppPalette.white} />
+              <QuorvaneIcon icon={QuorvaneIconCodes.ban} size={16} color={AppPalette.white} />
               Esgotada
             </span>
           )}

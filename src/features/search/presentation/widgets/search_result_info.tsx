@@ -1,4 +1,5 @@
 import { AssetImageWidget } from '@/shared/design_system/assets/asset_image_widget';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
@@ -32,7 +33,7 @@ export function SearchResultInfo({
         onClick={filterTotal > 0 ? onOpenFilterQuietly : onOpenFilter}
         style={{ position: 'relative', border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}
       >
-        <QuorvaneIcon icon={59435} size={16} color={AppPalette.linkBlue} />
+        <QuorvaneIcon icon={QuorvaneIconCodes.slidersHorizontal} size={16} color={AppPalette.linkBlue} />
         {filterTotal > 0 && (
           <span
             style={{

@@ -1,5 +1,6 @@
 import { useBlocState } from '@/platform/bloc/react';
 import { Modular, showDialog } from '@/platform/modular';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
@@ -34,7 +35,7 @@ export function HasDiscountVoucherWidget({ voucher }: { readonly voucher?: Disco
         backgroundColor: argbToCss(AppPalette.brandPurple),
       }}
     >
-      <QuorvaneIcon icon={59458} size={16} color={AppPalette.white} />
+      <QuorvaneIcon icon={QuorvaneIconCodes.ticketPercent} size={16} color={AppPalette.white} />
       {`Cupom ${voucher.discount.formatValue()} ida e volta`}
     </p>
   );
@@ -116,13 +117,17 @@ export function TagsWidget({
             style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}
             onClick={onInstallmentsTap}
           >
-            <TagWidget type={TypeTag.secondaryLight} icon={59423} text="Compre parcelado" />
+            <TagWidget
+              type={TypeTag.secondaryLight}
+              icon={QuorvaneIconCodes.creditCard}
+              text="Compre parcelado"
+            />
           </button>
         )}
         {boardingPass && (
           <TagWidget
             type={soldOut ? TypeTag.disabled : TypeTag.primaryLight}
-            icon={electronic ? 59417 : 59419}
+            icon={electronic ? QuorvaneIconCodes.smartphone : QuorvaneIconCodes.printer}
             text={boardLabel}
           />
         )}

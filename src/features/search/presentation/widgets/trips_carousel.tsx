@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useLatest } from '@/platform/react/use_latest';
 import { AssetImageWidget } from '@/shared/design_system/assets/asset_image_widget';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
@@ -79,8 +80,7 @@ export interface SearchCarouselCardProps {
 export function SearchCarouselCard({ trip, selected, onTap, onViewed }: SearchCarouselCardProps) {
   const card = useRef<HTMLButtonElement>(null);
   const [viewReported, setViewReported] = useState(false);
-  const latest = useRef(onViewed);
-  latest.current = onViewed;
+  const latest = useLatest(onViewed);
   useEffect(() => {
     if (viewReported || !card.current || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver(

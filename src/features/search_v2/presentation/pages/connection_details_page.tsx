@@ -2,6 +2,7 @@ import { Fragment, useEffect } from 'react';
 import type { GenericException } from '@/features/search_v2/domain/exceptions/generic_exception';
 import { BlocBuilder } from '@/platform/bloc/react';
 import { Modular, useModular } from '@/platform/modular';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
@@ -82,7 +83,7 @@ export function ConnectionDetailsPage({ params }: { readonly params: ConnectionD
         titleWidget={<span style={AppTextStyles.medium.css}>{title}</span>}
         actions={
           <button type="button" className={styles.close} aria-label="Fechar" onClick={() => Modular.to.pop()}>
-            <QuorvaneIcon icon={0xe860} color={AppPalette.midGrey} />
+            <QuorvaneIcon icon={QuorvaneIconCodes.x} color={AppPalette.midGrey} />
           </button>
         }
       />

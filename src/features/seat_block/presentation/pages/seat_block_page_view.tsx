@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { assetUrl } from '@/shared/design_system/assets/asset_image_widget';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
@@ -87,7 +88,7 @@ export function SeatBlockPageView(props: SeatBlockPageViewProps) {
           Clique no assento que você quer
         </h1>
         <button type="button" className={styles.close} aria-label="Fechar" onClick={props.onClose}>
-          <QuorvaneIcon icon={59488} size={24} color={AppPalette.text} />
+          <QuorvaneIcon icon={QuorvaneIconCodes.x} size={24} color={AppPalette.text} />
         </button>
       </header>
       <section aria-label="Trecho e legenda" className={styles.tripInformation}>

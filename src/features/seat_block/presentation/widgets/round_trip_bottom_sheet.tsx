@@ -1,3 +1,4 @@
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import { BottomSheetWidget } from '@/shared/design_system/widgets/bottom_sheet/bottom_sheet_widget';
 import { InputButtonWidget } from '@/shared/design_system/widgets/input_button/input_button_widget';
@@ -33,7 +34,7 @@ export function RoundTripBottomSheet({ coupon, onContinue }: RoundTripBottomShee
             Escolha a data de volta
           </p>
           <InputButtonWidget
-            icon={59471}
+            icon={QuorvaneIconCodes.calendar}
             value={formattedReturnDate}
             placeholder="Selecione a data"
             hasError={hasError}

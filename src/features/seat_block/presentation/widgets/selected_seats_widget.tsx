@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { AssetImageWidget } from '@/shared/design_system/assets/asset_image_widget';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
@@ -45,7 +46,7 @@ export function SelectedSeatsWidget({ map, count }: SelectedSeatsWidgetProps) {
         <span className={styles.total}>
           <span style={bold}>{toCurrency(values.seatsPrice)}</span>
           <span className={styles.chevron} style={{ transform: expanded ? 'rotate(180deg)' : undefined }}>
-            <QuorvaneIcon icon={59467} size={24} color={AppPalette.text} />
+            <QuorvaneIcon icon={QuorvaneIconCodes.chevronDown} size={24} color={AppPalette.text} />
           </span>
         </span>
       </button>

@@ -6,6 +6,7 @@ import {
 } from '@/features/trip_change_v2/trip_change_v2_module';
 import { useBlocState } from '@/platform/bloc/react';
 import { errorIllustration } from '@/shared/design_system/assets/illustrations';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
@@ -91,7 +92,7 @@ export function SearchTripChangeNormalItem({
                   {stops >= 1 ? (
                     <span>{`${stops} ${stops === 1 ? one : many}`}</span>
                   ) : (
-                    <QuorvaneIcon icon={59424} size={16} color={0xff6e007d} />
+                    <QuorvaneIcon icon={QuorvaneIconCodes.bus} size={16} color={0xff6e007d} />
                   )}
                   <span style={AppTextStyles.smallCaption.css}>{trip.duration}</span>
                 </div>
@@ -106,11 +107,15 @@ export function SearchTripChangeNormalItem({
                         ? labels?.electronicBoardingPassDisclaimer
                         : labels?.boardingPassDisclaimer) ?? ''
                     }
-                    icon={electronic ? 59417 : 59419}
+                    icon={electronic ? QuorvaneIconCodes.smartphone : QuorvaneIconCodes.printer}
                   />
                 ) : null}
                 {bloc.verifySecuritySeal(trip) ? (
-                  <TagWidget type={TypeTag.primaryLight} text="Segurança reforçada" icon={59492} />
+                  <TagWidget
+                    type={TypeTag.primaryLight}
+                    text="Segurança reforçada"
+                    icon={QuorvaneIconCodes.shieldCheck}
+                  />
                 ) : null}
               </div>
             </div>

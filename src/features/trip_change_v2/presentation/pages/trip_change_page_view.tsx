@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import { AppBarWidget } from '@/shared/design_system/widgets/app_bar/app_bar_widget';
@@ -31,7 +32,7 @@ export function TripChangePageView(props: TripChangePageViewProps) {
           <span className={styles.place} style={bold}>
             {props.departureName}
           </span>
-          <QuorvaneIcon icon={59462} size={20} label="para" />
+          <QuorvaneIcon icon={QuorvaneIconCodes.arrowRight} size={20} label="para" />
           <span className={styles.place} style={bold}>
             {' '}
             {props.arrivalName}

@@ -1,4 +1,5 @@
 import { AssetImageWidget } from '@/shared/design_system/assets/asset_image_widget';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
@@ -102,7 +103,7 @@ export function SearchTripChangeNormalItem({
                     </>
                   ) : (
                     <>
-                      <QuorvaneIcon icon={59424} size={16} color={0xff6e007d} />
+                      <QuorvaneIcon icon={QuorvaneIconCodes.bus} size={16} color={0xff6e007d} />
                       <span style={caption.css}>{trip.duration.hours}</span>
                     </>
                   )}
@@ -115,11 +116,15 @@ export function SearchTripChangeNormalItem({
                   <TagWidget
                     type={TypeTag.primaryLight}
                     text={boardingPass.text}
-                    icon={boardingPass.electronic ? 59417 : 59419}
+                    icon={boardingPass.electronic ? QuorvaneIconCodes.smartphone : QuorvaneIconCodes.printer}
                   />
                 ) : null}
                 {securitySeal ? (
-                  <TagWidget type={TypeTag.primaryLight} text="Segurança reforçada" icon={59492} />
+                  <TagWidget
+                    type={TypeTag.primaryLight}
+                    text="Segurança reforçada"
+                    icon={QuorvaneIconCodes.shieldCheck}
+                  />
                 ) : null}
               </div>
             </div>

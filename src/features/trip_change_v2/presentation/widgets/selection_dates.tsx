@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { Keys } from '@/shared/qv_core/enums/keys';
@@ -24,7 +25,11 @@ export function SelectionDates({ currentDate, newDate, dateMissing, onTapNewDate
         error={dateMissing}
         text={dateText(newDate)}
         icon={
-          <QuorvaneIcon icon={59471} size={16} color={dateMissing ? 0xffb91200 : AppPalette.brandPurple} />
+          <QuorvaneIcon
+            icon={QuorvaneIconCodes.calendar}
+            size={16}
+            color={dateMissing ? 0xffb91200 : AppPalette.brandPurple}
+          />
         }
         enabled
         textColor={AppPalette.darkGrey}
@@ -36,7 +41,7 @@ export function SelectionDates({ currentDate, newDate, dateMissing, onTapNewDate
         errorText="Escolha uma data válida"
         error={false}
         text={dateText(currentDate)}
-        icon={<QuorvaneIcon icon={59471} size={16} color={AppPalette.darkGrey} />}
+        icon={<QuorvaneIcon icon={QuorvaneIconCodes.calendar} size={16} color={AppPalette.darkGrey} />}
         enabled={false}
       />
     </div>

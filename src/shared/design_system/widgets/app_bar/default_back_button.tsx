@@ -1,4 +1,5 @@
 import { Modular } from '@/platform/modular';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '../../icons/quorvane_icons';
 import { AppPalette } from '../../theme/app_palette';
 import { testIdOf, type WidgetKey } from '../../widget_key';
@@ -20,7 +21,7 @@ export function DefaultBackButton({ onBackPressed, widgetKey }: DefaultBackButto
       aria-label="Voltar"
       onClick={() => (onBackPressed ? onBackPressed() : Modular.to.pop())}
     >
-      <QuorvaneIcon icon={0xe844} color={AppPalette.onPurple} />
+      <QuorvaneIcon icon={QuorvaneIconCodes.arrowLeft} color={AppPalette.onPurple} />
     </button>
   );
   if (widgetKey === undefined) return button;

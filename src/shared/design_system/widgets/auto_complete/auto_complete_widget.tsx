@@ -1,4 +1,5 @@
 import { type KeyboardEvent, useId, useState } from 'react';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { textValue } from '@/shared/qv_core/formatters/text_input_formatter';
 import { type FocusNode, useFocusNode, useHasFocus } from '../../controllers/focus_node';
 import { type TextEditingController, useTextEditingValue } from '../../controllers/text_editing_controller';
@@ -15,7 +16,7 @@ import { emailSuggestions } from './email_suggestions';
 import { SuggestionItemWidget } from './suggestion_item_widget';
 
 /** The e-mail glyph of the field. */
-export const emailGlyph = 59470;
+export const emailGlyph = QuorvaneIconCodes.mail;
 const optionHeight = 46;
 
 export interface AutoCompleteWidgetProps {

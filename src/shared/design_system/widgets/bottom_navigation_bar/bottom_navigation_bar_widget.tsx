@@ -1,4 +1,5 @@
 import { snackBarAnchor } from '@/platform/modular';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import { QuorvaneIcon, type QuorvaneIconData } from '../../icons/quorvane_icons';
 import { AppPalette } from '../../theme/app_palette';
@@ -21,11 +22,23 @@ interface Tab {
 }
 
 const tabs: readonly Tab[] = [
-  { label: () => 'Comprar', selected: 0xe801, unselected: 0xe814 },
-  { label: () => 'Pedidos', selected: 0xe811, unselected: 0xe839 },
-  { label: () => 'Ofertas', selected: 0xe803, unselected: 0xe842 },
-  { label: () => 'Ajuda', selected: 0xe809, unselected: 0xe86a },
-  { label: (isLogged) => (isLogged ? 'Perfil' : 'Entrar'), selected: 0xe808, unselected: 0xe83a },
+  {
+    label: () => 'Comprar',
+    selected: QuorvaneIconCodes.busFront,
+    unselected: QuorvaneIconCodes.busFrontBold,
+  },
+  { label: () => 'Pedidos', selected: QuorvaneIconCodes.ticket, unselected: QuorvaneIconCodes.ticketBold },
+  { label: () => 'Ofertas', selected: QuorvaneIconCodes.tag, unselected: QuorvaneIconCodes.ticketPercent },
+  {
+    label: () => 'Ajuda',
+    selected: QuorvaneIconCodes.circleHelp,
+    unselected: QuorvaneIconCodes.circleHelpBold,
+  },
+  {
+    label: (isLogged) => (isLogged ? 'Perfil' : 'Entrar'),
+    selected: QuorvaneIconCodes.circleUser,
+    unselected: QuorvaneIconCodes.user,
+  },
 ];
 
 const looks = {

@@ -1,4 +1,5 @@
 import { Modular } from '@/platform/modular/modular';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { AssetImageWidget } from '../../assets/asset_image_widget';
 import { type ScreenSize, useScreenSize } from '../../hooks/use_screen_size';
 import { QuorvaneIcon } from '../../icons/quorvane_icons';
@@ -7,7 +8,7 @@ import { AppTextStyles } from '../../theme/app_text_styles';
 import styles from './bottom_sheet_header_widget.module.css';
 
 /** The close glyph of a sheet. */
-export const sheetCloseGlyph = 0xe860;
+export const sheetCloseGlyph = QuorvaneIconCodes.x;
 
 export interface BottomSheetHeaderWidgetProps {
   readonly title?: string;

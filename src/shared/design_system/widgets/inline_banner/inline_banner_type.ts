@@ -1,4 +1,5 @@
 import { defineEnum, type EnumMemberOf } from '@/platform/lang/enum';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { AppPalette } from '../../theme/app_palette';
 
 /** The look of an inline banner and of a snack bar. */
@@ -6,25 +7,25 @@ export const InlineBannerType = defineEnum('InlineBannerType', {
   info: {
     background: AppPalette.infoBackground,
     border: AppPalette.infoBorder,
-    icon: 59497,
+    icon: QuorvaneIconCodes.info,
     iconColor: AppPalette.infoIcon,
   },
   success: {
     background: AppPalette.successBackground,
     border: AppPalette.successBorder,
-    icon: 59496,
+    icon: QuorvaneIconCodes.circleCheck,
     iconColor: AppPalette.successIcon,
   },
   warming: {
     background: AppPalette.warningBackground,
     border: AppPalette.warningBorder,
-    icon: 59457,
+    icon: QuorvaneIconCodes.triangleAlert,
     iconColor: AppPalette.warningIcon,
   },
   error: {
     background: AppPalette.errorBackground,
     border: AppPalette.errorBorder,
-    icon: 59499,
+    icon: QuorvaneIconCodes.circleAlert,
     iconColor: AppPalette.errorIcon,
   },
 });

@@ -1,3 +1,4 @@
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import { QuorvaneIcon, type QuorvaneIconData } from '../../icons/quorvane_icons';
 import { AppPalette } from '../../theme/app_palette';
@@ -7,7 +8,7 @@ import { testIdOf, type WidgetKey } from '../../widget_key';
 import styles from './input_button_widget.module.css';
 
 /** The glyph of the trailing clear button. */
-export const clearGlyph = 59488;
+export const clearGlyph = QuorvaneIconCodes.x;
 
 export interface InputButtonWidgetProps {
   /** Shown below the box while an error flag is set; give it whenever one can be. */

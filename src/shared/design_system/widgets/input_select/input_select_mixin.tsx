@@ -1,3 +1,4 @@
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { useFocusNode } from '../../controllers/focus_node';
 import { QuorvaneIcon, type QuorvaneIconData } from '../../icons/quorvane_icons';
 import { AppPalette } from '../../theme/app_palette';
@@ -5,7 +6,7 @@ import { AppTextStyles } from '../../theme/app_text_styles';
 import type { Argb } from '../../theme/argb';
 
 /** The chevron of a select. */
-export const selectChevronGlyph = 59467;
+export const selectChevronGlyph = QuorvaneIconCodes.chevronDown;
 
 export interface InputSelectMixinFields {
   readonly prefixIcon: QuorvaneIconData;

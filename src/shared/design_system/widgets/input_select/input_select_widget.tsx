@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { textValue } from '@/shared/qv_core/formatters/text_input_formatter';
 import { useHasFocus } from '../../controllers/focus_node';
 import { type TextEditingController, useTextEditingValue } from '../../controllers/text_editing_controller';
@@ -19,7 +20,7 @@ import { useInputSelectMixin } from './input_select_mixin';
 import styles from './input_select_widget.module.css';
 
 /** The information glyph beside a select's label. */
-export const selectTooltipGlyph = 59497;
+export const selectTooltipGlyph = QuorvaneIconCodes.info;
 
 export interface InputSelectWidgetProps {
   /** Holds the chosen option's value. */

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon, type QuorvaneIconData } from '../../icons/quorvane_icons';
 import { AppPalette } from '../../theme/app_palette';
 import { AppTextStyles } from '../../theme/app_text_styles';
@@ -6,8 +7,8 @@ import type { Argb } from '../../theme/argb';
 import styles from './text_field_widget.module.css';
 
 /** Glyphs of the password eye: while the text is hidden, and while it is shown. */
-export const hiddenTextGlyph = 59436;
-export const shownTextGlyph = 59437;
+export const hiddenTextGlyph = QuorvaneIconCodes.eyeOff;
+export const shownTextGlyph = QuorvaneIconCodes.eye;
 
 export interface TextFieldMixinFields {
   readonly prefixIcon?: QuorvaneIconData;

@@ -10,6 +10,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { useLatest } from '@/platform/react/use_latest';
 import {
   applyFormatters,
   type TextEditingValue,
@@ -121,8 +122,7 @@ function TextField(props: TextFieldWidgetProps) {
   );
 
   const form = useEnclosingForm();
-  const validatorRef = useRef(validator);
-  validatorRef.current = validator;
+  const validatorRef = useLatest(validator);
   useEffect(
     () =>
       form?.register({

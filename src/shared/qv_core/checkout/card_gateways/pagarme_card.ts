@@ -62,6 +62,27 @@ export function pagarmeTokenOf(answer: unknown): string | undefined {
 
 /**
  * Posts one token request (`body` as the gateway takes it) to the public key. Gives the token, or
+ * the refusing status: undefined for a time-out, no connection or an answer without token.
+ */
+export async function postPagarmeToken(
+  client: GatewayHttpClient,
+  publicKey: string,
+  body: Record<string, unknown>,
+  baseUrl: string = buildSettings.pagarmeApiUrl,
+): Promise<Result<string, number | undefined>> {
+  let data: unknown;
+  try {
+    ({ data } = await client.post(baseUrl + pagarmeTokensPath, body, { query: { appId: publicKey } }));
+  } catch (error) {
+    if (!(error instanceof GatewayHttpError)) throw error;
+    return err(error.kind === 'status' ? error.status : undefined);
+  }
+  const token = pagarmeTokenOf(data);
+  return token === undefined ? err(undefined) : ok(token);
+}
+
+/**
+ * Posts one token request (`body` as the gateway takes it) to the public key. Gives the token, or
  * the traveller's text for a refused status, a time-out, no connection or an answer without token.
  */
 export async function requestPagarmeToken(
@@ -70,13 +91,5 @@ export async function requestPagarmeToken(
   body: Record<string, unknown>,
   baseUrl: string = buildSettings.pagarmeApiUrl,
 ): Promise<Result<string, string>> {
-  let data: unknown;
-  try {
-    ({ data } = await client.post(baseUrl + pagarmeTokensPath, body, { query: { appId: publicKey } }));
-  } catch (error) {
-    if (!(error instanceof GatewayHttpError)) throw error;
-    return err(pagarmeFailureMessage(error.kind === 'status' ? error.status : undefined));
-  }
-  const token = pagarmeTokenOf(data);
-  return token === undefined ? err(pagarmeFailureMessage(undefined)) : ok(token);
+  return (await postPagarmeToken(client, publicKey, body, baseUrl)).mapErr(pagarmeFailureMessage);
 }

@@ -1,4 +1,4 @@
-import { Customer } from '@/shared/qv_core/entities/customer';
+import { customer } from '@/shared/global_state_management/testing/journey_fixtures';
 import { TicketType } from '@/shared/qv_core/enums/ticket_type';
 import { FreeTicketDiscount } from '@/shared/qv_core/payment_information/entities/free_ticket_discount';
 import { BillingAddress } from '../entities/billing_address';
@@ -18,10 +18,8 @@ import { CheckoutModel } from './checkout_model';
 import { CheckoutOrderItemModel } from './checkout_order_item_model';
 import { CheckoutPassengerModel } from './checkout_passenger_model';
 
-const buyer = new Customer({
+const buyer = customer({
   name: 'Maria Silva',
-  documentType: 'CPF',
-  documentNumber: '123.456.789-09',
   ticketType: TicketType.fullTicket,
   email: 'maria@exemplo.com.br',
   phone: '(11) 93456-7890',

@@ -3,6 +3,7 @@ import { BlocBuilder } from '@/platform/bloc/react';
 import { Modular, useIsCurrentPage, useModular, useRouteArgs } from '@/platform/modular';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
 import { DatabaseImplementation } from '@/shared/database/database_implementation';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
@@ -215,7 +216,11 @@ export function VantroPage() {
                   style={AppTextStyles.medium.copyWith({ fontWeight: 700 }).css}
                 >
                   Dúvidas frequentes
-                  <QuorvaneIcon icon={questionsExpanded ? 59466 : 59467} size={24} color={0xff1a1a1a} />
+                  <QuorvaneIcon
+                    icon={questionsExpanded ? QuorvaneIconCodes.chevronUp : QuorvaneIconCodes.chevronDown}
+                    size={24}
+                    color={0xff1a1a1a}
+                  />
                 </button>
                 {questionsExpanded && (
                   <>

@@ -1,4 +1,5 @@
 import { BlocBuilder } from '@/platform/bloc/react';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { TagWidget } from '@/shared/design_system/widgets/tag/tag_widget';
 import { TypeTag } from '@/shared/design_system/widgets/tag/type_tag';
 import type { GlobalIncentiveBloc } from '@/shared/global_state_management/global_incentive/global_incentive_bloc';
@@ -24,7 +25,11 @@ export function VantroCashbackTagWidget({
         if (!wallet) return null;
         const back = Currency.toCurrency((totalPrice * wallet.percentage) / 100);
         return (
-          <TagWidget type={TypeTag.success} icon={0xe842} text={`Receba ${back} de volta na carteira`} />
+          <TagWidget
+            type={TypeTag.success}
+            icon={QuorvaneIconCodes.ticketPercent}
+            text={`Receba ${back} de volta na carteira`}
+          />
         );
       }}
     />

@@ -5,6 +5,7 @@ import type { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analy
 import { EventParameter } from '@/shared/analytics_and_tracking/event_parameter';
 import { QuorvaneAnalyticsEvent } from '@/shared/analytics_and_tracking/quorvane_analytics_event';
 import { QuorvaneEventsNames } from '@/shared/analytics_and_tracking/quorvane_events_names';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import { ButtonSize } from '@/shared/design_system/widgets/button/button_size';
@@ -170,7 +171,7 @@ export function VantroCashbackGetCouponWidget(props: Omit<VantroGetCouponWidgetP
         className={styles.walletHead}
         style={AppTextStyles.regular.copyWith({ color: 0xffa528ff, fontWeight: 700 }).css}
       >
-        <QuorvaneIcon icon={0xe85b} size={24} color={0xffa528ff} />
+        <QuorvaneIcon icon={QuorvaneIconCodes.wallet} size={24} color={0xffa528ff} />
         Carteira
       </div>
       <p style={AppTextStyles.regular.copyWith({ fontWeight: 700 }).css}>{`Você tem ${money} disponível`}</p>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useBlocState } from '@/platform/bloc/react';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import type { GlobalIncentiveBloc } from '@/shared/global_state_management/global_incentive/global_incentive_bloc';
 import { GlobalIncentiveLoaded } from '@/shared/global_state_management/global_incentive/global_incentive_state';
@@ -46,7 +47,11 @@ export function VantroPaymentBottomWidget({ incentiveBloc }: { incentiveBloc: Gl
           aria-label={detailsExpanded ? 'Esconder detalhes' : 'Ver detalhes'}
           onClick={() => setDetailsExpanded((expanded) => !expanded)}
         >
-          <QuorvaneIcon icon={detailsExpanded ? 59467 : 59466} size={20} color={0xffa528ff} />
+          <QuorvaneIcon
+            icon={detailsExpanded ? QuorvaneIconCodes.chevronDown : QuorvaneIconCodes.chevronUp}
+            size={20}
+            color={0xffa528ff}
+          />
         </button>
       </div>
       {detailsExpanded && <p className={styles.details}>{cashback ? cashbackDetails : goalDetails}</p>}

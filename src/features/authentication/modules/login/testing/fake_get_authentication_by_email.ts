@@ -1,12 +1,11 @@
-import { anaSession } from '@fixture/data/sessions';
 import { err, ok, type Result } from 'neverthrow';
-import { SuccessAuthenticationModel } from '@/shared/qv_core/models/success_authentication_model';
-import { asJsonObject } from '@/shared/qv_core/utils/json_reader';
+import type { SuccessAuthenticationModel } from '@/shared/qv_core/models/success_authentication_model';
+import { signedInSession } from '@/testing/signed_in_session';
 import type { SendAuthenticationParameter } from '../domain/entities/send_authentication_parameter';
 import type { LoginAuthenticationFailures } from '../domain/failures/login_authentication_failures';
 import { GetAuthenticationByEmailAbstraction } from '../domain/usecases/get_authentication_by_email_abstraction';
 
-export const fixtureSession = () => SuccessAuthenticationModel.fromJson(asJsonObject({ ...anaSession }));
+export const fixtureSession = () => signedInSession();
 
 /** The sign-in use case for tests: answers Ana's session, or `failNextWith`'s failure once. */
 export class FakeGetAuthenticationByEmail extends GetAuthenticationByEmailAbstraction {

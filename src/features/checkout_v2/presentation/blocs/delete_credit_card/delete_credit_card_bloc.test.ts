@@ -3,7 +3,7 @@ import { anaSession } from '@fixture/data/sessions';
 import { server } from '@fixture/node';
 import { scenarios } from '@fixture/scenarios';
 import { HttpResponse, http } from 'msw';
-import { UserCreditCard } from '@/shared/qv_core/payment_information/entities/user_credit_card';
+import type { UserCreditCard } from '@/shared/qv_core/payment_information/entities/user_credit_card';
 import {
   CommonStateFailed,
   CommonStateLoading,
@@ -11,6 +11,7 @@ import {
 } from '@/shared/qv_core/state/common_state';
 import { expectBlocStates } from '@/testing/expect_bloc_states';
 import { testHttpClient } from '@/testing/test_http_client';
+import { storedCard } from '@/testing/user_credit_cards';
 import { DeleteCreditCardUsecaseImplementation } from '../../../domain/usecases/delete_credit_card_usecase_implementation';
 import { StoredCreditCardParametersModel } from '../../../infrastructure/models/stored_credit_card_parameters_model';
 import { StoredCreditCardRepositoryImplementation } from '../../../infrastructure/repositories/stored_credit_card_repository_implementation';
@@ -27,18 +28,7 @@ function build({ online = true, signedOut = false } = {}) {
 }
 
 const card = (id: number) =>
-  new UserCreditCard({
-    id,
-    cardCardholderName: 'ANA B SOUZA',
-    cardFirst6Digits: '411111',
-    cardLast4Digits: '1111',
-    cardExpMonth: 5,
-    cardExpYear: 2029,
-    cardBrand: 'visa',
-    documentNumber: '39053344705',
-    mercadoPago: `mp-card-${id}`,
-    postalCode: '01310-100',
-  });
+  storedCard(id, { cardCardholderName: 'ANA B SOUZA', cardExpMonth: 5, cardExpYear: 2029 });
 
 const deletion = (id: number, { userId = anaSession.id, isActive = true } = {}) =>
   new DeleteCreditCardEvent(new StoredCreditCardParametersModel(userId, card(id), isActive));

@@ -4,8 +4,6 @@ import { fixtureOrderCaptchaToken } from '@fixture/data/order_captcha';
 import { ordersTable } from '@fixture/handlers/orders';
 import { server } from '@fixture/node';
 import { scenarios } from '@fixture/scenarios';
-import { RequestPurchaseEventMixin } from '@/shared/analytics_and_tracking/checkout/request_purchase_event_mixin';
-import { FakeCheckoutAnalytics } from '@/shared/analytics_and_tracking/testing/fake_checkout_analytics';
 import { journeyPassenger } from '@/shared/global_state_management/testing/journey_fixtures';
 import { CheckoutUserBankDetails } from '@/shared/qv_core/checkout/entities/checkout_user_bank_details';
 import {
@@ -13,7 +11,6 @@ import {
   FinishCheckoutPixResponse,
   FinishCheckoutTransferPaymentResponse,
 } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
-import type { OrderCompletationError } from '@/shared/qv_core/checkout/order_completation/order_completation_error';
 import {
   NupayPaymentEvent,
   PaypalPaymentEvent,
@@ -24,21 +21,17 @@ import {
 import { orderCaptchaHeaders } from '@/shared/qv_core/checkout/order_completation/order_request';
 import { orderFaultsSuite } from '@/shared/qv_core/checkout/order_completation/testing/order_faults_suite';
 import {
-  FakeCardChain,
-  FakePagarmeChain,
   gatewayFailure,
   newCardEvent,
+  orderCompletationKit,
+  orderFailureOf,
   orderJourney,
+  settledOrder,
   storedCard,
 } from '@/shared/qv_core/checkout/order_completation/testing/order_journey';
 import type { Passenger } from '@/shared/qv_core/entities/passenger';
 import { PaymentType } from '@/shared/qv_core/payments/payment_type';
-import {
-  type CommonStateFailed,
-  CommonStateInitial,
-  CommonStateLoading,
-  CommonStateSuccessful,
-} from '@/shared/qv_core/state/common_state';
+import { CommonStateInitial, CommonStateSuccessful } from '@/shared/qv_core/state/common_state';
 import { testHttpClient } from '@/testing/test_http_client';
 import { CreditCardUsecase } from '../../../domain/usecases/order_completation_usecases/credit_card_usecase';
 import { EletronicFundsTransferUsecase } from '../../../domain/usecases/order_completation_usecases/eletronic_funds_transfer_usecase';
@@ -63,23 +56,13 @@ function checkout({
   online?: boolean;
   journey?: ReturnType<typeof orderJourney>;
 } = {}) {
-  const analytics = new FakeCheckoutAnalytics();
-  const cards = new FakeCardChain();
-  const pagarme = new FakePagarmeChain();
   const { client } = testHttpClient({ online });
   const repository = new OrderCompletationImplementationRepository(client, orderCaptchaHeaders());
-  const roads = {
-    globalCheckoutFlowBloc: journey.flow,
+  const { roads, analytics, cards, pagarme } = orderCompletationKit({
+    journey,
     mountCheckoutHandler: new MountCheckoutHandler(journey.handler),
     finishCheckout: repository.finishCheckout.bind(repository),
-    requestPurchase: new RequestPurchaseEventMixin({
-      analytics: () => analytics,
-      checkoutFlow: journey.flow,
-    }),
-    cardTokenUsecases: cards,
-    cardBrandUsecase: cards,
-    pagarmeCardToken: pagarme.createCardToken,
-  };
+  });
   const ordersCreated = { count: 0 };
   const bloc = new OrderCompletationBloc(
     {
@@ -99,13 +82,8 @@ function checkout({
   return { bloc, analytics, cards, pagarme, ordersCreated, journey };
 }
 
-async function settle(bloc: OrderCompletationBloc) {
-  await vi.waitFor(() => expect(bloc.state).not.toBeInstanceOf(CommonStateLoading));
-  return bloc.state;
-}
-
-const failureOf = (state: unknown) =>
-  (state as CommonStateFailed<never, OrderCompletationError, never>).failure;
+const settle = settledOrder;
+const failureOf = orderFailureOf;
 const sentOrders = () => ordersTable.get().requests.map((request) => request.body);
 // biome-ignore lint/suspicious/noExplicitAny: the request as JSON
 const paymentMethodOf = (body: any) => Object.values(body.payment.paymentDetails)[0] as any;

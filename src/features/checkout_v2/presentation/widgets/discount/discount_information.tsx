@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useBlocListener, useBlocState } from '@/platform/bloc/react';
 import { Modular } from '@/platform/modular';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
@@ -106,7 +107,7 @@ export function DiscountInformation({
 function AppliedBadge({ visible }: { readonly visible: boolean }) {
   return (
     <span className={styles.badge} style={{ opacity: visible ? 1 : 0 }} aria-hidden={!visible}>
-      <QuorvaneIcon icon={59496} size={14} color={AppPalette.tagSuccessText} />
+      <QuorvaneIcon icon={QuorvaneIconCodes.circleCheck} size={14} color={AppPalette.tagSuccessText} />
       <span style={AppTextStyles.smallCaption.copyWith({ color: AppPalette.tagSuccessText }).css}>
         Cupom aplicado
       </span>

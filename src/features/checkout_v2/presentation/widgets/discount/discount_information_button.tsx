@@ -1,10 +1,9 @@
-import { useState } from 'react';
-import { useBlocListener } from '@/platform/bloc/react';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { ButtonSize } from '@/shared/design_system/widgets/button/button_size';
 import { ButtonWidget } from '@/shared/design_system/widgets/button/button_widget';
 import { TypeButton } from '@/shared/design_system/widgets/button/type_button';
 import type { OrderPaymentBloc } from '../../blocs/order_payment/order_payment_bloc';
-import { EnableVoucherEvent, RemoveVoucherEvent } from '../../blocs/order_payment/order_payment_events';
+import { useDiscountInformationButtonMixin } from './discount_information_button_mixin';
 
 export interface DiscountInformationButtonProps {
   readonly orderPaymentBloc: OrderPaymentBloc;
@@ -20,22 +19,12 @@ export function DiscountInformationButton({
   code,
   hasDiscount,
 }: DiscountInformationButtonProps) {
-  const [loading, setLoading] = useState(false);
-  useBlocListener(orderPaymentBloc, (state) =>
-    state.map({
-      initial: () => undefined,
-      loading: () => setLoading(true),
-      failed: () => setLoading(false),
-      successful: () => setLoading(false),
-    }),
-  );
-  const onPressed = () =>
-    orderPaymentBloc.add(hasDiscount ? new RemoveVoucherEvent() : new EnableVoucherEvent(code));
+  const { loading, onPressed } = useDiscountInformationButtonMixin({ orderPaymentBloc, code, hasDiscount });
   return (
     <ButtonWidget
       label={hasDiscount ? 'Excluir' : 'Aplicar'}
       type={hasDiscount ? TypeButton.secondaryError : TypeButton.secondary}
-      icon={hasDiscount ? 59441 : undefined}
+      icon={hasDiscount ? QuorvaneIconCodes.trash2 : undefined}
       size={ButtonSize.small}
       disabled={!enabled}
       loading={loading}

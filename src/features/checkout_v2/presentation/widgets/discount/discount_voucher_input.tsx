@@ -1,5 +1,6 @@
 import { useBlocState } from '@/platform/bloc/react';
 import type { TextEditingController } from '@/shared/design_system/controllers/text_editing_controller';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { TextFieldWidget } from '@/shared/design_system/widgets/text_field/text_field_widget';
 import { TypeInputText } from '@/shared/design_system/widgets/text_field/type_input_text';
 import type { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
@@ -28,7 +29,7 @@ export function DiscountVoucherInput({
     <TextFieldWidget
       type={TypeInputText.small}
       hint="Digite o código aqui"
-      prefixIcon={59449}
+      prefixIcon={QuorvaneIconCodes.ticketBold}
       controller={controller}
       inputFormatters={upperCase}
       enabled={!student}

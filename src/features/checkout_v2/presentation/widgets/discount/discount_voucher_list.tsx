@@ -1,10 +1,8 @@
-import { useEffect } from 'react';
-import { useBlocState } from '@/platform/bloc/react';
 import type { DiscountVoucher } from '@/shared/qv_core/payments/discount_voucher';
 import type { DiscountVouchersBloc } from '../../blocs/discount_vouchers/discount_vouchers_bloc';
-import { LoadDiscountVouchersEvent } from '../../blocs/discount_vouchers/discount_vouchers_event';
 import type { OrderPaymentBloc } from '../../blocs/order_payment/order_payment_bloc';
 import styles from './discount.module.css';
+import { useDiscountVouchersListMixin } from './discount_vouchers_list_mixin';
 import { VoucherItem } from './voucher_item';
 
 export interface DiscountVoucherListProps {
@@ -23,11 +21,7 @@ export function DiscountVoucherList({
   orderPaymentBloc,
   discountVouchersBloc,
 }: DiscountVoucherListProps) {
-  useEffect(() => {
-    discountVouchersBloc.add(new LoadDiscountVouchersEvent());
-  }, [discountVouchersBloc]);
-  const loaded = useBlocState(discountVouchersBloc, (state) => state.dataOrUndefined);
-  const vouchers = loaded ?? given;
+  const vouchers = useDiscountVouchersListMixin(discountVouchersBloc, given);
   if (vouchers.length === 0) return null;
   return (
     <ul className={styles.voucherList} aria-label="Seus cupons">

@@ -5,6 +5,7 @@ import { Modular } from '@/platform/modular';
 import type { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
 import { PaymentOptionsList } from '@/shared/checkout_presentation/payment_options/payment_options_list';
 import { PaymentOptionsLoadingWidget } from '@/shared/checkout_presentation/payment_options/payment_options_loading_widget';
+import { travellersIsFilled } from '@/shared/checkout_presentation/payment_options/payment_options_mixin';
 import { PaymentOptionsReporter } from '@/shared/checkout_presentation/payment_options/payment_options_reporter';
 import type { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
 import type { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
@@ -33,10 +34,6 @@ export interface PaymentOptionsComponentProps {
   /** Draws the saved cards' tile. */
   readonly savedCards?: () => React.ReactNode;
 }
-
-/** Every traveller slot of the journey is filled in. */
-const travellersIsFilled = (flow: GlobalCheckoutFlowBloc) =>
-  flow.flowData.passengers.length === flow.passengerListSize;
 
 /** The ways to pay of the checkout, in the complete or the preferred presentation. */
 export function PaymentOptionsComponent(props: PaymentOptionsComponentProps) {

@@ -1,4 +1,5 @@
 import styles from '@/shared/checkout_presentation/payment_options/payment_options.module.css';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
@@ -24,7 +25,7 @@ export function PaymentTitleWidget({ showInfoIcon, onTapTitle }: PaymentTitleWid
               aria-label="Sobre as formas de pagar"
               onClick={onTapTitle}
             >
-              <QuorvaneIcon icon={59497} size={20} color={AppPalette.brandPurple} />
+              <QuorvaneIcon icon={QuorvaneIconCodes.info} size={20} color={AppPalette.brandPurple} />
             </button>
           ) : null}
         </div>

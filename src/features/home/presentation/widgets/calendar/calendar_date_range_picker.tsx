@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
+import { useLatest } from '@/platform/react/use_latest';
 import { useFirstPaintDone } from '@/shared/design_system/hooks/use_after_first_paint';
 import { useScreenSize } from '@/shared/design_system/hooks/use_screen_size';
 import {
@@ -110,8 +111,7 @@ export function CalendarDateRangePicker(props: CalendarDateRangePickerProps) {
     (index: number) => monthItemHeight(months[index], look) + monthGap,
     [months, look],
   );
-  const onStartDateChanged = useRef(props.onStartDateChanged);
-  onStartDateChanged.current = props.onStartDateChanged;
+  const onStartDateChanged = useLatest(props.onStartDateChanged);
   const onDayTapped = useCallback((day: Date) => {
     const next = selectDay(selection.current, day);
     selection.current = next.selection;

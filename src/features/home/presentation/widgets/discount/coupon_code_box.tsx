@@ -1,3 +1,4 @@
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
@@ -24,7 +25,7 @@ export function CouponCodeBox({ code, onCopy }: CouponCodeBoxProps) {
         style={{ backgroundColor: argbToCss(AppPalette.yellow) }}
       >
         <span style={AppTextStyles.medium.copyWith({ fontWeight: 700 }).css}>{code}</span>
-        <QuorvaneIcon icon={0xe816} size={16} color={AppPalette.text} />
+        <QuorvaneIcon icon={QuorvaneIconCodes.copy} size={16} color={AppPalette.text} />
       </button>
     </div>
   );

@@ -1,4 +1,5 @@
 import { AssetImageWidget } from '@/shared/design_system/assets/asset_image_widget';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
@@ -38,7 +39,7 @@ export function DiscountBannerWidget({
           {text}
         </span>
       </span>
-      <QuorvaneIcon icon={0xe849} size={16} color={AppPalette.lightPurple} />
+      <QuorvaneIcon icon={QuorvaneIconCodes.chevronRight} size={16} color={AppPalette.lightPurple} />
     </button>
   );
 }

@@ -1,3 +1,4 @@
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
@@ -30,7 +31,7 @@ export function HomeModalContentWidget({
           Experiência personalizada
         </h2>
         <button type="button" className={styles.consentClose} aria-label="Fechar" onClick={onClose}>
-          <QuorvaneIcon icon={0xe860} size={20} color={AppPalette.midGrey} />
+          <QuorvaneIcon icon={QuorvaneIconCodes.x} size={20} color={AppPalette.midGrey} />
         </button>
       </div>
       <button

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
@@ -42,7 +43,7 @@ export function DropdownListWidget<T>({ items, selectedItem, label, onChanged }:
         style={AppTextStyles.link.copyWith({ fontWeight: 500 }).css}
       >
         <span className={styles.dropdownLabel}>{label(selectedItem)}</span>
-        <QuorvaneIcon icon={0xe84b} size={16} color={AppPalette.linkBlue} />
+        <QuorvaneIcon icon={QuorvaneIconCodes.chevronDown} size={16} color={AppPalette.linkBlue} />
       </button>
       {open &&
         createPortal(

@@ -1,3 +1,4 @@
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import { argbToCss } from '@/shared/design_system/theme/argb';
@@ -64,7 +65,7 @@ export function SearchBannerComponent(collaborators: SearchBannerCollaborators) 
           <InputButtonWidget
             value={form.origin.name}
             placeholder="De onde você vai sair?"
-            icon={0xe83e}
+            icon={QuorvaneIconCodes.mapPin}
             onTap={mixin.updateOrigin}
             hasError={form.originMissing}
             hasSecondaryError={form.samePlace}
@@ -80,7 +81,7 @@ export function SearchBannerComponent(collaborators: SearchBannerCollaborators) 
           <InputButtonWidget
             value={form.destination.name}
             placeholder="Para onde você vai?"
-            icon={0xe854}
+            icon={QuorvaneIconCodes.navigation}
             onTap={mixin.updateDestination}
             hasError={form.destinationMissing}
             hasSecondaryError={form.samePlace}
@@ -96,7 +97,7 @@ export function SearchBannerComponent(collaborators: SearchBannerCollaborators) 
             <InputButtonWidget
               value={mixin.formatDate(form.departureDate)}
               placeholder="__/__/__"
-              icon={0xe84f}
+              icon={QuorvaneIconCodes.calendar}
               onTap={mixin.updateDepartureDate}
               hasError={form.departureMissing}
               errorText={invalidDateMessage}
@@ -111,7 +112,7 @@ export function SearchBannerComponent(collaborators: SearchBannerCollaborators) 
             <InputButtonWidget
               value={mixin.formatDate(form.returnDate)}
               placeholder="__/__/__"
-              icon={0xe84f}
+              icon={QuorvaneIconCodes.calendar}
               onTap={mixin.updateReturnDate}
               errorText=""
               hasTrailingButton={form.returnDate !== undefined}

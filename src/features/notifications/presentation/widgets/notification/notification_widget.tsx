@@ -1,4 +1,5 @@
 import type { NotificationEntity } from '@/shared/database/entities/notification_entity';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import styles from './notification_widget.module.css';
@@ -36,7 +37,7 @@ export function NotificationWidget({ notification, onDelete, onTap }: Notificati
           aria-label={`Excluir lembrete: ${notification.notificationTitle}`}
           onClick={() => onDelete(notification)}
         >
-          <QuorvaneIcon icon={59441} color={AppPalette.brandPurple} />
+          <QuorvaneIcon icon={QuorvaneIconCodes.trash2} color={AppPalette.brandPurple} />
         </button>
       )}
     </article>

@@ -5,6 +5,7 @@ import { Modular, showDialog, useModular, useRouteArgs } from '@/platform/modula
 import { shareSheetToken } from '@/platform/share/share_sheet';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
 import { AssetImageWidget } from '@/shared/design_system/assets/asset_image_widget';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppBarWidget } from '@/shared/design_system/widgets/app_bar/app_bar_widget';
 import { CardWidget } from '@/shared/design_system/widgets/card/card_widget';
@@ -128,7 +129,7 @@ export function ShareEletronicBoardingPassPage() {
               aria-label="Compartilhar"
               onClick={() => void shareBoardingPassWithAnothersApps()}
             >
-              <QuorvaneIcon icon={59442} size={24} />
+              <QuorvaneIcon icon={QuorvaneIconCodes.share2} size={24} />
             </button>
           ) : undefined
         }

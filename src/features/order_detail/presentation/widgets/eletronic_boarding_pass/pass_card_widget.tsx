@@ -1,3 +1,4 @@
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import type { TicketInfo } from '../../../domain/entities/ticket_info';
 import { expandedQRCode } from '../../pages/expanded_qrcode_page';
@@ -80,7 +81,11 @@ export function PassCardWidget(props: PassCardWidgetProps) {
           aria-label={showMoreInfo ? 'Mostrar menos' : 'Mostrar mais'}
           onClick={onShowMoreInfo}
         >
-          <QuorvaneIcon icon={showMoreInfo ? 59466 : 59467} size={20} color={0xff0065d1} />
+          <QuorvaneIcon
+            icon={showMoreInfo ? QuorvaneIconCodes.chevronUp : QuorvaneIconCodes.chevronDown}
+            size={20}
+            color={0xff0065d1}
+          />
         </button>
       </div>
     </div>

@@ -1,6 +1,7 @@
 import type { FocusNode } from '@/shared/design_system/controllers/focus_node';
 import type { TextEditingController } from '@/shared/design_system/controllers/text_editing_controller';
 import { useTextEditingValue } from '@/shared/design_system/controllers/text_editing_controller';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import { InputSelectWidget } from '@/shared/design_system/widgets/input_select/input_select_widget';
 import { TextFieldWidget } from '@/shared/design_system/widgets/text_field/text_field_widget';
@@ -33,7 +34,7 @@ export function InputOrderDocumentWidget(props: InputOrderDocumentWidgetProps) {
       <div className={styles.document}>
         <InputSelectWidget
           controller={props.typeController}
-          prefixIcon={59453}
+          prefixIcon={QuorvaneIconCodes.fileText}
           options={types}
           onSelect={props.onChanged}
         />

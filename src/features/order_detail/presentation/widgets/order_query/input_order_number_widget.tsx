@@ -1,5 +1,6 @@
 import type { FocusNode } from '@/shared/design_system/controllers/focus_node';
 import type { TextEditingController } from '@/shared/design_system/controllers/text_editing_controller';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { TextCapitalization } from '@/shared/design_system/widgets/text_field/text_capitalization';
 import { TextFieldWidget } from '@/shared/design_system/widgets/text_field/text_field_widget';
 import { TypeInputText } from '@/shared/design_system/widgets/text_field/type_input_text';
@@ -22,7 +23,7 @@ export function InputOrderNumberWidget({ controller, focusNode, errorText }: Inp
       type={TypeInputText.regular}
       label="Código do pedido"
       hint="Preencha com o código do pedido"
-      prefixIcon={59449}
+      prefixIcon={QuorvaneIconCodes.ticketBold}
       controller={controller}
       focusNode={focusNode}
       errorText={errorText}

@@ -1,5 +1,6 @@
 import { Modular } from '@/platform/modular';
 import { AssetImageWidget } from '@/shared/design_system/assets/asset_image_widget';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import { BottomSheetWidget } from '@/shared/design_system/widgets/bottom_sheet/bottom_sheet_widget';
@@ -39,7 +40,7 @@ function WhereIsTheCode() {
 export function OrderQueryInfoWidget() {
   return (
     <button type="button" className={styles.info} onClick={() => void showQVBottomSheet(<WhereIsTheCode />)}>
-      <QuorvaneIcon icon={59497} color={linkBlue} size={18} />
+      <QuorvaneIcon icon={QuorvaneIconCodes.info} color={linkBlue} size={18} />
       <span style={AppTextStyles.regular.copyWith({ color: linkBlue }).css}>Onde encontrar o código</span>
     </button>
   );

@@ -2,6 +2,7 @@ import {
   type OrderStatus,
   OrderStatusOptions,
 } from '@/shared/checkout_presentation/nupay/order_status_options';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import { argbToCss } from '@/shared/design_system/theme/argb';
@@ -71,7 +72,7 @@ export function OrderStatusWidget(props: OrderStatusWidgetProps) {
                 aria-expanded={mixin.showMoreInformation}
                 onClick={mixin.toggleMoreInformation}
               >
-                <QuorvaneIcon icon={59497} color={linkBlue} size={18} />
+                <QuorvaneIcon icon={QuorvaneIconCodes.info} color={linkBlue} size={18} />
                 <span style={AppTextStyles.regular.copyWith({ color: linkBlue }).css}>Mais informações</span>
               </button>
               {mixin.showMoreInformation && (

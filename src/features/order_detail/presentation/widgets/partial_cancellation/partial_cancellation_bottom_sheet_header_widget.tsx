@@ -1,3 +1,4 @@
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
@@ -22,7 +23,7 @@ export function PartialCancellationBottomSheetHeaderWidget({
       <span style={AppTextStyles.large.copyWith({ fontWeight: 700 }).css}>{direction.label}</span>
       {ticket && (
         <span className={styles.date} style={AppTextStyles.regular.css}>
-          <QuorvaneIcon icon={59471} size={18} color={AppPalette.brandPurple} />
+          <QuorvaneIcon icon={QuorvaneIconCodes.calendar} size={18} color={AppPalette.brandPurple} />
           {DateTimeFormat.formatDayWithoutWordFeiraAndMonth(ticket.departure.schedule.dateTime)}
         </span>
       )}

@@ -1,3 +1,4 @@
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { TagWidget } from '@/shared/design_system/widgets/tag/tag_widget';
 import { TypeTag } from '@/shared/design_system/widgets/tag/type_tag';
 import type { Ticket } from '@/shared/qv_core/entities/order/ticket';
@@ -9,7 +10,7 @@ export function TripTypeTag({ first }: { readonly first: Ticket | undefined }) {
     <div>
       <TagWidget
         type={TypeTag.info}
-        icon={59424}
+        icon={QuorvaneIconCodes.bus}
         text={`Viagem com ${first.type === 'connection' ? 'conexão' : 'escala'}`}
       />
     </div>

@@ -6,6 +6,7 @@ import {
   pixCodeCopiedMessage,
   pixCodeNotCopiedMessage,
 } from '@/shared/checkout_presentation/pix/pix_helpers';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { ButtonSize } from '@/shared/design_system/widgets/button/button_size';
 import { ButtonWidget } from '@/shared/design_system/widgets/button/button_widget';
 import { TypeButton } from '@/shared/design_system/widgets/button/type_button';
@@ -60,7 +61,7 @@ export function PixInformationCard({ order }: { readonly order: Order }) {
             type={TypeButton.tertiary}
             size={ButtonSize.small}
             label="Copiar código Pix"
-            icon={59414}
+            icon={QuorvaneIconCodes.copy}
             iconSize={16}
             onPressed={copy}
           />

@@ -9,6 +9,7 @@ import {
 } from '@/features/share_location/share_location_module';
 import { useBlocListener, useBlocState } from '@/platform/bloc/react';
 import { AssetImageWidget } from '@/shared/design_system/assets/asset_image_widget';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import { ButtonSize } from '@/shared/design_system/widgets/button/button_size';
@@ -89,7 +90,7 @@ export function BottomAnimationSheetCustomWidget(props: BottomAnimationSheetCust
           props.onClose();
         }}
       >
-        <QuorvaneIcon icon={59488} color={0xff979797} />
+        <QuorvaneIcon icon={QuorvaneIconCodes.x} color={0xff979797} />
       </button>
       <div
         key={isSecurityStep ? 'security' : 'first'}
@@ -112,7 +113,7 @@ export function BottomAnimationSheetCustomWidget(props: BottomAnimationSheetCust
               type={TypeButton.primary}
               size={ButtonSize.large}
               label="Compartilhar viagem"
-              icon={59476}
+              icon={QuorvaneIconCodes.navigation}
               iconPosition={IconPosition.right}
               onPressed={props.onShare}
             />

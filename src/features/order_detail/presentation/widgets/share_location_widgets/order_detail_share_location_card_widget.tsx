@@ -5,6 +5,7 @@ import {
   shareLocationCardCollaborators,
 } from '@/features/share_location/share_location_module';
 import { useBlocState } from '@/platform/bloc/react';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import { argbToCss } from '@/shared/design_system/theme/argb';
@@ -76,11 +77,11 @@ function ShareLocationCard({ order }: OrderDetailShareLocationCardWidgetProps) {
         }}
       >
         <button type="button" className={styles.row} aria-disabled={unavailable} onClick={tap}>
-          <QuorvaneIcon icon={59456} color={unavailable ? grey : 0xffa528ff} />
+          <QuorvaneIcon icon={QuorvaneIconCodes.locateFixed} color={unavailable ? grey : 0xffa528ff} />
           <p className={styles.text} style={AppTextStyles.regular.css}>
             {'Compartilhe sua viagem em \ntempo real'}
           </p>
-          <QuorvaneIcon icon={59465} size={16} color={0xff4b6db6} />
+          <QuorvaneIcon icon={QuorvaneIconCodes.chevronRight} size={16} color={0xff4b6db6} />
         </button>
         {showStop && (
           <ButtonWidget

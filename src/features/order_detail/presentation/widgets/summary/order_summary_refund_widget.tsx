@@ -1,4 +1,5 @@
 import { Fragment, type ReactNode, useEffect, useState } from 'react';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { CardWidget } from '@/shared/design_system/widgets/card/card_widget';
 import { TypeCard } from '@/shared/design_system/widgets/card/type_card';
 import { CustomDivider } from '@/shared/design_system/widgets/custom_divider/custom_divider';
@@ -68,7 +69,7 @@ export function OrderSummaryRefundWidget({ order }: { readonly order: Order }) {
     toReceive === 0 ? (
       <p key="receive" className={styles.row}>
         <strong style={{ fontSize: 16 }}>Valor a receber</strong>
-        <TagWidget type={TypeTag.info} icon={59489} text="Processando valor" />
+        <TagWidget type={TypeTag.info} icon={QuorvaneIconCodes.refreshCw} text="Processando valor" />
       </p>
     ) : (
       <RowInformationSummaryWidget

@@ -1,3 +1,4 @@
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { type Argb, argbToCss } from '@/shared/design_system/theme/argb';
@@ -32,7 +33,7 @@ export function RowInformationSummaryWidget({
   onTapInformation,
   tooltipController,
 }: RowInformationSummaryWidgetProps) {
-  const glyph = <QuorvaneIcon icon={59497} size={16} color={AppPalette.linkBlue} />;
+  const glyph = <QuorvaneIcon icon={QuorvaneIconCodes.info} size={16} color={AppPalette.linkBlue} />;
   const tap = () => {
     if (tooltipController && onTapInformation) onTapInformation();
   };

@@ -1,4 +1,5 @@
 import { Fragment } from 'react';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { CardWidget } from '@/shared/design_system/widgets/card/card_widget';
 import { TypeCard } from '@/shared/design_system/widgets/card/type_card';
@@ -79,7 +80,7 @@ export function PassengerInfoWidget({ order, onOpenTickets }: PassengerInfoWidge
                   onClick={() => onOpenTickets(passenger)}
                 >
                   {passenger.passengerInfo.fullName}
-                  <QuorvaneIcon icon={59465} size={20} />
+                  <QuorvaneIcon icon={QuorvaneIconCodes.chevronRight} size={20} />
                 </button>
                 {isDirect ? <DirectLines passenger={passenger} /> : <ConnectionLines passenger={passenger} />}
               </div>

@@ -1,3 +1,4 @@
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { ImageView } from '@/shared/design_system/widgets/image_view/image_view';
 import type { BusRouteInformation } from '@/shared/qv_core/entities/bus_route_information';
@@ -47,7 +48,7 @@ export function TraveilInformationWidget({
       <div className={styles.route}>
         <End end={ticket.departure} className={styles.departure} />
         <div className={styles.middle}>
-          <QuorvaneIcon icon={59424} size={24} color={isCurrentTrip ? 0xffa528ff : grey} />
+          <QuorvaneIcon icon={QuorvaneIconCodes.bus} size={24} color={isCurrentTrip ? 0xffa528ff : grey} />
           <span>{ticket.duration}</span>
         </div>
         <End end={ticket.arrival} className={styles.arrival} />

@@ -1,4 +1,5 @@
 import { useBlocState } from '@/platform/bloc/react';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { hasAlternativeTerminal } from '../../mixins/alternative_terminal_mixin';
 import styles from './trip_summary.module.css';
@@ -17,7 +18,7 @@ export function AlternativeTerminalWidget({ departureName, arrivalName }: Altern
   return (
     <aside className={styles.notice} aria-label="Ponto de embarque diferenciado">
       <p className={styles.noticeTitle}>
-        <QuorvaneIcon icon={59497} size={16} />
+        <QuorvaneIcon icon={QuorvaneIconCodes.info} size={16} />
         Ponto de embarque diferenciado
       </p>
       <p className={styles.noticeText}>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useBlocState } from '@/platform/bloc/react';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon, type QuorvaneIconData } from '@/shared/design_system/icons/quorvane_icons';
 import { ButtonSize } from '@/shared/design_system/widgets/button/button_size';
 import { ButtonWidget } from '@/shared/design_system/widgets/button/button_widget';
@@ -46,19 +47,19 @@ export function RetrieveTicketInfoWidget({
 
 export const RetrieveTicketOnBoardingWidget = () => (
   <RetrieveTicketInfoWidget
-    icon={59449}
+    icon={QuorvaneIconCodes.ticketBold}
     text="Você tem uma passagem para retirar no guichê: não esqueça de chegar cedo e apresentar seu documento com foto."
   />
 );
 export const RetrieveTicketOnBpeWidget = () => (
   <RetrieveTicketInfoWidget
-    icon={59417}
+    icon={QuorvaneIconCodes.smartphone}
     text="Você precisa apresentar a passagem impressa ou no celular e também seu documento com foto na hora do embarque."
   />
 );
 export const RetrieveTicketOnPrintingWidget = () => (
   <RetrieveTicketInfoWidget
-    icon={59419}
+    icon={QuorvaneIconCodes.printer}
     text="Você precisa apresentar a passagem impressa que enviamos por e-mail e seu documento com foto na hora do embarque."
   />
 );
@@ -68,7 +69,7 @@ export function ConnectionContentInfo({ tripLeg, date }: { readonly tripLeg: str
     <div className={styles.connection}>
       <span>Trecho {tripLeg}</span>
       <IconWithTextWidget
-        icon={59424}
+        icon={QuorvaneIconCodes.bus}
         size={14}
         text={DateTimeFormat.formatDayWithoutWordFeiraAndMonth(date)}
       />

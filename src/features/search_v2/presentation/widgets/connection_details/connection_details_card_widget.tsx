@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import type { TripDetailsResponseModel } from '@/features/search_v2/infrastructure/models/trip_details_response_model';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
@@ -26,7 +27,7 @@ export function ConnectionDetailsCardWidget({ leg }: { readonly leg: TripDetails
       style={{ backgroundColor: argbToCss(AppPalette.white), boxShadow: '0 4px 16px rgba(42, 43, 45, 0.08)' }}
     >
       <div className={styles.row}>
-        <QuorvaneIcon icon={0xe84f} size={16} />
+        <QuorvaneIcon icon={QuorvaneIconCodes.calendar} size={16} />
         <span style={{ width: 4 }} />
         <span style={AppTextStyles.regular.copyWith({ fontWeight: 700 }).css}>
           {format(departure, 'dd/MM/yy')}
@@ -51,7 +52,7 @@ export function ConnectionDetailsCardWidget({ leg }: { readonly leg: TripDetails
       <div className={styles.row}>
         <span style={time.css}>{DateTimeFormat.formatHourAndMinutes(departure)}</span>
         <span style={{ width: 16 }} />
-        <QuorvaneIcon icon={0xe820} size={14} color={0xff6e007d} />
+        <QuorvaneIcon icon={QuorvaneIconCodes.bus} size={14} color={0xff6e007d} />
         <span style={{ width: 24 }} />
         <span style={time.css}>{DateTimeFormat.formatHourAndMinutes(arrival)}</span>
       </div>

@@ -1,3 +1,4 @@
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { argbToCss } from '@/shared/design_system/theme/argb';
@@ -10,7 +11,7 @@ export function HasDiscountVoucherWidget({ voucher }: { readonly voucher?: Disco
   return (
     <>
       <span className={styles.voucherTag} style={{ backgroundColor: argbToCss(AppPalette.brandPurple) }}>
-        <QuorvaneIcon icon={0xe842} size={16} color={AppPalette.white} />
+        <QuorvaneIcon icon={QuorvaneIconCodes.ticketPercent} size={16} color={AppPalette.white} />
         <span style={{ fontSize: 12, fontWeight: 500, color: argbToCss(AppPalette.white) }}>
           {`Cupom ${voucher.discount.formatValue()} ida e volta`}
         </span>

@@ -1,3 +1,4 @@
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import { ImageView } from '@/shared/design_system/widgets/image_view/image_view';
@@ -7,8 +8,8 @@ import { SearchItemColors } from './search_item_colors';
 import { travelCompanyLogo, travelCompanyText } from './search_item_texts';
 import styles from './search_item_widget.module.css';
 
-const busIcon = 0xe820;
-const connectionIcon = 0xe846;
+const busIcon = QuorvaneIconCodes.bus;
+const connectionIcon = QuorvaneIconCodes.arrowRight;
 
 /** The company (or the connection) of a result card. */
 export function SearchItemHeaderWidget({ trip }: { readonly trip: TripModel }) {

@@ -1,3 +1,4 @@
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import { DateTimeFormat } from '@/shared/qv_core/extensions/date_time_format';
@@ -37,7 +38,11 @@ export function SearchItemInfoWidget({ trip }: { readonly trip: TripModel }) {
         <span style={{ ...time.css, marginRight: 16 }}>
           {DateTimeFormat.formatHourAndMinutes(trip.departure.schedule.datetime)}
         </span>
-        <QuorvaneIcon icon={0xe820} size={14} color={SearchItemColors.busIcon(trip.isReservable)} />
+        <QuorvaneIcon
+          icon={QuorvaneIconCodes.bus}
+          size={14}
+          color={SearchItemColors.busIcon(trip.isReservable)}
+        />
         <span style={{ ...time.css, marginLeft: 24 }}>
           {DateTimeFormat.formatHourAndMinutes(trip.arrival.schedule.datetime)}
         </span>

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { AssetImageWidget } from '@/shared/design_system/assets/asset_image_widget';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
@@ -69,7 +70,7 @@ export const SearchItemWidget = memo(function SearchItemWidget({
       >
         {summary}
         <span className={styles.soldOutPill} style={{ backgroundColor: argbToCss(SearchItemColors.soldOut) }}>
-          <QuorvaneIcon icon={0xe817} size={16} color={AppPalette.white} />
+          <QuorvaneIcon icon={QuorvaneIconCodes.ban} size={16} color={AppPalette.white} />
           <span style={{ width: 8 }} />
           <span style={AppTextStyles.regular.copyWith({ fontWeight: 500, color: AppPalette.white }).css}>
             Esgotada
@@ -93,7 +94,7 @@ export const SearchItemWidget = memo(function SearchItemWidget({
         <div className={styles.details}>
           <div className={styles.divider} style={{ backgroundColor: argbToCss(SearchItemColors.divider) }} />
           <button type="button" className={styles.detailsLink} onClick={() => onDetailsTap(trip)}>
-            <QuorvaneIcon icon={0xe869} size={16} color={SearchItemColors.link} />
+            <QuorvaneIcon icon={QuorvaneIconCodes.info} size={16} color={SearchItemColors.link} />
             <span
               className={styles.afterIcon}
               style={AppTextStyles.regular.copyWith({ color: SearchItemColors.link }).css}

@@ -1,3 +1,4 @@
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
@@ -26,7 +27,7 @@ export function SearchInfoHeaderWidget({ state, onFilterPressed }: SearchInfoHea
         onClick={onFilterPressed}
       >
         <span className={styles.iconWithBadge}>
-          <QuorvaneIcon icon={0xe82b} size={16} color={0xff4b6db6} />
+          <QuorvaneIcon icon={QuorvaneIconCodes.slidersHorizontal} size={16} color={0xff4b6db6} />
           {total >= 1 && (
             <span
               className={styles.badge}

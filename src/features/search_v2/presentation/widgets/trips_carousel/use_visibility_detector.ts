@@ -1,4 +1,5 @@
-import { type RefObject, useEffect, useRef } from 'react';
+import { type RefObject, useEffect } from 'react';
+import { useLatest } from '@/platform/react/use_latest';
 
 /**
  * Calls `onVisible` the first time more than `fraction` of the element is on screen. Where the
@@ -9,8 +10,7 @@ export function useVisibilityDetector(
   fraction: number,
   onVisible: () => void,
 ): void {
-  const latest = useRef(onVisible);
-  latest.current = onVisible;
+  const latest = useLatest(onVisible);
   useEffect(() => {
     const element = ref.current;
     if (!element || typeof IntersectionObserver === 'undefined') return;

@@ -2,6 +2,8 @@ import { CardBrand, type CardBrandUsecase, type CardTokenUsecases, type CreditCa
 import { err, ok, type Result } from 'neverthrow';
 import { FakeDeviceInfo } from '@/platform/device/fake_device_info';
 import { FakePushToken } from '@/platform/push_token/fake_push_token';
+import { RequestPurchaseEventMixin } from '@/shared/analytics_and_tracking/checkout/request_purchase_event_mixin';
+import { FakeCheckoutAnalytics } from '@/shared/analytics_and_tracking/testing/fake_checkout_analytics';
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import { GlobalCheckoutSeatBlockData } from '@/shared/global_state_management/global_checkout_flow/global_checkout_seat_block_data';
 import { FakeCheckoutFlowAnalytics } from '@/shared/global_state_management/global_checkout_flow/testing/fake_checkout_flow_analytics';
@@ -16,11 +18,17 @@ import {
 import type { Passenger } from '@/shared/qv_core/entities/passenger';
 import { TripTypeEnum } from '@/shared/qv_core/enums/trip_type_enum';
 import { PaymentsPostParameter } from '@/shared/qv_core/payment_information/entities/payments_post_parameter';
-import { UserCreditCard } from '@/shared/qv_core/payment_information/entities/user_credit_card';
+import { type CommonStateFailed, CommonStateLoading } from '@/shared/qv_core/state/common_state';
+import { storedCard as storedCardOf } from '@/testing/user_credit_cards';
 import type { PagarmeCard } from '../../card_gateways/pagarme_card';
 import { DeviceHandler } from '../device_handler';
-import type { MountCheckoutHandlerCollaborators } from '../mount_checkout_handler_base';
+import type {
+  MountCheckoutHandlerBase,
+  MountCheckoutHandlerCollaborators,
+} from '../mount_checkout_handler_base';
+import type { OrderCompletationError } from '../order_completation_error';
 import { CreditCardPaymentEvent, type CreditCardPaymentFields } from '../order_completation_events';
+import type { NewCardRoadCollaborators, OrderRoadCollaborators } from '../order_roads';
 
 /** A one-way journey ready for an order: a buyer, one seat per traveller, the payment information. */
 export function orderJourney({ passengers }: { passengers?: Passenger[] } = {}) {
@@ -118,15 +126,58 @@ export const newCardEvent = (fields: Partial<CreditCardPaymentFields> = {}) =>
   });
 
 export const storedCard = (id = 11) =>
-  new UserCreditCard({
-    id,
+  storedCardOf(id, {
     cardCardholderName: 'ANA SOUZA',
     cardFirst6Digits: '555566',
     cardLast4Digits: '8884',
     cardExpMonth: 5,
     cardExpYear: 2031,
     cardBrand: 'mastercard',
-    documentNumber: '39053344705',
     mercadoPago: 'mp-card-1',
     postalCode: '20040-002',
   });
+
+/**
+ * The roads of either checkout's order bloc over one journey: the card and Pagar.me fakes, the
+ * request-purchase analytics, the generation's own order handler and order request. A generation
+ * builds its use cases and bloc over `roads`.
+ */
+export function orderCompletationKit({
+  journey,
+  mountCheckoutHandler,
+  finishCheckout,
+  afterPurchase,
+  analytics = new FakeCheckoutAnalytics(),
+}: {
+  readonly journey: ReturnType<typeof orderJourney>;
+  readonly mountCheckoutHandler: MountCheckoutHandlerBase;
+  readonly finishCheckout: OrderRoadCollaborators['finishCheckout'];
+  readonly afterPurchase?: OrderRoadCollaborators['afterPurchase'];
+  /** The analytics the purchase steps report to, when the test made them first. */
+  readonly analytics?: FakeCheckoutAnalytics;
+}) {
+  const cards = new FakeCardChain();
+  const pagarme = new FakePagarmeChain();
+  const checkoutFlow = journey.flow;
+  const roads: NewCardRoadCollaborators = {
+    globalCheckoutFlowBloc: checkoutFlow,
+    mountCheckoutHandler,
+    finishCheckout,
+    requestPurchase: new RequestPurchaseEventMixin({ analytics: () => analytics, checkoutFlow }),
+    cardTokenUsecases: cards,
+    cardBrandUsecase: cards,
+    pagarmeCardToken: pagarme.createCardToken,
+    ...(afterPurchase ? { afterPurchase } : {}),
+  };
+  return { roads, analytics, cards, pagarme };
+}
+
+/** The order bloc's first state after its loading one. */
+export async function settledOrder<S>(bloc: { readonly state: S }): Promise<S> {
+  await vi.waitFor(() => expect(bloc.state).not.toBeInstanceOf(CommonStateLoading));
+  return bloc.state;
+}
+
+/** The failure of a failed order state. */
+export const orderFailureOf = (state: unknown) =>
+  (state as CommonStateFailed<never, OrderCompletationError, never>).failure;

@@ -1,4 +1,5 @@
 import { BlocConsumer } from '@/platform/bloc/react';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { ButtonSize } from '@/shared/design_system/widgets/button/button_size';
 import { ButtonWidget } from '@/shared/design_system/widgets/button/button_widget';
 import { TypeButton } from '@/shared/design_system/widgets/button/type_button';
@@ -30,7 +31,7 @@ export function ChangePasswordForm(props: ChangePasswordFormCollaborators) {
               type={TypeInputText.regular}
               label="Senha"
               hint="Senha"
-              prefixIcon={59432}
+              prefixIcon={QuorvaneIconCodes.lock}
               keyboardType={TextInputType.text}
               isPassword
               controller={mixin.oldPassword}
@@ -42,7 +43,7 @@ export function ChangePasswordForm(props: ChangePasswordFormCollaborators) {
               type={TypeInputText.regular}
               label="Nova Senha"
               hint="Nova Senha"
-              prefixIcon={59432}
+              prefixIcon={QuorvaneIconCodes.lock}
               keyboardType={TextInputType.text}
               isPassword
               controller={mixin.newPassword}

@@ -1,7 +1,5 @@
-import { anaSession } from '@fixture/data/sessions';
 import { ok } from 'neverthrow';
-import { SuccessAuthenticationModel } from '@/shared/qv_core/models/success_authentication_model';
-import { asJsonObject } from '@/shared/qv_core/utils/json_reader';
+import { signedInSession } from '@/testing/signed_in_session';
 import { SendAuthenticationParameter } from '../entities/send_authentication_parameter';
 import {
   EmptyCredentialsAuthenticationFailure,
@@ -15,7 +13,7 @@ class CountingRepository extends LoginAuthenticationRepository {
   readonly seen: SendAuthenticationParameter[] = [];
   override async loginAuthentication(parameter: SendAuthenticationParameter) {
     this.seen.push(parameter);
-    return ok(SuccessAuthenticationModel.fromJson(asJsonObject({ ...anaSession })));
+    return ok(signedInSession());
   }
 }
 

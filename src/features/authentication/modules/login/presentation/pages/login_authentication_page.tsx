@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { fireAndForget } from '@/platform/error_hook';
 import { Modular, useModular, usePopScope, useRoute } from '@/platform/modular';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
@@ -55,7 +56,7 @@ export function LoginAuthenticationPage({ signinSocialIsVisibile }: LoginAuthent
       <AppBarWidget toolbarHeight={0} leading={<span />} />
       {(canPop || !socialView) && (
         <button type="button" className={styles.back} aria-label="Voltar" onClick={back}>
-          <QuorvaneIcon icon={0xe844} color={AppPalette.black} />
+          <QuorvaneIcon icon={QuorvaneIconCodes.arrowLeft} color={AppPalette.black} />
         </button>
       )}
       <div className={styles.scroll}>

@@ -1,4 +1,5 @@
 import { BlocBuilder, BlocConsumer } from '@/platform/bloc/react';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { ButtonSize } from '@/shared/design_system/widgets/button/button_size';
 import { ButtonWidget } from '@/shared/design_system/widgets/button/button_widget';
 import { TextButtonWidget } from '@/shared/design_system/widgets/button/text_button_widget';
@@ -69,7 +70,7 @@ export function LoginAuthenticationForm(collaborators: LoginAuthenticationFormCo
             autoComplete="username"
             inputFormatters={lowerCase}
             textCapitalization={TextCapitalization.none}
-            prefixIcon={0xe84e}
+            prefixIcon={QuorvaneIconCodes.mail}
             controller={mixin.emailController}
             errorText={fieldErrors(state).email}
             widgetKey={Keys.loginEmail}
@@ -81,7 +82,7 @@ export function LoginAuthenticationForm(collaborators: LoginAuthenticationFormCo
                 type={TypeInputText.regular}
                 label="Senha"
                 hint="Preencha com sua senha"
-                prefixIcon={0xe828}
+                prefixIcon={QuorvaneIconCodes.lock}
                 isPassword={!shown}
                 autoComplete="current-password"
                 controller={mixin.passwordController}

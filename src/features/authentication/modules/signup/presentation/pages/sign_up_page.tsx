@@ -1,4 +1,5 @@
 import { BlocBuilder, BlocConsumer } from '@/platform/bloc/react';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import { AppBarWidget } from '@/shared/design_system/widgets/app_bar/app_bar_widget';
 import { ButtonSize } from '@/shared/design_system/widgets/button/button_size';
@@ -67,7 +68,7 @@ export function SignUpPage() {
             <TextFieldWidget
               type={TypeInputText.regular}
               label="Nome completo"
-              prefixIcon={59450}
+              prefixIcon={QuorvaneIconCodes.user}
               keyboardType={TextInputType.name}
               controller={mixin.name}
               errorText={fieldErrors(state).name}
@@ -76,7 +77,7 @@ export function SignUpPage() {
             <TextFieldWidget
               type={TypeInputText.regular}
               label="E-mail"
-              prefixIcon={59470}
+              prefixIcon={QuorvaneIconCodes.mail}
               keyboardType={TextInputType.emailAddress}
               autoComplete="username"
               autocorrect={false}
@@ -90,7 +91,7 @@ export function SignUpPage() {
                 <TextFieldWidget
                   type={TypeInputText.regular}
                   label="Senha"
-                  prefixIcon={59432}
+                  prefixIcon={QuorvaneIconCodes.lock}
                   isPassword={!shown}
                   autoComplete="new-password"
                   controller={mixin.password}

@@ -1,5 +1,6 @@
 import { BlocConsumer } from '@/platform/bloc/react';
 import { useModular } from '@/platform/modular';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import { AppBarWidget } from '@/shared/design_system/widgets/app_bar/app_bar_widget';
@@ -55,7 +56,7 @@ export function UpdateSignupPage() {
                 type={TypeInputText.regular}
                 label="Nome completo"
                 hint="Nome completo"
-                prefixIcon={59450}
+                prefixIcon={QuorvaneIconCodes.user}
                 keyboardType={TextInputType.text}
                 controller={mixin.name}
                 errorText={errorOf(state, UpdateSignupInvalidNameState)}
@@ -64,7 +65,7 @@ export function UpdateSignupPage() {
                 type={TypeInputText.regular}
                 label="E-mail"
                 hint="E-mail"
-                prefixIcon={59470}
+                prefixIcon={QuorvaneIconCodes.mail}
                 keyboardType={TextInputType.emailAddress}
                 controller={mixin.email}
                 enabled={false}
@@ -79,7 +80,7 @@ export function UpdateSignupPage() {
                 type={TypeInputText.regular}
                 label="Telefone"
                 hint="(_ _) _ _ _ _ _-_ _ _ _"
-                prefixIcon={59433}
+                prefixIcon={QuorvaneIconCodes.phone}
                 keyboardType={TextInputType.phone}
                 controller={mixin.phone}
                 inputFormatters={mixin.phoneFormatters}
@@ -90,7 +91,7 @@ export function UpdateSignupPage() {
                 type={TypeInputText.regular}
                 label="CPF"
                 hint="CPF"
-                prefixIcon={59453}
+                prefixIcon={QuorvaneIconCodes.fileText}
                 keyboardType={TextInputType.phone}
                 controller={mixin.cpf}
                 inputFormatters={mixin.cpfFormatters}
@@ -110,7 +111,7 @@ export function UpdateSignupPage() {
                   type={TypeButton.tertiary}
                   size={ButtonSize.large}
                   label="Excluir conta"
-                  icon={59441}
+                  icon={QuorvaneIconCodes.trash2}
                   iconColor={AppPalette.errorRed}
                   contentColor={AppPalette.errorRed}
                   onPressed={mixin.removeAccount}

@@ -1,5 +1,6 @@
 import { Modular, showDialog } from '@/platform/modular';
 import { warningIllustration } from '@/shared/design_system/assets/illustrations';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import { ButtonSize } from '@/shared/design_system/widgets/button/button_size';
 import { ButtonWidget } from '@/shared/design_system/widgets/button/button_widget';
@@ -41,7 +42,7 @@ export function LogoffButtonWidget({ onSignOut }: LogoffButtonWidgetProps) {
         type={TypeButton.tertiary}
         size={ButtonSize.large}
         label="Sair"
-        icon={59444}
+        icon={QuorvaneIconCodes.logOut}
         onPressed={ask}
       />
     </div>

@@ -1,7 +1,9 @@
 import type { Result } from 'neverthrow';
-import type { PagarmeCardInfo } from '../entities/pagarme_card_info';
-import type { PagarmeCardTokenFailure } from '../failures/pagarme_card_token_failure';
+import type { PagarmeCardTokenRequest } from '../entities/pagarme_card_token_request';
+import type { PagarmeCreateCardTokenFailures } from '../failures/pagarme_create_card_token_failures';
 
 export abstract class PagarmeCardInformationRepository {
-  abstract createCardToken(card: PagarmeCardInfo): Promise<Result<string, PagarmeCardTokenFailure>>;
+  abstract createCardToken(
+    request: PagarmeCardTokenRequest,
+  ): Promise<Result<string, PagarmeCreateCardTokenFailures>>;
 }

@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 import type { PagarmeCardInfo } from '../entities/pagarme_card_info';
-import type { PagarmeCardTokenFailure } from '../failures/pagarme_card_token_failure';
+import type { PagarmeCreateCardTokenFailures } from '../failures/pagarme_create_card_token_failures';
 
 export abstract class GeneratePagarmeCardTokenUsecase {
-  abstract createCardToken(card: PagarmeCardInfo): Promise<Result<string, PagarmeCardTokenFailure>>;
+  abstract createCardToken(card: PagarmeCardInfo): Promise<Result<string, PagarmeCreateCardTokenFailures>>;
 }

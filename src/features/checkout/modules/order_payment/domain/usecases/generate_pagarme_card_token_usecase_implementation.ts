@@ -1,6 +1,7 @@
 import type { Result } from 'neverthrow';
 import type { PagarmeCardInfo } from '../entities/pagarme_card_info';
-import type { PagarmeCardTokenFailure } from '../failures/pagarme_card_token_failure';
+import { PagarmeCardTokenRequest } from '../entities/pagarme_card_token_request';
+import type { PagarmeCreateCardTokenFailures } from '../failures/pagarme_create_card_token_failures';
 import type { PagarmeCardInformationRepository } from '../repositories/pagarme_card_information_repository';
 import { GeneratePagarmeCardTokenUsecase } from './generate_pagarme_card_token_usecase';
 
@@ -9,7 +10,7 @@ export class GeneratePagarmeCardTokenUsecaseImplementation extends GeneratePagar
     super();
   }
 
-  override createCardToken(card: PagarmeCardInfo): Promise<Result<string, PagarmeCardTokenFailure>> {
-    return this.repository.createCardToken(card);
+  override createCardToken(card: PagarmeCardInfo): Promise<Result<string, PagarmeCreateCardTokenFailures>> {
+    return this.repository.createCardToken(new PagarmeCardTokenRequest(card));
   }
 }

@@ -1,9 +1,9 @@
 import { buildSettings } from '@/platform/build_settings';
 import type { GatewayHttpClient } from '@/shared/network/gateway_http_client';
-import { pagarmeCardJson, requestPagarmeToken } from '@/shared/qv_core/checkout/card_gateways/pagarme_card';
-import type { PagarmeCardInfo } from '../../domain/entities/pagarme_card_info';
+import { pagarmeCardJson, postPagarmeToken } from '@/shared/qv_core/checkout/card_gateways/pagarme_card';
+import type { PagarmeCardTokenRequest } from '../../domain/entities/pagarme_card_token_request';
 import { PagarmeCardInformationDatasource } from '../../infrastructure/datasources/pagarme_card_information_datasource';
-import { PagarmeCardTokenException } from '../../infrastructure/exceptions/pagarme_card_token_exception';
+import { pagarmeCreateCardTokenExceptionOf } from '../../infrastructure/exceptions/pagarme_create_card_token_exceptions';
 
 export class PagarmeCardInformationDatasourceImplementation extends PagarmeCardInformationDatasource {
   constructor(
@@ -14,13 +14,13 @@ export class PagarmeCardInformationDatasourceImplementation extends PagarmeCardI
     super();
   }
 
-  override async createCardToken(card: PagarmeCardInfo): Promise<string> {
-    const body = { card: pagarmeCardJson(card), type: null };
-    const result = await requestPagarmeToken(this.client, this.publicKey, body, this.baseUrl);
+  override async createCardToken(request: PagarmeCardTokenRequest): Promise<string> {
+    const body = { card: pagarmeCardJson(request.card), type: request.type };
+    const result = await postPagarmeToken(this.client, this.publicKey, body, this.baseUrl);
     return result.match(
       (token) => token,
-      (message) => {
-        throw new PagarmeCardTokenException(message);
+      (status) => {
+        throw pagarmeCreateCardTokenExceptionOf(status);
       },
     );
   }

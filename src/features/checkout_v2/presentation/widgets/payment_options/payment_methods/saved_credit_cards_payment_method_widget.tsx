@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
 import type { NavigatorState } from '@/platform/modular/navigator';
+import { travellersIsFilled } from '@/shared/checkout_presentation/payment_options/payment_options_mixin';
 import {
   CreditCardListBuilderWidget,
   sameCardId,
@@ -23,10 +24,6 @@ export interface SavedCreditCardsPaymentMethodWidgetProps {
   readonly validateCustomer: () => boolean;
   readonly scrollRef?: Ref<HTMLDivElement>;
 }
-
-/** Every traveller slot of the journey is filled in. */
-const travellersIsFilled = (flow: GlobalCheckoutFlowBloc) =>
-  flow.flowData.passengers.length === flow.passengerListSize;
 
 /**
  * The signed-in customer's saved cards: a tap pays with one, a drag to the left offers to delete

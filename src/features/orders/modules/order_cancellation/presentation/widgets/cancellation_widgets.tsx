@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AssetImageWidget } from '@/shared/design_system/assets/asset_image_widget';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import { CardWidget } from '@/shared/design_system/widgets/card/card_widget';
@@ -28,7 +29,7 @@ export function ReasonCard({
           <span className={styles.cardLabel} style={AppTextStyles.regular.copyWith({ fontWeight: 500 }).css}>
             {label}
           </span>
-          <QuorvaneIcon icon={0xe849} color={ink} />
+          <QuorvaneIcon icon={QuorvaneIconCodes.chevronRight} color={ink} />
         </button>
       }
     />
@@ -64,7 +65,17 @@ export function ReasonQuestion({
 
 /** The leading icon of a subcategory, with the space after it. */
 export function SubcategoryIcon({ id }: { readonly id: string | undefined }) {
-  const glyph = (icon: 0xe84f | 0xe83c | 0xe83e | 0xe83a | 0xe81f | 0xe857, size: number, gap: number) => (
+  const glyph = (
+    icon:
+      | (typeof QuorvaneIconCodes)['calendar']
+      | (typeof QuorvaneIconCodes)['clock']
+      | (typeof QuorvaneIconCodes)['mapPin']
+      | (typeof QuorvaneIconCodes)['user']
+      | (typeof QuorvaneIconCodes)['creditCard']
+      | (typeof QuorvaneIconCodes)['usersRound'],
+    size: number,
+    gap: number,
+  ) => (
     <span style={{ display: 'inline-flex', marginRight: gap }}>
       <QuorvaneIcon icon={icon} size={size} color={ink} />
     </span>

@@ -1,3 +1,4 @@
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
@@ -82,7 +83,7 @@ export function RefundDetailsWidget({
                 controller={tooltipController}
                 direction={TooltipDirection.up}
                 message="Retenção parcial referente ao serviço prestado de compra online"
-                icon={<QuorvaneIcon icon={0xe869} size={16} color={AppPalette.linkBlue} />}
+                icon={<QuorvaneIcon icon={QuorvaneIconCodes.info} size={16} color={AppPalette.linkBlue} />}
               />
             </button>
           }

@@ -11,8 +11,7 @@ import { homeTestApp, loggedEvents } from '@/features/home/testing/home_test_app
 import { testIdOf } from '@/shared/design_system/widget_key';
 import { GlobalAuthSetEvent } from '@/shared/global_state_management/global_auth/global_auth_event';
 import { Keys } from '@/shared/qv_core/enums/keys';
-import { SuccessAuthenticationModel } from '@/shared/qv_core/models/success_authentication_model';
-import { asJsonObject } from '@/shared/qv_core/utils/json_reader';
+import { signedInSession } from '@/testing/signed_in_session';
 
 const listUrl = v4('/orders/');
 
@@ -105,9 +104,7 @@ describe('OrdersPage in the home shell', () => {
     await waitFor(() => expect(navigator.routeNames).toEqual(['/home/', '/auth/login/']));
     await act(async () => navigator.pop());
     await act(async () => {
-      app.globalAuthBloc.add(
-        new GlobalAuthSetEvent(SuccessAuthenticationModel.fromJson(asJsonObject({ ...anaSession }))),
-      );
+      app.globalAuthBloc.add(new GlobalAuthSetEvent(signedInSession()));
     });
     await waitFor(() => expect(cards()).toHaveLength(10));
   });

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { reportError } from '@/platform/error_hook';
 import { Modular, showDialog, useIsCurrentPage } from '@/platform/modular';
+import { useLatest } from '@/platform/react/use_latest';
 import { ButtonSize } from '@/shared/design_system/widgets/button/button_size';
 import { ButtonWidget } from '@/shared/design_system/widgets/button/button_widget';
 import { TypeButton } from '@/shared/design_system/widgets/button/type_button';
@@ -30,8 +31,7 @@ export function OrderListErrorCardWidget({
   const ref = useRef<HTMLDivElement>(null);
   const isCurrentPage = useIsCurrentPage();
   const retry = () => orderListBloc.add(firstPageEventOf(globalAuthBloc));
-  const latest = useRef({ retry, onSearchOrder });
-  latest.current = { retry, onSearchOrder };
+  const latest = useLatest({ retry, onSearchOrder });
 
   // Opened once per card: a new failure after another state is a new card.
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the card is first shown

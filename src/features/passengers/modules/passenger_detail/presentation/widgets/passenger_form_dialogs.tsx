@@ -1,4 +1,5 @@
 import { Modular, showDialog } from '@/platform/modular';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
@@ -30,7 +31,7 @@ export function showElderlyRulesDialog(): Promise<unknown> {
           child={
             <div className={styles.rulesCard}>
               <div className={styles.rulesHeader}>
-                <QuorvaneIcon icon={59453} color={AppPalette.brandPurple} />
+                <QuorvaneIcon icon={QuorvaneIconCodes.fileText} color={AppPalette.brandPurple} />
                 <h2
                   className={styles.rulesTitle}
                   style={AppTextStyles.medium.copyWith({ fontWeight: 500, color: AppPalette.text }).css}

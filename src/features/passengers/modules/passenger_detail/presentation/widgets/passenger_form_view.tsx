@@ -1,5 +1,6 @@
 import type { ReactNode, SyntheticEvent } from 'react';
 import { useBlocListener, useBlocState } from '@/platform/bloc/react';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import { ButtonSize } from '@/shared/design_system/widgets/button/button_size';
@@ -226,7 +227,7 @@ export function PassengerFormView(props: PassengerFormViewProps) {
                 <TextFieldWidget
                   type={TypeInputText.regular}
                   label="Nome completo"
-                  prefixIcon={59450}
+                  prefixIcon={QuorvaneIconCodes.user}
                   controller={controllers.name}
                   textCapitalization={TextCapitalization.words}
                   validator={nameValidator.call}
@@ -235,7 +236,7 @@ export function PassengerFormView(props: PassengerFormViewProps) {
                 <IgnorePointer ignoring={isStudentOrElderly}>
                   <InputSelectWidget
                     label="Documento"
-                    prefixIcon={59453}
+                    prefixIcon={QuorvaneIconCodes.fileText}
                     controller={controllers.documentType}
                     options={documentOptions}
                     enabled={ticketType === TicketType.fullTicket}
@@ -247,7 +248,7 @@ export function PassengerFormView(props: PassengerFormViewProps) {
                   type={TypeInputText.regular}
                   label="Número"
                   hint={documentHint(numberType)}
-                  prefixIcon={59420}
+                  prefixIcon={QuorvaneIconCodes.idCard}
                   controller={controllers.number}
                   keyboardType={numericKeyboard ? TextInputType.number : TextInputType.text}
                   inputFormatters={[new DocumentFormatter(numberType)]}
@@ -262,7 +263,7 @@ export function PassengerFormView(props: PassengerFormViewProps) {
                 <IgnorePointer ignoring={elderlyFlow}>
                   <InputSelectWidget
                     label="Tipo de passagem"
-                    prefixIcon={59453}
+                    prefixIcon={QuorvaneIconCodes.fileText}
                     controller={controllers.ticketType}
                     options={form.inputSelectLabels.map(option)}
                     enabled={!elderlyFlow}
@@ -284,7 +285,7 @@ export function PassengerFormView(props: PassengerFormViewProps) {
                     type={TypeInputText.regular}
                     label="Data nascimento"
                     hint="_ _ /_ _ /_ _ _ _"
-                    prefixIcon={59420}
+                    prefixIcon={QuorvaneIconCodes.idCard}
                     controller={controllers.birth}
                     keyboardType={TextInputType.number}
                     inputFormatters={birthFormatter}

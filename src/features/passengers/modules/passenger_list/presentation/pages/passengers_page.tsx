@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { BlocBuilder, BlocListener } from '@/platform/bloc/react';
 import { useRouteArgs } from '@/platform/modular';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
@@ -76,7 +77,7 @@ export function PassengersPage() {
           style={{ backgroundColor: argbToCss(AppPalette.brandPurple) }}
           onClick={mixin.goToNewPassenger}
         >
-          <QuorvaneIcon icon={59490} color={AppPalette.white} />
+          <QuorvaneIcon icon={QuorvaneIconCodes.plus} color={AppPalette.white} />
         </button>
       </main>
     </div>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
@@ -48,7 +49,7 @@ export function PassengerItemWidget({
         aria-label={`Excluir ${passenger.name}`}
         onClick={() => onRemove(passenger)}
       >
-        <QuorvaneIcon icon={59441} size={16} color={AppPalette.errorRed} />
+        <QuorvaneIcon icon={QuorvaneIconCodes.trash2} size={16} color={AppPalette.errorRed} />
       </button>
     );
   } else if (hasAlreadyBeenSelected(passenger)) {

@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { useBlocState } from '@/platform/bloc/react';
 import { Modular, useModular } from '@/platform/modular';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import { AppBarWidget } from '@/shared/design_system/widgets/app_bar/app_bar_widget';
@@ -69,7 +70,7 @@ export function TripChangeConfirmationView({
         leading={<span />}
         actions={
           <button type="button" className={styles.close} aria-label="Fechar" onClick={onBack}>
-            <QuorvaneIcon icon={59488} size={24} />
+            <QuorvaneIcon icon={QuorvaneIconCodes.x} size={24} />
           </button>
         }
       />

@@ -1,6 +1,7 @@
 import { useReducer } from 'react';
 import { useBlocState } from '@/platform/bloc/react';
 import { AssetImageWidget } from '@/shared/design_system/assets/asset_image_widget';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
@@ -163,7 +164,7 @@ function LegendEntry({
         aria-hidden="true"
         style={{ border: `1px solid ${css}`, backgroundColor: filled ? css : undefined }}
       >
-        {occupied ? <QuorvaneIcon icon={59488} size={16} color={AppPalette.midGrey} /> : null}
+        {occupied ? <QuorvaneIcon icon={QuorvaneIconCodes.x} size={16} color={AppPalette.midGrey} /> : null}
       </span>
       <span style={AppTextStyles.smallCaption.css}>{label}</span>
     </span>

@@ -1,13 +1,11 @@
 import { FakeInAppReview } from '@/platform/in_app_review/fake_in_app_review';
 import { PurchaseEventMixin } from '@/shared/analytics_and_tracking/checkout/purchase_event_mixin';
-import { RequestPurchaseEventMixin } from '@/shared/analytics_and_tracking/checkout/request_purchase_event_mixin';
 import { FakeCheckoutAnalytics } from '@/shared/analytics_and_tracking/testing/fake_checkout_analytics';
 import { CMSUseCase } from '@/shared/cms/domain/usecases/cms_use_case';
 import { CheckoutContent } from '@/shared/cms/models/checkout_content_model';
 import { ErrorMessage } from '@/shared/cms/models/error_message_model';
 import { DatabaseImplementation } from '@/shared/database/database_implementation';
 import { journeyPassenger } from '@/shared/global_state_management/testing/journey_fixtures';
-import type { OrderCompletationError } from '@/shared/qv_core/checkout/order_completation/order_completation_error';
 import {
   NupayPaymentEvent,
   PixPaymentEvent,
@@ -16,17 +14,14 @@ import {
 import { orderCaptchaHeaders } from '@/shared/qv_core/checkout/order_completation/order_request';
 import { orderFaultsSuite } from '@/shared/qv_core/checkout/order_completation/testing/order_faults_suite';
 import {
-  FakeCardChain,
-  FakePagarmeChain,
+  orderCompletationKit,
+  orderFailureOf,
   orderJourney,
+  settledOrder,
   storedCard,
 } from '@/shared/qv_core/checkout/order_completation/testing/order_journey';
 import type { Passenger } from '@/shared/qv_core/entities/passenger';
-import {
-  type CommonStateFailed,
-  CommonStateLoading,
-  CommonStateSuccessful,
-} from '@/shared/qv_core/state/common_state';
+import { CommonStateSuccessful } from '@/shared/qv_core/state/common_state';
 import { expectReportedErrors } from '@/testing/reported_errors';
 import { testHttpClient } from '@/testing/test_http_client';
 import { FirstPurchaseUsecaseImplementation } from '../../../domain/usecases/first_purchase_usecase_implementation';
@@ -110,16 +105,12 @@ async function firstCheckout({
       orderCaptchaHeaders(),
     ),
   );
-  const cards = new FakeCardChain();
   const checkoutFlow = journey.flow;
-  const roads = {
-    globalCheckoutFlowBloc: checkoutFlow,
+  const { roads, cards } = orderCompletationKit({
+    journey,
+    analytics,
     mountCheckoutHandler: new MountCheckoutHandler(journey.handler),
     finishCheckout: repository.finishCheckout.bind(repository),
-    requestPurchase: new RequestPurchaseEventMixin({ analytics: () => analytics, checkoutFlow }),
-    cardTokenUsecases: cards,
-    cardBrandUsecase: cards,
-    pagarmeCardToken: new FakePagarmeChain().createCardToken,
     afterPurchase: afterPurchaseSteps({
       purchaseEvents: new PurchaseEventMixin({ analytics: () => analytics, checkoutFlow }),
       firstPurchase: {
@@ -129,7 +120,7 @@ async function firstCheckout({
       salesForce,
       timeLimitMs: afterPurchaseTimeLimitMs,
     }),
-  };
+  });
   const bloc = new OrderCompletationBloc(
     {
       creditCardUsecase: new CreditCardUsecase(roads),
@@ -148,13 +139,8 @@ async function firstCheckout({
   return { bloc, analytics, appReview, review, database, contactKeys, salesForce, cards };
 }
 
-async function settle(bloc: OrderCompletationBloc) {
-  await vi.waitFor(() => expect(bloc.state).not.toBeInstanceOf(CommonStateLoading));
-  return bloc.state;
-}
-
-const failureOf = (state: unknown) =>
-  (state as CommonStateFailed<never, OrderCompletationError, never>).failure;
+const settle = settledOrder;
+const failureOf = orderFailureOf;
 
 describe('OrderCompletationBloc of the first checkout', () => {
   it('reports a Pix purchase with "no_credit_card" and sets the contact key to the buyer', async () => {

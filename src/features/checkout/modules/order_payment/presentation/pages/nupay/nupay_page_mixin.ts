@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useLatest } from '@/platform/react/use_latest';
 import type { TimerBloc } from '@/shared/design_system/ticker/timer_bloc';
 import { TimerCancel } from '@/shared/design_system/ticker/timer_event';
 import type { AppReviewBloc } from '../../blocs/app_review/app_review_bloc';
@@ -15,8 +16,7 @@ export interface NupayPageStartCollaborators {
 /** Runs `work` once, when the component first shows; `work` may give its clean-up. */
 function useOnce(work: () => (() => void) | undefined): void {
   const started = useRef(false);
-  const latest = useRef(work);
-  latest.current = work;
+  const latest = useLatest(work);
   useEffect(() => {
     if (started.current) return;
     started.current = true;

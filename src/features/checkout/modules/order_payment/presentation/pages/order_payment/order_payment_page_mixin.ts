@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useBlocListener } from '@/platform/bloc/react';
+import { useLatest } from '@/platform/react/use_latest';
 import {
   GlobalCheckoutSetVoucherEvent,
   GlobalCheckoutUpdatePaymentPostParametersEvent,
@@ -48,8 +49,7 @@ function marked(flow: GlobalCheckoutFlowBloc, beginCheckout: boolean): PaymentsP
  * first answer; failures open the error dialog.
  */
 export function useOrderPaymentPageMixin(collaborators: OrderPaymentPageCollaborators): void {
-  const latest = useRef(collaborators);
-  latest.current = collaborators;
+  const latest = useLatest(collaborators);
   const started = useRef(false);
   const { orderPaymentBloc: bloc, globalCheckoutFlowBloc: flow } = collaborators;
 

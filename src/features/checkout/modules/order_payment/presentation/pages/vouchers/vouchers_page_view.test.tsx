@@ -4,7 +4,8 @@ import { TextEditingController } from '@/shared/design_system/controllers/text_e
 import { Discount } from '@/shared/qv_core/payments/discount';
 import { DiscountVoucher } from '@/shared/qv_core/payments/discount_voucher';
 import { CommonStateSuccessful } from '@/shared/qv_core/state/common_state';
-import { formatTitle, VouchersPageView, type VouchersPageViewProps } from './vouchers_page_view';
+import { formatTitle } from './vouchers_item_mixin';
+import { VouchersPageView, type VouchersPageViewProps } from './vouchers_page_view';
 
 const voucher = (fixedValue: boolean, value: number, isRoundTrip?: boolean) =>
   new DiscountVoucher({

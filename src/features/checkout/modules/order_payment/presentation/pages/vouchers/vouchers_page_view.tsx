@@ -7,6 +7,7 @@ import type { DiscountVoucher } from '@/shared/qv_core/payments/discount_voucher
 import type { CommonState } from '@/shared/qv_core/state/common_state';
 import { DiscountInformationButton } from '../../widgets/discount/discount_information_button';
 import { DiscountVoucherInput } from '../../widgets/discount/discount_voucher_input';
+import { useVouchersItemMixin } from './vouchers_item_mixin';
 import styles from './vouchers_page.module.css';
 
 export interface VouchersPageViewProps {
@@ -26,11 +27,6 @@ export interface VouchersPageViewProps {
   readonly goalWaiting?: boolean;
 }
 
-/** "Cupom de 15%", "Cupom de R$ 20,00 para ida e volta". */
-export function formatTitle(voucher: DiscountVoucher): string {
-  return `Cupom de ${voucher.discount.formatValue()}${voucher.isRoundTrip ? ' para ida e volta' : ''}`;
-}
-
 function VoucherItem({
   voucher,
   applying,
@@ -40,6 +36,7 @@ function VoucherItem({
   applying: boolean;
   onPick: () => void;
 }) {
+  const { formatTitle } = useVouchersItemMixin();
   return (
     <li>
       <button

@@ -1,3 +1,4 @@
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
@@ -71,7 +72,11 @@ export function DiscountInformation(props: DiscountInformationProps) {
                 style={{ opacity: props.badgeVisible ? 1 : 0 }}
                 aria-hidden={!props.badgeVisible}
               >
-                <QuorvaneIcon icon={59496} size={12} color={AppPalette.tagSuccessText} />
+                <QuorvaneIcon
+                  icon={QuorvaneIconCodes.circleCheck}
+                  size={12}
+                  color={AppPalette.tagSuccessText}
+                />
                 Cupom aplicado
               </span>
             )}

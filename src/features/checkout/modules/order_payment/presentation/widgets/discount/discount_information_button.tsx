@@ -1,3 +1,4 @@
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { ButtonSize } from '@/shared/design_system/widgets/button/button_size';
 import { ButtonWidget } from '@/shared/design_system/widgets/button/button_widget';
 import { IconPosition } from '@/shared/design_system/widgets/button/icon_position';
@@ -24,7 +25,7 @@ export function DiscountInformationButton({
       type={TypeButton.secondaryError}
       size={ButtonSize.small}
       label="Excluir"
-      icon={59441}
+      icon={QuorvaneIconCodes.trash2}
       iconPosition={IconPosition.left}
       disabled={!enabled}
       loading={loading}

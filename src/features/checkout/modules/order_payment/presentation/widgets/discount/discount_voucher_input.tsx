@@ -1,4 +1,5 @@
 import type { TextEditingController } from '@/shared/design_system/controllers/text_editing_controller';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { TextFieldWidget } from '@/shared/design_system/widgets/text_field/text_field_widget';
 import { TypeInputText } from '@/shared/design_system/widgets/text_field/type_input_text';
 import { UpperCaseTextFormatter } from '@/shared/qv_core/formatters/upper_case_text_formatter';
@@ -18,7 +19,7 @@ export function DiscountVoucherInput({ onChanged, enabled, controller }: Discoun
     <TextFieldWidget
       type={TypeInputText.regular}
       hint="Digite o código aqui"
-      prefixIcon={59395}
+      prefixIcon={QuorvaneIconCodes.tag}
       controller={controller}
       inputFormatters={upperCase}
       enabled={enabled}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { PaymentOptionsTitleProps } from '@/shared/checkout_presentation/payment_options/payment_options_list';
+import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
@@ -30,7 +31,7 @@ export function PaymentTitleWidget({
                 aria-label="Sobre as formas de pagar"
                 onClick={onTapTitle}
               >
-                <QuorvaneIcon icon={59497} size={20} color={AppPalette.brandPurple} />
+                <QuorvaneIcon icon={QuorvaneIconCodes.info} size={20} color={AppPalette.brandPurple} />
               </button>
             ) : null}
           </div>

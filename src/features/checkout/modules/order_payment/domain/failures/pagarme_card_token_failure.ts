@@ -1,3 +1,0 @@
-export class PagarmeCardTokenFailure {
-  constructor(readonly message: string) {}
-}
