@@ -115,21 +115,18 @@ export const settingDefinitions = {
   VITE_INSURANCE_INSURER: text(),
   /** The insurance product's registration with the insurance regulator on the insurance details page; empty: no such line. */
   VITE_INSURANCE_PRODUCT_REGISTRATION: text('APC por Prazo Certo'),
-  /** Address of the insurance's general conditions (a PDF on the insurer's site); empty: no link. */
-  VITE_INSURANCE_GENERAL_CONDITIONS_URL: {
-    fallback: '',
-    form: 'address',
-  },
-  /** Address of the personal-protection assistance rules (a PDF on the insurer's site); empty: no link. */
-  VITE_INSURANCE_PERSONAL_PROTECTION_RULES_URL: {
-    fallback: '',
-    form: 'address',
-  },
-  /** Address of the electrician-and-locksmith assistance rules (a PDF on the insurer's site); empty: no link. */
-  VITE_INSURANCE_ELECTRICIAN_RULES_URL: {
-    fallback: '',
-    form: 'address',
-  },
+  /** Address of the insurance's general conditions, version 2 (a PDF); by default the copy on the static-content host. */
+  VITE_INSURANCE_GENERAL_CONDITIONS_URL: address(
+    'https://static.quorvane.com.br/seguro-viagem/condicoes-gerais-v2.pdf',
+  ),
+  /** Address of the personal-protection assistance rules (a PDF); by default the copy on the static-content host. */
+  VITE_INSURANCE_PERSONAL_PROTECTION_RULES_URL: address(
+    'https://static.quorvane.com.br/seguro-viagem/regulamento-protecao-pessoal.pdf',
+  ),
+  /** Address of the electrician-and-locksmith assistance rules (a PDF); by default the copy on the static-content host. */
+  VITE_INSURANCE_ELECTRICIAN_RULES_URL: address(
+    'https://static.quorvane.com.br/seguro-viagem/regulamento-eletricista-chaveiro.pdf',
+  ),
   /** Fixture runs only (bin/start, browser tests): remote-config values over the defaults, as one JSON object; {"enable_new_checkout_flow":true} opens the current checkout for a signed-in customer. A start address with ?fixtureRemoteConfig={...} sets them for that browser instead ({} clears them). The production build never reads either. */
   VITE_FIXTURE_REMOTE_CONFIG: {
     fallback: '',

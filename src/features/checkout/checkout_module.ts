@@ -45,6 +45,7 @@ export { BuyerContactFields } from './modules/order_passengers/presentation/widg
 export { TravelerListItemWidget } from './modules/order_passengers/presentation/widgets/traveler_list_item_widget';
 export { firstPurchaseBinds } from './modules/order_payment/first_purchase_module';
 export { InsuranceDetailPage } from './modules/order_payment/presentation/pages/insurance_detail/insurance_detail_page';
+export { TransferPaymentBloc };
 
 /**
  * The first-generation checkout: the passengers step, the payment step and one page per payment

@@ -2,6 +2,7 @@ import { gatewaySavedCards } from '@fixture/data/card_gateways';
 import { ordersTable } from '@fixture/handlers/orders';
 import { server } from '@fixture/node';
 import { CardBrand, CardBrandUsecase, CardTokenUsecases } from 'mercado_pago';
+import { TransferPaymentBloc } from '@/features/checkout/checkout_module';
 import { BlockSeatBloc, SeatsOrderCreatedEvent } from '@/features/seat_block/seat_block_module';
 import { Bind, createModule, Modular, ModuleRoute } from '@/platform/modular';
 import { FakeRemoteConfig } from '@/platform/remote_config/fake_remote_config';
@@ -28,6 +29,7 @@ import { DeleteCreditCardBloc } from './presentation/blocs/delete_credit_card/de
 import { GeneratePaypalPaymentTokenBloc } from './presentation/blocs/generate_paypal_payment_token/generate_paypal_payment_token_bloc';
 import { OrderCompletationBloc } from './presentation/blocs/order_completation/order_completation_bloc';
 import { OrderUpdateBloc } from './presentation/blocs/order_update/order_update_bloc';
+import { StudentBlocV2 } from './presentation/blocs/student_v2/student_bloc_v2';
 
 const database = new DatabaseImplementation();
 const flow = new GlobalCheckoutFlowBloc({
@@ -61,7 +63,13 @@ afterEach(() => RemoteConfigHelper.install(new LocalRemoteConfig()));
 describe('the card-gateway and payment-status bindings of the current checkout', () => {
   it('makes each bloc once per module life', async () => {
     await renderApp(root, { initialRoute: CheckoutV2Paths.orderCompleted });
-    for (const bloc of [OrderUpdateBloc, GeneratePaypalPaymentTokenBloc, DeleteCreditCardBloc]) {
+    for (const bloc of [
+      OrderUpdateBloc,
+      GeneratePaypalPaymentTokenBloc,
+      DeleteCreditCardBloc,
+      StudentBlocV2,
+      TransferPaymentBloc,
+    ]) {
       expect(Modular.get<object>(bloc)).toBe(Modular.get<object>(bloc));
     }
   });

@@ -1,3 +1,4 @@
+import { TransferPaymentBloc } from '@/features/checkout/checkout_module';
 import { BlockSeatBloc, SeatsOrderCreatedEvent } from '@/features/seat_block/seat_block_module';
 import { Bind, type Injector, Modular } from '@/platform/modular';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
@@ -18,6 +19,7 @@ import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config
 import { GetVouchersUseCase } from '@/shared/qv_core/vouchers/domain/usecases/get_vouchers_use_case';
 import { GetVouchersBloc } from '@/shared/qv_core/vouchers/presentation/get_vouchers_bloc';
 import { voucherBinds } from '@/shared/qv_core/vouchers/vouchers_binds';
+import { lazyStudentValidationUsecase } from '@/shared/student_validation/student_validation_binds';
 import { GeneratePaymentTokenRepository } from './domain/repositories/generate_payment_token_repository';
 import { OrderCompletationRepository } from './domain/repositories/order_completation_repository';
 import { OrderPaymentsRepository } from './domain/repositories/order_payments_repository';
@@ -63,6 +65,7 @@ import { GeneratePaypalPaymentTokenBloc } from './presentation/blocs/generate_pa
 import { OrderCompletationBloc } from './presentation/blocs/order_completation/order_completation_bloc';
 import { OrderPaymentBloc } from './presentation/blocs/order_payment/order_payment_bloc';
 import { OrderUpdateBloc } from './presentation/blocs/order_update/order_update_bloc';
+import { StudentBlocV2 } from './presentation/blocs/student_v2/student_bloc_v2';
 
 /*
  * The objects of the current checkout, one list per layer. Every binding is one object per module
@@ -168,6 +171,15 @@ export const blocBinds: readonly Bind[] = [
         i.get(SetVoucherUsecase),
       ),
   ),
+  // The travellers' student check, for the departure trip the funnel holds when it is made.
+  Bind.lazySingleton(
+    StudentBlocV2,
+    (i) =>
+      new StudentBlocV2(
+        lazyStudentValidationUsecase(i.get(QuorvaneHttpClient)),
+        i.get(GlobalCheckoutFlowBloc),
+      ),
+  ),
   Bind.lazySingleton(OrderUpdateBloc, (i) => new OrderUpdateBloc(i.get(OrderUpdateUsecase))),
   Bind.lazySingleton(TimerBloc, () => new TimerBloc()),
   Bind.lazySingleton(
@@ -177,6 +189,8 @@ export const blocBinds: readonly Bind[] = [
   ),
   Bind.lazySingleton(DeleteCreditCardBloc, (i) => new DeleteCreditCardBloc(i.get(DeleteCreditCardUsecase))),
   Bind.lazySingleton(GetVouchersBloc, (i) => new GetVouchersBloc(i.get(GetVouchersUseCase))),
+  // The checkout content of the bank-transfer road; its banks come from remote config.
+  Bind.lazySingleton(TransferPaymentBloc, (i) => new TransferPaymentBloc(i.get(CMSUseCase))),
   // The bank transfer's account form: what was typed stays while the checkout lives.
   Bind.lazySingleton(AccountDetailFormBloc, () => new AccountDetailFormBloc()),
   Bind.lazySingleton(

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { copyText } from '@/platform/clipboard/clipboard';
 import { snackBarMessenger } from '@/platform/modular';
 import {
@@ -26,14 +25,26 @@ import styles from './transfer_order_cards.module.css';
 
 type Answer = FinishCheckoutTransferPaymentResponse;
 
-/** The transfer's deadline as "31/12/2024 às 15:20". */
-export function convertLongDate(date: Date): string {
-  return format(date, "dd/MM/yyyy 'às' HH:mm");
+/**
+ * The date and time written in a deadline text such as "2024-12-31T15:20:00-03:00", as they stand:
+ * the deadline is the back end's wall-clock time, whatever the zone of the phone.
+ */
+function wallClock(maxAge: string) {
+  const match = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})/.exec(maxAge.trim());
+  if (!match) return undefined;
+  const [, year, month, day, hours, minutes] = match;
+  return { date: `${day}/${month}/${year}`, time: `${hours}:${minutes}` };
+}
+
+/** The transfer's deadline as "31/12/2024 às 15:20"; a text of another form is shown as it came. */
+export function convertLongDate(maxAge: string): string {
+  const written = wallClock(maxAge);
+  return written ? `${written.date} às ${written.time}` : maxAge;
 }
 
 /** The transfer's deadline time alone, as "15:20". */
-export function convertTime(date: Date): string {
-  return format(date, 'HH:mm');
+export function convertTime(maxAge: string): string {
+  return wallClock(maxAge)?.time ?? maxAge;
 }
 
 /** The amount of a decimal text as money; a text that is no number is shown as it came. */

@@ -115,8 +115,8 @@ export class FinishCheckoutCreditCardResponseModel extends FinishCheckoutCreditC
 
 export class FinishCheckoutTransferPaymentResponse extends FinishCheckoutResponse {
   constructor(
-    /** Until when the transfer must be made. */
-    readonly maxAge: Date,
+    /** Until when the transfer must be made, as the answer writes it: its wall-clock time is shown. */
+    readonly maxAge: string,
     readonly shopperDocumentNumber: string,
     readonly beneficiaryBranch: string,
     readonly beneficiaryAccount: string,
@@ -133,8 +133,10 @@ export class FinishCheckoutTransferPaymentResponseModel extends FinishCheckoutTr
   static fromJson(json: JsonObject): FinishCheckoutTransferPaymentResponseModel {
     const reader = new JsonReader(json);
     const meta = paymentMeta(reader);
+    // Checked as a date-time, kept as its text.
+    meta.date('maxAge');
     return new FinishCheckoutTransferPaymentResponseModel(
-      meta.date('maxAge'),
+      meta.string('maxAge'),
       meta.string('shopperDocumentNumber'),
       meta.string('beneficiaryBranch'),
       meta.string('beneficiaryAccount'),

@@ -1,4 +1,5 @@
 import { studentCpfs } from '@fixture/data/students';
+import { server } from '@fixture/node';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FakeRemoteConfig } from '@/platform/remote_config/fake_remote_config';
@@ -11,13 +12,12 @@ import { TripTravelCompanyModel } from '@/shared/qv_core/models/trip_travel_comp
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import { StudentValidationUsecaseImplementation } from '@/shared/student_validation/domain/usecases/student_validation_usecase_implementation';
 import { StudentValidationRepositoryImplementation } from '@/shared/student_validation/infrastructure/repositories/student_validation_repository_implementation';
-import { StudentBloc } from '@/shared/student_validation/presentation/blocs/student_bloc';
-import { SetTripParametersEvent } from '@/shared/student_validation/presentation/blocs/student_bloc_events';
 import { testHttpClient } from '@/testing/test_http_client';
 import { orderPaymentTestKit } from '../../../testing/order_payment_test_kit';
 import { paymentStates } from '../../../testing/payment_states';
 import { renderWidget } from '../../../testing/render_widget';
 import { GetPaymentInformationEvent } from '../../blocs/order_payment/order_payment_events';
+import { StudentBlocV2 } from '../../blocs/student_v2/student_bloc_v2';
 import { CustomerContentComponent } from './customer_content_component';
 
 /** A one-seat, one-way journey of a company and a route that the student fare lists. */
@@ -44,10 +44,10 @@ async function renderSection({ picks = [] as Passenger[], student = true } = {})
     }),
   );
   const { client } = testHttpClient();
-  const studentBloc = new StudentBloc(
+  const studentBloc = new StudentBlocV2(
     new StudentValidationUsecaseImplementation(new StudentValidationRepositoryImplementation(client)),
+    kit.flow,
   );
-  studentBloc.add(new SetTripParametersEvent('Ultra', 'leg-1'));
   const sent: unknown[] = [];
   const picked = [...picks];
   const reporter = { beginCheckout: vi.fn(), copyToggled: vi.fn() };
@@ -101,6 +101,22 @@ describe('CustomerContentComponent student fare', () => {
     expect(within(row).queryByText('Estudante')).not.toBeInTheDocument();
     expect(kit.flow.flowData.passengers[0]?.ticketType).toBeUndefined();
     expect(sent.filter((e) => e instanceof GetPaymentInformationEvent)).toHaveLength(1);
+  });
+
+  it('places a student traveller without a document at the regular fare, without asking the register', async () => {
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => void asked.push(new URL(request.url).pathname));
+    onTestFinished(() => {
+      server.events.removeAllListeners();
+    });
+    const { user, kit, sent } = await renderSection({ picks: [student('null')] });
+    await user.click(screen.getByRole('button', { name: 'Adicionar' }));
+    const row = await screen.findByRole('listitem', { name: 'Bia Lima' });
+    expect(within(row).queryByText('Estudante')).not.toBeInTheDocument();
+    expect(kit.flow.flowData.passengers[0]?.ticketType).toBeUndefined();
+    expect(kit.flow.studentValidation).toBeUndefined();
+    expect(sent.filter((e) => e instanceof GetPaymentInformationEvent)).toHaveLength(1);
+    expect(asked.filter((path) => path.endsWith('/validate-student'))).toEqual([]);
   });
 
   it('places a regular traveller without a check and without a tag when the fare is off', async () => {

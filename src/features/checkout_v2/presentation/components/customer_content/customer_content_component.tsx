@@ -10,8 +10,8 @@ import { FormWidget } from '@/shared/design_system/widgets/form/form_widget';
 import { ToggleButtonWidget } from '@/shared/design_system/widgets/toggle_button/toggle_button_widget';
 import { Keys } from '@/shared/qv_core/enums/keys';
 import { TicketType } from '@/shared/qv_core/enums/ticket_type';
-import type { StudentBloc } from '@/shared/student_validation/presentation/blocs/student_bloc';
 import type { OrderPaymentState } from '../../blocs/order_payment/order_payment_bloc';
+import type { StudentBlocV2 } from '../../blocs/student_v2/student_bloc_v2';
 import styles from './customer_content.module.css';
 import { type CustomerContentCollaborators, useCustomerContentMixin } from './customer_content_mixin';
 import { CopyCustumerShimmer, CustomFormShimmer, TravellersListShimer } from './customer_form_shimmers';
@@ -19,7 +19,7 @@ import { CopyCustumerShimmer, CustomFormShimmer, TravellersListShimer } from './
 const isLoading = { initial: () => false, loading: () => true, failed: () => false, successful: () => false };
 
 export interface CustomerContentComponentProps extends CustomerContentCollaborators {
-  readonly studentBloc: StudentBloc;
+  readonly studentBloc: StudentBlocV2;
   readonly state: OrderPaymentState;
   /** Put on the buyer block, to scroll it into view. */
   readonly blockRef?: Ref<HTMLElement>;

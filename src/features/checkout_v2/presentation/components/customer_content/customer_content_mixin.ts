@@ -23,13 +23,11 @@ import { DocumentType } from '@/shared/qv_core/enums/document_type';
 import { TicketType } from '@/shared/qv_core/enums/ticket_type';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import type { StudentValidationResponseModel } from '@/shared/student_validation/infrastructure/models/student_validation_response_model';
-import type { StudentBloc, StudentState } from '@/shared/student_validation/presentation/blocs/student_bloc';
-import {
-  ClearStudentBlocEvent,
-  VerifyDocumentEvent,
-} from '@/shared/student_validation/presentation/blocs/student_bloc_events';
 import type { OrderPaymentBloc } from '../../blocs/order_payment/order_payment_bloc';
 import { GetPaymentInformationEvent } from '../../blocs/order_payment/order_payment_events';
+import type { StudentBlocV2, StudentBlocV2State } from '../../blocs/student_v2/student_bloc_v2';
+import { ClearStudentBlocEvent, VerifyPassengerEvent } from '../../blocs/student_v2/student_bloc_v2_events';
+import { StudentFromPage } from '../../blocs/student_v2/student_from_page';
 import { studentFareSettings } from './student_fare_settings';
 
 /** What the buyer-and-travellers section reports. */
@@ -41,7 +39,7 @@ export interface CustomerContentReporter {
 export interface CustomerContentCollaborators {
   readonly globalCheckoutFlowBloc: GlobalCheckoutFlowBloc;
   readonly globalAuthBloc: Pick<GlobalAuthBloc, 'isLogged' | 'authUser'>;
-  readonly studentBloc: Pick<StudentBloc, 'add' | 'stream' | 'state'>;
+  readonly studentBloc: Pick<StudentBlocV2, 'add' | 'stream' | 'state'>;
   readonly orderPaymentBloc: Pick<OrderPaymentBloc, 'add'>;
   readonly reporter: CustomerContentReporter;
   /** Opens the saved passengers and gives the one picked, or none. */
@@ -57,9 +55,6 @@ const createControllers = (): BuyerControllers => ({
   documentType: new TextEditingController(DocumentType.cpf.label),
   documentNumber: new TextEditingController(),
 });
-
-const noDocument = (documentNumber: string | undefined) =>
-  documentNumber === undefined || documentNumber === 'null';
 
 /** The contact labels and e-mail domains of remote config, or none when the value is unreadable. */
 function readContactInfo(): ContactInfoContent | undefined {
@@ -102,8 +97,6 @@ export function useCustomerContentMixin(collaborators: CustomerContentCollaborat
     travelers: Array.from<Slot>({ length: flow.passengerListSize }).fill(undefined),
     travelerIsCustomer: false,
     currentStudent: undefined as StudentValidationResponseModel | undefined,
-    /** The traveller whose student check runs. */
-    checking: undefined as { passenger: Passenger; index: number } | undefined,
   });
   const documentTypeRef = useRef(documentType);
   documentTypeRef.current = documentType;
@@ -176,25 +169,10 @@ export function useCustomerContentMixin(collaborators: CustomerContentCollaborat
     orderPaymentBloc.add(new GetPaymentInformationEvent());
   };
 
-  const checkedPassenger = (passenger: Passenger, student: boolean) =>
-    new Passenger({
-      id: passenger.id,
-      name: passenger.name,
-      documentType: passenger.documentType,
-      documentNumber: passenger.documentNumber,
-      ticketType: student ? TicketType.studentTicket : undefined,
-    });
-
   const sendPassengerForCheckStudent = (passenger: Passenger, index: number) => {
     self.current.currentStudent = undefined;
     flow.add(new GlobalCheckoutSetStudentEvent(undefined));
-    if (noDocument(passenger.documentNumber)) {
-      // Nothing to check: the traveller goes in at the regular fare.
-      addPassengerAfterFlowStudentBloc(checkedPassenger(passenger, false), index);
-      return;
-    }
-    self.current.checking = { passenger, index };
-    studentBloc.add(new VerifyDocumentEvent(passenger.documentNumber));
+    studentBloc.add(new VerifyPassengerEvent(passenger, index, StudentFromPage.checkout));
   };
 
   const addPassengerFlow = (newPassenger: Passenger, index: number, isCopying: boolean) => {
@@ -273,27 +251,19 @@ export function useCustomerContentMixin(collaborators: CustomerContentCollaborat
     setDocumentType(next);
   };
 
-  const studentBlocStateListener = (state: StudentState) => {
-    const checking = self.current.checking;
-    if (!checking) return;
+  const studentBlocStateListener = (state: StudentBlocV2State) =>
     state.map({
       initial: () => {},
       loading: () => {},
-      successful: (answer) => {
-        self.current.checking = undefined;
+      successful: ({ response, passenger, index }) =>
         // An answer that the CPF is no student's places the traveller at the regular fare.
         addPassengerAfterFlowStudentBloc(
-          checkedPassenger(checking.passenger, answer.student),
-          checking.index,
-          answer,
-        );
-      },
-      failed: () => {
-        self.current.checking = undefined;
-        addPassengerAfterFlowStudentBloc(checkedPassenger(checking.passenger, false), checking.index);
-      },
+          response.student ? passenger : new Passenger({ ...passenger, ticketType: undefined }),
+          index,
+          response,
+        ),
+      failed: ({ passenger, index }) => addPassengerAfterFlowStudentBloc(passenger, index),
     });
-  };
 
   // Start: the student decision is reported; a signed-in buyer with a document is copied into
   // slot 1 when remote config allows it.

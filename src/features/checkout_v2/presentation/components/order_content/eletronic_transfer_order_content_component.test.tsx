@@ -19,7 +19,12 @@ function answer(overrides: Partial<FinishCheckoutTransferPaymentResponse> = {}) 
     now: new Date(2024, 11, 31, 14, 50),
     shopperDocumentNumber: '529.982.247-25',
   });
-  return Object.assign(order, overrides) as FinishCheckoutTransferPaymentResponse;
+  // The deadline as the back end writes it, in its own zone.
+  return Object.assign(
+    order,
+    { maxAge: '2024-12-31T15:20:00-03:00' },
+    overrides,
+  ) as FinishCheckoutTransferPaymentResponse;
 }
 
 async function renderContent(response = answer()) {
@@ -57,6 +62,21 @@ describe('EletronicTransferOrderContentComponent', () => {
     expect(screen.getByText('Confira seu e-mail com as informações de viagem')).toBeInTheDocument();
     expect(screen.getByText('ana.souza@example.com.br')).toBeInTheDocument();
   });
+
+  it.each([
+    ['with the offset of São Paulo', '2030-01-15T18:30:00-03:00'],
+    ['in UTC', '2030-01-15T18:30:00Z'],
+    ['without a zone', '2030-01-15T18:30:00'],
+  ])(
+    'writes the deadline sent %s as the answer gives it, whatever the zone of the phone',
+    async (_, maxAge) => {
+      await renderContent(answer({ maxAge }));
+      expect(screen.getByText('15/01/2030 às 18:30')).toBeInTheDocument();
+      expect(
+        screen.getByText('Acesse sua conta bancária e realize a transferência até às 18:30'),
+      ).toBeInTheDocument();
+    },
+  );
 
   it.each([
     ['11.222.333/0001-81', 'Seu CNPJ: 11.222.333/0001-81'],

@@ -11,8 +11,8 @@ import {
   TravelInformationComponent,
 } from '@/shared/checkout_presentation/travel_information/travel_information_component';
 import type { TripModel } from '@/shared/qv_core/models/trip_model';
-import type { StudentBloc } from '@/shared/student_validation/presentation/blocs/student_bloc';
 import type { OrderPaymentState } from '../../blocs/order_payment/order_payment_bloc';
+import type { StudentBlocV2 } from '../../blocs/student_v2/student_bloc_v2';
 import { openInsuranceDetails } from '../../navigation/insurance_details';
 import {
   cancellationLinks,
@@ -37,7 +37,7 @@ export interface OrderPaymentContentComponentProps {
   readonly departureTrip?: TripModel;
   readonly returnTrip?: TripModel;
   readonly studentValidation?: { readonly student?: boolean };
-  readonly customer: CustomerContentCollaborators & { readonly studentBloc: StudentBloc };
+  readonly customer: CustomerContentCollaborators & { readonly studentBloc: StudentBlocV2 };
   readonly discount: DiscountInformationCollaborators;
   readonly onToggleInsurance: (add: boolean) => void;
   /** A suggested return was tapped; `whenDone` hides the offer. */

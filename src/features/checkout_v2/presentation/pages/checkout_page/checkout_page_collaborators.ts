@@ -11,6 +11,7 @@ import { DiscountVouchersBloc } from '../../blocs/discount_vouchers/discount_vou
 import { GeneratePaypalPaymentTokenBloc } from '../../blocs/generate_paypal_payment_token/generate_paypal_payment_token_bloc';
 import { OrderCompletationBloc } from '../../blocs/order_completation/order_completation_bloc';
 import { OrderPaymentBloc } from '../../blocs/order_payment/order_payment_bloc';
+import { StudentBlocV2 } from '../../blocs/student_v2/student_bloc_v2';
 import type { DiscountInformationCollaborators } from '../../widgets/discount/discount_information';
 import { CheckoutPaymentSheets } from '../../widgets/payment_options/checkout_payment_sheets';
 import type { PaymentOptionsCollaborators } from '../../widgets/payment_options/payment_options_component';
@@ -21,7 +22,8 @@ export interface CheckoutPageCollaborators {
   readonly start: CheckoutPageStartCollaborators;
   readonly globalCheckoutFlowBloc: GlobalCheckoutFlowBloc;
   readonly globalAuthBloc: GlobalAuthBloc;
-  readonly studentBloc: StudentBloc;
+  /** The travellers' student check. */
+  readonly studentBloc: StudentBlocV2;
   readonly timerBloc: TimerBloc;
   readonly orderPaymentBloc: OrderPaymentBloc;
   readonly deleteCreditCardBloc: DeleteCreditCardBloc;
@@ -40,7 +42,8 @@ export function useCheckoutPageCollaborators(): CheckoutPageCollaborators {
     const globalAuthBloc = Modular.get(GlobalAuthBloc);
     const timerBloc = Modular.get(TimerBloc);
     const orderPaymentBloc = Modular.get(OrderPaymentBloc);
-    const studentBloc = Modular.get(StudentBloc);
+    // The app's one check learns the trip, for the saved-passenger form opened from here.
+    const appStudentBloc = Modular.get(StudentBloc);
     const deleteCreditCardBloc = Modular.get(DeleteCreditCardBloc);
     const analytics = () => Modular.get(AnalyticsAndTracking);
     return {
@@ -50,11 +53,11 @@ export function useCheckoutPageCollaborators(): CheckoutPageCollaborators {
         timerBloc,
         orderPaymentBloc,
         analytics: analytics(),
-        studentBloc,
+        studentBloc: appStudentBloc,
       },
       globalCheckoutFlowBloc,
       globalAuthBloc,
-      studentBloc,
+      studentBloc: Modular.get(StudentBlocV2),
       timerBloc,
       orderPaymentBloc,
       deleteCreditCardBloc,

@@ -192,7 +192,7 @@ describe('OrderCompletedPage', () => {
 
   it('shows nothing for an answer of another kind', async () => {
     const transferWithoutBank = new FinishCheckoutTransferPaymentResponse(
-      new Date(2026, 2, 1, 18),
+      '2026-03-01T18:00:00-03:00',
       '39053344705',
       '0001',
       '12345-6',

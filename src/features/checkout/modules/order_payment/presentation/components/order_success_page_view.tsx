@@ -12,6 +12,8 @@ export interface OrderSuccessPageViewProps {
   readonly onOpenOrder: () => void;
   /** The checkout's footer of the success card. */
   readonly footer: ReactNode;
+  /** What the checkout places under the success card. */
+  readonly below?: ReactNode;
   readonly incentiveBloc: GlobalIncentiveBloc;
   /** The app bar's back: leaves the checkout for home. */
   readonly onHome: () => void;
@@ -25,6 +27,7 @@ export function OrderSuccessPageView({
   orderNumber,
   onOpenOrder,
   footer,
+  below,
   incentiveBloc,
   onHome,
 }: OrderSuccessPageViewProps) {
@@ -39,6 +42,7 @@ export function OrderSuccessPageView({
         {orderNumber !== undefined && (
           <OrderSuccessCardWidget orderNumber={orderNumber} onOpenOrder={onOpenOrder} footer={footer} />
         )}
+        {orderNumber !== undefined && below}
       </main>
       <VantroPaymentBottomWidget incentiveBloc={incentiveBloc} />
     </div>

@@ -5,6 +5,7 @@ import { QvPages } from '@/shared/qv_core/env/qv_pages';
 import { CheckoutCMSBloc } from '../blocs/checkout_cms/checkout_cms_bloc';
 import type { OrderSuccessPageViewProps } from '../components/order_success_page_view';
 import { CardFooterWidget } from '../widgets/card_footer/card_footer_widget';
+import { FreeTicketInformationSlot } from '../widgets/free_ticket/free_ticket_information_slot';
 
 const home = QvPages.appRoot.route;
 
@@ -37,6 +38,7 @@ export function useOrderSuccessPageMixin(order: PlacedOrder | undefined): OrderS
         checkoutContent={checkoutContent}
       />
     ),
+    below: <FreeTicketInformationSlot />,
     incentiveBloc,
     onHome: goHome,
   };

@@ -22,6 +22,7 @@ import { CheckoutPaths } from '../../../../../checkout_paths';
 import { FirstPurchaseUsecaseImplementation } from '../../../domain/usecases/first_purchase_usecase_implementation';
 import { FirstPurchaseDatasourceImplementation } from '../../../external/datasources/first_purchase_datasource_implementation';
 import { FirstPurchaseRepositoryImplementation } from '../../../infrastructure/repositories/first_purchase_repository_implementation';
+import { expectHiddenFreeTicketReminders } from '../../../testing/free_ticket_reminders';
 import { AppReviewBloc } from '../../blocs/app_review/app_review_bloc';
 import { CheckoutCMSBloc } from '../../blocs/checkout_cms/checkout_cms_bloc';
 import { CreditCardSuccessPage } from './credit_card_success_page';
@@ -112,6 +113,15 @@ describe('CreditCardSuccessPage', () => {
     expect(screen.getByText('Pedido realizado')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'qv-123' })).toBeInTheDocument();
   });
+
+  it.each([false, true])(
+    'keeps the free-ticket reminders under the success card, never shown (gratuity_enabled: %s)',
+    async (gratuity) => {
+      RemoteConfigHelper.install(new FakeRemoteConfig({ gratuity_enabled: gratuity }));
+      await openSuccess();
+      expectHiddenFreeTicketReminders(await screen.findByRole('heading', { name: 'Pagamento em análise!' }));
+    },
+  );
 
   it('stops the countdown, asks for the review and records the first purchase once', async () => {
     const { timerBloc, flag, review, eventNames } = await openSuccess();

@@ -39,14 +39,22 @@ describe('InsuranceDetailsContentComponent', () => {
     ).not.toBeInTheDocument();
   });
 
-  it("names the product and its plan by default, as the build's settings leave them", () => {
-    render(
-      <InsuranceDetailsContentComponent
-        details={insuranceProductDetails()}
-        launcher={new FakeUrlLauncher()}
-      />,
-    );
+  it("names the product and its plan and links its three documents by default, as the build's settings leave them", async () => {
+    const launcher = new FakeUrlLauncher();
+    render(<InsuranceDetailsContentComponent details={insuranceProductDetails()} launcher={launcher} />);
     expect(screen.getByText(/Rovezevuzu Vez - Ozirozera Duvedera/)).toBeInTheDocument();
     expect(screen.getByText(/APC por Prazo Certo/)).toBeInTheDocument();
+    const links = screen.getAllByRole('button', { name: /^abrir link/ });
+    expect(links.map((link) => link.getAttribute('aria-label'))).toEqual([
+      'abrir link: Condições Gerais',
+      'abrir link: Proteção Pessoal',
+      'abrir link: Eletricista e Chaveiro',
+    ]);
+    for (const link of links) await userEvent.click(link);
+    expect(launcher.launched).toEqual([
+      'https://static.quorvane.com.br/seguro-viagem/condicoes-gerais-v2.pdf',
+      'https://static.quorvane.com.br/seguro-viagem/regulamento-protecao-pessoal.pdf',
+      'https://static.quorvane.com.br/seguro-viagem/regulamento-eletricista-chaveiro.pdf',
+    ]);
   });
 });

@@ -22,6 +22,7 @@ import { FirstPurchaseDatasourceImplementation } from '../../../external/datasou
 import { OrderUpdateDatasourceImplementation } from '../../../external/datasources/order_update_datasource_implementation';
 import { FirstPurchaseRepositoryImplementation } from '../../../infrastructure/repositories/first_purchase_repository_implementation';
 import { OrderUpdateRepositoryImplementation } from '../../../infrastructure/repositories/order_update_repository_implementation';
+import { expectHiddenFreeTicketReminders } from '../../../testing/free_ticket_reminders';
 import { AppReviewBloc } from '../../blocs/app_review/app_review_bloc';
 import { OrderCompletationBloc } from '../../blocs/order_completation/order_completation_bloc';
 import { OrderUpdateBloc } from '../../blocs/order_update/order_update_bloc';
@@ -92,6 +93,7 @@ describe('NupayPage', () => {
     expect(launcher.launched).toEqual(['https://nupay.fixture.quorvane.invalid/pay/QV-260612-NUPAY1']);
     expect(timerBloc.state).toBeInstanceOf(TimerCanceled);
     expect(screen.getByText('01/01/2025 às 00:15')).toBeInTheDocument();
+    expectHiddenFreeTicketReminders(screen.getByRole('heading', { name: 'Agora é só pagar!' }));
     await waitFor(() => expect(review.requests).toBe(1));
 
     await userEvent.click(screen.getByRole('button', { name: 'Abrir Nubank' }));

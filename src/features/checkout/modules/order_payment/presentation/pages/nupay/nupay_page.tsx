@@ -25,6 +25,7 @@ import { AppReviewBloc } from '../../blocs/app_review/app_review_bloc';
 import { OrderCompletationBloc } from '../../blocs/order_completation/order_completation_bloc';
 import { OrderUpdateBloc } from '../../blocs/order_update/order_update_bloc';
 import { BlocInitEvent, UpdateOrderEvent } from '../../blocs/order_update/order_update_event';
+import { FreeTicketInformationSlot } from '../../widgets/free_ticket/free_ticket_information_slot';
 import styles from './nupay_page.module.css';
 import { useNupayPageMixin, useOpenNubankAppOnce } from './nupay_page_mixin';
 
@@ -49,7 +50,12 @@ function NupayPageBody({ response, orderUpdate, content: collaborators }: NupayP
     paths: { orderDetail: OrderDetailPaths.detail, departureSearch: Searchv2Paths.departure, root: home },
   });
   useOpenNubankAppOnce(content.openNubankApp);
-  return <NupayOrderCards response={response} orderUpdate={orderUpdate} content={content} />;
+  return (
+    <>
+      <NupayOrderCards response={response} orderUpdate={orderUpdate} content={content} />
+      <FreeTicketInformationSlot />
+    </>
+  );
 }
 
 /**

@@ -10,6 +10,7 @@ import { FakeJoiningUseCase } from '@/shared/vantro/testing/fake_joining_use_cas
 import { FakeOrderBloc } from '@/testing/fake_order_bloc';
 import { renderApp } from '@/testing/render_app';
 import { CheckoutPaths } from '../../../../../checkout_paths';
+import { expectHiddenFreeTicketReminders } from '../../../testing/free_ticket_reminders';
 import { CheckoutCMSBloc } from '../../blocs/checkout_cms/checkout_cms_bloc';
 import { OrderCompletationBloc } from '../../blocs/order_completation/order_completation_bloc';
 import { PaypalPage } from './paypal_page';
@@ -49,6 +50,7 @@ describe('PaypalPage', () => {
     const { navigator } = await openPaypalPage();
     expect(screen.getByText('Pedido realizado')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Pagamento em análise!' })).toBeInTheDocument();
+    expectHiddenFreeTicketReminders(screen.getByRole('heading', { name: 'Pagamento em análise!' }));
     expect(screen.getByText('ana@example.com.br')).toBeInTheDocument();
     await userEvent.setup().click(screen.getByRole('button', { name: 'QV-PP-4' }));
     await waitFor(() => expect(navigator.routeNames.at(-1)).toBe(OrderDetailPaths.detail));

@@ -7,6 +7,7 @@ import { SeatsOrderCreatedEvent } from '@/features/seat_block/seat_block_module'
 import { TimerCanceled } from '@/shared/design_system/ticker/timer_state';
 import { CheckoutPaths } from '../../../../../checkout_paths';
 import { user } from '../../../../order_passengers/testing/order_passengers_test_app';
+import { expectHiddenFreeTicketReminders } from '../../../testing/free_ticket_reminders';
 import { openPaymentStep } from '../../../testing/order_payment_page_test_app';
 import { back, currentStep, openTransferPage, payFrom } from './transfer_payment_page_test_setup';
 
@@ -57,6 +58,7 @@ describe('TransferPaymentPage', () => {
     expect(loyalty()).toBeNull();
     await payFrom('bradesco');
     expect(await screen.findByText('Agora é só pagar')).toBeInTheDocument();
+    expectHiddenFreeTicketReminders(screen.getByText('Confira seu e-mail com as informações de viagem'));
     // The loyalty box shows on the last step only.
     expect(loyalty()).toHaveTextContent('Essa compra contará para a meta');
     expect(currentStep()).toHaveTextContent('3Transferir');

@@ -8,6 +8,7 @@ import { FinishCheckoutTransferPaymentResponse } from '@/shared/qv_core/checkout
 import type { AppReviewBloc } from '../../../blocs/app_review/app_review_bloc';
 import { AppReviewGetEvent } from '../../../blocs/app_review/app_review_event';
 import type { OrderCompletationBloc } from '../../../blocs/order_completation/order_completation_bloc';
+import { FreeTicketInformationSlot } from '../../free_ticket/free_ticket_information_slot';
 
 /** How long the last step shows before the store review is asked for. */
 export const reviewDelayMs = 1000;
@@ -42,5 +43,10 @@ export function ThirdStepWidget({
   const state = useBlocState(orderBloc);
   const answer = state.dataOrUndefined;
   if (!(answer instanceof FinishCheckoutTransferPaymentResponse)) return null;
-  return <TransferOrderCards response={answer} bank={bank} onOpenOrder={() => onOpenOrder(answer)} />;
+  return (
+    <>
+      <TransferOrderCards response={answer} bank={bank} onOpenOrder={() => onOpenOrder(answer)} />
+      <FreeTicketInformationSlot />
+    </>
+  );
 }
