@@ -1,6 +1,7 @@
 import { Fragment, type Ref, useRef, useState } from 'react';
-import { BuyerContactFields, TravelerListItemWidget } from '@/features/checkout/checkout_module';
 import { useBlocState } from '@/platform/bloc/react';
+import { BuyerContactFields } from '@/shared/checkout_presentation/buyer_contact_fields';
+import { TravelerListItemWidget } from '@/shared/checkout_presentation/traveler_list_item_widget';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import { CardWidget } from '@/shared/design_system/widgets/card/card_widget';

@@ -1,12 +1,12 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
+import { reportError } from '@/platform/error_hook';
 import {
   type BuyerControllers,
   type BuyerFieldsEnabled,
   documentTypeOf,
   fillPersonalInformation,
-  verifyStudentRoute,
-} from '@/features/checkout/checkout_module';
-import { reportError } from '@/platform/error_hook';
+} from '@/shared/checkout_presentation/buyer_form_fill';
+import { verifyStudentRoute } from '@/shared/checkout_presentation/student_route_rule';
 import type { ContactInfoContent } from '@/shared/cms/models/contact_info_content_model';
 import { TextEditingController } from '@/shared/design_system/controllers/text_editing_controller';
 import { FormKey } from '@/shared/design_system/widgets/form/form_key';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { GetPassengerHelper } from '@/features/checkout/checkout_module';
 import { useBlocState } from '@/platform/bloc/react';
 import { Modular, usePopScope } from '@/platform/modular';
+import { GetPassengerHelper } from '@/shared/checkout_presentation/get_passenger_helper';
 import { useSavedCardHint } from '@/shared/checkout_presentation/saved_cards/saved_card_hint';
 import { DatabaseImplementation } from '@/shared/database/database_implementation';
 import {

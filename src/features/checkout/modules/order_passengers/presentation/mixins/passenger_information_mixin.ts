@@ -4,6 +4,8 @@ import {
   RegisterPassengerParameterEvent,
 } from '@/features/passengers/passengers_module';
 import { useBlocListener } from '@/platform/bloc/react';
+import type { BuyerControllers } from '@/shared/checkout_presentation/buyer_form_fill';
+import { GetPassengerHelper } from '@/shared/checkout_presentation/get_passenger_helper';
 import type { TimerBloc } from '@/shared/design_system/ticker/timer_bloc';
 import type { FormKey } from '@/shared/design_system/widgets/form/form_key';
 import {
@@ -30,9 +32,7 @@ import {
   SelectPassengerEvent,
 } from '../blocs/passengers_list/passengers_list_event';
 import type { SwitchBloc } from '../blocs/switch/switch_bloc';
-import { GetPassengerHelper } from '../helpers/get_passenger_helper';
 import { NextStepHelper } from '../helpers/next_step_helper';
-import type { BuyerControllers } from './passenger_information_form_mixin';
 import type { PassengerInformationReporter } from './passenger_information_reporter';
 
 export interface PassengerInformationCollaborators {

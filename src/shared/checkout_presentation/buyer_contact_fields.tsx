@@ -9,6 +9,8 @@ import { DocumentType } from '@/shared/qv_core/enums/document_type';
 import { Keys } from '@/shared/qv_core/enums/keys';
 import { DocumentFormatter } from '@/shared/qv_core/formatters/document_formatter';
 import { PhoneFormatter } from '@/shared/qv_core/formatters/phone_formatter';
+import styles from './buyer_contact_fields.module.css';
+import type { BuyerControllers, BuyerFieldsEnabled } from './buyer_form_fill';
 import {
   DocumentValidator,
   EmailValidator,
@@ -16,9 +18,7 @@ import {
   NameValidator,
   PhoneValidator,
   RequiredValidator,
-} from '../../utils/form_validator';
-import type { BuyerControllers, BuyerFieldsEnabled } from '../mixins/passenger_information_form_mixin';
-import styles from './passenger_information_form.module.css';
+} from './buyer_form_validators';
 import { selectOption } from './select_option';
 
 export interface BuyerContactFieldsProps {

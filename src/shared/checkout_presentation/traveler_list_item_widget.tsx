@@ -4,8 +4,8 @@ import { ButtonWidget } from '@/shared/design_system/widgets/button/button_widge
 import { TypeButton } from '@/shared/design_system/widgets/button/type_button';
 import type { Passenger } from '@/shared/qv_core/entities/passenger';
 import type { TicketType } from '@/shared/qv_core/enums/ticket_type';
-import { getPassengerName } from '../mixins/traveler_list_item_mixin';
 import { TagTicketType } from './tag_ticket_type';
+import { getPassengerName } from './traveler_list_item_mixin';
 import styles from './traveler_list_item_widget.module.css';
 
 export interface TravelerListItemWidgetProps {

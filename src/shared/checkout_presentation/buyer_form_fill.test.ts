@@ -1,6 +1,6 @@
 import { TextEditingController } from '@/shared/design_system/controllers/text_editing_controller';
 import type { SuccessAuthenticationModel } from '@/shared/qv_core/models/success_authentication_model';
-import { type BuyerControllers, fillPersonalInformation } from './passenger_information_form_mixin';
+import { type BuyerControllers, fillPersonalInformation } from './buyer_form_fill';
 
 const controllers = (): BuyerControllers => ({
   name: new TextEditingController(),
