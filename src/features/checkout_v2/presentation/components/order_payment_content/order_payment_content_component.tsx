@@ -1,21 +1,16 @@
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, type Ref, useMemo } from 'react';
 import { PaymentSummaryComponent } from '@/shared/checkout_widgets/payment_summary/payment_summary_component';
 import type { TripModel } from '@/shared/qv_core/models/trip_model';
-import type { StudentBloc } from '@/shared/student_validation/presentation/blocs/student_bloc';
+import type { PaymentInformation } from '@/shared/qv_core/payment_information/entities/payment_information';
 import type { OrderPaymentState } from '../../blocs/order_payment/order_payment_bloc';
 import {
   BuyReturnTripOnComponent,
   LowFareDiscountComponent,
 } from '../../widgets/buy_return_trip/buy_return_trip_on_component';
 import { CancellationConditionsWidget } from '../../widgets/cancelation_conditions/cancellation_conditions_widget';
-import {
-  DiscountInformation,
-  type DiscountInformationCollaborators,
-} from '../../widgets/discount/discount_information';
 import { InsuranceCardWidget } from '../../widgets/insurance/insurance_widgets';
 import { TravelInformationComponent } from '../../widgets/travel_information/travel_information_component';
-import { CustomerContentComponent } from '../customer_content/customer_content_component';
-import type { CustomerContentCollaborators } from '../customer_content/customer_content_mixin';
+import type { CustomerCheck } from '../customer_content/customer_content_component';
 import styles from './order_payment_content.module.css';
 import { usePaymentInformationContentMixin } from './payment_information_content_mixin';
 import { checkoutPaymentView } from './payment_information_view';
@@ -23,13 +18,24 @@ import { checkoutPaymentView } from './payment_information_view';
 /** Where the payment options go: given the buyer form's validation, which a payment runs first. */
 export type PaymentOptionsSlot = (validateCustomer: () => boolean) => ReactNode;
 
+/** What the content hands the buyer-and-travellers section: the state, and where its check goes. */
+export interface CustomerContentFrame {
+  readonly state: OrderPaymentState;
+  readonly blockRef: Ref<HTMLElement>;
+  readonly validateRef: { current: (() => CustomerCheck) | undefined };
+}
+
 export interface OrderPaymentContentComponentProps {
   readonly state: OrderPaymentState;
+  /** The payment information of the last successful state; a later failure keeps it. */
+  readonly lastPaymentInformation?: PaymentInformation;
   readonly departureTrip?: TripModel;
   readonly returnTrip?: TripModel;
   readonly studentValidation?: { readonly student?: boolean };
-  readonly customer: CustomerContentCollaborators & { readonly studentBloc: StudentBloc };
-  readonly discount: DiscountInformationCollaborators;
+  /** The buyer-and-travellers section, drawn in its frame. */
+  readonly customer: (frame: CustomerContentFrame) => ReactNode;
+  /** The voucher block. */
+  readonly discount?: ReactNode;
   readonly onToggleInsurance: (add: boolean) => void;
   /** A suggested return was tapped; `whenDone` hides the offer. */
   readonly onTapReturnTrip: (whenDone: () => void) => void;
@@ -39,7 +45,7 @@ export interface OrderPaymentContentComponentProps {
 /** The checkout page's one scrolling column; each block follows the payment state by itself. */
 export function OrderPaymentContentComponent(props: OrderPaymentContentComponentProps) {
   const { state } = props;
-  const content = usePaymentInformationContentMixin(state);
+  const content = usePaymentInformationContentMixin(props.lastPaymentInformation);
   const view = useMemo(() => checkoutPaymentView(state), [state]);
   return (
     <div className={styles.content}>
@@ -54,13 +60,8 @@ export function OrderPaymentContentComponent(props: OrderPaymentContentComponent
         departureTrip={props.departureTrip}
         returnTrip={props.returnTrip}
       />
-      <CustomerContentComponent
-        {...props.customer}
-        state={state}
-        blockRef={content.blockRef}
-        validateRef={content.validateRef}
-      />
-      <DiscountInformation collaborators={props.discount} />
+      {props.customer({ state, blockRef: content.blockRef, validateRef: content.validateRef })}
+      {props.discount}
       <InsuranceCardWidget state={state} onToggle={props.onToggleInsurance} />
       <CancellationConditionsWidget state={state} departureTrip={props.departureTrip} />
       <PaymentSummaryComponent state={view} isStudent={props.studentValidation?.student === true} />
