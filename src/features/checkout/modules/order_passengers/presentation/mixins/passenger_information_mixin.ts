@@ -3,9 +3,24 @@ import {
   type PassengerEditBloc,
   RegisterPassengerParameterEvent,
 } from '@/features/passengers/passengers_module';
-import { useBlocListener } from '@/platform/bloc/react';
+import { useBlocListener, useBlocState } from '@/platform/bloc/react';
 import type { BuyerControllers } from '@/shared/checkout_presentation/buyer_form_fill';
 import { GetPassengerHelper } from '@/shared/checkout_presentation/get_passenger_helper';
+import {
+  buyerAsPassenger as buyerPassenger,
+  copyDiffersFromForm,
+  freeTicketTag,
+  isDocumentStudentValidated,
+  isStudentOutcome,
+  needsStudentCheck,
+  pickedIsNotBuyer,
+} from '@/shared/checkout_presentation/traveler_rules';
+import {
+  type PendingStudentCheck,
+  SetCheckedStudentEvent,
+  SetPendingStudentCheckEvent,
+  TravelerStudentCheckBloc,
+} from '@/shared/checkout_presentation/traveler_student_check_bloc';
 import type { TimerBloc } from '@/shared/design_system/ticker/timer_bloc';
 import type { FormKey } from '@/shared/design_system/widgets/form/form_key';
 import {
@@ -15,10 +30,9 @@ import {
 } from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
 import type { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import { Customer } from '@/shared/qv_core/entities/customer';
-import { Passenger } from '@/shared/qv_core/entities/passenger';
+import type { Passenger } from '@/shared/qv_core/entities/passenger';
 import type { DocumentType } from '@/shared/qv_core/enums/document_type';
 import { TicketType } from '@/shared/qv_core/enums/ticket_type';
-import type { StudentValidationResponseModel } from '@/shared/student_validation/infrastructure/models/student_validation_response_model';
 import type { StudentBloc, StudentState } from '@/shared/student_validation/presentation/blocs/student_bloc';
 import {
   ClearStudentBlocEvent,
@@ -54,15 +68,6 @@ export interface PassengerInformationInputs {
   readonly elderlyEnabled: boolean;
 }
 
-/** A traveller waiting for the student registry's answer. */
-interface PendingCheck {
-  readonly copy: boolean;
-  readonly index: number;
-  readonly passenger: Passenger;
-}
-
-const withoutPunctuation = (document: string) => document.replaceAll('.', '').replaceAll('-', '');
-
 /**
  * The travellers card of the passengers step: its slots, the copy of the buyer into the first one,
  * the student checks, and the way on to the payment step.
@@ -76,9 +81,10 @@ export function usePassengerInformationMixin(
   latest.current = inputs;
   const [canContinue, setCanContinue] = useState(false);
   const [listIncomplete, setListIncomplete] = useState(true);
-  const pending = useRef<PendingCheck | undefined>(undefined);
-  const validatedStudent = useRef<StudentValidationResponseModel | undefined>(undefined);
-  const [, setValidatedVersion] = useState(0);
+  // The traveller waiting for the registry and the last answer that validated one.
+  const [checks] = useState(() => new TravelerStudentCheckBloc());
+  useEffect(() => () => void checks.close(), [checks]);
+  const validatedStudent = useBlocState(checks, (state) => state.student);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once for the card's life
   useEffect(() => {
@@ -103,10 +109,8 @@ export function usePassengerInformationMixin(
   };
 
   /** The buyer as a traveller of the given fare. */
-  const buyerAsPassenger = (ticketType: TicketType | undefined) => {
-    const { name, documentNumber, documentType } = form();
-    return new Passenger({ name, documentType: documentType.label, documentNumber, ticketType });
-  };
+  const buyerAsPassenger = (ticketType: TicketType | undefined) =>
+    buyerPassenger(form(), form().documentType.label, ticketType);
 
   const checkCustomerFormISValid = () => latest.current.formKey.currentState?.validate() ?? false;
   const checkPassengersListIsCompleted = () => list.passengers.some((passenger) => passenger === undefined);
@@ -129,24 +133,12 @@ export function usePassengerInformationMixin(
 
   const sendSwitchToTracking = (value: boolean) => blocs.reporter.contactCopySwitched(value);
 
-  const isPassengerStudentValidated = (documentNumber: string) => {
-    const student = validatedStudent.current;
-    if (!latest.current.studentEnabled || !student) return false;
-    return withoutPunctuation(student.documentNumber ?? '') === withoutPunctuation(documentNumber);
-  };
+  const isPassengerStudentValidated = (documentNumber: string) =>
+    isDocumentStudentValidated(latest.current.studentEnabled, checks.state.student, documentNumber);
 
   const showTagFreeTicket = (passenger: Passenger | undefined): TicketType | undefined => {
-    if (!passenger) return undefined;
     const { studentEnabled, elderlyEnabled } = latest.current;
-    if (
-      studentEnabled &&
-      passenger.ticketType === TicketType.studentTicket &&
-      isPassengerStudentValidated(passenger.documentNumber)
-    ) {
-      return TicketType.studentTicket;
-    }
-    if (elderlyEnabled && passenger.ticketType === TicketType.elderly) return TicketType.elderly;
-    return undefined;
+    return freeTicketTag(passenger, { studentEnabled, elderlyEnabled, student: validatedStudent });
   };
 
   const copyToFirstSlot = (passenger: Passenger | undefined) =>
@@ -160,14 +152,12 @@ export function usePassengerInformationMixin(
   };
 
   const verifyStudent = (passenger: Passenger) => {
-    validatedStudent.current = undefined;
+    checks.add(new SetCheckedStudentEvent(undefined));
     studentBloc.add(new ClearStudentBlocEvent());
     studentBloc.add(new VerifyDocumentEvent(passenger.documentNumber));
   };
 
-  const setPassengerFlow = (check: PendingCheck) => {
-    pending.current = check;
-  };
+  const setPassengerFlow = (check: PendingStudentCheck) => checks.add(new SetPendingStudentCheckEvent(check));
 
   const copyPersonalInformationToPassenger = (wasOn: boolean) => {
     if (wasOn) {
@@ -175,8 +165,8 @@ export function usePassengerInformationMixin(
       updatePassengersList();
       return;
     }
-    if (latest.current.studentEnabled) {
-      const passenger = buyerAsPassenger(TicketType.fullTicket);
+    const passenger = buyerAsPassenger(TicketType.fullTicket);
+    if (needsStudentCheck({ studentFlow: latest.current.studentEnabled, passenger, isCopying: true })) {
       setPassengerFlow({ index: 0, copy: true, passenger });
       verifyStudent(passenger);
     } else {
@@ -205,12 +195,8 @@ export function usePassengerInformationMixin(
   };
 
   const addNewItem = (index: number, passenger: Passenger) => {
-    if (index === 0) {
-      const { name, documentNumber } = form();
-      const otherName = passenger.name.trim() !== name.trim();
-      if (otherName || passenger.documentNumber.trim() !== documentNumber.trim()) switchBloc.addValue(false);
-    }
-    if (latest.current.studentEnabled && passenger.ticketType === TicketType.studentTicket) {
+    if (index === 0 && pickedIsNotBuyer(passenger, form(), { trim: true })) switchBloc.addValue(false);
+    if (needsStudentCheck({ studentFlow: latest.current.studentEnabled, passenger, isCopying: false })) {
       setPassengerFlow({ index, copy: false, passenger });
       verifyStudent(passenger);
     } else {
@@ -241,13 +227,12 @@ export function usePassengerInformationMixin(
       successful: () => (answer ? 'answered' : undefined),
     });
     if (outcome === undefined) return;
-    const isStudent = outcome === 'answered' && answer?.student === true;
-    const check = pending.current;
+    const isStudent = isStudentOutcome(outcome === 'failed' ? 'failed' : { answer });
+    const check = checks.state.pending;
     if (check && !check.copy) addPassengerFromPassengersFlow(check.index, check.passenger);
     else if (check?.copy) copyPassengerFlow(isStudent);
-    validatedStudent.current = isStudent ? answer : undefined;
+    checks.add(new SetCheckedStudentEvent(isStudent ? answer : undefined));
     flow.add(new GlobalCheckoutSetStudentEvent(isStudent ? answer : undefined));
-    setValidatedVersion((version) => version + 1);
   };
   useBlocListener(studentBloc, addPassengerFromStudentValidation);
 
@@ -268,15 +253,7 @@ export function usePassengerInformationMixin(
   };
 
   const checkPassengerCopyIsNotValid = () => {
-    if (!switchBloc.state) return false;
-    const first = list.passengers[0];
-    if (!first) return true;
-    const { name, documentNumber, documentTypeText } = form();
-    return (
-      first.name.trim() !== name.trim() ||
-      first.documentNumber.trim() !== documentNumber.trim() ||
-      first.documentType.trim() !== documentTypeText.trim()
-    );
+    return copyDiffersFromForm(switchBloc.state, list.passengers[0], form());
   };
 
   const updatePassengerCopy = () => {
