@@ -3,9 +3,9 @@ import { TravelerListItemWidget } from '@/shared/checkout_presentation/traveler_
 import { CustomDivider } from '@/shared/design_system/widgets/custom_divider/custom_divider';
 import type { Passenger } from '@/shared/qv_core/entities/passenger';
 import { TicketType } from '@/shared/qv_core/enums/ticket_type';
+import type { TravelerSlot } from '../../blocs/travelers/travelers_bloc';
 import styles from './customer_content.module.css';
 import { TravellersListShimer } from './customer_form_shimmers';
-import type { TravelerSlot } from './travelers_bloc';
 import { useTravelersComponentMixin } from './travelers_component_mixin';
 
 export interface TravelersComponentProps {

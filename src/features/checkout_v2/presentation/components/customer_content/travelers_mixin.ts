@@ -25,7 +25,11 @@ import {
 } from '@/shared/student_validation/presentation/blocs/student_bloc_events';
 import type { OrderPaymentBloc } from '../../blocs/order_payment/order_payment_bloc';
 import { GetPaymentInformationEvent } from '../../blocs/order_payment/order_payment_events';
-import { PlaceTravelerEvent, SetTravelerIsCustomerEvent, TravelersBloc } from './travelers_bloc';
+import {
+  PlaceTravelerEvent,
+  SetTravelerIsCustomerEvent,
+  TravelersBloc,
+} from '../../blocs/travelers/travelers_bloc';
 
 export interface TravelersMixinCollaborators {
   readonly globalCheckoutFlowBloc: GlobalCheckoutFlowBloc;
