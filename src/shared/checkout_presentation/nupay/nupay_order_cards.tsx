@@ -3,7 +3,7 @@ import { fireAndForget, reportError } from '@/platform/error_hook';
 import type { NavigatorState } from '@/platform/modular/navigator';
 import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 import type { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
-import type { FinishCheckoutNupayResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
+import type { FinishCheckoutNupayResponse } from '@/shared/qv_core/checkout/domain/order_completation/finish_checkout_responses';
 import styles from './nupay.module.css';
 import { NupayErrorDialog, refusedPaymentAddressError, startNewSearch } from './nupay_error_dialog';
 import { NupayPageHelperWidget } from './nupay_page_helper_widget';

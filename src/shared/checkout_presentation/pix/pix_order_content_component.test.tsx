@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ChildRoute, createModule } from '@/platform/modular';
 import { snackBarMessenger } from '@/platform/modular/overlays';
-import { FinishCheckoutPixResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
+import { FinishCheckoutPixResponse } from '@/shared/qv_core/checkout/domain/order_completation/finish_checkout_responses';
 import { CommonStateSuccessful } from '@/shared/qv_core/state/common_state';
 import { FakeOrderBloc } from '@/testing/fake_order_bloc';
 import { renderApp } from '@/testing/render_app';

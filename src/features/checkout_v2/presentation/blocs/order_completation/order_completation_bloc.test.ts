@@ -7,22 +7,22 @@ import { scenarios } from '@fixture/scenarios';
 import { RequestPurchaseEventMixin } from '@/shared/analytics_and_tracking/checkout/request_purchase_event_mixin';
 import { FakeCheckoutAnalytics } from '@/shared/analytics_and_tracking/testing/fake_checkout_analytics';
 import { journeyPassenger } from '@/shared/global_state_management/testing/journey_fixtures';
-import { CheckoutUserBankDetails } from '@/shared/qv_core/checkout/entities/checkout_user_bank_details';
+import { CheckoutUserBankDetails } from '@/shared/qv_core/checkout/domain/entities/checkout_user_bank_details';
 import {
   FinishCheckoutCreditCardResponse,
   FinishCheckoutPixResponse,
   FinishCheckoutTransferPaymentResponse,
-} from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
-import type { OrderCompletationError } from '@/shared/qv_core/checkout/order_completation/order_completation_error';
+} from '@/shared/qv_core/checkout/domain/order_completation/finish_checkout_responses';
+import type { OrderCompletationError } from '@/shared/qv_core/checkout/domain/order_completation/order_completation_error';
+import { orderCaptchaHeaders } from '@/shared/qv_core/checkout/external/order_request';
 import {
   NupayPaymentEvent,
   PaypalPaymentEvent,
   PixPaymentEvent,
   SavedCreditCardPaymentEvent,
   TransferPaymentEvent,
-} from '@/shared/qv_core/checkout/order_completation/order_completation_events';
-import { orderCaptchaHeaders } from '@/shared/qv_core/checkout/order_completation/order_request';
-import { orderFaultsSuite } from '@/shared/qv_core/checkout/order_completation/testing/order_faults_suite';
+} from '@/shared/qv_core/checkout/presentation/order_completation/order_completation_events';
+import { orderFaultsSuite } from '@/shared/qv_core/checkout/testing/order_faults_suite';
 import {
   FakeCardChain,
   FakePagarmeChain,
@@ -30,7 +30,7 @@ import {
   newCardEvent,
   orderJourney,
   storedCard,
-} from '@/shared/qv_core/checkout/order_completation/testing/order_journey';
+} from '@/shared/qv_core/checkout/testing/order_journey';
 import type { Passenger } from '@/shared/qv_core/entities/passenger';
 import { PaymentType } from '@/shared/qv_core/payments/payment_type';
 import {

@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { FocusNode } from '@/shared/design_system/controllers/focus_node';
 import { useTextEditingController } from '@/shared/design_system/controllers/text_editing_controller';
 import { FormKey } from '@/shared/design_system/widgets/form/form_key';
-import { creditCardFormValidators } from '@/shared/qv_core/checkout/credit_card_form_validator/credit_card_form_validators';
-import type { CreditCardPaymentFields } from '@/shared/qv_core/checkout/order_completation/order_completation_events';
+import { creditCardFormValidators } from '@/shared/qv_core/checkout/domain/credit_card_form_validator/credit_card_form_validators';
+import type { CreditCardPaymentFields } from '@/shared/qv_core/checkout/presentation/order_completation/order_completation_events';
 import { MaskedTextInputFormatter } from '@/shared/qv_core/formatters/masked_text_input_formatter';
 import type { InstallmentCreditCard } from '@/shared/qv_core/payment_information/entities/installment_credit_card';
 

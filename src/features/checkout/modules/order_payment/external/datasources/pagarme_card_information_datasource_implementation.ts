@@ -1,6 +1,9 @@
 import { buildSettings } from '@/platform/build_settings';
 import type { GatewayHttpClient } from '@/shared/network/gateway_http_client';
-import { pagarmeCardJson, requestPagarmeToken } from '@/shared/qv_core/checkout/card_gateways/pagarme_card';
+import {
+  pagarmeCardJson,
+  requestPagarmeToken,
+} from '@/shared/qv_core/checkout/external/card_gateways/pagarme_card';
 import type { PagarmeCardInfo } from '../../domain/entities/pagarme_card_info';
 import { PagarmeCardInformationDatasource } from '../../infrastructure/datasources/pagarme_card_information_datasource';
 import { PagarmeCardTokenException } from '../../infrastructure/exceptions/pagarme_card_token_exception';

@@ -1,4 +1,4 @@
-import { readOrderUpdate } from '@/shared/qv_core/checkout/order_update/order_update_poll';
+import { readOrderUpdate } from '@/shared/qv_core/checkout/external/order_update_poll';
 import { OrderUpdateResponse } from '../../domain/entities/order_update_response';
 
 export const OrderUpdateResponseModel = {

@@ -1,7 +1,7 @@
 import { useBlocState } from '@/platform/bloc/react';
 import { useModular } from '@/platform/modular';
 import { OrderSuccessPageView } from '@/shared/checkout_presentation/success_card/order_success_page_view';
-import { FinishCheckoutPaypalResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
+import { FinishCheckoutPaypalResponse } from '@/shared/qv_core/checkout/domain/order_completation/finish_checkout_responses';
 import { OrderCompletationBloc } from '../../blocs/order_completation/order_completation_bloc';
 import { useOrderSuccessPageMixin } from '../../mixins/order_success_page_mixin';
 
