@@ -1,26 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  type PassengerEditBloc,
-  RegisterPassengerParameterEvent,
-} from '@/features/passengers/passengers_module';
-import { useBlocListener, useBlocState } from '@/platform/bloc/react';
+import type { PassengerEditBloc } from '@/features/passengers/passengers_module';
 import type { BuyerControllers } from '@/shared/checkout_presentation/buyer_form_fill';
 import { GetPassengerHelper } from '@/shared/checkout_presentation/get_passenger_helper';
 import {
   buyerAsPassenger as buyerPassenger,
-  copyDiffersFromForm,
-  freeTicketTag,
-  isDocumentStudentValidated,
-  isStudentOutcome,
   needsStudentCheck,
   pickedIsNotBuyer,
 } from '@/shared/checkout_presentation/traveler_rules';
-import {
-  type PendingStudentCheck,
-  SetCheckedStudentEvent,
-  SetPendingStudentCheckEvent,
-  TravelerStudentCheckBloc,
-} from '@/shared/checkout_presentation/traveler_student_check_bloc';
 import type { TimerBloc } from '@/shared/design_system/ticker/timer_bloc';
 import type { FormKey } from '@/shared/design_system/widgets/form/form_key';
 import {
@@ -33,21 +19,18 @@ import { Customer } from '@/shared/qv_core/entities/customer';
 import type { Passenger } from '@/shared/qv_core/entities/passenger';
 import type { DocumentType } from '@/shared/qv_core/enums/document_type';
 import { TicketType } from '@/shared/qv_core/enums/ticket_type';
-import type { StudentBloc, StudentState } from '@/shared/student_validation/presentation/blocs/student_bloc';
-import {
-  ClearStudentBlocEvent,
-  SetTripParametersEvent,
-  VerifyDocumentEvent,
-} from '@/shared/student_validation/presentation/blocs/student_bloc_events';
+import type { StudentBloc } from '@/shared/student_validation/presentation/blocs/student_bloc';
+import { SetTripParametersEvent } from '@/shared/student_validation/presentation/blocs/student_bloc_events';
 import type { PassengersListBloc } from '../blocs/passengers_list/passengers_list_bloc';
 import {
-  CopyPersonalInformationToPassengerEvent,
   InitPassengersListEvent,
   SelectPassengerEvent,
 } from '../blocs/passengers_list/passengers_list_event';
 import type { SwitchBloc } from '../blocs/switch/switch_bloc';
 import { NextStepHelper } from '../helpers/next_step_helper';
+import { usePassengerCopyMixin } from './passenger_copy_mixin';
 import type { PassengerInformationReporter } from './passenger_information_reporter';
+import { usePassengerStudentCheckMixin } from './passenger_student_check_mixin';
 
 export interface PassengerInformationCollaborators {
   readonly globalCheckoutFlowBloc: GlobalCheckoutFlowBloc;
@@ -81,11 +64,6 @@ export function usePassengerInformationMixin(
   latest.current = inputs;
   const [canContinue, setCanContinue] = useState(false);
   const [listIncomplete, setListIncomplete] = useState(true);
-  // The traveller waiting for the registry and the last answer that validated one.
-  const [checks] = useState(() => new TravelerStudentCheckBloc());
-  useEffect(() => () => void checks.close(), [checks]);
-  const validatedStudent = useBlocState(checks, (state) => state.student);
-
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once for the card's life
   useEffect(() => {
     const { searchData, seatBlockData } = flow.flowData;
@@ -97,6 +75,16 @@ export function usePassengerInformationMixin(
     flow.add(new GlobalCheckoutSetStudentEvent());
     return () => cleanPassengersList();
   }, []);
+
+  const student = usePassengerStudentCheckMixin({
+    studentBloc,
+    globalCheckoutFlowBloc: flow,
+    enabled: () => latest.current,
+    onAnswered: (check, isStudent) => {
+      if (check && !check.copy) addPassengerFromPassengersFlow(check.index, check.passenger);
+      else if (check?.copy) copy.copyPassengerFlow(isStudent);
+    },
+  });
 
   const form = () => {
     const { controllers, documentType } = latest.current;
@@ -131,74 +119,31 @@ export function usePassengerInformationMixin(
 
   const cleanPassengersList = () => flow.add(new GlobalCheckoutUpdatePassengersEvent([]));
 
-  const sendSwitchToTracking = (value: boolean) => blocs.reporter.contactCopySwitched(value);
-
-  const isPassengerStudentValidated = (documentNumber: string) =>
-    isDocumentStudentValidated(latest.current.studentEnabled, checks.state.student, documentNumber);
-
-  const showTagFreeTicket = (passenger: Passenger | undefined): TicketType | undefined => {
-    const { studentEnabled, elderlyEnabled } = latest.current;
-    return freeTicketTag(passenger, { studentEnabled, elderlyEnabled, student: validatedStudent });
-  };
-
-  const copyToFirstSlot = (passenger: Passenger | undefined) =>
-    list.add(new CopyPersonalInformationToPassengerEvent(passenger));
-
-  const copyPassengerFlow = (success: boolean) => {
-    const passenger = buyerAsPassenger(success ? TicketType.studentTicket : undefined);
-    copyToFirstSlot(passenger);
-    blocs.passengerEditBloc.add(new RegisterPassengerParameterEvent(passenger, true));
-    updatePassengersList();
-  };
-
-  const verifyStudent = (passenger: Passenger) => {
-    checks.add(new SetCheckedStudentEvent(undefined));
-    studentBloc.add(new ClearStudentBlocEvent());
-    studentBloc.add(new VerifyDocumentEvent(passenger.documentNumber));
-  };
-
-  const setPassengerFlow = (check: PendingStudentCheck) => checks.add(new SetPendingStudentCheckEvent(check));
-
-  const copyPersonalInformationToPassenger = (wasOn: boolean) => {
-    if (wasOn) {
-      copyToFirstSlot(undefined);
-      updatePassengersList();
-      return;
-    }
-    const passenger = buyerAsPassenger(TicketType.fullTicket);
-    if (needsStudentCheck({ studentFlow: latest.current.studentEnabled, passenger, isCopying: true })) {
-      setPassengerFlow({ index: 0, copy: true, passenger });
-      verifyStudent(passenger);
-    } else {
-      copyPassengerFlow(false);
-    }
-  };
-
-  const switchOnChanged = (value: boolean) => {
-    if (!checkCustomerFormISValid()) return;
-    const wasOn = switchBloc.state;
-    switchBloc.addValue(value);
-    copyPersonalInformationToPassenger(wasOn);
-    sendSwitchToTracking(value);
-  };
-
-  const disableCopyToPassenger = () => {
-    switchBloc.addValue(false);
-    copyToFirstSlot(undefined);
-    updatePassengersList();
-    sendSwitchToTracking(false);
-  };
-
   const addPassengerFromPassengersFlow = (index: number, passenger: Passenger) => {
     list.add(new SelectPassengerEvent(passenger, index));
     updatePassengersList();
   };
 
+  const copy = usePassengerCopyMixin({
+    globalCheckoutFlowBloc: flow,
+    passengersListBloc: list,
+    switchBloc,
+    passengerEditBloc: blocs.passengerEditBloc,
+    reporter: blocs.reporter,
+    controllers: () => latest.current.controllers,
+    studentEnabled: () => latest.current.studentEnabled,
+    form,
+    buyerAsPassenger,
+    checkCustomerFormISValid,
+    updatePassengersList,
+    checkStudent: (check) => student.checkStudent(check),
+    isPassengerStudentValidated: (documentNumber) => student.isPassengerStudentValidated(documentNumber),
+  });
+
   const addNewItem = (index: number, passenger: Passenger) => {
     if (index === 0 && pickedIsNotBuyer(passenger, form(), { trim: true })) switchBloc.addValue(false);
     if (needsStudentCheck({ studentFlow: latest.current.studentEnabled, passenger, isCopying: false })) {
-      setPassengerFlow({ index, copy: false, passenger });
-      verifyStudent(passenger);
+      student.checkStudent({ index, copy: false, passenger });
     } else {
       addPassengerFromPassengersFlow(index, passenger);
     }
@@ -213,28 +158,6 @@ export function usePassengerInformationMixin(
     });
     if (passenger) addNewItem(index, passenger);
   };
-
-  /**
-   * The registry's answer for the pending traveller. Only an answer that says the traveller is a
-   * student validates them; any other answer leaves the traveller without the student fare.
-   */
-  const addPassengerFromStudentValidation = (state: StudentState) => {
-    const answer = studentBloc.studentValidationResponse;
-    const outcome = state.map<'answered' | 'failed' | undefined>({
-      initial: () => undefined,
-      loading: () => undefined,
-      failed: () => 'failed',
-      successful: () => (answer ? 'answered' : undefined),
-    });
-    if (outcome === undefined) return;
-    const isStudent = isStudentOutcome(outcome === 'failed' ? 'failed' : { answer });
-    const check = checks.state.pending;
-    if (check && !check.copy) addPassengerFromPassengersFlow(check.index, check.passenger);
-    else if (check?.copy) copyPassengerFlow(isStudent);
-    checks.add(new SetCheckedStudentEvent(isStudent ? answer : undefined));
-    flow.add(new GlobalCheckoutSetStudentEvent(isStudent ? answer : undefined));
-  };
-  useBlocListener(studentBloc, addPassengerFromStudentValidation);
 
   const checkoutContactInfo = () => {
     const { controllers, documentType } = latest.current;
@@ -252,43 +175,14 @@ export function usePassengerInformationMixin(
     );
   };
 
-  const checkPassengerCopyIsNotValid = () => {
-    return copyDiffersFromForm(switchBloc.state, list.passengers[0], form());
-  };
-
-  const updatePassengerCopy = () => {
-    const { documentNumber } = form();
-    const passenger = buyerAsPassenger(
-      isPassengerStudentValidated(documentNumber) ? TicketType.studentTicket : undefined,
-    );
-    copyToFirstSlot(passenger);
-    blocs.passengerEditBloc.add(new RegisterPassengerParameterEvent(passenger, true));
-    updatePassengersList();
-  };
-
-  // While the copy is on, the first traveller follows the buyer's name and document as they are typed.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the controllers live as long as the card
-  useEffect(() => {
-    const { controllers } = latest.current;
-    const follow = () => {
-      if (!checkPassengerCopyIsNotValid() || !list.passengers[0]) return;
-      copyToFirstSlot(buyerAsPassenger(list.passengers[0].ticketType));
-      flow.add(new GlobalCheckoutUpdatePassengersEvent([...list.passengers]));
-    };
-    const stops = [controllers.name, controllers.documentNumber].map((field) => field.addListener(follow));
-    return () => {
-      for (const stop of stops) stop();
-    };
-  }, []);
-
   const goToPaymentOnPressed = () => {
     const check = checkCanContinue();
     if (check.canContinue) {
       checkoutContactInfo();
-      if (checkPassengerCopyIsNotValid()) updatePassengerCopy();
+      if (copy.checkPassengerCopyIsNotValid()) copy.updatePassengerCopy();
       NextStepHelper.goToPayment();
     } else if (!check.formValid && switchBloc.state) {
-      disableCopyToPassenger();
+      copy.disableCopyToPassenger();
     }
   };
 
@@ -296,9 +190,9 @@ export function usePassengerInformationMixin(
     canContinue,
     listIncomplete,
     goToPaymentOnPressed,
-    switchOnChanged,
+    switchOnChanged: copy.switchOnChanged,
     passengerOnPressed,
-    showTagFreeTicket,
-    isPassengerStudentValidated,
+    showTagFreeTicket: student.showTagFreeTicket,
+    isPassengerStudentValidated: student.isPassengerStudentValidated,
   };
 }
