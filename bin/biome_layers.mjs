@@ -97,7 +97,6 @@ const overrides = [
     includes: [
       'src/shared/design_system/**',
       'src/shared/checkout_presentation/**',
-      'src/shared/checkout_widgets/**',
       '!src/shared/design_system/ticker/countdown_container.tsx',
       '!**/*.test.ts',
       '!**/*.test.tsx',

@@ -86,6 +86,39 @@ describe('fixture POST "/payments"', () => {
     ).toEqual(['0004', '5100', '3333']);
   });
 
+  it('applies a coupon the loyalty programme made only once it is redeemed', async () => {
+    const hold = await post(`/trips/${tripId}/seats`, { seats: [{ label: '04' }] });
+    const seatId = (hold.json as { seats: Array<{ id: string }> }).seats[0].id;
+    const withCoupon = () =>
+      post(
+        '/payments',
+        paymentsBody(seatId, {
+          trips: {
+            departures: {
+              parts: [
+                {
+                  items: [
+                    { id: seatId, price: '1.0', type: 'seat', isLowFare: false },
+                    { id: 'VANTRO42', type: 'voucher' },
+                  ],
+                  tripId,
+                },
+              ],
+              type: 'direct',
+            },
+            returns: null,
+          },
+        }),
+      );
+    expect((await withCoupon()).status).toBe(400);
+
+    await testHttpClient().client.get('/incentive/joining/42/redeem');
+    const { status, json } = await withCoupon();
+
+    expect(status).toBe(200);
+    expect(json).toMatchObject({ hasDiscount: true, summary: { totalPrice: 59.64 } });
+  });
+
   it('refuses a request without departure parts', async () => {
     expect((await post('/payments', { trips: { departures: { parts: [] } } })).status).toBe(400);
   });

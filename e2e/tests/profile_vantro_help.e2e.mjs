@@ -1,9 +1,11 @@
-// The profile tab of a cashback customer: the wallet balance, the wallet page and its coupon; the saved travellers managed from "Viajantes"; the help tab's
-// support e-mail copied.
+// The profile tab of a cashback customer: the wallet balance, the wallet page and its coupon, which
+// the current checkout then offers among the customer's vouchers; the saved travellers managed from
+// "Viajantes"; the help tab's support e-mail copied.
 
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { fixtureCustomer, topRoute } from '../support/journey.mjs';
+import { openFirstTripSeats, path, pickSeats } from '../support/checkout.mjs';
+import { fixtureCustomer, searchSaoPauloToRio, topRoute } from '../support/journey.mjs';
 
 const shots = fileURLToPath(new URL('../.out/', import.meta.url));
 const shot = async (page, name) => {
@@ -27,9 +29,19 @@ async function signInAndMeetTheWelcome(page, expect) {
   return welcome;
 }
 
-/** The app with the loyalty programme switched on, past the welcome page. */
+/**
+ * The app with the loyalty programme, the customer's vouchers and the current checkout switched on,
+ * past the welcome page.
+ */
 async function openWithVantro(page, baseUrl, expect) {
-  const config = encodeURIComponent(JSON.stringify({ vantro_enable: true }));
+  const config = encodeURIComponent(
+    JSON.stringify({
+      vantro_enable: true,
+      vouchers_enable: true,
+      enable_new_checkout_flow: true,
+      enabled_to_show_insurance_in_checkout: false,
+    }),
+  );
   await page.goto(`${baseUrl}/?fixtureRemoteConfig=${config}`);
   const skip = page.getByRole('button', { name: 'Pular' });
   const home = page.getByText('Compre sua passagem de ônibus');
@@ -40,7 +52,7 @@ async function openWithVantro(page, baseUrl, expect) {
 
 export const tests = [
   {
-    name: 'profile: the wallet balance, its page and coupon, the travellers, and help',
+    name: 'profile: the wallet balance, its page and coupon, which the current checkout then offers',
     async run({ page, baseUrl, expect }) {
       await openWithVantro(page, baseUrl, expect);
       // Ana was welcomed into the programme: the welcome shows once.
@@ -68,9 +80,42 @@ export const tests = [
       await vantro.getByRole('button', { name: 'Pegar cupom de R$ 37,45' }).click();
       await expect.visible(page.getByText('Pronto! Você criou seu cupom de R$ 37,45 usando seu saldo'));
       await shot(page, 'coupon');
-      await page.getByRole('button', { name: 'Fechar', exact: true }).last().click();
+      // The page under the sheet has the emptied wallet.
       await expect.visible(vantro.getByText('Viaje para acumular saldo'));
-      await page.goBack();
+      // "Comprar passagem" leads to home, where a trip is bought in the current checkout: its coupon
+      // card offers the new coupon beside the customer's other vouchers.
+      await page.getByRole('button', { name: 'Comprar passagem' }).click();
+      await expect.eventually(async () => path(page) === '/home/');
+      await searchSaoPauloToRio(page, expect);
+      const seatPage = await openFirstTripSeats(page, expect);
+      await pickSeats(seatPage, expect, 1);
+      await seatPage.getByRole('button', { name: 'Continuar reserva' }).click();
+      await expect.eventually(async () => path(page) === '/checkout-v2/checkout', { timeout: 15_000 });
+      const checkout = topRoute(page);
+      const couponCard = checkout.getByRole('region', { name: 'Cupom de desconto' });
+      await expect.visible(couponCard.getByText('3 disponíveis'), 15_000);
+      await couponCard.getByRole('button', { name: 'Adicionar' }).click();
+      await expect.eventually(async () => path(page) === '/checkout-v2/vouchers');
+      const vouchers = topRoute(page).getByRole('list', { name: 'Seus cupons' });
+      const coupon = vouchers.getByRole('listitem', { name: 'Cupom de R$ 37,45' });
+      await expect.visible(coupon);
+      await expect.visible(coupon.getByText('Vantro'));
+      await shot(page, 'checkout_vouchers');
+      // The coupon is one the checkout takes.
+      await coupon.getByRole('button', { name: 'Usar Cupom de R$ 37,45' }).click();
+      await expect.eventually(async () => path(page) === '/checkout-v2/checkout');
+      await expect.visible(couponCard.getByText('Cupom de R$ 37,45'));
+      await shot(page, 'checkout_coupon_applied');
+    },
+  },
+  {
+    name: 'profile: the travellers managed from "Viajantes", and help copies the support e-mail',
+    async run({ page, baseUrl, expect }) {
+      await openWithVantro(page, baseUrl, expect);
+      const welcome = await signInAndMeetTheWelcome(page, expect);
+      await welcome.getByRole('button', { name: 'Ir para a Carteira' }).click();
+      await expect.hidden(welcome);
+      const profile = topRoute(page);
 
       // The travellers, managed from the profile.
       await expect.visible(profile.getByRole('button', { name: 'Viajantes' }));

@@ -25,6 +25,21 @@ function joiningById(id: number): JoiningJson | undefined {
   return undefined;
 }
 
+/** The joining that follows a redeemed one: the same programme, started again from nothing. */
+function nextJoining(redeemed: JoiningJson): JoiningJson {
+  const table = incentiveTable.get();
+  const id = Math.max(...[...table.joinings.values()].flat().map((joining) => joining.id)) + 1;
+  const goal = redeemed.goal_program;
+  const wallet = redeemed.cashback_program;
+  return {
+    ...redeemed,
+    id,
+    invite_viewed_at: new Date().toISOString(),
+    goal_program: goal ? { ...goal, id: goal.id + 1000, accumulate_amount: 0, redeemed_at: null } : null,
+    cashback_program: wallet ? { ...wallet, accumulate_amount: 0, redeemed_at: null } : null,
+  };
+}
+
 /** The coupon a redemption makes: the goal's prize, or the wallet's balance. */
 function couponOf(joining: JoiningJson, value: number): VoucherJson {
   return {
@@ -66,18 +81,19 @@ export const handlers = [
       ? amount(goal.accumulate_amount) >= amount(goal.goal_amount) && !goal.redeemed_at
         ? amount(goal.prize_amount)
         : 0
-      : amount(wallet?.accumulate_amount);
+      : wallet && !wallet.redeemed_at
+        ? amount(wallet.accumulate_amount)
+        : 0;
     if (!joining || value <= 0) {
       return HttpResponse.json({ statusCode: 400, message: ['Nothing to redeem'] }, { status: 400 });
     }
     const now = new Date().toISOString();
     if (goal) goal.redeemed_at = now;
-    if (wallet) {
-      wallet.accumulate_amount = 0;
-      wallet.redeemed_at = now;
-    }
+    if (wallet) wallet.redeemed_at = now;
     const table = incentiveTable.get();
     table.redeemed.push(joining.id);
+    // The redeemed joining keeps its figures; a new one, empty, follows it as the customer's current one.
+    table.joinings.get(joining.email)?.push(nextJoining(joining));
     table.vouchers.set(joining.email, [
       ...(table.vouchers.get(joining.email) ?? []),
       couponOf(joining, value),

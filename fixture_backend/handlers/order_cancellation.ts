@@ -75,7 +75,7 @@ export const handlers = [
     const open = ticketItems(order)
       .filter((item) => item.status === 'completed')
       .map((item) => Number(item.id));
-    if (!ids || !ids.every((id) => open.includes(id))) {
+    if (!ids?.every((id) => open.includes(id))) {
       return refuse(400, '3001', 'Itens inválidos para cancelamento');
     }
     return HttpResponse.json(previewOf(order, ids));

@@ -12,6 +12,7 @@ import {
 import { seatMapFor } from '../data/seat_maps';
 import { storedCardIdsByUser } from '../data/stored_cards';
 import { defineTable } from '../db';
+import { incentiveTable } from './incentive';
 import { seatsTable } from './seats';
 import { storedCardsTable } from './stored_cards';
 
@@ -145,13 +146,25 @@ function partJson(part: PartJson, discountItems: unknown[]) {
   };
 }
 
+/** The codes the back end knows, with the loyalty programme's coupons redeemed so far. */
+function knownCoupons(): FixtureCoupon[] {
+  const redeemed = [...incentiveTable.get().vouchers.values()].flat().map((voucher) => ({
+    code: voucher.code,
+    value: voucher.discount.value,
+    fixedValue: voucher.discount.fixedValue,
+    minPurchaseValue: 0,
+    roundTripOnly: false,
+  }));
+  return [...fixtureCoupons, ...redeemed];
+}
+
 /** How a voucher code fares against the purchase: applied with its discount, refused with a code, or unknown. */
 function couponOutcome(
   code: string,
   seatsTotal: number,
   isRoundTrip: boolean,
 ): { applied: number } | { refused: number } | undefined {
-  const coupon: FixtureCoupon | undefined = fixtureCoupons.find((c) => c.code === code.toUpperCase());
+  const coupon: FixtureCoupon | undefined = knownCoupons().find((c) => c.code === code.toUpperCase());
   if (!coupon) return undefined;
   if (coupon.refusedWith !== undefined) return { refused: coupon.refusedWith };
   if (coupon.roundTripOnly && !isRoundTrip) return { refused: 3376 };

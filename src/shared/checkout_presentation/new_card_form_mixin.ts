@@ -72,7 +72,7 @@ export function useNewCardFormMixin(
     if (field === 'number') {
       const text = controller.text.trim();
       if (isPaste(text, lastCardNumber.current))
-        controller.text = cardNumberMask.formatPastedCreditCard(text);
+        controller.text = cardNumberMask.formatPastedCreditCard(text.replace(/\s/g, ''));
     }
     const fieldValid = formKey.currentState?.validate() ?? false;
     if (field === 'number') lastCardNumber.current = controller.text;

@@ -1,7 +1,6 @@
 import type { QuorvaneIconData } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
-import { QuorvaneAppBarTicker } from '@/shared/design_system/ticker/quorvane_app_bar_ticker';
 import { ButtonSize } from '@/shared/design_system/widgets/button/button_size';
 import { ButtonWidget } from '@/shared/design_system/widgets/button/button_widget';
 import { TypeButton } from '@/shared/design_system/widgets/button/type_button';
@@ -9,6 +8,7 @@ import { CheckboxWidget } from '@/shared/design_system/widgets/checkbox/checkbox
 import { TextFieldWidget } from '@/shared/design_system/widgets/text_field/text_field_widget';
 import { TextInputType } from '@/shared/design_system/widgets/text_field/text_input_type';
 import { TypeInputText } from '@/shared/design_system/widgets/text_field/type_input_text';
+import type { CreditCardPaymentFields } from '@/shared/qv_core/checkout/presentation/order_completation/order_completation_events';
 import { Keys } from '@/shared/qv_core/enums/keys';
 import { DocumentFormatter } from '@/shared/qv_core/formatters/document_type_formatters/document_formatter';
 import { DocumentTypeFormatters } from '@/shared/qv_core/formatters/document_type_formatters/document_type_formatters';
@@ -74,70 +74,79 @@ const looks: Record<NewCardField, FieldLook> = {
     hint: '_ _ _ _ _-_ _ _',
     keyboard: TextInputType.number,
     formatters: [new MaskedTextInputFormatter('xxxxx-xxx', '-')],
-    icon: 59454,
+    icon: 59482,
     widgetKey: Keys.postCodePurchaseTextField,
   },
 };
 
-export interface NewCardFormViewProps {
+export interface NewCardFormWidgetProps {
   readonly form: NewCardForm;
   /** The save-card box is offered to signed-in customers only. */
-  readonly isLogged: boolean;
+  readonly canSaveCard: boolean;
   readonly loading: boolean;
-  readonly onSubmit: () => void;
+  /** The card payment as typed; not called while one is on its way. */
+  readonly onSubmit: (fields: CreditCardPaymentFields) => void;
   /** The width the brand logos share. */
   readonly availableWidth: number;
 }
 
-/** The new-card page of both checkouts: installments, the six card fields, the save box and "Comprar". */
-export function NewCardFormView({ form, isLogged, loading, onSubmit, availableWidth }: NewCardFormViewProps) {
+/** The new-card form of both checkouts: installments, the six card fields, the save box and "Comprar". */
+export function NewCardFormWidget({
+  form,
+  canSaveCard,
+  loading,
+  onSubmit,
+  availableWidth,
+}: NewCardFormWidgetProps) {
+  const submit = () => {
+    if (loading) return;
+    const payment = form.paymentFields();
+    onSubmit({ ...payment, saveCard: canSaveCard && payment.saveCard });
+  };
   return (
-    <div className={styles.page}>
-      <QuorvaneAppBarTicker />
-      <main className={styles.body}>
-        <p style={AppTextStyles.regular.copyWith({ color: AppPalette.darkGrey }).css}>
-          Você pode parcelar em até 12x com
-        </p>
-        <CardBrandsWidget availableWidth={availableWidth} />
-        <InstallmentSelectField choice={form} />
-        {newCardFields.map((field) => {
-          const look = looks[field];
-          return (
-            <TextFieldWidget
-              key={field}
-              type={TypeInputText.regular}
-              label={look.label}
-              hint={look.hint}
-              keyboardType={look.keyboard}
-              inputFormatters={look.formatters}
-              prefixIcon={look.icon}
-              controller={form.fields[field].controller}
-              formKey={form.fields[field].formKey}
-              focusNode={form.fields[field].focusNode}
-              validator={form.validators[field].call}
-              onChanged={() => form.onFieldChanged(field)}
-              widgetKey={look.widgetKey}
-            />
-          );
-        })}
-        {isLogged && (
-          <CheckboxWidget
-            value={form.saveCard}
-            label="Salvar cartão para as próximas compras"
-            onChanged={form.onChangedSaveCard}
+    <div className={styles.form}>
+      <p style={AppTextStyles.regular.copyWith({ color: AppPalette.darkGrey }).css}>
+        Você pode parcelar em até 12x com
+      </p>
+      <CardBrandsWidget availableWidth={availableWidth} />
+      <InstallmentSelectField choice={form} />
+      {newCardFields.map((field) => {
+        const look = looks[field];
+        return (
+          <TextFieldWidget
+            key={field}
+            type={TypeInputText.regular}
+            label={look.label}
+            hint={look.hint}
+            keyboardType={look.keyboard}
+            inputFormatters={look.formatters}
+            prefixIcon={look.icon}
+            controller={form.fields[field].controller}
+            formKey={form.fields[field].formKey}
+            focusNode={form.fields[field].focusNode}
+            validator={form.validators[field].call}
+            onChanged={() => form.onFieldChanged(field)}
+            widgetKey={look.widgetKey}
           />
-        )}
-        <ButtonWidget
-          type={TypeButton.primary}
-          size={ButtonSize.medium}
-          label="Comprar"
-          disabled={!form.allValid}
-          onPressedWhileDisabled={form.showMissingFields}
-          loading={loading}
-          onPressed={onSubmit}
-          widgetKey={Keys.keepWithCreditCardButton}
+        );
+      })}
+      {canSaveCard && (
+        <CheckboxWidget
+          value={form.saveCard}
+          label="Salvar cartão para as próximas compras"
+          onChanged={form.onChangedSaveCard}
         />
-      </main>
+      )}
+      <ButtonWidget
+        type={TypeButton.primary}
+        size={ButtonSize.medium}
+        label="Comprar"
+        disabled={!form.allValid}
+        onPressedWhileDisabled={form.showMissingFields}
+        loading={loading}
+        onPressed={submit}
+        widgetKey={Keys.keepWithCreditCardButton}
+      />
     </div>
   );
 }

@@ -62,6 +62,15 @@ describe('the loyalty redemption', () => {
     });
     expect(incentiveTable.get().redeemed).toEqual([42]);
     expect(incentiveTable.get().vouchers.get('ana.souza@example.com.br')?.[0]?.discount.value).toBe(37.45);
+    // The redeemed wallet keeps its balance, which the programme page adds up; an empty one follows it.
+    const joinings = (await repository().joining('ana.souza@example.com.br'))._unsafeUnwrap();
+    expect(joinings.map((joining) => [joining.id, joining.cashbackProgram?.accumulateAmount])).toEqual([
+      [41, undefined],
+      [42, 37.45],
+      [64, 0],
+    ]);
+    expect(joinings[1].cashbackProgram?.redeemedAt).toBeInstanceOf(Date);
+    expect((await repository().joiningRedeem('42')).isErr()).toBe(true);
   });
 
   it.each([

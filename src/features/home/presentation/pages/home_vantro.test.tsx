@@ -18,6 +18,12 @@ const wallet = (joined: boolean | undefined) =>
     cashbackProgram: new CashbackProgram({ accumulateAmount: 10, percentage: 3 }),
   });
 
+/** The values the programme's analytics user property took, in order. */
+const loyaltyProperty = (app: { amplitude: { calls: Array<Record<string, unknown>> } }) =>
+  app.amplitude.calls
+    .filter((call) => call.method === 'setUserProperties')
+    .map((call) => (call.properties as Record<string, unknown>).loyalty_program);
+
 async function homeWithJoinings(joinings: IncentiveJoining[], vantro = true) {
   const useCase = new FakeJoiningUseCase();
   useCase.joinings = joinings;
@@ -48,7 +54,7 @@ describe('the loyalty dialogs on the home page', () => {
   });
 
   it('puts an accepting customer on the wait list, and "Fechar" reloads the joinings', async () => {
-    const { user, useCase } = await homeWithJoinings([wallet(undefined)]);
+    const { app, user, useCase } = await homeWithJoinings([wallet(undefined)]);
     const invitation = await screen.findByRole('dialog', { name: 'Quer viajar com desconto?' });
     await user.click(within(invitation).getByRole('button', { name: 'Entrar na lista de espera' }));
     const done = await screen.findByRole('dialog', { name: 'Tudo certo!' });
@@ -62,6 +68,7 @@ describe('the loyalty dialogs on the home page', () => {
       await screen.findByRole('dialog', { name: 'Boas-vindas à Carteira Quorvane' }),
     ).toBeInTheDocument();
     expect(useCase.emails).toEqual(['ana.souza@example.com.br', 'ana.souza@example.com.br']);
+    expect(loyaltyProperty(app)).toEqual(['waiting_cashback', 'cashback']);
   });
 
   it('welcomes a customer in the programme once', async () => {

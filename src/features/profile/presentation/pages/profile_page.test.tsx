@@ -3,7 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { homeTestApp } from '@/features/home/testing/home_test_app';
 import { Bind } from '@/platform/modular';
 import { GlobalIncentiveBloc } from '@/shared/global_state_management/global_incentive/global_incentive_bloc';
-import { GlobalIncentiveVerifyEvent } from '@/shared/global_state_management/global_incentive/global_incentive_event';
+import {
+  GlobalIncentiveClearEvent,
+  GlobalIncentiveVerifyEvent,
+} from '@/shared/global_state_management/global_incentive/global_incentive_event';
+import { QVGenericFailure } from '@/shared/qv_core/failures/qv_generic_failure';
 import { CashbackProgram } from '@/shared/vantro/domain/entities/cashback_program';
 import { GoalProgram } from '@/shared/vantro/domain/entities/goal_program';
 import { IncentiveJoining } from '@/shared/vantro/domain/entities/incentive_joining';
@@ -17,9 +21,19 @@ const wallet = new IncentiveJoining({
   cashbackProgram: new CashbackProgram({ accumulateAmount: 12.5, percentage: 3 }),
 });
 
-async function openProfile(options: { vantro?: boolean; joinings?: IncentiveJoining[] } = {}) {
-  const joinings = new FakeJoiningUseCase();
-  joinings.joinings = options.joinings ?? [];
+const goal = (id: number) =>
+  new IncentiveJoining({
+    id,
+    programType: IncentiveProgramType.goal,
+    joined: true,
+    goalProgram: new GoalProgram({ goalAmount: 100, accumulateAmount: 30, prizeAmount: 20 }),
+  });
+
+async function openProfile(
+  options: { vantro?: boolean; joinings?: IncentiveJoining[]; useCase?: FakeJoiningUseCase } = {},
+) {
+  const joinings = options.useCase ?? new FakeJoiningUseCase();
+  if (options.joinings) joinings.joinings = options.joinings;
   const incentive = new GlobalIncentiveBloc(joinings);
   const app = await homeTestApp({
     signedIn: true,
@@ -38,8 +52,11 @@ async function openProfile(options: { vantro?: boolean; joinings?: IncentiveJoin
     panel()
       .getAllByRole('listitem')
       .map((item) => item.textContent);
-  return { app, navigator, user, panel, entries };
+  return { app, navigator, user, panel, entries, incentive };
 }
+
+/** The titles of the menu, without their subtitles. */
+const titlesOf = (entries: (string | null)[]) => entries.map((text) => text?.split(/Nome|Saldo/)[0]);
 
 describe('ProfilePage', () => {
   it('greets the customer by first name and lists the entries in their order', async () => {
@@ -74,6 +91,77 @@ describe('ProfilePage', () => {
     const titles = entries();
     expect(titles.includes('CarteiraSaldo disponível: R$ 12,50')).toBe(shown);
     expect(titles.at(-2)).toBe('Pedidos');
+  });
+
+  it.each([
+    ['the programme off', false, (use: FakeJoiningUseCase) => (use.joinings = [wallet]), false],
+    ['no joining', true, (use: FakeJoiningUseCase) => (use.joinings = []), false],
+    ['a goal joining only', true, (use: FakeJoiningUseCase) => (use.joinings = [goal(8)]), false],
+    [
+      'a goal joining after a wallet',
+      true,
+      (use: FakeJoiningUseCase) => (use.joinings = [wallet, goal(8)]),
+      false,
+    ],
+    [
+      'a wallet after a goal joining',
+      true,
+      (use: FakeJoiningUseCase) => (use.joinings = [goal(8), wallet]),
+      true,
+    ],
+    [
+      'a wallet joining without its programme',
+      true,
+      (use: FakeJoiningUseCase) =>
+        (use.joinings = [
+          new IncentiveJoining({ id: 9, programType: IncentiveProgramType.cashback, joined: true }),
+        ]),
+      false,
+    ],
+    [
+      'a failed joinings read',
+      true,
+      (use: FakeJoiningUseCase) => use.answerNext(new QVGenericFailure('Ocorreu um erro inesperado.')),
+      false,
+    ],
+  ])(
+    'with %s, the entries read in order, the wallet among them: %s',
+    async (_case, vantro, arrange, shown) => {
+      const useCase = new FakeJoiningUseCase();
+      arrange(useCase);
+      const { entries } = await openProfile({ vantro, joinings: useCase.joinings, useCase });
+      expect(titlesOf(entries())).toEqual(
+        shown
+          ? ['Conta', 'Alterar senha', 'Carteira', 'Pedidos', 'Viajantes']
+          : ['Conta', 'Alterar senha', 'Pedidos', 'Viajantes'],
+      );
+    },
+  );
+
+  it('offers the wallet once the joinings read after the profile opened brings one', async () => {
+    const useCase = new FakeJoiningUseCase();
+    useCase.joinings = [wallet];
+    const release = useCase.hold();
+    const { entries, incentive, user } = await openProfile({ vantro: true, useCase });
+    act(() => incentive.add(new GlobalIncentiveVerifyEvent('ana.souza@example.com.br')));
+    expect(titlesOf(entries())).toEqual(['Conta', 'Alterar senha', 'Pedidos', 'Viajantes']);
+
+    await act(async () => {
+      release();
+      await incentive.untilIdle();
+    });
+    // The programme's welcome opens over the shell for a new wallet.
+    const welcome = await screen.findByRole('dialog', { name: 'Boas-vindas à Carteira Quorvane' });
+    await user.click(within(welcome).getByRole('button', { name: 'Fechar' }));
+
+    await waitFor(() => expect(titlesOf(entries())).toContain('Carteira'));
+    expect(entries()[2]).toBe('CarteiraSaldo disponível: R$ 12,50');
+    // A sign-out elsewhere clears the joinings: the wallet goes with them.
+    await act(async () => {
+      incentive.add(new GlobalIncentiveClearEvent());
+      await incentive.untilIdle();
+    });
+    await waitFor(() => expect(titlesOf(entries())).not.toContain('Carteira'));
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { BlocBuilder } from '@/platform/bloc/react';
+import { BlocBuilder, useBlocState } from '@/platform/bloc/react';
 import { useModular } from '@/platform/modular';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
@@ -17,6 +17,8 @@ export function ProfilePage() {
   const incentive = useModular(GlobalIncentiveBloc);
   const tabs = useModular(NavigatePageViewBloc);
   const mixin = useProfilePageMixin({ incentive, tabs });
+  // The wallet's place follows the joinings too: they may arrive after the session's last state.
+  useBlocState(incentive);
 
   return (
     <BlocBuilder

@@ -69,12 +69,15 @@ describe('filters', () => {
     await user().click(topRoute().getByRole('button', { name: 'Aplicar' }));
 
     await waitFor(() => expect(app.navigator.routeNames.at(-1)).toBe('/search-2/departure'));
+    // The new ordering reaches the list after the page below is shown again.
+    await waitFor(() => {
+      const byPrice = regularPrices();
+      expect(byPrice).not.toEqual(byDeparture);
+      expect(byPrice).toEqual([...byPrice].sort((a, b) => a - b));
+    });
     const after = screen.getAllByTestId('searchItem');
     expect(after).toHaveLength(before.length);
     for (const [index, element] of after.entries()) expect(element).toBe(before[index]);
-    const byPrice = regularPrices();
-    expect(byPrice).not.toEqual(byDeparture);
-    expect(byPrice).toEqual([...byPrice].sort((a, b) => a - b));
   });
 
   it('shows the filtered-out notice under the header when nothing is left', async () => {

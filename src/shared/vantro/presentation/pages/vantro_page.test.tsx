@@ -1,7 +1,10 @@
+import { v4 } from '@fixture/api';
 import { anaSession } from '@fixture/data/sessions';
 import { incentiveTable } from '@fixture/handlers/incentive';
+import { server } from '@fixture/node';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
 import { useState } from 'react';
 import { Bind, ChildRoute, createModule, Modular, ModuleRoute } from '@/platform/modular';
 import { FakeRemoteConfig } from '@/platform/remote_config/fake_remote_config';
@@ -201,14 +204,24 @@ describe('VantroPage', () => {
     expect(tabs.index).toBe(0);
   });
 
-  it('tells when the coupon could not be taken', async () => {
-    const { user } = await openVantro([goalJoining(41, 100, 100, 20)]);
+  it.each([
     // The fixture's joining 41 was redeemed already: the back end refuses.
+    ['refused', () => undefined],
+    [
+      'sent without a connection',
+      () => server.use(http.get(v4('/incentive/joining/41/redeem'), () => HttpResponse.error())),
+    ],
+  ])('tells when the coupon request is %s, and its button can be tapped again', async (_case, arrange) => {
+    arrange();
+    const { user } = await openVantro([goalJoining(41, 100, 100, 20)]);
     await user.click(screen.getByRole('button', { name: 'Pegar cupom agora' }));
     const dialog = await screen.findByRole('dialog');
     expect(
       within(dialog).getByText('Algo deu errado para pegar o cupom agora. Tente de novo.'),
     ).toBeInTheDocument();
+    await user.click(within(dialog).getByRole('button', { name: 'Fechar' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByRole('button', { name: 'Pegar cupom agora' })).toBeEnabled();
   });
 
   it.each([

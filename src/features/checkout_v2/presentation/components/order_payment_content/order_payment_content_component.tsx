@@ -1,15 +1,24 @@
 import { type ReactNode, type Ref, useMemo } from 'react';
-import { PaymentSummaryComponent } from '@/shared/checkout_widgets/payment_summary/payment_summary_component';
-import type { TripModel } from '@/shared/qv_core/models/trip_model';
-import type { PaymentInformation } from '@/shared/qv_core/payment_information/entities/payment_information';
-import type { OrderPaymentState } from '../../blocs/order_payment/order_payment_bloc';
 import {
   BuyReturnTripOnComponent,
   LowFareDiscountComponent,
-} from '../../widgets/buy_return_trip/buy_return_trip_on_component';
-import { CancellationConditionsWidget } from '../../widgets/cancelation_conditions/cancellation_conditions_widget';
-import { InsuranceCardWidget } from '../../widgets/insurance/insurance_widgets';
-import { TravelInformationComponent } from '../../widgets/travel_information/travel_information_component';
+} from '@/shared/checkout_presentation/buy_return_trip/buy_return_trip_on_component';
+import { CancellationConditionsWidget } from '@/shared/checkout_presentation/cancellation_conditions/cancellation_conditions_widget';
+import { TravelInsuranceInformationComponent } from '@/shared/checkout_presentation/insurance/insurance_card_widget';
+import { PaymentSummaryComponent } from '@/shared/checkout_presentation/payment_summary/payment_summary_component';
+import {
+  chosenTripOf,
+  TravelInformationComponent,
+} from '@/shared/checkout_presentation/travel_information/travel_information_component';
+import type { TripModel } from '@/shared/qv_core/models/trip_model';
+import type { PaymentInformation } from '@/shared/qv_core/payment_information/entities/payment_information';
+import type { OrderPaymentState } from '../../blocs/order_payment/order_payment_bloc';
+import { openInsuranceDetails } from '../../navigation/insurance_details';
+import {
+  cancellationLinks,
+  closeCancellationConditionsSheet,
+  showCancellationConditionsInBottomSheet,
+} from '../../widgets/cancelation_conditions/content_cancellation_condition_dialogs';
 import type { CustomerCheck } from '../customer_content/customer_content_component';
 import styles from './order_payment_content.module.css';
 import { usePaymentInformationContentMixin } from './payment_information_content_mixin';
@@ -51,22 +60,32 @@ export function OrderPaymentContentComponent(props: OrderPaymentContentComponent
     <div className={styles.content}>
       {content.canShowBuyReturnTripOnCheckoutTest && (
         <BuyReturnTripOnComponent
-          state={state}
+          state={view}
           onTapCard={() => props.onTapReturnTrip(content.onTapCardCallback)}
         />
       )}
       <TravelInformationComponent
-        state={state}
-        departureTrip={props.departureTrip}
-        returnTrip={props.returnTrip}
+        state={view}
+        departureTrip={chosenTripOf(props.departureTrip)}
+        returnTrip={chosenTripOf(props.returnTrip)}
       />
       {props.customer({ state, blockRef: content.blockRef, validateRef: content.validateRef })}
       {props.discount}
-      <InsuranceCardWidget state={state} onToggle={props.onToggleInsurance} />
-      <CancellationConditionsWidget state={state} departureTrip={props.departureTrip} />
+      <TravelInsuranceInformationComponent
+        state={view}
+        onToggle={(insured) => props.onToggleInsurance(!insured)}
+        onMoreDetails={openInsuranceDetails}
+      />
+      <CancellationConditionsWidget
+        state={view}
+        departureTrip={props.departureTrip}
+        links={cancellationLinks}
+        showInBottomSheet={showCancellationConditionsInBottomSheet}
+        closeSheet={closeCancellationConditionsSheet}
+      />
       <PaymentSummaryComponent state={view} isStudent={props.studentValidation?.student === true} />
       <div className={styles.joined}>
-        <LowFareDiscountComponent state={state} />
+        <LowFareDiscountComponent state={view} />
         {props.paymentOptions?.(content.validateCustomer)}
       </div>
     </div>

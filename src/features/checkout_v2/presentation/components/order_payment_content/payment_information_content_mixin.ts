@@ -1,7 +1,7 @@
 import { type RefObject, useRef, useState } from 'react';
+import { canShowBuyReturnTripOnCheckoutTest } from '@/shared/checkout_presentation/buy_return_trip/return_trip_offer';
 import type { PaymentInformation } from '@/shared/qv_core/payment_information/entities/payment_information';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
-import { canShowBuyReturnTripOnCheckoutTest } from '../../widgets/buy_return_trip/return_trip_offer';
 import type { CustomerCheck } from '../customer_content/customer_content_component';
 
 /**

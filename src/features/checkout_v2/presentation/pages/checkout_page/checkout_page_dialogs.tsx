@@ -1,10 +1,11 @@
 import { Modular, showDialog } from '@/platform/modular';
+import { TicketInsuranceBottomSheet } from '@/shared/checkout_presentation/insurance/ticket_insurance_bottom_sheet';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import { showQVBottomSheet } from '@/shared/design_system/widgets/bottom_sheet/show_bottom_sheet_mixin';
 import { TypeButton } from '@/shared/design_system/widgets/button/type_button';
 import { DialogWidget } from '@/shared/design_system/widgets/dialogs/dialog_widget';
 import { OrderPaymentFailureType } from '../../../domain/enums/order_payment_failure_type';
-import { TicketInsuranceBottomSheet } from '../../widgets/insurance/insurance_widgets';
+import { openInsuranceDetails } from '../../navigation/insurance_details';
 
 export interface ErrorDialogActions {
   /** Adds the insurance again. */
@@ -46,5 +47,12 @@ export function showErrorDialog(
 
 /** The one-time offer of travel insurance for `price` reais. */
 export function showTicketInsuranceSheet(price: number, onInclude: () => void): void {
-  void showQVBottomSheet(<TicketInsuranceBottomSheet price={price} onInclude={onInclude} />);
+  void showQVBottomSheet(
+    <TicketInsuranceBottomSheet
+      price={price}
+      onInclude={onInclude}
+      onMoreDetails={openInsuranceDetails}
+      close={() => Modular.to.pop()}
+    />,
+  );
 }

@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { Modular, useModular } from '@/platform/modular';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
+import { useNewCardFormMixin } from '@/shared/checkout_presentation/new_card_form_mixin';
+import { NewCardFormWidget } from '@/shared/checkout_presentation/new_card_form_view';
 import { useOrderAttempt } from '@/shared/checkout_presentation/order_attempt';
+import { useScreenSize } from '@/shared/design_system/hooks/use_screen_size';
 import { TimerBloc } from '@/shared/design_system/ticker/timer_bloc';
 import { AppBarWidget } from '@/shared/design_system/widgets/app_bar/app_bar_widget';
 import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
@@ -12,7 +15,6 @@ import { DeleteCreditCardBloc } from '../../blocs/delete_credit_card/delete_cred
 import { GeneratePaypalPaymentTokenBloc } from '../../blocs/generate_paypal_payment_token/generate_paypal_payment_token_bloc';
 import { OrderCompletationBloc } from '../../blocs/order_completation/order_completation_bloc';
 import { CheckoutPaymentSheets } from '../../widgets/payment_options/checkout_payment_sheets';
-import { NewCreditCardForm } from './new_credit_card_form';
 import styles from './new_credit_card_page.module.css';
 
 /** "/checkout-v2/new-card": paying the held seats with a card that is not saved. */
@@ -41,16 +43,21 @@ export function NewCreditCardPage() {
     successful: () => void Modular.to.pushNamed(CheckoutV2Paths.orderCompleted),
     failed: (error) => sheets.cardFailed(error),
   });
-  const installments = flow.flowData.paymentInformation?.creditCardInformation?.installments ?? [];
+  const [installments] = useState(
+    () => flow.flowData.paymentInformation?.creditCardInformation?.installments ?? [],
+  );
+  const form = useNewCardFormMixin(installments);
+  const { width } = useScreenSize();
   return (
     <div className={styles.page}>
       <AppBarWidget title="Pagar com cartão de crédito" showTicker />
-      <main>
-        <NewCreditCardForm
-          installments={installments}
+      <main className={styles.body}>
+        <NewCardFormWidget
+          form={form}
           canSaveCard={session.isLogged === true}
           loading={attempt.loading}
           onSubmit={(fields) => attempt.send(new CreditCardPaymentEvent(fields))}
+          availableWidth={width}
         />
       </main>
     </div>

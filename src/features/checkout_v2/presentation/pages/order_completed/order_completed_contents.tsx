@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import type { PixOrderCollaborators } from '@/shared/checkout_presentation/pix/pix_order_collaborators';
-import { PixOrderContentComponent } from '@/shared/checkout_presentation/pix/pix_order_content_component';
 import type { Bank } from '@/shared/cms/models/bank_model';
 import {
   type FinishCheckoutNupayResponse,
@@ -15,6 +14,7 @@ import {
 import { CreditCardOrderContentComponent } from '../../components/order_content/credit_card_order_content_component';
 import { EletronicTransferOrderContentComponent } from '../../components/order_content/eletronic_transfer_order_content_component';
 import { PaypalOrderContentComponent } from '../../components/order_content/paypal_order_content_component';
+import { PixOrderContentComponent } from '../../components/pix/pix_order_content_component';
 
 /*
  * What the order-completed page shows for each kind of order answer. Every road's content

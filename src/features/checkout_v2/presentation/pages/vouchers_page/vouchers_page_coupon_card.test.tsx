@@ -1,4 +1,8 @@
+import { v4 } from '@fixture/api';
+import { welcomeVoucher } from '@fixture/data/vouchers';
+import { server } from '@fixture/node';
 import { screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { FakeRemoteConfig } from '@/platform/remote_config/fake_remote_config';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import { CheckoutV2Paths } from '../../../checkout_v2_module';
@@ -54,6 +58,28 @@ describe('coupon card', () => {
     await user.click(within(cardSection()).getByRole('button', { name: 'Excluir' }));
     expect(await within(cardSection()).findByRole('button', { name: 'Adicionar' })).toBeInTheDocument();
     expect(within(cardSection()).queryByText('Cupom aplicado')).not.toBeInTheDocument();
+  });
+
+  it('opened while the vouchers are still on their way, the page lists them once they arrive', async () => {
+    RemoteConfigHelper.install(new FakeRemoteConfig({ vouchers_enable: true }));
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.use(
+      http.get(v4('/discount/voucher/:email'), async () => {
+        await answered;
+        return HttpResponse.json([welcomeVoucher]);
+      }),
+    );
+    const { user } = await openCard({ user: ana });
+    await openVouchersPage(user);
+    expect(screen.queryByRole('list', { name: 'Seus cupons' })).not.toBeInTheDocument();
+
+    answer();
+
+    const list = await screen.findByRole('list', { name: 'Seus cupons' });
+    expect(within(list).getByRole('listitem', { name: 'Cupom de 15%' })).toBeInTheDocument();
   });
 
   it('a typed valid code closes the page; the card names the code', async () => {

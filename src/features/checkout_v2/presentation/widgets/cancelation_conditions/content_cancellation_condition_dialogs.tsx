@@ -1,7 +1,10 @@
 import { Modular, showDialog } from '@/platform/modular';
+import type { CancellationLinks } from '@/shared/checkout_presentation/cancellation_conditions/cancellation_conditions_widget';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import { TypeButton } from '@/shared/design_system/widgets/button/type_button';
 import { DialogWidget } from '@/shared/design_system/widgets/dialogs/dialog_widget';
+import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
+import { WebviewHelper } from '@/shared/utils/webview_helper';
 
 /** Asks before a link of the rules leaves for the web site; "Continuar" runs `onContinue`. */
 export function showRedirectDialog(onContinue: () => void): void {
@@ -27,3 +30,19 @@ export function showRedirectDialog(onContinue: () => void): void {
     ),
   });
 }
+
+function onTapWebView(title: string, url: string) {
+  showRedirectDialog(() => WebviewHelper.openWebView(title, url));
+}
+
+/** The rules' links of this checkout: addresses from remote config, read at the tap. */
+export const cancellationLinks: CancellationLinks = {
+  onTapTermsOfUse: () => onTapWebView('', RemoteConfigHelper.getTermsOfUseUrl()),
+  onTapCustomerServiceChannel: () => onTapWebView('', RemoteConfigHelper.getCostumerServiceChannelUrl()),
+};
+
+/** This checkout's card opens its rules in a sheet when remote config says so. */
+export const showCancellationConditionsInBottomSheet = () =>
+  RemoteConfigHelper.getEnabledToShowCancellationConditionsBottomSheet();
+
+export const closeCancellationConditionsSheet = () => Modular.to.pop();

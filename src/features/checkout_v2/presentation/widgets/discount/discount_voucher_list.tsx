@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useBlocState } from '@/platform/bloc/react';
 import type { DiscountVoucher } from '@/shared/qv_core/payments/discount_voucher';
 import type { DiscountVouchersBloc } from '../../blocs/discount_vouchers/discount_vouchers_bloc';
 import { LoadDiscountVouchersEvent } from '../../blocs/discount_vouchers/discount_vouchers_event';
@@ -12,15 +13,21 @@ export interface DiscountVoucherListProps {
   readonly discountVouchersBloc: DiscountVouchersBloc;
 }
 
-/** The customer's vouchers, in their order; opening the list reads them again. */
+/**
+ * The customer's vouchers, in their order; opening the list reads them again. The vouchers it was
+ * given show until that read ends, then the list read (a page opened while the checkout's own read
+ * was still on its way was given none).
+ */
 export function DiscountVoucherList({
-  vouchers,
+  vouchers: given,
   orderPaymentBloc,
   discountVouchersBloc,
 }: DiscountVoucherListProps) {
   useEffect(() => {
     discountVouchersBloc.add(new LoadDiscountVouchersEvent());
   }, [discountVouchersBloc]);
+  const loaded = useBlocState(discountVouchersBloc, (state) => state.dataOrUndefined);
+  const vouchers = loaded ?? given;
   if (vouchers.length === 0) return null;
   return (
     <ul className={styles.voucherList} aria-label="Seus cupons">

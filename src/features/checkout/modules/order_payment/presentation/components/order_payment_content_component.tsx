@@ -2,16 +2,16 @@ import type { RefObject } from 'react';
 import {
   BuyReturnTripOnComponent,
   LowFareDiscountComponent,
-} from '@/shared/checkout_widgets/buy_return_trip/buy_return_trip_on_component';
-import { CancellationConditionsWidget } from '@/shared/checkout_widgets/cancellation_conditions/cancellation_conditions_widget';
-import type { CancellationRules } from '@/shared/checkout_widgets/cancellation_conditions/cancellation_rules';
-import { InsuranceCardWidget } from '@/shared/checkout_widgets/insurance/insurance_card_widget';
-import type { PaymentInformationViewState } from '@/shared/checkout_widgets/payment_information_view_state';
-import { PaymentSummaryComponent } from '@/shared/checkout_widgets/payment_summary/payment_summary_component';
+} from '@/shared/checkout_presentation/buy_return_trip/buy_return_trip_on_component';
+import { CancellationConditionsWidget } from '@/shared/checkout_presentation/cancellation_conditions/cancellation_conditions_widget';
+import type { CancellationRules } from '@/shared/checkout_presentation/cancellation_conditions/cancellation_rules';
+import { TravelInsuranceInformationComponent } from '@/shared/checkout_presentation/insurance/insurance_card_widget';
+import type { PaymentInformationViewState } from '@/shared/checkout_presentation/payment_information_view_state';
+import { PaymentSummaryComponent } from '@/shared/checkout_presentation/payment_summary/payment_summary_component';
 import {
   type ChosenTrip,
   TravelInformationComponent,
-} from '@/shared/checkout_widgets/travel_information/travel_information_component';
+} from '@/shared/checkout_presentation/travel_information/travel_information_component';
 import type { GlobalIncentiveBloc } from '@/shared/global_state_management/global_incentive/global_incentive_bloc';
 import { VantroCheckoutWidget } from '@/shared/vantro/presentation/widgets/vantro_checkout_widget';
 import { DiscountInformation, type DiscountInformationProps } from '../widgets/discount/discount_information';
@@ -33,7 +33,7 @@ export interface OrderPaymentContentComponentProps extends OrderPaymentContentAc
   readonly departureTrip?: ChosenTrip;
   readonly returnTrip?: ChosenTrip;
   readonly showReturnTripOffer: boolean;
-  readonly cancellationRules: CancellationRules | undefined;
+  readonly cancellationRules: CancellationRules;
   readonly discount: DiscountInformationProps;
   /** The saved-card row of the payment options, which the hint animation scrolls. */
   readonly optionsScrollRef: RefObject<HTMLDivElement | null>;
@@ -55,21 +55,19 @@ export function OrderPaymentContentComponent(props: OrderPaymentContentComponent
           returnTrip={props.returnTrip}
         />
         <DiscountInformation {...props.discount} />
-        <InsuranceCardWidget
+        <TravelInsuranceInformationComponent
           state={state}
           onToggle={props.onToggleInsurance}
           onMoreDetails={props.onInsuranceDetails}
         />
         <CancellationConditionsWidget
+          state={state}
+          departureTrip={undefined}
           rules={props.cancellationRules}
-          loading={state.map({
-            initial: () => false,
-            loading: () => true,
-            failed: () => false,
-            successful: () => false,
-          })}
-          onTapTermsOfUse={props.onTapTermsOfUse}
-          onTapCustomerServiceChannel={props.onTapCustomerServiceChannel}
+          links={{
+            onTapTermsOfUse: props.onTapTermsOfUse,
+            onTapCustomerServiceChannel: props.onTapCustomerServiceChannel,
+          }}
         />
         <PaymentSummaryComponent state={state} isStudent={props.isStudent} />
         <LowFareDiscountComponent state={state} />

@@ -1,10 +1,10 @@
 import type { RefObject } from 'react';
+import type { PaymentInformationViewState } from '@/shared/checkout_presentation/payment_information_view_state';
 import { PaymentOptionsList } from '@/shared/checkout_presentation/payment_options/payment_options_list';
 import { PaymentOptionsLoadingWidget } from '@/shared/checkout_presentation/payment_options/payment_options_loading_widget';
 import type { PaymentOptionsReporter } from '@/shared/checkout_presentation/payment_options/payment_options_reporter';
 import type { RetryPaymentOpeners } from '@/shared/checkout_presentation/retry_payment_methods/retry_payment_method_mixin';
 import { CreditCardListBuilderWidget } from '@/shared/checkout_presentation/saved_cards/credit_card_list_builder_widget';
-import type { PaymentInformationViewState } from '@/shared/checkout_widgets/payment_information_view_state';
 import type { CheckoutLabels } from '@/shared/cms/models/checkout_labels_model';
 import type { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
 import { GlobalCheckoutPopulatingPaymentInformationEvent } from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';

@@ -6,6 +6,7 @@ import type { OrderCompletationError } from '@/shared/qv_core/checkout/domain/or
 import type { OrderCompletationState } from '@/shared/qv_core/checkout/presentation/order_completation/order_completation_bloc_base';
 import {
   CreditCardPaymentEvent,
+  type CreditCardPaymentFields,
   type OrderCompletationEvents,
 } from '@/shared/qv_core/checkout/presentation/order_completation/order_completation_events';
 import type { InstallmentCreditCard } from '@/shared/qv_core/payment_information/entities/installment_credit_card';
@@ -25,7 +26,7 @@ export interface OrderPaymentNewCardPageMixinOptions<B> {
 export interface OrderPaymentNewCardPageState {
   readonly form: NewCardForm;
   readonly loading: boolean;
-  readonly submitPay: () => void;
+  readonly submitPay: (fields?: CreditCardPaymentFields) => void;
 }
 
 /** The new-card page's state: the form, one card event per tap, the order bloc's answer. */
@@ -50,7 +51,7 @@ export function useOrderPaymentNewCardPageMixin<B>({
   return {
     form,
     loading: attempt.loading,
-    submitPay: () => attempt.send(new CreditCardPaymentEvent(form.paymentFields())),
+    submitPay: (fields = form.paymentFields()) => attempt.send(new CreditCardPaymentEvent(fields)),
   };
 }
 

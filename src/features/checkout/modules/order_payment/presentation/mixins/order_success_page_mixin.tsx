@@ -1,9 +1,9 @@
 import { OrderDetailPaths } from '@/features/order_detail/order_detail_paths';
 import { Modular, useModular, usePopScope } from '@/platform/modular';
-import type { OrderSuccessPageViewProps } from '@/shared/checkout_presentation/success_card/order_success_page_view';
 import { GlobalIncentiveBloc } from '@/shared/global_state_management/global_incentive/global_incentive_bloc';
 import { QvPages } from '@/shared/qv_core/env/qv_pages';
 import { CheckoutCMSBloc } from '../blocs/checkout_cms/checkout_cms_bloc';
+import type { OrderSuccessPageViewProps } from '../components/order_success_page_view';
 import { CardFooterWidget } from '../widgets/card_footer/card_footer_widget';
 
 const home = QvPages.appRoot.route;

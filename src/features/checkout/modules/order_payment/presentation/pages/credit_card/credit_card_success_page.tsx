@@ -4,7 +4,6 @@ import { useModular, useRouteArgs } from '@/platform/modular';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
 import { PurchaseEventMixin } from '@/shared/analytics_and_tracking/checkout/purchase_event_mixin';
 import { QuorvanePaymentMethodParameter } from '@/shared/analytics_and_tracking/quorvane_payment_method_parameter';
-import { OrderSuccessPageView } from '@/shared/checkout_presentation/success_card/order_success_page_view';
 import { TimerBloc } from '@/shared/design_system/ticker/timer_bloc';
 import { TimerCancel } from '@/shared/design_system/ticker/timer_event';
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
@@ -12,6 +11,7 @@ import type { CreditCardSuccessArguments } from '../../../../../checkout_paths';
 import { AppReviewBloc } from '../../blocs/app_review/app_review_bloc';
 import { AppReviewGetEvent, AppReviewSetEvent } from '../../blocs/app_review/app_review_event';
 import { AppReviewSaveFirstPurchaseState } from '../../blocs/app_review/app_review_state';
+import { OrderSuccessPageView } from '../../components/order_success_page_view';
 import { useOrderSuccessPageMixin } from '../../mixins/order_success_page_mixin';
 
 /** "/checkout/credit-card-success": the card order is placed; the way out leads home or to the order. */

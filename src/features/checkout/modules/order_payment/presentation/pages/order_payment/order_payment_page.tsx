@@ -2,18 +2,16 @@ import { useMemo, useState } from 'react';
 import { useBlocState } from '@/platform/bloc/react';
 import { Modular } from '@/platform/modular';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
-import { PaymentOptionsReporter } from '@/shared/checkout_presentation/payment_options/payment_options_reporter';
 import {
   cancellationFallbackUrls,
-  cancellationRules,
-} from '@/shared/checkout_widgets/cancellation_conditions/cancellation_rules';
-import type { ChosenTrip } from '@/shared/checkout_widgets/travel_information/travel_information_component';
+  cancellationRulesOfTrip,
+} from '@/shared/checkout_presentation/cancellation_conditions/cancellation_rules';
+import { PaymentOptionsReporter } from '@/shared/checkout_presentation/payment_options/payment_options_reporter';
+import { chosenTripOf } from '@/shared/checkout_presentation/travel_information/travel_information_component';
 import { DatabaseImplementation } from '@/shared/database/database_implementation';
 import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import { GlobalIncentiveBloc } from '@/shared/global_state_management/global_incentive/global_incentive_bloc';
-import { TripTypeEnum } from '@/shared/qv_core/enums/trip_type_enum';
-import type { TripModel } from '@/shared/qv_core/models/trip_model';
 import type { PaymentInformation } from '@/shared/qv_core/payment_information/entities/payment_information';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import {
@@ -43,29 +41,6 @@ import { OrderPaymentPageReporter } from './order_payment_page_reporter';
 import { OrderPaymentPageView } from './order_payment_page_view';
 import { usePaymentInformationContentMixin } from './payment_information_content_mixin';
 
-function chosenTrip(trip: TripModel | undefined): ChosenTrip | undefined {
-  if (!trip) return undefined;
-  return {
-    isDirect: trip.type === TripTypeEnum.direct,
-    durationText: trip.duration.hours,
-    isLowFare: trip.isLowFare,
-  };
-}
-
-/** The trip's cancellation deadlines, worked out once when the page opens. */
-function rulesOf(flow: GlobalCheckoutFlowBloc) {
-  const trip = flow.flowData.searchData.departureTrip;
-  if (!trip) return undefined;
-  return cancellationRules(
-    {
-      departure: trip.departure.schedule.datetime,
-      departureState: trip.departure.place.state,
-      arrivalState: trip.arrival.place.state,
-    },
-    new Date(),
-  );
-}
-
 /** "/checkout/order-payment": the first checkout's second step. Back returns to the passengers step. */
 export function OrderPaymentPage() {
   const [blocs] = useState(() => ({
@@ -93,7 +68,8 @@ export function OrderPaymentPage() {
       incentive: Modular.tryGet(GlobalIncentiveBloc),
     };
   });
-  const [rules] = useState(() => rulesOf(flow));
+  // The trip's cancellation deadlines, worked out once when the page opens.
+  const [rules] = useState(() => cancellationRulesOfTrip(flow.flowData.searchData.departureTrip, new Date()));
   const leave = () => Modular.to.pop();
   const insuranceDetails = () => void Modular.to.pushNamed(CheckoutPaths.insuranceDetails);
   useOrderPaymentPageMixin({
@@ -137,8 +113,8 @@ export function OrderPaymentPage() {
     <OrderPaymentPageView
       state={shown}
       isStudent={flow.studentValidation?.student === true}
-      departureTrip={chosenTrip(flow.flowData.searchData.departureTrip)}
-      returnTrip={chosenTrip(flow.flowData.searchData.returnTrip)}
+      departureTrip={chosenTripOf(flow.flowData.searchData.departureTrip)}
+      returnTrip={chosenTripOf(flow.flowData.searchData.returnTrip)}
       showReturnTripOffer={content.showReturnTripOffer}
       cancellationRules={rules}
       discount={discount}

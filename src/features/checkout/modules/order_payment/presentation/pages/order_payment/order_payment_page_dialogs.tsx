@@ -1,5 +1,5 @@
 import { Modular, showDialog } from '@/platform/modular';
-import { TicketInsuranceBottomSheet } from '@/shared/checkout_widgets/insurance/ticket_insurance_bottom_sheet';
+import { TicketInsuranceBottomSheet } from '@/shared/checkout_presentation/insurance/ticket_insurance_bottom_sheet';
 import { AssetImageWidget } from '@/shared/design_system/assets/asset_image_widget';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import { BottomSheetWidget } from '@/shared/design_system/widgets/bottom_sheet/bottom_sheet_widget';
@@ -69,12 +69,9 @@ export function showTicketInsuranceSheet(price: number, actions: InsuranceSheetA
   void showQVBottomSheet(
     <TicketInsuranceBottomSheet
       price={price}
-      onInclude={() => {
-        actions.include();
-        Modular.to.pop();
-      }}
-      onNotNow={() => Modular.to.pop()}
+      onInclude={actions.include}
       onMoreDetails={actions.moreDetails}
+      close={() => Modular.to.pop()}
     />,
   );
 }

@@ -4,7 +4,6 @@ import { useBlocState } from '@/platform/bloc/react';
 import { Modular, usePopScope } from '@/platform/modular';
 import { PixOrderCard } from '@/shared/checkout_presentation/pix/pix_order_card';
 import type { PixOrderCollaborators } from '@/shared/checkout_presentation/pix/pix_order_collaborators';
-import styles from '@/shared/checkout_presentation/success_card/order_success_page_view.module.css';
 import { TimerBloc } from '@/shared/design_system/ticker/timer_bloc';
 import { AppBarWidget } from '@/shared/design_system/widgets/app_bar/app_bar_widget';
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
@@ -14,6 +13,7 @@ import { QvPages } from '@/shared/qv_core/env/qv_pages';
 import { VantroPaymentBottomWidget } from '@/shared/vantro/presentation/widgets/vantro_payment_bottom_widget';
 import { AppReviewBloc } from '../../blocs/app_review/app_review_bloc';
 import { OrderCompletationBloc } from '../../blocs/order_completation/order_completation_bloc';
+import styles from '../../components/order_success_page_view.module.css';
 import { useOrderPaymentPixPageMixin } from './order_payment_pix_page_mixin';
 
 const home = QvPages.appRoot.route;
