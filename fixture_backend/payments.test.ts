@@ -1,5 +1,5 @@
 import { acceptEveryStatus } from '@/shared/network/quorvane_http_client';
-import { CheckoutSettings } from '@/shared/qv_core/checkout/checkout_settings';
+import { CheckoutSettings } from '@/shared/qv_core/checkout/infrastructure/checkout_settings';
 import { PaymentInformationModel } from '@/shared/qv_core/payment_information/models/payment_information_model';
 import { asJsonObject } from '@/shared/qv_core/utils/json_reader';
 import { testHttpClient } from '@/testing/test_http_client';

@@ -23,9 +23,9 @@ import {
   paymentInformation,
   tripModel,
 } from '@/shared/global_state_management/testing/journey_fixtures';
-import { FinishCheckoutPixResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
-import { PixPaymentEvent } from '@/shared/qv_core/checkout/order_completation/order_completation_events';
-import { ShowPaymentErrorDialogMixin } from '@/shared/qv_core/checkout/payment_error_dialog/show_payment_error_dialog_mixin';
+import { FinishCheckoutPixResponse } from '@/shared/qv_core/checkout/domain/order_completation/finish_checkout_responses';
+import { PixPaymentEvent } from '@/shared/qv_core/checkout/presentation/order_completation/order_completation_events';
+import { ShowPaymentErrorDialogMixin } from '@/shared/qv_core/checkout/presentation/payment_error_dialog/show_payment_error_dialog_mixin';
 import { Passenger } from '@/shared/qv_core/entities/passenger';
 import {
   CommonStateFailed,

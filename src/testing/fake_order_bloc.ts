@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { Bloc } from '@/platform/bloc/bloc';
-import type { OrderCompletationState } from '@/shared/qv_core/checkout/order_completation/order_completation_bloc_base';
-import { OrderCompletationEvents } from '@/shared/qv_core/checkout/order_completation/order_completation_events';
+import type { OrderCompletationState } from '@/shared/qv_core/checkout/presentation/order_completation/order_completation_bloc_base';
+import { OrderCompletationEvents } from '@/shared/qv_core/checkout/presentation/order_completation/order_completation_events';
 import { CommonStateInitial } from '@/shared/qv_core/state/common_state';
 
 class Answer extends OrderCompletationEvents {

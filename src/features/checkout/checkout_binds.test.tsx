@@ -23,8 +23,8 @@ import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_
 import { FakeCheckoutFlowAnalytics } from '@/shared/global_state_management/global_checkout_flow/testing/fake_checkout_flow_analytics';
 import { GatewayHttpClient } from '@/shared/network/gateway_http_client';
 import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
-import { PixPaymentEvent } from '@/shared/qv_core/checkout/order_completation/order_completation_events';
-import { orderJourney } from '@/shared/qv_core/checkout/order_completation/testing/order_journey';
+import { PixPaymentEvent } from '@/shared/qv_core/checkout/presentation/order_completation/order_completation_events';
+import { orderJourney } from '@/shared/qv_core/checkout/testing/order_journey';
 import { TripTypeEnum } from '@/shared/qv_core/enums/trip_type_enum';
 import { PaymentTripItem } from '@/shared/qv_core/payment_information/entities/payment_trip_item';
 import { PaymentTripPart } from '@/shared/qv_core/payment_information/entities/payment_trip_part';

@@ -30,19 +30,6 @@ import { TransferPaymentPage } from './modules/order_payment/presentation/pages/
 import { VouchersPage } from './modules/order_payment/presentation/pages/vouchers/vouchers_page';
 
 export { CheckoutPaths, CheckoutRoutes, checkoutPrefix } from './checkout_paths';
-export { GetPassengerHelper } from './modules/order_passengers/presentation/helpers/get_passenger_helper';
-export {
-  type StudentFareSettings,
-  verifyStudentRoute,
-} from './modules/order_passengers/presentation/helpers/student_route_rule';
-export {
-  type BuyerControllers,
-  type BuyerFieldsEnabled,
-  documentTypeOf,
-  fillPersonalInformation,
-} from './modules/order_passengers/presentation/mixins/passenger_information_form_mixin';
-export { BuyerContactFields } from './modules/order_passengers/presentation/widgets/buyer_contact_fields';
-export { TravelerListItemWidget } from './modules/order_passengers/presentation/widgets/traveler_list_item_widget';
 export { firstPurchaseBinds } from './modules/order_payment/first_purchase_module';
 export { InsuranceDetailPage } from './modules/order_payment/presentation/pages/insurance_detail/insurance_detail_page';
 export { TransferPaymentBloc };

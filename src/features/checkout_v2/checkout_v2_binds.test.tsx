@@ -15,8 +15,8 @@ import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/glo
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import { FakeCheckoutFlowAnalytics } from '@/shared/global_state_management/global_checkout_flow/testing/fake_checkout_flow_analytics';
 import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
-import { PixPaymentEvent } from '@/shared/qv_core/checkout/order_completation/order_completation_events';
-import { orderJourney } from '@/shared/qv_core/checkout/order_completation/testing/order_journey';
+import { PixPaymentEvent } from '@/shared/qv_core/checkout/presentation/order_completation/order_completation_events';
+import { orderJourney } from '@/shared/qv_core/checkout/testing/order_journey';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import { CommonStateLoading, CommonStateSuccessful } from '@/shared/qv_core/state/common_state';
 import { SalesForceNotifications } from '@/shared/services/sales_force_notifications';

@@ -8,13 +8,13 @@ import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/glo
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import { GatewayHttpClient } from '@/shared/network/gateway_http_client';
 import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
-import { cardTokenBinds } from '@/shared/qv_core/checkout/card_gateways/card_token_binds';
+import { cardTokenBinds } from '@/shared/qv_core/checkout/card_token_binds';
+import { orderCaptchaHeaders } from '@/shared/qv_core/checkout/external/order_request';
 import {
   createDeviceHandler,
   mountCheckoutCollaborators,
   orderRoadCollaborators,
-} from '@/shared/qv_core/checkout/order_completation/order_completation_binds';
-import { orderCaptchaHeaders } from '@/shared/qv_core/checkout/order_completation/order_request';
+} from '@/shared/qv_core/checkout/order_completation_binds';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import { GetVouchersUseCase } from '@/shared/qv_core/vouchers/domain/usecases/get_vouchers_use_case';
 import { GetVouchersBloc } from '@/shared/qv_core/vouchers/presentation/get_vouchers_bloc';

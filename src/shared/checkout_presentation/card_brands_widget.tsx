@@ -1,5 +1,5 @@
 import { AssetImageWidget } from '@/shared/design_system/assets/asset_image_widget';
-import { CardBrandImage } from '@/shared/qv_core/checkout/credit_card/card_brand_image';
+import { CardBrandImage } from '@/shared/qv_core/checkout/domain/credit_card/card_brand_image';
 
 const brands = [
   CardBrandImage.mastercard,

@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { CreditCardPaymentFields } from '@/shared/qv_core/checkout/order_completation/order_completation_events';
+import type { CreditCardPaymentFields } from '@/shared/qv_core/checkout/presentation/order_completation/order_completation_events';
 import { InstallmentCreditCard } from '@/shared/qv_core/payment_information/entities/installment_credit_card';
 import { useNewCardFormMixin } from './new_card_form_mixin';
 import { NewCardFormWidget } from './new_card_form_view';

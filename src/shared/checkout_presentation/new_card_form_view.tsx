@@ -8,7 +8,7 @@ import { CheckboxWidget } from '@/shared/design_system/widgets/checkbox/checkbox
 import { TextFieldWidget } from '@/shared/design_system/widgets/text_field/text_field_widget';
 import { TextInputType } from '@/shared/design_system/widgets/text_field/text_input_type';
 import { TypeInputText } from '@/shared/design_system/widgets/text_field/type_input_text';
-import type { CreditCardPaymentFields } from '@/shared/qv_core/checkout/order_completation/order_completation_events';
+import type { CreditCardPaymentFields } from '@/shared/qv_core/checkout/presentation/order_completation/order_completation_events';
 import { Keys } from '@/shared/qv_core/enums/keys';
 import { DocumentFormatter } from '@/shared/qv_core/formatters/document_type_formatters/document_formatter';
 import { DocumentTypeFormatters } from '@/shared/qv_core/formatters/document_type_formatters/document_type_formatters';

@@ -3,10 +3,10 @@ import type { Subscription } from 'rxjs';
 import type { Bloc } from '@/platform/bloc/bloc';
 import { useLatest } from '@/platform/react/use_latest';
 import type { OrderAttempts } from '@/shared/global_state_management/global_checkout_flow/order_attempts';
-import type { FinishCheckoutResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
-import type { OrderCompletationState } from '@/shared/qv_core/checkout/order_completation/order_completation_bloc_base';
-import type { OrderCompletationError } from '@/shared/qv_core/checkout/order_completation/order_completation_error';
-import type { OrderCompletationEvents } from '@/shared/qv_core/checkout/order_completation/order_completation_events';
+import type { FinishCheckoutResponse } from '@/shared/qv_core/checkout/domain/order_completation/finish_checkout_responses';
+import type { OrderCompletationError } from '@/shared/qv_core/checkout/domain/order_completation/order_completation_error';
+import type { OrderCompletationState } from '@/shared/qv_core/checkout/presentation/order_completation/order_completation_bloc_base';
+import type { OrderCompletationEvents } from '@/shared/qv_core/checkout/presentation/order_completation/order_completation_events';
 import { CommonStateLoading } from '@/shared/qv_core/state/common_state';
 
 /** Either checkout's order bloc, as a payment screen uses it. */

@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { ChildRoute, createModule, Modular } from '@/platform/modular';
 import { showQVBottomSheet } from '@/shared/design_system/widgets/bottom_sheet/show_bottom_sheet_mixin';
-import { FinishCheckoutError } from '@/shared/qv_core/checkout/order_completation/finish_checkout_error';
+import { FinishCheckoutError } from '@/shared/qv_core/checkout/domain/order_completation/finish_checkout_error';
 import {
   FinishCheckoutCreditCardResponse,
   FinishCheckoutNupayResponse,
   FinishCheckoutPixResponse,
   type FinishCheckoutResponse,
-} from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
-import { OrderCompletationError } from '@/shared/qv_core/checkout/order_completation/order_completation_error';
+} from '@/shared/qv_core/checkout/domain/order_completation/finish_checkout_responses';
+import { OrderCompletationError } from '@/shared/qv_core/checkout/domain/order_completation/order_completation_error';
 import { PaymentType } from '@/shared/qv_core/payments/payment_type';
 import {
   CommonStateFailed,

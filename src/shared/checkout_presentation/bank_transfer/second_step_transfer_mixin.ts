@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useBlocListener } from '@/platform/bloc/react';
-import { CheckoutUserBankDetails } from '@/shared/qv_core/checkout/entities/checkout_user_bank_details';
-import { TransferPaymentEvent } from '@/shared/qv_core/checkout/order_completation/order_completation_events';
-import { ShowPaymentErrorDialogMixin } from '@/shared/qv_core/checkout/payment_error_dialog/show_payment_error_dialog_mixin';
+import { CheckoutUserBankDetails } from '@/shared/qv_core/checkout/domain/entities/checkout_user_bank_details';
+import { TransferPaymentEvent } from '@/shared/qv_core/checkout/presentation/order_completation/order_completation_events';
+import { ShowPaymentErrorDialogMixin } from '@/shared/qv_core/checkout/presentation/payment_error_dialog/show_payment_error_dialog_mixin';
 import { type AttemptOrderBloc, useOrderAttempt } from '../order_attempt';
 import type { AccountDetailFormBlocBase } from './account_detail_form_bloc_base';
 import { RollbackFormEvent, ValidateFormEvent } from './account_detail_form_event';

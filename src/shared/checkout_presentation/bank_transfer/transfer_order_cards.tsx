@@ -15,7 +15,7 @@ import { ButtonWidget } from '@/shared/design_system/widgets/button/button_widge
 import { TypeButton } from '@/shared/design_system/widgets/button/type_button';
 import { InlineBannerType } from '@/shared/design_system/widgets/inline_banner/inline_banner_type';
 import { SnackbarWidget } from '@/shared/design_system/widgets/snackbar/snackbar_widget';
-import type { FinishCheckoutTransferPaymentResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
+import type { FinishCheckoutTransferPaymentResponse } from '@/shared/qv_core/checkout/domain/order_completation/finish_checkout_responses';
 import { Keys } from '@/shared/qv_core/enums/keys';
 import { toCurrency } from '@/shared/qv_core/extensions/currency';
 import { capitalize } from '@/shared/qv_core/extensions/string_extension';

@@ -4,7 +4,7 @@ import type { NavigatorState } from '@/platform/modular/navigator';
 import { useLatest } from '@/platform/react/use_latest';
 import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 import type { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
-import type { FinishCheckoutNupayResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
+import type { FinishCheckoutNupayResponse } from '@/shared/qv_core/checkout/domain/order_completation/finish_checkout_responses';
 import styles from './nupay.module.css';
 import { NupayErrorDialog, refusedPaymentAddressError, startNewSearch } from './nupay_error_dialog';
 import { NupayPageHelperWidget } from './nupay_page_helper_widget';

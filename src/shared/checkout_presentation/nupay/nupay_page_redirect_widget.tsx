@@ -8,7 +8,7 @@ import { ButtonWidget } from '@/shared/design_system/widgets/button/button_widge
 import { TypeButton } from '@/shared/design_system/widgets/button/type_button';
 import { CardWidget } from '@/shared/design_system/widgets/card/card_widget';
 import { TypeCard } from '@/shared/design_system/widgets/card/type_card';
-import type { FinishCheckoutNupayResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
+import type { FinishCheckoutNupayResponse } from '@/shared/qv_core/checkout/domain/order_completation/finish_checkout_responses';
 import { DateTimeFormatting } from '@/shared/qv_core/extensions/date_time_formatting';
 import styles from './nupay.module.css';
 

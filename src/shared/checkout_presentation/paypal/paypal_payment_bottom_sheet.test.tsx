@@ -7,10 +7,10 @@ import { snackBarMessenger } from '@/platform/modular/overlays';
 import { FakeWebViewPlatform } from '@/platform/web_view/fake_web_view';
 import { WebViewPlatformContext } from '@/platform/web_view/web_view_platform';
 import { TimerCancel } from '@/shared/design_system/ticker/timer_event';
-import { FinishCheckoutError } from '@/shared/qv_core/checkout/order_completation/finish_checkout_error';
-import { FinishCheckoutPaypalResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
-import { OrderCompletationError } from '@/shared/qv_core/checkout/order_completation/order_completation_error';
-import { PaypalPaymentEvent } from '@/shared/qv_core/checkout/order_completation/order_completation_events';
+import { FinishCheckoutError } from '@/shared/qv_core/checkout/domain/order_completation/finish_checkout_error';
+import { FinishCheckoutPaypalResponse } from '@/shared/qv_core/checkout/domain/order_completation/finish_checkout_responses';
+import { OrderCompletationError } from '@/shared/qv_core/checkout/domain/order_completation/order_completation_error';
+import { PaypalPaymentEvent } from '@/shared/qv_core/checkout/presentation/order_completation/order_completation_events';
 import { PaymentType } from '@/shared/qv_core/payments/payment_type';
 import {
   type CommonState,

@@ -2,8 +2,8 @@ import { copyText } from '@/platform/clipboard/clipboard';
 import { snackBarMessenger } from '@/platform/modular';
 import { InlineBannerType } from '@/shared/design_system/widgets/inline_banner/inline_banner_type';
 import { SnackbarWidget } from '@/shared/design_system/widgets/snackbar/snackbar_widget';
-import { FinishCheckoutPixResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
-import type { OrderCompletationState } from '@/shared/qv_core/checkout/order_completation/order_completation_bloc_base';
+import { FinishCheckoutPixResponse } from '@/shared/qv_core/checkout/domain/order_completation/finish_checkout_responses';
+import type { OrderCompletationState } from '@/shared/qv_core/checkout/presentation/order_completation/order_completation_bloc_base';
 
 /** The order attempt whose Pix code is copied: either checkout's order bloc. */
 export interface PixCodeSource {

@@ -1,10 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ChildRoute, createModule, Modular } from '@/platform/modular';
-import { FinishCheckoutError } from '@/shared/qv_core/checkout/order_completation/finish_checkout_error';
-import { FinishCheckoutPixResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
-import { OrderCompletationError } from '@/shared/qv_core/checkout/order_completation/order_completation_error';
-import { PixPaymentEvent } from '@/shared/qv_core/checkout/order_completation/order_completation_events';
+import { FinishCheckoutError } from '@/shared/qv_core/checkout/domain/order_completation/finish_checkout_error';
+import { FinishCheckoutPixResponse } from '@/shared/qv_core/checkout/domain/order_completation/finish_checkout_responses';
+import { OrderCompletationError } from '@/shared/qv_core/checkout/domain/order_completation/order_completation_error';
+import { PixPaymentEvent } from '@/shared/qv_core/checkout/presentation/order_completation/order_completation_events';
 import { PaymentType } from '@/shared/qv_core/payments/payment_type';
 import {
   CommonStateFailed,

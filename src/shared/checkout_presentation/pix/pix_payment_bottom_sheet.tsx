@@ -2,8 +2,8 @@ import type { NavigatorState } from '@/platform/modular';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import { BottomSheetWidget } from '@/shared/design_system/widgets/bottom_sheet/bottom_sheet_widget';
 import { showQVBottomSheet } from '@/shared/design_system/widgets/bottom_sheet/show_bottom_sheet_mixin';
-import { PixPaymentEvent } from '@/shared/qv_core/checkout/order_completation/order_completation_events';
-import { ShowPaymentErrorDialogMixin } from '@/shared/qv_core/checkout/payment_error_dialog/show_payment_error_dialog_mixin';
+import { PixPaymentEvent } from '@/shared/qv_core/checkout/presentation/order_completation/order_completation_events';
+import { ShowPaymentErrorDialogMixin } from '@/shared/qv_core/checkout/presentation/payment_error_dialog/show_payment_error_dialog_mixin';
 import { type SheetOrderBloc, useSheetOrderAttempt } from '../sheet_order_attempt';
 
 export interface PixPaymentBottomSheetProps<B> {

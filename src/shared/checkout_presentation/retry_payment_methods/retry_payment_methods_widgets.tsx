@@ -9,7 +9,7 @@ import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import { TextFieldWidget } from '@/shared/design_system/widgets/text_field/text_field_widget';
 import { TextInputType } from '@/shared/design_system/widgets/text_field/text_input_type';
 import { TypeInputText } from '@/shared/design_system/widgets/text_field/type_input_text';
-import { cardBrandImageOf } from '@/shared/qv_core/checkout/credit_card/card_brand_image';
+import { cardBrandImageOf } from '@/shared/qv_core/checkout/domain/credit_card/card_brand_image';
 import { Currency } from '@/shared/qv_core/extensions/currency';
 import { MaskedTextInputFormatter } from '@/shared/qv_core/formatters/masked_text_input_formatter';
 import { SavedCreditCardLabelParserMixin } from '@/shared/qv_core/helpers/saved_credit_card_label_parser_mixin';

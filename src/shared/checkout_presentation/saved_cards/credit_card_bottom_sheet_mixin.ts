@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { TextEditingController } from '@/shared/design_system/controllers/text_editing_controller';
 import { FormKey } from '@/shared/design_system/widgets/form/form_key';
-import { creditCardFormValidators } from '@/shared/qv_core/checkout/credit_card_form_validator/credit_card_form_validators';
-import { FinishCheckoutCreditCardResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
-import type { OrderCompletationError } from '@/shared/qv_core/checkout/order_completation/order_completation_error';
-import { SavedCreditCardPaymentEvent } from '@/shared/qv_core/checkout/order_completation/order_completation_events';
+import { creditCardFormValidators } from '@/shared/qv_core/checkout/domain/credit_card_form_validator/credit_card_form_validators';
+import { FinishCheckoutCreditCardResponse } from '@/shared/qv_core/checkout/domain/order_completation/finish_checkout_responses';
+import type { OrderCompletationError } from '@/shared/qv_core/checkout/domain/order_completation/order_completation_error';
+import { SavedCreditCardPaymentEvent } from '@/shared/qv_core/checkout/presentation/order_completation/order_completation_events';
 import type { InstallmentCreditCard } from '@/shared/qv_core/payment_information/entities/installment_credit_card';
 import type { UserCreditCard } from '@/shared/qv_core/payment_information/entities/user_credit_card';
 import { type InstallmentChoice, useInstallmentChoice } from '../installment_choice_mixin';

@@ -6,12 +6,12 @@ import { err, ok } from 'neverthrow';
 import { createRef } from 'react';
 import { ChildRoute, createModule } from '@/platform/modular';
 import { paymentInformation } from '@/shared/global_state_management/testing/journey_fixtures';
-import { DeleteCreditCardBlocBase } from '@/shared/qv_core/checkout/stored_card/delete_credit_card_bloc_base';
 import {
   deleteStoredCard,
   type StoredCardDeletion,
   StoredCardDeletionError,
-} from '@/shared/qv_core/checkout/stored_card/stored_card_deletion';
+} from '@/shared/qv_core/checkout/external/stored_card_deletion';
+import { DeleteCreditCardBlocBase } from '@/shared/qv_core/checkout/presentation/stored_card/delete_credit_card_bloc_base';
 import type { UserCreditCard } from '@/shared/qv_core/payment_information/entities/user_credit_card';
 import { renderApp } from '@/testing/render_app';
 import { testHttpClient } from '@/testing/test_http_client';

@@ -7,8 +7,8 @@ import { BottomSheetWidget } from '@/shared/design_system/widgets/bottom_sheet/b
 import { ButtonSize } from '@/shared/design_system/widgets/button/button_size';
 import { ButtonWidget } from '@/shared/design_system/widgets/button/button_widget';
 import { TypeButton } from '@/shared/design_system/widgets/button/type_button';
-import { CardBrand } from '@/shared/qv_core/checkout/credit_card/card_brand_label';
-import type { DeleteCreditCardBlocBase } from '@/shared/qv_core/checkout/stored_card/delete_credit_card_bloc_base';
+import { CardBrand } from '@/shared/qv_core/checkout/domain/credit_card/card_brand_label';
+import type { DeleteCreditCardBlocBase } from '@/shared/qv_core/checkout/presentation/stored_card/delete_credit_card_bloc_base';
 import type { UserCreditCard } from '@/shared/qv_core/payment_information/entities/user_credit_card';
 import styles from './saved_cards.module.css';
 

@@ -3,7 +3,7 @@ import { AssetImageWidget } from '@/shared/design_system/assets/asset_image_widg
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import { argbToCss } from '@/shared/design_system/theme/argb';
-import { cardBrandImageOf } from '@/shared/qv_core/checkout/credit_card/card_brand_image';
+import { cardBrandImageOf } from '@/shared/qv_core/checkout/domain/credit_card/card_brand_image';
 import { SavedCreditCardLabelParserMixin } from '@/shared/qv_core/helpers/saved_credit_card_label_parser_mixin';
 import type { UserCreditCard } from '@/shared/qv_core/payment_information/entities/user_credit_card';
 import { PaymentMethodWidget } from '../payment_options/payment_method_widget';

@@ -18,6 +18,13 @@ export class GlobalCheckoutLeavingHomeEvent extends GlobalCheckoutEvents {
   }
 }
 
+/** The journey's dates changed on the results page: the search stays the one the home started. */
+export class GlobalCheckoutUpdateHomeDataEvent extends GlobalCheckoutEvents {
+  constructor(readonly homeData: GlobalCheckoutHomeData) {
+    super();
+  }
+}
+
 /** The round-trip offer on the seat page was accepted; `onUpdated` runs once the store changed. */
 export class GlobalCheckoutUpdateReturnDateEvent extends GlobalCheckoutEvents {
   constructor(

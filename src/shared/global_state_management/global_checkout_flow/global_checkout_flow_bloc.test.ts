@@ -29,6 +29,7 @@ import {
   GlobalCheckoutSetStudentEvent,
   GlobalCheckoutSetVoucherEvent,
   GlobalCheckoutShowConnectionDetailsSearchEvent,
+  GlobalCheckoutUpdateHomeDataEvent,
   GlobalCheckoutUpdatePassengersEvent,
   GlobalCheckoutUpdateReturnDateEvent,
   GlobalCheckoutUpdateSeatBlockEvent,
@@ -265,6 +266,23 @@ describe('GlobalCheckoutFlowBloc store', () => {
     bloc.add(new GlobalCheckoutLeavingHomeEvent(homeData()));
     expect(bloc.studentValidation).toBeUndefined();
     await bloc.close();
+  });
+
+  it('changes the dates of the search without starting a new journey: no search logged, the student answer kept', async () => {
+    const bloc = build();
+    const student = new StudentValidationResponseModel({ student: true, discount: 50 });
+    bloc.add(new GlobalCheckoutLeavingHomeEvent(homeData()));
+    bloc.add(new GlobalCheckoutSetStudentEvent(student));
+    const logged = analytics.logged.length;
+    const later = homeData({ departureDate: new Date(2026, 2, 12) });
+    await expectBlocStates({
+      build: () => bloc,
+      act: (b) => b.add(new GlobalCheckoutUpdateHomeDataEvent(later)),
+      expect: loadingThenSuccess,
+    });
+    expect(bloc.flowData.homeData).toBe(later);
+    expect(bloc.studentValidation).toBe(student);
+    expect(analytics.logged.length).toBe(logged);
   });
 });
 

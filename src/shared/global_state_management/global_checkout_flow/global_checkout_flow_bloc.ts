@@ -33,6 +33,7 @@ import {
   GlobalCheckoutSetStudentEvent,
   GlobalCheckoutSetVoucherEvent,
   GlobalCheckoutShowConnectionDetailsSearchEvent,
+  GlobalCheckoutUpdateHomeDataEvent,
   GlobalCheckoutUpdatePassengersEvent,
   GlobalCheckoutUpdatePaymentPostParametersEvent,
   GlobalCheckoutUpdateReturnDateEvent,
@@ -130,6 +131,9 @@ export class GlobalCheckoutFlowBloc extends Bloc<GlobalCheckoutEvents, GlobalChe
         });
         this.#log((analytics) => analytics.searchFlowLogEvent(event, this.flowData));
       }
+    });
+    store(GlobalCheckoutUpdateHomeDataEvent, ({ homeData }) => {
+      this.flowData.homeData = homeData;
     });
     this.on(GlobalCheckoutUpdateReturnDateEvent, ({ returnDate, roundTripVoucher, onUpdated }) => {
       const flow = this.flowData;

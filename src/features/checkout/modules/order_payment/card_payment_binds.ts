@@ -5,8 +5,8 @@ import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_
 import { CheckoutPaymentEventMixin } from '@/shared/analytics_and_tracking/checkout/checkout_payment_event_mixin';
 import { ErrorPaymentEventsMixin } from '@/shared/analytics_and_tracking/checkout/error_payment_events_mixin';
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
-import type { OrderCompletationState } from '@/shared/qv_core/checkout/order_completation/order_completation_bloc_base';
-import type { OrderCompletationEvents } from '@/shared/qv_core/checkout/order_completation/order_completation_events';
+import type { OrderCompletationState } from '@/shared/qv_core/checkout/presentation/order_completation/order_completation_bloc_base';
+import type { OrderCompletationEvents } from '@/shared/qv_core/checkout/presentation/order_completation/order_completation_events';
 import { CheckoutPaths } from '../../checkout_paths';
 import { DeleteCreditCardBloc } from './presentation/blocs/delete_credit_card/delete_credit_card_bloc';
 import { CardPaymentOutcomes } from './presentation/card_payment_outcomes';

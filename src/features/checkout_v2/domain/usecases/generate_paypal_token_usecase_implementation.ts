@@ -1,5 +1,8 @@
 import type { Result } from 'neverthrow';
-import { paypalItemOf, paypalPaymentName } from '@/shared/qv_core/checkout/paypal/paypal_token';
+import {
+  paypalItemOf,
+  paypalPaymentName,
+} from '@/shared/qv_core/checkout/infrastructure/models/paypal_token';
 import type { QVGenericFailure } from '@/shared/qv_core/failures/qv_generic_failure';
 import type { PaymentTripItem } from '@/shared/qv_core/payment_information/entities/payment_trip_item';
 import { GeneratePaypalTokenRequestDataModel } from '../../infrastructure/models/generate_paypal_token_request_data_model';

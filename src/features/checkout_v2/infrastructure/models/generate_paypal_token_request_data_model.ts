@@ -1,4 +1,4 @@
-import { paypalTokenRequestJson } from '@/shared/qv_core/checkout/paypal/paypal_token';
+import { paypalTokenRequestJson } from '@/shared/qv_core/checkout/infrastructure/models/paypal_token';
 import type { PaypalTripItemModel } from './paypal_trip_item_model';
 
 export class GeneratePaypalTokenRequestDataModel {

@@ -1,4 +1,4 @@
-import { readPaypalTokenAnswer } from '@/shared/qv_core/checkout/paypal/paypal_token';
+import { readPaypalTokenAnswer } from '@/shared/qv_core/checkout/infrastructure/models/paypal_token';
 
 export class GeneratePaypalTokenResponseModel {
   constructor(

@@ -1,7 +1,7 @@
 import {
   type OrderUpdateValues,
   readOrderUpdate,
-} from '@/shared/qv_core/checkout/order_update/order_update_poll';
+} from '@/shared/qv_core/checkout/external/order_update_poll';
 
 export class OrderUpdateResponseModel implements OrderUpdateValues {
   constructor(

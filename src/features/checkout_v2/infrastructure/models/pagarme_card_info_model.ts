@@ -1,4 +1,7 @@
-import { type PagarmeCard, pagarmeCardJson } from '@/shared/qv_core/checkout/card_gateways/pagarme_card';
+import {
+  type PagarmeCard,
+  pagarmeCardJson,
+} from '@/shared/qv_core/checkout/external/card_gateways/pagarme_card';
 
 /** A new card for the Pagar.me token. Never logged or kept. */
 export class PagarmeCardInfoModel implements PagarmeCard {

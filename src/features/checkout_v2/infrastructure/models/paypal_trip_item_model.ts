@@ -1,4 +1,7 @@
-import { type PaypalItem, paypalItemJson } from '@/shared/qv_core/checkout/paypal/paypal_token';
+import {
+  type PaypalItem,
+  paypalItemJson,
+} from '@/shared/qv_core/checkout/infrastructure/models/paypal_token';
 
 export class PaypalTripItemModel implements PaypalItem {
   constructor(

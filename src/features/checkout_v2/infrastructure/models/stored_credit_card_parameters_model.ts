@@ -1,4 +1,4 @@
-import type { StoredCardDeletion } from '@/shared/qv_core/checkout/stored_card/stored_card_deletion';
+import type { StoredCardDeletion } from '@/shared/qv_core/checkout/external/stored_card_deletion';
 import type { UserCreditCard } from '@/shared/qv_core/payment_information/entities/user_credit_card';
 
 export class StoredCreditCardParametersModel implements StoredCardDeletion {

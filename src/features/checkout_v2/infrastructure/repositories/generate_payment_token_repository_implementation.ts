@@ -1,7 +1,10 @@
 import { err, ok, type Result } from 'neverthrow';
 import { isNetworkError } from '@/shared/network/is_network_error';
 import type { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
-import { paypalTokenFailureMessage, paypalTokenPath } from '@/shared/qv_core/checkout/paypal/paypal_token';
+import {
+  paypalTokenFailureMessage,
+  paypalTokenPath,
+} from '@/shared/qv_core/checkout/infrastructure/models/paypal_token';
 import { QVGenericFailure } from '@/shared/qv_core/failures/qv_generic_failure';
 import { GeneratePaymentTokenRepository } from '../../domain/repositories/generate_payment_token_repository';
 import type { GeneratePaypalTokenRequestDataModel } from '../models/generate_paypal_token_request_data_model';

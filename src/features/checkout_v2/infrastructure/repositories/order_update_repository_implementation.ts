@@ -1,7 +1,7 @@
 import { err, ok, type Result } from 'neverthrow';
 import type { CMSUseCase } from '@/shared/cms/domain/usecases/cms_use_case';
 import type { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
-import { pollOrderUpdate } from '@/shared/qv_core/checkout/order_update/order_update_poll';
+import { pollOrderUpdate } from '@/shared/qv_core/checkout/external/order_update_poll';
 import { OrderUpdateFailure } from '../../domain/failures/order_update_failure';
 import { OrderUpdateRepository } from '../../domain/repositories/order_update_repository';
 import { OrderUpdateResponseModel } from '../models/order_update_response_model';

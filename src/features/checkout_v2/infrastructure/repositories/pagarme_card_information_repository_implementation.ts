@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 import { buildSettings } from '@/platform/build_settings';
 import type { GatewayHttpClient } from '@/shared/network/gateway_http_client';
-import { requestPagarmeToken } from '@/shared/qv_core/checkout/card_gateways/pagarme_card';
+import { requestPagarmeToken } from '@/shared/qv_core/checkout/external/card_gateways/pagarme_card';
 import { QVGenericFailure } from '@/shared/qv_core/failures/qv_generic_failure';
 import { PagarmeCardInformationRepository } from '../../domain/repositories/pagarme_card_information_repository';
 import type { PagarmeCardTokenRequestModel } from '../models/pagarme_card_token_request_model';

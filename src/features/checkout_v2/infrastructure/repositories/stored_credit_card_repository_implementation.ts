@@ -3,7 +3,7 @@ import type { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
 import {
   deleteStoredCard,
   StoredCardDeletionError,
-} from '@/shared/qv_core/checkout/stored_card/stored_card_deletion';
+} from '@/shared/qv_core/checkout/external/stored_card_deletion';
 import { QVGenericFailure } from '@/shared/qv_core/failures/qv_generic_failure';
 import { StoredCreditCardRepository } from '../../domain/repositories/stored_credit_card_repository';
 import type { StoredCreditCardParametersModel } from '../models/stored_credit_card_parameters_model';

@@ -12,6 +12,7 @@ import {
   GlobalCheckoutBackToSearchEvent,
   GlobalCheckoutLeavingSearchEvent,
   GlobalCheckoutSetStartPurchaseJourneyEvent,
+  GlobalCheckoutUpdateHomeDataEvent,
 } from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import { GlobalCheckoutHomeData } from '@/shared/global_state_management/global_checkout_flow/global_checkout_home_data';
@@ -129,7 +130,7 @@ export function useSearchPageMixin(argument: GlobalCheckoutHomeData) {
       departureDate: returnLeg ? journey.departureDate : day,
       returnDate: returnLeg ? day : journey.returnDate,
     });
-    globalCheckoutFlowBloc.flowData.homeData = changed;
+    globalCheckoutFlowBloc.add(new GlobalCheckoutUpdateHomeDataEvent(changed));
     setHomeData(
       new GlobalCheckoutHomeData({
         ...homeData,

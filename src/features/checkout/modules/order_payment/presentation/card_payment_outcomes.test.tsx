@@ -6,9 +6,9 @@ import { ErrorPaymentEventsMixin } from '@/shared/analytics_and_tracking/checkou
 import { countdownTestModule } from '@/shared/design_system/ticker/testing/journey_test_kit';
 import { GlobalCheckoutPopulatingPaymentInformationEvent } from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
 import { paymentInformation } from '@/shared/global_state_management/testing/journey_fixtures';
-import { FinishCheckoutError } from '@/shared/qv_core/checkout/order_completation/finish_checkout_error';
-import { FinishCheckoutCreditCardResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
-import { OrderCompletationError } from '@/shared/qv_core/checkout/order_completation/order_completation_error';
+import { FinishCheckoutError } from '@/shared/qv_core/checkout/domain/order_completation/finish_checkout_error';
+import { FinishCheckoutCreditCardResponse } from '@/shared/qv_core/checkout/domain/order_completation/finish_checkout_responses';
+import { OrderCompletationError } from '@/shared/qv_core/checkout/domain/order_completation/order_completation_error';
 import { PaymentType } from '@/shared/qv_core/payments/payment_type';
 import { CommonStateFailed, CommonStateSuccessful } from '@/shared/qv_core/state/common_state';
 import { FakeOrderBloc } from '@/testing/fake_order_bloc';

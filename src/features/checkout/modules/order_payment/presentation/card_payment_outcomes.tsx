@@ -11,9 +11,9 @@ import { RetryPaymentMethodComponent } from '@/shared/checkout_presentation/retr
 import { CreditCardOptionsBottomSheet } from '@/shared/checkout_presentation/saved_cards/credit_card_options_bottom_sheet';
 import { ShowBottomSheetMixin } from '@/shared/design_system/widgets/bottom_sheet/show_bottom_sheet_mixin';
 import type { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
-import type { OrderCompletationState } from '@/shared/qv_core/checkout/order_completation/order_completation_bloc_base';
-import type { OrderCompletationError } from '@/shared/qv_core/checkout/order_completation/order_completation_error';
-import type { OrderCompletationEvents } from '@/shared/qv_core/checkout/order_completation/order_completation_events';
+import type { OrderCompletationError } from '@/shared/qv_core/checkout/domain/order_completation/order_completation_error';
+import type { OrderCompletationState } from '@/shared/qv_core/checkout/presentation/order_completation/order_completation_bloc_base';
+import type { OrderCompletationEvents } from '@/shared/qv_core/checkout/presentation/order_completation/order_completation_events';
 import type { UserCreditCard } from '@/shared/qv_core/payment_information/entities/user_credit_card';
 import { PaymentType } from '@/shared/qv_core/payments/payment_type';
 import type { CreditCardSuccessArguments } from '../../../checkout_paths';

@@ -1,4 +1,4 @@
-import { NupayUsecaseBase } from '@/shared/qv_core/checkout/order_completation/order_roads';
+import { NupayUsecaseBase } from '@/shared/qv_core/checkout/domain/usecases/order_roads';
 
 /** The current checkout's order on the Nupay road. */
 export class NupayUsecase extends NupayUsecaseBase {}

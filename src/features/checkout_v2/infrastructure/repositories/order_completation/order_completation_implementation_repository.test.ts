@@ -4,14 +4,14 @@ import { HttpResponse, http } from 'msw';
 import { FakeRemoteConfig } from '@/platform/remote_config/fake_remote_config';
 import { LocalRemoteConfig } from '@/platform/remote_config/local_remote_config';
 import { ErrorMessage } from '@/shared/cms/models/error_message_model';
-import { Paypal } from '@/shared/qv_core/checkout/entities/paypal';
-import { FinishCheckoutCreditCardResponseModel } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
-import { MountCheckoutHandlerBase } from '@/shared/qv_core/checkout/order_completation/mount_checkout_handler_base';
+import { Paypal } from '@/shared/qv_core/checkout/domain/entities/paypal';
+import { FinishCheckoutCreditCardResponseModel } from '@/shared/qv_core/checkout/domain/order_completation/finish_checkout_responses';
+import { MountCheckoutHandlerBase } from '@/shared/qv_core/checkout/domain/order_completation/mount_checkout_handler_base';
 import {
   OrderOutcomeUnknownError,
   orderCaptchaHeaders,
-} from '@/shared/qv_core/checkout/order_completation/order_request';
-import { orderJourney } from '@/shared/qv_core/checkout/order_completation/testing/order_journey';
+} from '@/shared/qv_core/checkout/external/order_request';
+import { orderJourney } from '@/shared/qv_core/checkout/testing/order_journey';
 import { PaymentType } from '@/shared/qv_core/payments/payment_type';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import { testHttpClient } from '@/testing/test_http_client';

@@ -1,8 +1,8 @@
 import { err, ok, type Result } from 'neverthrow';
 import type { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
-import type { Checkout } from '@/shared/qv_core/checkout/entities/checkout';
-import type { FinishCheckoutResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
-import { postOrder, UnexpectedOrderError } from '@/shared/qv_core/checkout/order_completation/order_request';
+import type { Checkout } from '@/shared/qv_core/checkout/domain/entities/checkout';
+import type { FinishCheckoutResponse } from '@/shared/qv_core/checkout/domain/order_completation/finish_checkout_responses';
+import { postOrder, UnexpectedOrderError } from '@/shared/qv_core/checkout/external/order_request';
 import { QVGenericFailure } from '@/shared/qv_core/failures/qv_generic_failure';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import type { OrderCompletationFailure } from '../../../domain/failure/order_completation_failure';

@@ -2,8 +2,8 @@ import type { ErrorMessage } from '@/shared/cms/models/error_message_model';
 import {
   type FinishCheckoutResponse,
   readFinishCheckoutResponse,
-} from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
-import { orderErrorMessage } from '@/shared/qv_core/checkout/order_completation/order_request';
+} from '@/shared/qv_core/checkout/domain/order_completation/finish_checkout_responses';
+import { orderErrorMessage } from '@/shared/qv_core/checkout/external/order_request';
 import type { JsonObject } from '@/shared/qv_core/utils/json_reader';
 import { OrderCompletationFailure } from '../../../domain/failure/order_completation_failure';
 

@@ -1,4 +1,4 @@
-import { DeleteCreditCardBlocBase } from '@/shared/qv_core/checkout/stored_card/delete_credit_card_bloc_base';
+import { DeleteCreditCardBlocBase } from '@/shared/qv_core/checkout/presentation/stored_card/delete_credit_card_bloc_base';
 import type { UserCreditCard } from '@/shared/qv_core/payment_information/entities/user_credit_card';
 import type { CommonState } from '@/shared/qv_core/state/common_state';
 import type { DeleteCreditCardUsecase } from '../../../domain/usecases/delete_credit_card_usecase';

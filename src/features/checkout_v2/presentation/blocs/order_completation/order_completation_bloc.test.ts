@@ -5,21 +5,21 @@ import { ordersTable } from '@fixture/handlers/orders';
 import { server } from '@fixture/node';
 import { scenarios } from '@fixture/scenarios';
 import { journeyPassenger } from '@/shared/global_state_management/testing/journey_fixtures';
-import { CheckoutUserBankDetails } from '@/shared/qv_core/checkout/entities/checkout_user_bank_details';
+import { CheckoutUserBankDetails } from '@/shared/qv_core/checkout/domain/entities/checkout_user_bank_details';
 import {
   FinishCheckoutCreditCardResponse,
   FinishCheckoutPixResponse,
   FinishCheckoutTransferPaymentResponse,
-} from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
+} from '@/shared/qv_core/checkout/domain/order_completation/finish_checkout_responses';
+import { orderCaptchaHeaders } from '@/shared/qv_core/checkout/external/order_request';
 import {
   NupayPaymentEvent,
   PaypalPaymentEvent,
   PixPaymentEvent,
   SavedCreditCardPaymentEvent,
   TransferPaymentEvent,
-} from '@/shared/qv_core/checkout/order_completation/order_completation_events';
-import { orderCaptchaHeaders } from '@/shared/qv_core/checkout/order_completation/order_request';
-import { orderFaultsSuite } from '@/shared/qv_core/checkout/order_completation/testing/order_faults_suite';
+} from '@/shared/qv_core/checkout/presentation/order_completation/order_completation_events';
+import { orderFaultsSuite } from '@/shared/qv_core/checkout/testing/order_faults_suite';
 import {
   gatewayFailure,
   newCardEvent,
@@ -28,7 +28,7 @@ import {
   orderJourney,
   settledOrder,
   storedCard,
-} from '@/shared/qv_core/checkout/order_completation/testing/order_journey';
+} from '@/shared/qv_core/checkout/testing/order_journey';
 import type { Passenger } from '@/shared/qv_core/entities/passenger';
 import { PaymentType } from '@/shared/qv_core/payments/payment_type';
 import { CommonStateInitial, CommonStateSuccessful } from '@/shared/qv_core/state/common_state';

@@ -227,4 +227,19 @@ describe('OrderPaymentBloc: payment information', () => {
     });
     expect(paymentsTable.get().requests).toHaveLength(1);
   });
+
+  it('keeps the payment information of its last successful state through a later failure', async () => {
+    const kit = orderPaymentTestKit();
+    await kit.storeBuyer();
+    const answer = (await kit.usecases.get.get())._unsafeUnwrap();
+    const bloc = kit.buildBloc();
+    expect(bloc.lastPaymentInformation).toBeUndefined();
+    bloc.add(new InitialVoucherEvent(answer));
+    kit.status.hasConnection = false;
+    bloc.add(new GetPaymentInformationEvent());
+    await bloc.untilIdle();
+    expect(failureOf(bloc.state).type).toBe(OrderPaymentFailureType.common);
+    expect(bloc.lastPaymentInformation).toBe(answer);
+    await bloc.close();
+  });
 });

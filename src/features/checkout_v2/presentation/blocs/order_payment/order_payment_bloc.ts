@@ -42,6 +42,16 @@ type Emit = (state: OrderPaymentState) => void;
  * arrives last decides the state.
  */
 export class OrderPaymentBloc extends Bloc<OrderPaymentEvents, OrderPaymentState> {
+  #lastPaymentInformation: PaymentInformation | undefined;
+
+  /**
+   * The payment information of the latest successful state: after a refusal (a voucher, the
+   * insurance) the page keeps showing the last price that was good.
+   */
+  get lastPaymentInformation(): PaymentInformation | undefined {
+    return this.#lastPaymentInformation;
+  }
+
   constructor(
     private readonly getPaymentInformationUsecase: GetPaymentInformationUsecase,
     private readonly removeInsuranceUsecase: RemoveInsuranceUsecase,
@@ -71,8 +81,13 @@ export class OrderPaymentBloc extends Bloc<OrderPaymentEvents, OrderPaymentState
       this.#run(emit, OrderPaymentFailureType.voucher, () => this.removeVoucherUsecase.removeVoucher()),
     );
     this.on(InitialVoucherEvent, ({ paymentInformation }, emit) => {
-      emit(new CommonStateSuccessful(new OrderPaymentSuccessBlocResponseModel(paymentInformation)));
+      emit(this.#successful(new OrderPaymentSuccessBlocResponseModel(paymentInformation)));
     });
+  }
+
+  #successful(model: OrderPaymentSuccessBlocResponseModel): OrderPaymentState {
+    this.#lastPaymentInformation = model.paymentInformation;
+    return new CommonStateSuccessful(model);
   }
 
   /** Loading, then the use case's answer or failure; a fault of the code still ends in a failed state. */
@@ -95,7 +110,7 @@ export class OrderPaymentBloc extends Bloc<OrderPaymentEvents, OrderPaymentState
     }
     emit(
       result.match<OrderPaymentState>(
-        (information) => new CommonStateSuccessful(success(information)),
+        (information) => this.#successful(success(information)),
         (failure) => new CommonStateFailed(failure),
       ),
     );

@@ -1,4 +1,4 @@
-import { OrderUpdateBlocBase } from '@/shared/qv_core/checkout/order_update/order_update_bloc_base';
+import { OrderUpdateBlocBase } from '@/shared/qv_core/checkout/presentation/order_update/order_update_bloc_base';
 import type { CommonState } from '@/shared/qv_core/state/common_state';
 import type { OrderUpdateFailure } from '../../../domain/failures/order_update_failure';
 import type { OrderUpdateUsecase } from '../../../domain/usecases/order_update_usecase';

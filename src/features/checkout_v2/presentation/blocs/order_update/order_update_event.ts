@@ -1,7 +1,7 @@
 import {
   OrderUpdateInit,
   OrderUpdateRequest,
-} from '@/shared/qv_core/checkout/order_update/order_update_bloc_base';
+} from '@/shared/qv_core/checkout/presentation/order_update/order_update_bloc_base';
 
 export class BlocInitEvent extends OrderUpdateInit {}
 

@@ -1,20 +1,17 @@
-import { Fragment, type Ref, useRef, useState } from 'react';
-import { BuyerContactFields, TravelerListItemWidget } from '@/features/checkout/checkout_module';
+import { type Ref, useRef, useState } from 'react';
 import { useBlocState } from '@/platform/bloc/react';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import { CardWidget } from '@/shared/design_system/widgets/card/card_widget';
 import { TypeCard } from '@/shared/design_system/widgets/card/type_card';
 import { CustomDivider } from '@/shared/design_system/widgets/custom_divider/custom_divider';
-import { FormWidget } from '@/shared/design_system/widgets/form/form_widget';
-import { ToggleButtonWidget } from '@/shared/design_system/widgets/toggle_button/toggle_button_widget';
-import { Keys } from '@/shared/qv_core/enums/keys';
-import { TicketType } from '@/shared/qv_core/enums/ticket_type';
 import type { OrderPaymentState } from '../../blocs/order_payment/order_payment_bloc';
 import type { StudentBlocV2 } from '../../blocs/student_v2/student_bloc_v2';
+import { CopyCustomerWidget } from './copy_customer_widget';
 import styles from './customer_content.module.css';
 import { type CustomerContentCollaborators, useCustomerContentMixin } from './customer_content_mixin';
-import { CopyCustumerShimmer, CustomFormShimmer, TravellersListShimer } from './customer_form_shimmers';
+import { CustomerFormWidget } from './customer_form_widget';
+import { TravelersComponent } from './travelers_component';
 
 const isLoading = { initial: () => false, loading: () => true, failed: () => false, successful: () => false };
 
@@ -61,81 +58,47 @@ export function CustomerContentComponent(props: CustomerContentComponentProps) {
       return 'travellers';
     };
   const { labels } = section;
-  const title = AppTextStyles.medium.copyWith({ fontWeight: 500 }).css;
+  const loading = paymentLoading || studentLoading;
 
   return (
     <div className={styles.section}>
-      <CardWidget
-        type={TypeCard.elevation2}
-        child={
-          <section aria-label="Comprador" ref={props.blockRef}>
-            <h2 className={styles.title} style={title}>
-              {labels?.contactInfoTitle ?? 'Dados de quem está comprando'}
-            </h2>
-            <CustomDivider />
-            {paymentLoading ? (
-              <CustomFormShimmer />
-            ) : (
-              <div className={styles.form}>
-                <FormWidget formKey={section.formKey}>
-                  <BuyerContactFields
-                    labels={labels}
-                    suggestionEmails={section.suggestionEmails}
-                    controllers={section.controllers}
-                    documentType={section.documentType}
-                    enabled={section.enabled}
-                    onChangedInputSelection={section.onChangedInputSelection}
-                  />
-                </FormWidget>
-              </div>
-            )}
-          </section>
-        }
+      <CustomerFormWidget
+        auth={props.globalAuthBloc}
+        controllers={section.controllers}
+        formKey={section.formKey}
+        documentType={section.documentType}
+        onDocumentTypeChanged={section.onDocumentTypeChanged}
+        labels={labels}
+        suggestionEmails={section.suggestionEmails}
+        loading={paymentLoading}
+        blockRef={props.blockRef}
       />
       <CardWidget
         type={TypeCard.elevation2}
         child={
           <section aria-label="Viajantes" ref={travellersRef}>
-            <h2 className={styles.title} style={title}>
+            <h2 className={styles.title} style={AppTextStyles.medium.copyWith({ fontWeight: 500 }).css}>
               {labels?.passengersInfoTitle ?? 'Dados de quem vai viajar'}
             </h2>
             <CustomDivider />
-            {paymentLoading || studentLoading ? (
-              <CopyCustumerShimmer />
-            ) : (
-              <div className={styles.switchRow}>
-                <ToggleButtonWidget
-                  value={section.travelerIsCustomer}
-                  label={labels?.passengersCopyInfo ?? 'Copiar os dados para o viajante 1'}
-                  widgetKey={Keys.copyPassengerInformation}
-                  onTap={section.onTapToggle}
-                />
-              </div>
-            )}
+            <CopyCustomerWidget
+              controllers={section.controllers}
+              formKey={section.formKey}
+              documentType={section.currentDocumentType}
+              enabledValue={section.travelerIsCustomer}
+              currentValue={section.currentTravelerIsCustomer}
+              callbacks={section.copyCallbacks}
+              label={labels?.passengersCopyInfo ?? 'Copiar os dados para o viajante 1'}
+              loading={loading}
+            />
             <CustomDivider />
-            {paymentLoading || studentLoading ? (
-              <TravellersListShimer count={section.travelers.length} />
-            ) : (
-              <ul className={styles.slots}>
-                {section.travelers.map((passenger, index) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: a slot is its position
-                  <Fragment key={index}>
-                    {index > 0 && (
-                      <li className={styles.inset} aria-hidden="true">
-                        <CustomDivider />
-                      </li>
-                    )}
-                    <TravelerListItemWidget
-                      passenger={passenger}
-                      index={index}
-                      changeLabel="Editar"
-                      ticketType={section.showTagStudent(passenger) ? TicketType.studentTicket : undefined}
-                      onTap={() => void section.passengerOnPressed(index)}
-                    />
-                  </Fragment>
-                ))}
-              </ul>
-            )}
+            <TravelersComponent
+              travelers={section.travelers}
+              studentFlow={section.studentFlow}
+              pickPassenger={props.pickPassenger}
+              onChosen={section.onTravelerChosen}
+              loading={loading}
+            />
             {missing && (
               <p
                 role="alert"

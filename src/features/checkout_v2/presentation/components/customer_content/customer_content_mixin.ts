@@ -1,34 +1,28 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
-import {
-  type BuyerControllers,
-  type BuyerFieldsEnabled,
-  documentTypeOf,
-  fillPersonalInformation,
-  verifyStudentRoute,
-} from '@/features/checkout/checkout_module';
+import { useEffect, useRef, useState } from 'react';
 import { reportError } from '@/platform/error_hook';
+import type { BuyerControllers } from '@/shared/checkout_presentation/buyer_form_fill';
+import { verifyStudentRoute } from '@/shared/checkout_presentation/student_route_rule';
+import {
+  copyIsStillBuyer,
+  customerConditions,
+  pickedIsNotBuyer,
+} from '@/shared/checkout_presentation/traveler_rules';
 import type { ContactInfoContent } from '@/shared/cms/models/contact_info_content_model';
 import { TextEditingController } from '@/shared/design_system/controllers/text_editing_controller';
 import { FormKey } from '@/shared/design_system/widgets/form/form_key';
 import type { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
-import {
-  GlobalCheckoutLeavingOrderPassengerEvent,
-  GlobalCheckoutSetStudentEvent,
-  GlobalCheckoutUpdatePassengersEvent,
-} from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
+import { GlobalCheckoutLeavingOrderPassengerEvent } from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
 import type { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import { Customer } from '@/shared/qv_core/entities/customer';
-import { Passenger } from '@/shared/qv_core/entities/passenger';
+import type { Passenger } from '@/shared/qv_core/entities/passenger';
 import { DocumentType } from '@/shared/qv_core/enums/document_type';
 import { TicketType } from '@/shared/qv_core/enums/ticket_type';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
-import type { StudentValidationResponseModel } from '@/shared/student_validation/infrastructure/models/student_validation_response_model';
 import type { OrderPaymentBloc } from '../../blocs/order_payment/order_payment_bloc';
-import { GetPaymentInformationEvent } from '../../blocs/order_payment/order_payment_events';
-import type { StudentBlocV2, StudentBlocV2State } from '../../blocs/student_v2/student_bloc_v2';
-import { ClearStudentBlocEvent, VerifyPassengerEvent } from '../../blocs/student_v2/student_bloc_v2_events';
-import { StudentFromPage } from '../../blocs/student_v2/student_from_page';
+import type { StudentBlocV2 } from '../../blocs/student_v2/student_bloc_v2';
+import { copyCustomerInformationToTraveler } from './copy_customer_mixin';
 import { studentFareSettings } from './student_fare_settings';
+import { useTravelersMixin } from './travelers_mixin';
 
 /** What the buyer-and-travellers section reports. */
 export interface CustomerContentReporter {
@@ -45,8 +39,6 @@ export interface CustomerContentCollaborators {
   /** Opens the saved passengers and gives the one picked, or none. */
   readonly pickPassenger: (studentFlow: boolean) => Promise<Passenger | undefined>;
 }
-
-type Slot = Passenger | undefined;
 
 const createControllers = (): BuyerControllers => ({
   name: new TextEditingController(),
@@ -79,27 +71,20 @@ function decideStudentFlow(flow: GlobalCheckoutFlowBloc): boolean {
 }
 
 /**
- * The buyer and the travellers of the one-page checkout: the buyer form's fields and locks, one
- * traveller slot per passenger seat, the copy of the buyer into slot 1 and the student check of
- * the travellers; everything it learns goes to the funnel at once.
+ * The buyer and the travellers of the one-page checkout: the buyer form's controllers and the
+ * document type in use, the travellers (`useTravelersMixin`), the automatic copy of a signed-in
+ * buyer into slot 1, and the funnel's buyer kept up to date with every edit.
  */
 export function useCustomerContentMixin(collaborators: CustomerContentCollaborators) {
-  const { globalCheckoutFlowBloc: flow, globalAuthBloc: auth, studentBloc, orderPaymentBloc } = collaborators;
-  const latest = useRef(collaborators);
-  latest.current = collaborators;
-  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const { globalCheckoutFlowBloc: flow, globalAuthBloc: auth, studentBloc } = collaborators;
   const [controllers] = useState(createControllers);
   const [contactInfo] = useState(readContactInfo);
-  const [enabled] = useState<BuyerFieldsEnabled>(() => fillPersonalInformation(auth, controllers));
   const [documentType, setDocumentType] = useState<DocumentType>(DocumentType.cpf);
   const [studentFlow] = useState(() => decideStudentFlow(flow));
-  const self = useRef({
-    travelers: Array.from<Slot>({ length: flow.passengerListSize }).fill(undefined),
-    travelerIsCustomer: false,
-    currentStudent: undefined as StudentValidationResponseModel | undefined,
-  });
+  // The type in use for handlers that run between draws (the controllers' listeners).
   const documentTypeRef = useRef(documentType);
   documentTypeRef.current = documentType;
+  const formKey = useRef(new FormKey()).current;
 
   const customerOf = (documentTypeText: string) =>
     new Customer({
@@ -118,171 +103,71 @@ export function useCustomerContentMixin(collaborators: CustomerContentCollaborat
   const checkCustomerCurrentWithStored = () =>
     customerOf(controllers.documentType.text.trim()).equals(flow.flowData.customer);
 
-  const updatePassengersList = () =>
-    flow.add(new GlobalCheckoutUpdatePassengersEvent([...self.current.travelers]));
+  const travelers = useTravelersMixin({
+    globalCheckoutFlowBloc: flow,
+    studentBloc,
+    orderPaymentBloc: collaborators.orderPaymentBloc,
+    studentFlow,
+    updateCustomer,
+    copyToggled: (on) => collaborators.reporter.copyToggled(on),
+  });
 
-  const setTravelerIsCustomer = (value?: boolean) => {
-    const next = value ?? !self.current.travelerIsCustomer;
-    self.current.travelerIsCustomer = next;
-    rerender();
-    updateCustomer();
-    latest.current.reporter.copyToggled(next);
-  };
-
-  const addPassenger = (passenger: Passenger, index: number) => {
-    const travelers = [...self.current.travelers];
-    travelers[index] = passenger;
-    self.current.travelers = travelers;
-    rerender();
-    updatePassengersList();
-    updateCustomer();
-  };
-
-  /** Forgets the student answer; the price is asked again when the funnel held one. */
-  const cleanStudentCurrent = () => {
-    if (!studentFlow) return;
-    self.current.currentStudent = undefined;
-    const held = flow.studentValidation !== undefined;
-    flow.add(new GlobalCheckoutSetStudentEvent(undefined));
-    if (held) orderPaymentBloc.add(new GetPaymentInformationEvent());
-  };
-
-  const removePassenger = (index = 0) => {
-    const travelers = [...self.current.travelers];
-    travelers[index] = undefined;
-    self.current.travelers = travelers;
-    rerender();
-    cleanStudentCurrent();
-    updatePassengersList();
-  };
-
-  /** Places the checked traveller, as a student or not, and asks for the price again. */
-  const addPassengerAfterFlowStudentBloc = (
-    passenger: Passenger,
-    index: number,
-    answer?: StudentValidationResponseModel,
-  ) => {
-    self.current.currentStudent = answer;
-    flow.add(new GlobalCheckoutSetStudentEvent(answer));
-    addPassenger(passenger, index);
-    studentBloc.add(new ClearStudentBlocEvent());
-    orderPaymentBloc.add(new GetPaymentInformationEvent());
-  };
-
-  const sendPassengerForCheckStudent = (passenger: Passenger, index: number) => {
-    self.current.currentStudent = undefined;
-    flow.add(new GlobalCheckoutSetStudentEvent(undefined));
-    studentBloc.add(new VerifyPassengerEvent(passenger, index, StudentFromPage.checkout));
-  };
-
-  const addPassengerFlow = (newPassenger: Passenger, index: number, isCopying: boolean) => {
-    if (!studentFlow || (newPassenger.ticketType !== TicketType.studentTicket && !isCopying)) {
-      cleanStudentCurrent();
-      addPassenger(newPassenger, index);
-    } else {
-      sendPassengerForCheckStudent(newPassenger, index);
-    }
-  };
-
-  const copyCustomerInformationToTraveler = () =>
-    addPassengerFlow(
-      new Passenger({
-        name: controllers.name.text,
-        documentType: documentTypeRef.current.label,
-        documentNumber: controllers.documentNumber.text,
-        ticketType: TicketType.fullTicket,
-      }),
-      0,
-      true,
-    );
-
-  const formKey = useRef(new FormKey()).current;
-
-  const onTapToggle = () => {
-    if (formKey.currentState?.validate() !== true) return;
-    const next = !self.current.travelerIsCustomer;
-    setTravelerIsCustomer(next);
-    if (next) copyCustomerInformationToTraveler();
-    else removePassenger();
-  };
+  const formTexts = () => ({
+    name: controllers.name.text,
+    documentNumber: controllers.documentNumber.text,
+    documentTypeText: controllers.documentType.text,
+    email: controllers.email.text,
+    phone: controllers.phone.text,
+  });
 
   /** Slot 1 no longer holds the buyer when the passenger picked for it differs from the form. */
   const checkTravelerIsCustomer = (passenger: Passenger) => {
-    if (
-      passenger.documentNumber !== controllers.documentNumber.text ||
-      passenger.name !== controllers.name.text
-    ) {
-      setTravelerIsCustomer(false);
-    }
+    if (pickedIsNotBuyer(passenger, formTexts())) travelers.setTravelerIsCustomer(false);
   };
 
-  const passengerOnPressed = async (index: number) => {
-    const passenger = await latest.current.pickPassenger(studentFlow);
-    if (!passenger) return;
+  /** A passenger chosen from the saved ones for a slot. */
+  const onTravelerChosen = (passenger: Passenger, index: number) => {
     if (index === 0) checkTravelerIsCustomer(passenger);
-    addPassengerFlow(passenger, index, false);
+    travelers.addPassengerFlow(passenger, index, false);
   };
 
   /** After an edit of the buyer: the copy in slot 1 stands only while it is still the buyer. */
   const checkCustumerIsSameCopy = () => {
-    const first = self.current.travelers[0];
+    const { travelers: slots, travelerIsCustomer } = travelers.current();
+    const first = slots[0];
     const held = flow.flowData.customer;
-    if (self.current.travelerIsCustomer && first && held) {
-      const same =
-        controllers.name.text === first.name &&
-        controllers.documentNumber.text === first.documentNumber &&
-        controllers.email.text.trim() === held.email &&
-        controllers.phone.text.replace(/\D/g, '') === held.phone &&
-        controllers.documentType.text.trim() === held.documentType;
-      if (same) {
+    if (travelerIsCustomer && first && held) {
+      if (copyIsStillBuyer(first, held, formTexts())) {
         if (!checkCustomerCurrentWithStored()) updateCustomer();
         return;
       }
-      setTravelerIsCustomer(false);
-      removePassenger(0);
+      travelers.setTravelerIsCustomer(false);
+      travelers.removePassenger(0);
     }
     if (!checkCustomerCurrentWithStored()) updateCustomer();
   };
 
-  const onChangedInputSelection = () => {
-    controllers.documentNumber.text = '';
-    const next = documentTypeOf(controllers.documentType.text);
+  const onDocumentTypeChanged = (next: DocumentType) => {
     documentTypeRef.current = next;
     setDocumentType(next);
   };
-
-  const studentBlocStateListener = (state: StudentBlocV2State) =>
-    state.map({
-      initial: () => {},
-      loading: () => {},
-      successful: ({ response, passenger, index }) =>
-        // An answer that the CPF is no student's places the traveller at the regular fare.
-        addPassengerAfterFlowStudentBloc(
-          response.student ? passenger : new Passenger({ ...passenger, ticketType: undefined }),
-          index,
-          response,
-        ),
-      failed: ({ passenger, index }) => addPassengerAfterFlowStudentBloc(passenger, index),
-    });
 
   // Start: the student decision is reported; a signed-in buyer with a document is copied into
   // slot 1 when remote config allows it.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once for the section's life
   useEffect(() => {
-    latest.current.reporter.beginCheckout(studentFlow);
-    const user = auth.isLogged === true ? auth.authUser : undefined;
-    const customerConditions = (user?.documentNumber ?? '') !== '';
-    if (customerConditions && RemoteConfigHelper.getEnableCopyOfContumerToTraveler()) {
-      setTravelerIsCustomer(true);
-      copyCustomerInformationToTraveler();
+    collaborators.reporter.beginCheckout(studentFlow);
+    if (customerConditions(auth) && RemoteConfigHelper.getEnableCopyOfContumerToTraveler()) {
+      travelers.setTravelerIsCustomer(true);
+      copyCustomerInformationToTraveler(controllers, documentTypeRef.current, travelers.addPassengerFlow);
     }
   }, []);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the handlers read the latest state through refs
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the listener reads the travellers' bloc
   useEffect(() => {
-    const subscription = studentBloc.stream.subscribe(studentBlocStateListener);
+    const subscription = collaborators.studentBloc.stream.subscribe(travelers.studentBlocStateListener);
     return () => subscription.unsubscribe();
-  }, [studentBloc]);
+  }, [collaborators.studentBloc]);
 
   // Every edit of a buyer field.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the controllers live as long as the section
@@ -306,15 +191,18 @@ export function useCustomerContentMixin(collaborators: CustomerContentCollaborat
     formKey,
     labels: contactInfo?.labels,
     suggestionEmails: contactInfo?.suggestionEmails ?? [],
-    enabled,
     documentType,
     studentFlow,
-    travelers: self.current.travelers,
-    travelerIsCustomer: self.current.travelerIsCustomer,
-    onTapToggle,
-    passengerOnPressed,
-    onChangedInputSelection,
-    showTagStudent: (passenger: Passenger | undefined) =>
-      studentFlow && passenger?.ticketType === TicketType.studentTicket,
+    travelers: travelers.travelers,
+    travelerIsCustomer: travelers.travelerIsCustomer,
+    copyCallbacks: {
+      setTravelerIsCustomer: travelers.setTravelerIsCustomer,
+      removePassenger: () => travelers.removePassenger(),
+      addPassengerFlow: travelers.addPassengerFlow,
+    },
+    currentTravelerIsCustomer: () => travelers.current().travelerIsCustomer,
+    currentDocumentType: () => documentTypeRef.current,
+    onTravelerChosen,
+    onDocumentTypeChanged,
   };
 }

@@ -1,4 +1,4 @@
-import type { StudentFareSettings } from '@/features/checkout/checkout_module';
+import type { StudentFareSettings } from '@/shared/checkout_presentation/student_route_rule';
 import type { StudentTicket } from '@/shared/cms/models/student_ticket_model';
 
 /**

@@ -14,8 +14,8 @@ import { CMSDatasourceImplementation } from '@/shared/cms/external/datasources/c
 import { CMSRepositoryImplementation } from '@/shared/cms/infrastructure/repositories/cms_repository_implementation';
 import { journeyTestKit } from '@/shared/design_system/ticker/testing/journey_test_kit';
 import { customer } from '@/shared/global_state_management/testing/journey_fixtures';
-import type { FinishCheckoutNupayResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
-import { nupayOrderAnswer } from '@/shared/qv_core/checkout/order_completation/testing/order_answers';
+import type { FinishCheckoutNupayResponse } from '@/shared/qv_core/checkout/domain/order_completation/finish_checkout_responses';
+import { nupayOrderAnswer } from '@/shared/qv_core/checkout/testing/order_answers';
 import { renderApp } from '@/testing/render_app';
 import { testHttpClient } from '@/testing/test_http_client';
 import { OrderUpdateUsecaseImplementation } from '../../../domain/usecases/order_update_usecase_implementation';

@@ -7,7 +7,7 @@ import {
   useNupayContentMixin,
 } from '@/shared/checkout_presentation/nupay/nupay_order_cards';
 import type { NupayOrderUpdate } from '@/shared/checkout_presentation/nupay/nupay_page_order_widget';
-import type { FinishCheckoutNupayResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
+import type { FinishCheckoutNupayResponse } from '@/shared/qv_core/checkout/domain/order_completation/finish_checkout_responses';
 import { QvPages } from '@/shared/qv_core/env/qv_pages';
 
 /** What the Nupay content needs of its page: the order's status poll, the journey and the launcher. */

@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { OrderDetailPaths } from '@/features/order_detail/order_detail_paths';
 import { ChildRoute, createModule } from '@/platform/modular';
 import { Bank } from '@/shared/cms/models/bank_model';
-import type { FinishCheckoutTransferPaymentResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
-import { orderAnswer } from '@/shared/qv_core/checkout/order_completation/testing/order_answers';
+import type { FinishCheckoutTransferPaymentResponse } from '@/shared/qv_core/checkout/domain/order_completation/finish_checkout_responses';
+import { orderAnswer } from '@/shared/qv_core/checkout/testing/order_answers';
 import { renderApp } from '@/testing/render_app';
 import { EletronicTransferOrderContentComponent } from './eletronic_transfer_order_content_component';
 

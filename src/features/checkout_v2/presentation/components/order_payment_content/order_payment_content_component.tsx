@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, type Ref, useMemo } from 'react';
 import {
   BuyReturnTripOnComponent,
   LowFareDiscountComponent,
@@ -11,20 +11,15 @@ import {
   TravelInformationComponent,
 } from '@/shared/checkout_presentation/travel_information/travel_information_component';
 import type { TripModel } from '@/shared/qv_core/models/trip_model';
+import type { PaymentInformation } from '@/shared/qv_core/payment_information/entities/payment_information';
 import type { OrderPaymentState } from '../../blocs/order_payment/order_payment_bloc';
-import type { StudentBlocV2 } from '../../blocs/student_v2/student_bloc_v2';
 import { openInsuranceDetails } from '../../navigation/insurance_details';
 import {
   cancellationLinks,
   closeCancellationConditionsSheet,
   showCancellationConditionsInBottomSheet,
 } from '../../widgets/cancelation_conditions/content_cancellation_condition_dialogs';
-import {
-  DiscountInformation,
-  type DiscountInformationCollaborators,
-} from '../../widgets/discount/discount_information';
-import { CustomerContentComponent } from '../customer_content/customer_content_component';
-import type { CustomerContentCollaborators } from '../customer_content/customer_content_mixin';
+import type { CustomerCheck } from '../customer_content/customer_content_component';
 import styles from './order_payment_content.module.css';
 import { usePaymentInformationContentMixin } from './payment_information_content_mixin';
 import { checkoutPaymentView } from './payment_information_view';
@@ -32,13 +27,24 @@ import { checkoutPaymentView } from './payment_information_view';
 /** Where the payment options go: given the buyer form's validation, which a payment runs first. */
 export type PaymentOptionsSlot = (validateCustomer: () => boolean) => ReactNode;
 
+/** What the content hands the buyer-and-travellers section: the state, and where its check goes. */
+export interface CustomerContentFrame {
+  readonly state: OrderPaymentState;
+  readonly blockRef: Ref<HTMLElement>;
+  readonly validateRef: { current: (() => CustomerCheck) | undefined };
+}
+
 export interface OrderPaymentContentComponentProps {
   readonly state: OrderPaymentState;
+  /** The payment information of the last successful state; a later failure keeps it. */
+  readonly lastPaymentInformation?: PaymentInformation;
   readonly departureTrip?: TripModel;
   readonly returnTrip?: TripModel;
   readonly studentValidation?: { readonly student?: boolean };
-  readonly customer: CustomerContentCollaborators & { readonly studentBloc: StudentBlocV2 };
-  readonly discount: DiscountInformationCollaborators;
+  /** The buyer-and-travellers section, drawn in its frame. */
+  readonly customer: (frame: CustomerContentFrame) => ReactNode;
+  /** The voucher block. */
+  readonly discount?: ReactNode;
   readonly onToggleInsurance: (add: boolean) => void;
   /** A suggested return was tapped; `whenDone` hides the offer. */
   readonly onTapReturnTrip: (whenDone: () => void) => void;
@@ -48,7 +54,7 @@ export interface OrderPaymentContentComponentProps {
 /** The checkout page's one scrolling column; each block follows the payment state by itself. */
 export function OrderPaymentContentComponent(props: OrderPaymentContentComponentProps) {
   const { state } = props;
-  const content = usePaymentInformationContentMixin(state);
+  const content = usePaymentInformationContentMixin(props.lastPaymentInformation);
   const view = useMemo(() => checkoutPaymentView(state), [state]);
   return (
     <div className={styles.content}>
@@ -63,13 +69,8 @@ export function OrderPaymentContentComponent(props: OrderPaymentContentComponent
         departureTrip={chosenTripOf(props.departureTrip)}
         returnTrip={chosenTripOf(props.returnTrip)}
       />
-      <CustomerContentComponent
-        {...props.customer}
-        state={state}
-        blockRef={content.blockRef}
-        validateRef={content.validateRef}
-      />
-      <DiscountInformation collaborators={props.discount} />
+      {props.customer({ state, blockRef: content.blockRef, validateRef: content.validateRef })}
+      {props.discount}
       <TravelInsuranceInformationComponent
         state={view}
         onToggle={(insured) => props.onToggleInsurance(!insured)}

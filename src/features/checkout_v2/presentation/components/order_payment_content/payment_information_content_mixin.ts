@@ -2,24 +2,14 @@ import { type RefObject, useRef, useState } from 'react';
 import { canShowBuyReturnTripOnCheckoutTest } from '@/shared/checkout_presentation/buy_return_trip/return_trip_offer';
 import type { PaymentInformation } from '@/shared/qv_core/payment_information/entities/payment_information';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
-import type { OrderPaymentState } from '../../blocs/order_payment/order_payment_bloc';
 import type { CustomerCheck } from '../customer_content/customer_content_component';
 
 /**
- * The payment content's own state: the last payment information it saw (a later failure keeps
- * it), whether the return-trip offer was dismissed, and the buyer form's validation.
+ * The payment content's own state: whether the return-trip offer was dismissed, and the buyer
+ * form's validation. The offer reads the last good payment information, which the bloc keeps.
  */
-export function usePaymentInformationContentMixin(state: OrderPaymentState) {
+export function usePaymentInformationContentMixin(last: PaymentInformation | undefined) {
   const [dismissed, setDismissed] = useState(false);
-  const last = useRef<PaymentInformation | undefined>(undefined);
-  state.map({
-    initial: () => {},
-    loading: () => {},
-    failed: () => {},
-    successful: ({ paymentInformation }) => {
-      last.current = paymentInformation;
-    },
-  });
   const blockRef = useRef<HTMLElement>(null);
   const validateRef = useRef<(() => CustomerCheck) | undefined>(undefined);
 
@@ -40,8 +30,8 @@ export function usePaymentInformationContentMixin(state: OrderPaymentState) {
     onTapCardCallback: () => setDismissed(true),
     canShowBuyReturnTripOnCheckoutTest: canShowBuyReturnTripOnCheckoutTest({
       dismissed,
-      departureParts: last.current?.departureTripInformation,
-      returnParts: last.current?.returnTripInformation,
+      departureParts: last?.departureTripInformation,
+      returnParts: last?.returnTripInformation,
       enabled: () => RemoteConfigHelper.getBuyReturnTripOnCheckout(),
     }),
   };

@@ -4,7 +4,7 @@ import { ChildRoute, createModule } from '@/platform/modular';
 import { snackBarMessenger } from '@/platform/modular/overlays';
 import { pixDeadlineText } from '@/shared/checkout_presentation/pix/pix_deadline';
 import type { PixOrderCollaborators } from '@/shared/checkout_presentation/pix/pix_order_collaborators';
-import { FinishCheckoutPixResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
+import { FinishCheckoutPixResponse } from '@/shared/qv_core/checkout/domain/order_completation/finish_checkout_responses';
 import { CommonStateSuccessful } from '@/shared/qv_core/state/common_state';
 import { FakeOrderBloc } from '@/testing/fake_order_bloc';
 import { renderApp } from '@/testing/render_app';

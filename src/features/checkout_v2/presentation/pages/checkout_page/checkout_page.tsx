@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { GetPassengerHelper } from '@/features/checkout/checkout_module';
 import { useBlocState } from '@/platform/bloc/react';
 import { Modular, usePopScope } from '@/platform/modular';
+import { GetPassengerHelper } from '@/shared/checkout_presentation/get_passenger_helper';
 import { useSavedCardHint } from '@/shared/checkout_presentation/saved_cards/saved_card_hint';
 import { DatabaseImplementation } from '@/shared/database/database_implementation';
 import {
@@ -9,7 +9,9 @@ import {
   GetPaymentInformationEvent,
   RemoveInsuranceEvent,
 } from '../../blocs/order_payment/order_payment_events';
+import { CustomerContentComponent } from '../../components/customer_content/customer_content_component';
 import { showExpiredReturnTrip } from '../../widgets/buy_return_trip/buy_return_trip_dialogs';
+import { DiscountInformation } from '../../widgets/discount/discount_information';
 import { SavedCreditCardsPaymentMethodWidget } from '../../widgets/payment_options/payment_methods/saved_credit_cards_payment_method_widget';
 import { PaymentOptionsComponent } from '../../widgets/payment_options/payment_options_component';
 import { useCheckoutPageCollaborators } from './checkout_page_collaborators';
@@ -38,6 +40,8 @@ export function CheckoutPage() {
   usePopScope({ canPop: false, onPopInvoked: (didPop) => !didPop && leave() });
 
   const state = useBlocState(orderPaymentBloc);
+  // Read with every state: the bloc changes it only as it emits a successful one.
+  const lastPaymentInformation = orderPaymentBloc.lastPaymentInformation;
   const [animationFlag] = useState(() => Modular.tryGet(DatabaseImplementation));
   const hint = useSavedCardHint(animationFlag);
   const { searchData } = flow.flowData;
@@ -50,20 +54,25 @@ export function CheckoutPage() {
         departureTrip: searchData.departureTrip,
         returnTrip: searchData.returnTrip,
         studentValidation: flow.studentValidation,
-        customer: {
-          globalCheckoutFlowBloc: flow,
-          globalAuthBloc,
-          studentBloc,
-          orderPaymentBloc,
-          reporter,
-          pickPassenger: (studentFlow) =>
-            GetPassengerHelper.getPassenger({
-              studentEnabled: studentFlow,
-              elderlyEnabled: false,
-              timerBloc,
-            }),
-        },
-        discount: collaborators.discount,
+        lastPaymentInformation,
+        customer: (frame) => (
+          <CustomerContentComponent
+            globalCheckoutFlowBloc={flow}
+            globalAuthBloc={globalAuthBloc}
+            studentBloc={studentBloc}
+            orderPaymentBloc={orderPaymentBloc}
+            reporter={reporter}
+            pickPassenger={(studentFlow) =>
+              GetPassengerHelper.getPassenger({
+                studentEnabled: studentFlow,
+                elderlyEnabled: false,
+                timerBloc,
+              })
+            }
+            {...frame}
+          />
+        ),
+        discount: <DiscountInformation collaborators={collaborators.discount} />,
         onToggleInsurance: (add) =>
           orderPaymentBloc.add(add ? new EnableInsuranceEvent() : new RemoveInsuranceEvent()),
         paymentOptions: (validateCustomer) => (

@@ -10,6 +10,7 @@ import {
   GlobalCheckoutBackToSeatBlockEvent,
   GlobalCheckoutLeavingOrderPassengerEvent,
   GlobalCheckoutSetVoucherEvent,
+  GlobalCheckoutUpdatePaymentPostParametersEvent,
 } from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
 import type { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import { Customer } from '@/shared/qv_core/entities/customer';
@@ -134,10 +135,14 @@ export function useCheckoutPageFrame(collaborators: CheckoutPageFrameCollaborato
       initial: () => {},
       loading: () => {},
       successful: ({ paymentInformation }) => {
-        const flow = page.globalCheckoutFlowBloc.flowData;
-        const request = flow.paymentsPostParameter;
+        const flow = page.globalCheckoutFlowBloc;
+        const request = flow.flowData.paymentsPostParameter;
         if (request?.beginCheckout)
-          flow.paymentsPostParameter = new PaymentsPostParameter({ ...request, beginCheckout: false });
+          flow.add(
+            new GlobalCheckoutUpdatePaymentPostParametersEvent(
+              new PaymentsPostParameter({ ...request, beginCheckout: false }),
+            ),
+          );
         page.reporter.checkoutPriced();
         if (
           insuranceOfferPending.current &&

@@ -11,13 +11,18 @@ export interface CheckoutPageViewProps {
   readonly content: OrderPaymentContentComponentProps;
   /** The page scrolled; `atEnd` once it reached its very end. */
   readonly onScroll?: (atEnd: boolean) => void;
+  /** The journey's countdown in the app bar; on unless told. */
+  readonly showTicker?: boolean;
 }
 
-/** The checkout page: the app bar with the countdown over the payment content. */
-export function CheckoutPageView({ onBack, content, onScroll }: CheckoutPageViewProps) {
+/**
+ * The checkout page: the app bar with the countdown over the payment content. It draws from the
+ * payment state it is given; the blocks that work with blocs come in as slots.
+ */
+export function CheckoutPageView({ onBack, content, onScroll, showTicker = true }: CheckoutPageViewProps) {
   return (
     <div className={styles.page}>
-      <AppBarWidget title="Informações de pagamento" showTicker onBackPressed={onBack} />
+      <AppBarWidget title="Informações de pagamento" showTicker={showTicker} onBackPressed={onBack} />
       <main className={styles.body} onScroll={(event) => onScroll?.(scrolledToEnd(event.currentTarget))}>
         <OrderPaymentContentComponent {...content} />
       </main>

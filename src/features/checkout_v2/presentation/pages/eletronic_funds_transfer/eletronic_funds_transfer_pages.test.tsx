@@ -16,7 +16,7 @@ import { DatabaseImplementation } from '@/shared/database/database_implementatio
 import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
-import { orderJourney } from '@/shared/qv_core/checkout/order_completation/testing/order_journey';
+import { orderJourney } from '@/shared/qv_core/checkout/testing/order_journey';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import { JsonReadError } from '@/shared/qv_core/utils/json_reader';
 import { AppReviewService } from '@/shared/services/app_review_service';

@@ -9,7 +9,7 @@ import { TimerBloc } from '@/shared/design_system/ticker/timer_bloc';
 import { AppBarWidget } from '@/shared/design_system/widgets/app_bar/app_bar_widget';
 import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
-import { CreditCardPaymentEvent } from '@/shared/qv_core/checkout/order_completation/order_completation_events';
+import { CreditCardPaymentEvent } from '@/shared/qv_core/checkout/presentation/order_completation/order_completation_events';
 import { CheckoutV2Paths } from '../../../checkout_v2_paths';
 import { DeleteCreditCardBloc } from '../../blocs/delete_credit_card/delete_credit_card_bloc';
 import { GeneratePaypalPaymentTokenBloc } from '../../blocs/generate_paypal_payment_token/generate_paypal_payment_token_bloc';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import { BottomSheetWidget } from '@/shared/design_system/widgets/bottom_sheet/bottom_sheet_widget';
 import { showQVBottomSheet } from '@/shared/design_system/widgets/bottom_sheet/show_bottom_sheet_mixin';
-import type { OrderCompletationError } from '@/shared/qv_core/checkout/order_completation/order_completation_error';
+import type { OrderCompletationError } from '@/shared/qv_core/checkout/domain/order_completation/order_completation_error';
 import type { PaymentErrorReporter } from './payment_error_reporter';
 
 export const errorIllustration = 'assets/images/illustrations/Error.svg';

@@ -6,7 +6,7 @@ import {
   type FinishCheckoutResponse,
   type FinishCheckoutTransferPaymentResponse,
   foldFinishCheckoutResponse,
-} from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
+} from '@/shared/qv_core/checkout/domain/order_completation/finish_checkout_responses';
 import {
   type NuPayOrderContentCollaborators,
   NuPayOrderContentComponent,

@@ -15,10 +15,10 @@ import { OrderAttempts } from '@/shared/global_state_management/global_checkout_
 import {
   type FinishCheckoutResponse,
   FinishCheckoutTransferPaymentResponse,
-} from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
-import { PixPaymentEvent } from '@/shared/qv_core/checkout/order_completation/order_completation_events';
-import { orderAnswer } from '@/shared/qv_core/checkout/order_completation/testing/order_answers';
-import { orderJourney } from '@/shared/qv_core/checkout/order_completation/testing/order_journey';
+} from '@/shared/qv_core/checkout/domain/order_completation/finish_checkout_responses';
+import { PixPaymentEvent } from '@/shared/qv_core/checkout/presentation/order_completation/order_completation_events';
+import { orderAnswer } from '@/shared/qv_core/checkout/testing/order_answers';
+import { orderJourney } from '@/shared/qv_core/checkout/testing/order_journey';
 import { CommonStateSuccessful } from '@/shared/qv_core/state/common_state';
 import { AppReviewService } from '@/shared/services/app_review_service';
 import { SalesForceNotifications } from '@/shared/services/sales_force_notifications';

@@ -10,7 +10,7 @@ import type { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/gl
 import {
   type FinishCheckoutResponse,
   foldFinishCheckoutResponse,
-} from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
+} from '@/shared/qv_core/checkout/domain/order_completation/finish_checkout_responses';
 import type { AppReviewService } from '@/shared/services/app_review_service';
 import type { SalesForceNotifications } from '@/shared/services/sales_force_notifications';
 import type {

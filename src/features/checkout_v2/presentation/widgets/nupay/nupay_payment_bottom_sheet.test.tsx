@@ -2,12 +2,9 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Modular } from '@/platform/modular';
 import { countdownTestModule } from '@/shared/design_system/ticker/testing/journey_test_kit';
-import { NupayPaymentEvent } from '@/shared/qv_core/checkout/order_completation/order_completation_events';
-import { nupayOrderAnswer } from '@/shared/qv_core/checkout/order_completation/testing/order_answers';
-import {
-  refusedOrder,
-  ScriptedOrderBloc,
-} from '@/shared/qv_core/checkout/order_completation/testing/scripted_order_bloc';
+import { NupayPaymentEvent } from '@/shared/qv_core/checkout/presentation/order_completation/order_completation_events';
+import { nupayOrderAnswer } from '@/shared/qv_core/checkout/testing/order_answers';
+import { refusedOrder, ScriptedOrderBloc } from '@/shared/qv_core/checkout/testing/scripted_order_bloc';
 import { renderApp } from '@/testing/render_app';
 import { CheckoutV2Paths } from '../../../checkout_v2_paths';
 import type { OrderCompletationBloc } from '../../blocs/order_completation/order_completation_bloc';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { NavigatorState } from '@/platform/modular/navigator';
 import { NupayPaymentBottomSheet } from '@/shared/checkout_presentation/nupay/nupay_payment_bottom_sheet';
 import { ShowBottomSheetMixin } from '@/shared/design_system/widgets/bottom_sheet/show_bottom_sheet_mixin';
-import type { OrderCompletationError } from '@/shared/qv_core/checkout/order_completation/order_completation_error';
+import type { OrderCompletationError } from '@/shared/qv_core/checkout/domain/order_completation/order_completation_error';
 import type { OrderCompletationBloc } from '../../blocs/order_completation/order_completation_bloc';
 import { showPaymentErrorSheet } from '../../pages/new_credit_card_page/new_credit_card_page_dialogs';
 import type { PaymentErrorReporter } from '../../pages/new_credit_card_page/payment_error_reporter';

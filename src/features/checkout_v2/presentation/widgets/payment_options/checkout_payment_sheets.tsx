@@ -19,7 +19,7 @@ import type { TimerBloc } from '@/shared/design_system/ticker/timer_bloc';
 import { showQVBottomSheet } from '@/shared/design_system/widgets/bottom_sheet/show_bottom_sheet_mixin';
 import { GlobalCheckoutPopulatingPaymentInformationEvent } from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
 import type { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
-import type { OrderCompletationError } from '@/shared/qv_core/checkout/order_completation/order_completation_error';
+import type { OrderCompletationError } from '@/shared/qv_core/checkout/domain/order_completation/order_completation_error';
 import { SavedCreditCardLabelParserMixin } from '@/shared/qv_core/helpers/saved_credit_card_label_parser_mixin';
 import type { PaymentInformation } from '@/shared/qv_core/payment_information/entities/payment_information';
 import type { UserCreditCard } from '@/shared/qv_core/payment_information/entities/user_credit_card';

@@ -1,3 +1,4 @@
+import { verifyStudentRoute } from '@/shared/checkout_presentation/student_route_rule';
 import { CMSUseCase } from '@/shared/cms/domain/usecases/cms_use_case';
 import { CheckoutContentModel } from '@/shared/cms/models/checkout_content_model';
 import type { Content } from '@/shared/cms/models/content';
@@ -12,7 +13,6 @@ import { TripTravelCompanyModel } from '@/shared/qv_core/models/trip_travel_comp
 import { CheckoutCMSBloc } from '../../../order_payment/presentation/blocs/checkout_cms/checkout_cms_bloc';
 import { GetCheckoutCMSEvent } from '../../../order_payment/presentation/blocs/checkout_cms/checkout_cms_event';
 import { CheckoutCMSSuccessState } from '../../../order_payment/presentation/blocs/checkout_cms/checkout_cms_state';
-import { verifyStudentRoute } from './student_route_rule';
 
 const at = (name: string) =>
   new TripLocationModel({

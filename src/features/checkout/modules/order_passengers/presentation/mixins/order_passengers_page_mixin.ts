@@ -3,6 +3,8 @@ import { useBlocState } from '@/platform/bloc/react';
 import { AdjustEventsNames } from '@/shared/analytics_and_tracking/adjust_mixin';
 import type { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
 import { beginCheckoutEvent } from '@/shared/analytics_and_tracking/checkout/begin_checkout_event';
+import type { BuyerControllers } from '@/shared/checkout_presentation/buyer_form_fill';
+import { verifyStudentRoute } from '@/shared/checkout_presentation/student_route_rule';
 import { TextEditingController } from '@/shared/design_system/controllers/text_editing_controller';
 import type { TimerBloc } from '@/shared/design_system/ticker/timer_bloc';
 import { TimerCancel, TimerStarted } from '@/shared/design_system/ticker/timer_event';
@@ -20,8 +22,6 @@ import { foldCheckoutCMSStates } from '../../../order_payment/presentation/blocs
 import type { ContactInfoBloc } from '../blocs/contact_info/contact_info_bloc';
 import { GetContactInfoEvent } from '../blocs/contact_info/contact_info_event';
 import { foldContactInfoStates } from '../blocs/contact_info/contact_info_state';
-import { verifyStudentRoute } from '../helpers/student_route_rule';
-import type { BuyerControllers } from './passenger_information_form_mixin';
 
 /** What the passengers page needs of the seat step: giving up the seats it holds. */
 export interface HeldSeatsRelease {

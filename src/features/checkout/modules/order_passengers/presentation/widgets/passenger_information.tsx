@@ -1,5 +1,6 @@
 import { Fragment, useRef } from 'react';
 import { useBlocState } from '@/platform/bloc/react';
+import { TravelerListItemWidget } from '@/shared/checkout_presentation/traveler_list_item_widget';
 import { ButtonSize } from '@/shared/design_system/widgets/button/button_size';
 import { ButtonWidget } from '@/shared/design_system/widgets/button/button_widget';
 import { TypeButton } from '@/shared/design_system/widgets/button/type_button';
@@ -16,7 +17,6 @@ import {
 import { PassengerInformationShimmer } from '../shimers/passenger_information_shimmer';
 import { CardHeader } from './card_header';
 import styles from './passenger_information.module.css';
-import { TravelerListItemWidget } from './traveler_list_item_widget';
 
 /** The travellers card of the passengers step and the button on to the payment. */
 export function PassengerInformation({

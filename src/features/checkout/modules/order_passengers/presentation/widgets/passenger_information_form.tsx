@@ -1,3 +1,5 @@
+import { BuyerContactFields } from '@/shared/checkout_presentation/buyer_contact_fields';
+import type { BuyerControllers } from '@/shared/checkout_presentation/buyer_form_fill';
 import type { ContactInfoLabels } from '@/shared/cms/models/contact_info_content_model';
 import { CardWidget } from '@/shared/design_system/widgets/card/card_widget';
 import { TypeCard } from '@/shared/design_system/widgets/card/type_card';
@@ -7,11 +9,7 @@ import { FormWidget } from '@/shared/design_system/widgets/form/form_widget';
 import type { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
 import type { DocumentType } from '@/shared/qv_core/enums/document_type';
 import type { SwitchBloc } from '../blocs/switch/switch_bloc';
-import {
-  type BuyerControllers,
-  usePassengerInformationFormMixin,
-} from '../mixins/passenger_information_form_mixin';
-import { BuyerContactFields } from './buyer_contact_fields';
+import { usePassengerInformationFormMixin } from '../mixins/passenger_information_form_mixin';
 import { CardHeader } from './card_header';
 
 export interface PassengerInformationFormCollaborators {

@@ -1,4 +1,4 @@
-import type { OrderUpdateValues } from '@/shared/qv_core/checkout/order_update/order_update_poll';
+import type { OrderUpdateValues } from '@/shared/qv_core/checkout/external/order_update_poll';
 
 export class OrderUpdateResponse implements OrderUpdateValues {
   constructor(

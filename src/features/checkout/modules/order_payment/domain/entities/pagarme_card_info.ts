@@ -1,4 +1,4 @@
-import type { PagarmeCard } from '@/shared/qv_core/checkout/card_gateways/pagarme_card';
+import type { PagarmeCard } from '@/shared/qv_core/checkout/domain/entities/pagarme_card';
 
 /** A new card for the Pagar.me token, as the first checkout's card road gives it. Never logged or kept. */
 export class PagarmeCardInfo implements PagarmeCard {

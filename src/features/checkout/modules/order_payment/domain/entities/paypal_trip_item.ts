@@ -1,4 +1,4 @@
-import type { PaypalItem } from '@/shared/qv_core/checkout/paypal/paypal_token';
+import type { PaypalItem } from '@/shared/qv_core/checkout/infrastructure/models/paypal_token';
 
 export class PaypalTripItem implements PaypalItem {
   constructor(

@@ -1,6 +1,6 @@
 import type { Result } from 'neverthrow';
-import type { Checkout } from '@/shared/qv_core/checkout/entities/checkout';
-import type { FinishCheckoutResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
+import type { Checkout } from '@/shared/qv_core/checkout/domain/entities/checkout';
+import type { FinishCheckoutResponse } from '@/shared/qv_core/checkout/domain/order_completation/finish_checkout_responses';
 import type { OrderCompletationFailure } from '../failures/order_completation_failure';
 
 export abstract class OrderCompletationRepository {

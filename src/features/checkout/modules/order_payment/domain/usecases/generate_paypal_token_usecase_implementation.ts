@@ -1,5 +1,8 @@
 import type { Result } from 'neverthrow';
-import { paypalItemOf, paypalPaymentName } from '@/shared/qv_core/checkout/paypal/paypal_token';
+import {
+  paypalItemOf,
+  paypalPaymentName,
+} from '@/shared/qv_core/checkout/infrastructure/models/paypal_token';
 import type { PaymentTripItem } from '@/shared/qv_core/payment_information/entities/payment_trip_item';
 import { GeneratePaypalTokenRequestData } from '../entities/generate_paypal_token_request_data';
 import type { GeneratePaypalTokenResponse } from '../entities/generate_paypal_token_response';

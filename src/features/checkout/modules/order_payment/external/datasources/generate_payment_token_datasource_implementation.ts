@@ -5,7 +5,7 @@ import {
   paypalTokenPath,
   paypalTokenRequestJson,
   readPaypalTokenAnswer,
-} from '@/shared/qv_core/checkout/paypal/paypal_token';
+} from '@/shared/qv_core/checkout/infrastructure/models/paypal_token';
 import type { GeneratePaypalTokenRequestData } from '../../domain/entities/generate_paypal_token_request_data';
 import { GeneratePaypalTokenResponse } from '../../domain/entities/generate_paypal_token_response';
 import { PaymentInformationGenericFailure } from '../../domain/failures/payment_information_failure';

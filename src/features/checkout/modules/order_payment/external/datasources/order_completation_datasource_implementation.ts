@@ -1,9 +1,9 @@
 import type { CMSUseCase } from '@/shared/cms/domain/usecases/cms_use_case';
 import { CheckoutContent } from '@/shared/cms/models/checkout_content_model';
 import type { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
-import type { Checkout } from '@/shared/qv_core/checkout/entities/checkout';
-import type { FinishCheckoutResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
-import { postOrder, UnexpectedOrderError } from '@/shared/qv_core/checkout/order_completation/order_request';
+import type { Checkout } from '@/shared/qv_core/checkout/domain/entities/checkout';
+import type { FinishCheckoutResponse } from '@/shared/qv_core/checkout/domain/order_completation/finish_checkout_responses';
+import { postOrder, UnexpectedOrderError } from '@/shared/qv_core/checkout/external/order_request';
 import { GenericException } from '@/shared/qv_core/exceptions/generic_exception';
 import { OrderCompletationDatasource } from '../../infrastructure/datasources/order_completation_datasource';
 import { OrderCheckoutDatasourceMixin } from './mixins/order_checkout_datasource_mixin';

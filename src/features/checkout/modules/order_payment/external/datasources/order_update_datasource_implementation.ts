@@ -1,6 +1,6 @@
 import type { CMSUseCase } from '@/shared/cms/domain/usecases/cms_use_case';
 import type { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
-import { pollOrderUpdate } from '@/shared/qv_core/checkout/order_update/order_update_poll';
+import { pollOrderUpdate } from '@/shared/qv_core/checkout/external/order_update_poll';
 import { OrderUpdateResponse } from '../../domain/entities/order_update_response';
 import { OrderUpdateDatasource } from '../../infrastructure/datasources/order_update_datasource';
 import { OrderUpdateException } from '../../infrastructure/exceptions/order_update_exception';

@@ -1,6 +1,9 @@
 import { buildSettings } from '@/platform/build_settings';
 import type { GatewayHttpClient } from '@/shared/network/gateway_http_client';
-import { pagarmeCardJson, postPagarmeToken } from '@/shared/qv_core/checkout/card_gateways/pagarme_card';
+import {
+  pagarmeCardJson,
+  postPagarmeToken,
+} from '@/shared/qv_core/checkout/external/card_gateways/pagarme_card';
 import type { PagarmeCardTokenRequest } from '../../domain/entities/pagarme_card_token_request';
 import { PagarmeCardInformationDatasource } from '../../infrastructure/datasources/pagarme_card_information_datasource';
 import { pagarmeCreateCardTokenExceptionOf } from '../../infrastructure/exceptions/pagarme_create_card_token_exceptions';

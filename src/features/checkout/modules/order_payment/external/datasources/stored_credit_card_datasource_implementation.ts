@@ -2,7 +2,7 @@ import type { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
 import {
   deleteStoredCard,
   StoredCardDeletionError,
-} from '@/shared/qv_core/checkout/stored_card/stored_card_deletion';
+} from '@/shared/qv_core/checkout/external/stored_card_deletion';
 import type { StoredCreditCardParameters } from '../../domain/entities/stored_credit_card_parameters';
 import { StoredCreditCardDatasource } from '../../infrastructure/datasources/stored_credit_card_datasource';
 import { StoredCreditCardException } from '../../infrastructure/exceptions/stored_credit_card_exception';

@@ -1,5 +1,5 @@
-import type { Checkout } from '@/shared/qv_core/checkout/entities/checkout';
-import type { FinishCheckoutResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
+import type { Checkout } from '@/shared/qv_core/checkout/domain/entities/checkout';
+import type { FinishCheckoutResponse } from '@/shared/qv_core/checkout/domain/order_completation/finish_checkout_responses';
 
 export abstract class OrderCompletationDatasource {
   /**

@@ -1,4 +1,4 @@
-import { pagarmeFailureMessage } from '@/shared/qv_core/checkout/card_gateways/pagarme_card';
+import { pagarmeFailureMessage } from '@/shared/qv_core/checkout/external/card_gateways/pagarme_card';
 import { GenericException } from '@/shared/qv_core/exceptions/generic_exception';
 
 /** A token request the gateway refused with a status of its own; `message` is the traveller's text. */

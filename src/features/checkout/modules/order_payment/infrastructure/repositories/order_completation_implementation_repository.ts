@@ -1,6 +1,6 @@
 import { err, ok, type Result } from 'neverthrow';
-import type { Checkout } from '@/shared/qv_core/checkout/entities/checkout';
-import type { FinishCheckoutResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
+import type { Checkout } from '@/shared/qv_core/checkout/domain/entities/checkout';
+import type { FinishCheckoutResponse } from '@/shared/qv_core/checkout/domain/order_completation/finish_checkout_responses';
 import { OrderCompletationFailure } from '../../domain/failures/order_completation_failure';
 import { OrderCompletationRepository } from '../../domain/repositories/order_completation_repository';
 import type { OrderCompletationDatasource } from '../datasources/order_completation_datasource';

@@ -1,5 +1,5 @@
 import { err, ok, type Result } from 'neverthrow';
-import { pagarmeFailureMessage } from '@/shared/qv_core/checkout/card_gateways/pagarme_card';
+import { pagarmeFailureMessage } from '@/shared/qv_core/checkout/external/card_gateways/pagarme_card';
 import { GenericException } from '@/shared/qv_core/exceptions/generic_exception';
 import type { PagarmeCardTokenRequest } from '../../domain/entities/pagarme_card_token_request';
 import {

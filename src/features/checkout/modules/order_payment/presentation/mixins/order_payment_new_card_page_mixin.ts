@@ -1,14 +1,14 @@
 import type { Bloc } from '@/platform/bloc/bloc';
 import { type NewCardForm, useNewCardFormMixin } from '@/shared/checkout_presentation/new_card_form_mixin';
 import { useOrderAttempt } from '@/shared/checkout_presentation/order_attempt';
-import { FinishCheckoutCreditCardResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
-import type { OrderCompletationState } from '@/shared/qv_core/checkout/order_completation/order_completation_bloc_base';
-import type { OrderCompletationError } from '@/shared/qv_core/checkout/order_completation/order_completation_error';
+import { FinishCheckoutCreditCardResponse } from '@/shared/qv_core/checkout/domain/order_completation/finish_checkout_responses';
+import type { OrderCompletationError } from '@/shared/qv_core/checkout/domain/order_completation/order_completation_error';
+import type { OrderCompletationState } from '@/shared/qv_core/checkout/presentation/order_completation/order_completation_bloc_base';
 import {
   CreditCardPaymentEvent,
   type CreditCardPaymentFields,
   type OrderCompletationEvents,
-} from '@/shared/qv_core/checkout/order_completation/order_completation_events';
+} from '@/shared/qv_core/checkout/presentation/order_completation/order_completation_events';
 import type { InstallmentCreditCard } from '@/shared/qv_core/payment_information/entities/installment_credit_card';
 import type { CreditCardSuccessArguments } from '../../../../checkout_paths';
 

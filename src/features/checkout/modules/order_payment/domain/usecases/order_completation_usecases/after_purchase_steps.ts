@@ -1,6 +1,6 @@
 import { fireAndForget, reportError } from '@/platform/error_hook';
 import type { PurchaseEventMixin } from '@/shared/analytics_and_tracking/checkout/purchase_event_mixin';
-import type { CreatedOrder } from '@/shared/qv_core/checkout/order_completation/order_roads';
+import type { CreatedOrder } from '@/shared/qv_core/checkout/domain/usecases/order_roads';
 
 /** The first purchase on the device, as the app-review record knows it. */
 export interface FirstPurchaseRecord {

@@ -1,4 +1,4 @@
-import { PixUsecaseBase } from '@/shared/qv_core/checkout/order_completation/order_roads';
+import { PixUsecaseBase } from '@/shared/qv_core/checkout/domain/usecases/order_roads';
 
 /** The first checkout's order on the Pix road; its after-purchase steps come with its collaborators. */
 export class PixUsecase extends PixUsecaseBase {}

@@ -1,7 +1,7 @@
 import {
   PaypalTokenBlocBase,
   type PaypalTokenFunnel,
-} from '@/shared/qv_core/checkout/paypal/paypal_token_bloc_base';
+} from '@/shared/qv_core/checkout/presentation/paypal/paypal_token_bloc_base';
 import type { CommonState } from '@/shared/qv_core/state/common_state';
 import type { GeneratePaypalTokenUsecase } from '../../../domain/usecases/generate_paypal_token_usecase';
 import { GeneratePaypalPaymentTokenEvent } from './generate_paypal_payment_token_event';

@@ -6,20 +6,20 @@ import { CheckoutContent } from '@/shared/cms/models/checkout_content_model';
 import { ErrorMessage } from '@/shared/cms/models/error_message_model';
 import { DatabaseImplementation } from '@/shared/database/database_implementation';
 import { journeyPassenger } from '@/shared/global_state_management/testing/journey_fixtures';
+import { orderCaptchaHeaders } from '@/shared/qv_core/checkout/external/order_request';
 import {
   NupayPaymentEvent,
   PixPaymentEvent,
   SavedCreditCardPaymentEvent,
-} from '@/shared/qv_core/checkout/order_completation/order_completation_events';
-import { orderCaptchaHeaders } from '@/shared/qv_core/checkout/order_completation/order_request';
-import { orderFaultsSuite } from '@/shared/qv_core/checkout/order_completation/testing/order_faults_suite';
+} from '@/shared/qv_core/checkout/presentation/order_completation/order_completation_events';
+import { orderFaultsSuite } from '@/shared/qv_core/checkout/testing/order_faults_suite';
 import {
   orderCompletationKit,
   orderFailureOf,
   orderJourney,
   settledOrder,
   storedCard,
-} from '@/shared/qv_core/checkout/order_completation/testing/order_journey';
+} from '@/shared/qv_core/checkout/testing/order_journey';
 import type { Passenger } from '@/shared/qv_core/entities/passenger';
 import { CommonStateSuccessful } from '@/shared/qv_core/state/common_state';
 import { expectReportedErrors } from '@/testing/reported_errors';

@@ -1,7 +1,7 @@
 import {
   OrderCompletationBlocBase,
   type OrderCompletationState,
-} from '@/shared/qv_core/checkout/order_completation/order_completation_bloc_base';
+} from '@/shared/qv_core/checkout/presentation/order_completation/order_completation_bloc_base';
 
 export type OrderCompletationBlocState = OrderCompletationState<OrderCompletationBloc>;
 

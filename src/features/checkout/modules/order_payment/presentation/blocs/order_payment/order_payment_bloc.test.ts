@@ -192,6 +192,21 @@ describe('first checkout OrderPaymentBloc', () => {
     expect(before.departureParts[0]?.items.map((i) => i.type.type)).toEqual(['seat']);
   });
 
+  it('keeps the information of its last successful state, an insurance change among them, through a failure', async () => {
+    const kit = await priced();
+    expect(kit.bloc.lastPaymentInformation).toBe(kit.bloc.paymentInformation);
+    kit.bloc.add(new EnableInsuranceEvent());
+    await kit.answered();
+    const insured = kit.bloc.state instanceof CommonStateSuccessful ? kit.bloc.state.data : undefined;
+    expect(insured).toBeDefined();
+    expect(kit.bloc.lastPaymentInformation).toBe(insured);
+    server.use(scenarios.offline('post', paymentsUrl));
+    kit.bloc.add(new DisableInsuranceEvent());
+    await kit.answered();
+    expect(failureOf(kit.bloc.state)?.type).toBe(OrderPaymentFailureType.insurance);
+    expect(kit.bloc.lastPaymentInformation).toBe(insured);
+  });
+
   it('removing a voucher offline fails with the removal text and the funnel says no coupon all the same', async () => {
     const kit = await priced();
     kit.bloc.add(new EnableVoucherEvent('VIAJAR10'));

@@ -83,6 +83,16 @@ export class OrderPaymentBloc extends Bloc<OrderPaymentEvent, OrderPaymentState>
   hasInsurance = false;
   insuranceSheetShown = false;
 
+  #lastPaymentInformation: PaymentInformation | undefined;
+
+  /**
+   * The payment information of the latest successful state: after a refusal (a coupon, the
+   * insurance) the page keeps showing the last price that was good, and the buyer can pay with it.
+   */
+  get lastPaymentInformation(): PaymentInformation | undefined {
+    return this.#lastPaymentInformation;
+  }
+
   readonly mixin: OrderPaymentBlocMixin;
   readonly #usecase: PaymentDataUsecaseImplementation;
   readonly #flow: GlobalCheckoutFlowBloc;
@@ -123,6 +133,11 @@ export class OrderPaymentBloc extends Bloc<OrderPaymentEvent, OrderPaymentState>
     });
   }
 
+  #succeed(emit: Emit, information: PaymentInformation): void {
+    this.#lastPaymentInformation = information;
+    emit(new CommonStateSuccessful(information));
+  }
+
   get #isRoundTrip(): boolean {
     return this.#flow.flowData.searchData.isRoundTrip;
   }
@@ -147,7 +162,7 @@ export class OrderPaymentBloc extends Bloc<OrderPaymentEvent, OrderPaymentState>
       'analytics "checkout_entrance_service_fee_test"',
     );
     this.#flow.add(new GlobalCheckoutPopulatingPaymentInformationEvent(information));
-    emit(new CommonStateSuccessful(information));
+    this.#succeed(emit, information);
   }
 
   async #setInsurance(emit: Emit): Promise<void> {
@@ -174,7 +189,7 @@ export class OrderPaymentBloc extends Bloc<OrderPaymentEvent, OrderPaymentState>
     // The event describes the journey as it stood before this answer: it is sent first.
     fireAndForget(() => this.mixin.sendCheckoutInsuranceEvent(), 'analytics "checkout_insurance"');
     this.#flow.add(new GlobalCheckoutPopulatingPaymentInformationEvent(result.value));
-    emit(new CommonStateSuccessful(result.value));
+    this.#succeed(emit, result.value);
   }
 
   async #removeInsurance(emit: Emit): Promise<void> {
@@ -193,7 +208,7 @@ export class OrderPaymentBloc extends Bloc<OrderPaymentEvent, OrderPaymentState>
     }
     this.hasInsurance = result.value.hasInsurance;
     this.#flow.add(new GlobalCheckoutPopulatingPaymentInformationEvent(result.value));
-    emit(new CommonStateSuccessful(result.value));
+    this.#succeed(emit, result.value);
   }
 
   async #setVoucher(code: string, voucher: DiscountVoucher | undefined, emit: Emit): Promise<void> {
@@ -226,7 +241,7 @@ export class OrderPaymentBloc extends Bloc<OrderPaymentEvent, OrderPaymentState>
     this.hasDiscount = true;
     this.#flow.add(new GlobalCheckoutPopulatingPaymentInformationEvent(information));
     this.#flow.add(new GlobalCheckoutSetVoucherEvent(code));
-    emit(new CommonStateSuccessful(information));
+    this.#succeed(emit, information);
   }
 
   async #removeVoucher(emit: Emit): Promise<void> {
@@ -251,7 +266,7 @@ export class OrderPaymentBloc extends Bloc<OrderPaymentEvent, OrderPaymentState>
     this.selectedVoucher = undefined;
     this.hasDiscount = result.value.hasDiscount;
     this.#flow.add(new GlobalCheckoutPopulatingPaymentInformationEvent(result.value));
-    emit(new CommonStateSuccessful(result.value));
+    this.#succeed(emit, result.value);
   }
 
   /** Builds the changed request and hands it to the funnel before it is sent. */

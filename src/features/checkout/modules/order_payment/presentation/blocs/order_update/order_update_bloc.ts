@@ -1,4 +1,4 @@
-import { OrderUpdateBlocBase } from '@/shared/qv_core/checkout/order_update/order_update_bloc_base';
+import { OrderUpdateBlocBase } from '@/shared/qv_core/checkout/presentation/order_update/order_update_bloc_base';
 import type { CommonState } from '@/shared/qv_core/state/common_state';
 import { OrderUpdateResponse } from '../../../domain/entities/order_update_response';
 import type { OrderUpdateFailure } from '../../../domain/failures/order_update_failure';

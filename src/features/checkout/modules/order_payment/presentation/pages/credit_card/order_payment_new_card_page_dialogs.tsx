@@ -3,7 +3,7 @@ import { errorIllustration } from '@/shared/design_system/assets/illustrations';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import { BottomSheetWidget } from '@/shared/design_system/widgets/bottom_sheet/bottom_sheet_widget';
 import { ShowBottomSheetMixin } from '@/shared/design_system/widgets/bottom_sheet/show_bottom_sheet_mixin';
-import type { OrderCompletationError } from '@/shared/qv_core/checkout/order_completation/order_completation_error';
+import type { OrderCompletationError } from '@/shared/qv_core/checkout/domain/order_completation/order_completation_error';
 
 export interface PaymentFailureSheetOptions {
   /** The other methods to try, under the message. */

@@ -1,11 +1,11 @@
 import { screen, within } from '@testing-library/react';
-import { FinishCheckoutError } from '@/shared/qv_core/checkout/order_completation/finish_checkout_error';
+import { FinishCheckoutError } from '@/shared/qv_core/checkout/domain/order_completation/finish_checkout_error';
 import {
   FinishCheckoutCreditCardResponse,
   FinishCheckoutPixResponse,
-} from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
-import type { OrderCompletationState } from '@/shared/qv_core/checkout/order_completation/order_completation_bloc_base';
-import { OrderCompletationError } from '@/shared/qv_core/checkout/order_completation/order_completation_error';
+} from '@/shared/qv_core/checkout/domain/order_completation/finish_checkout_responses';
+import { OrderCompletationError } from '@/shared/qv_core/checkout/domain/order_completation/order_completation_error';
+import type { OrderCompletationState } from '@/shared/qv_core/checkout/presentation/order_completation/order_completation_bloc_base';
 import {
   CommonStateFailed,
   CommonStateLoading,

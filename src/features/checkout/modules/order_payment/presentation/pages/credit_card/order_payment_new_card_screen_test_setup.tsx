@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { countdownTestModule } from '@/shared/design_system/ticker/testing/journey_test_kit';
-import { CreditCardPaymentEvent } from '@/shared/qv_core/checkout/order_completation/order_completation_events';
+import { CreditCardPaymentEvent } from '@/shared/qv_core/checkout/presentation/order_completation/order_completation_events';
 import { InstallmentCreditCard } from '@/shared/qv_core/payment_information/entities/installment_credit_card';
 import { FakeOrderBloc } from '@/testing/fake_order_bloc';
 import { renderApp } from '@/testing/render_app';

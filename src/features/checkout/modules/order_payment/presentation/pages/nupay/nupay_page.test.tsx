@@ -9,10 +9,10 @@ import { CMSDatasourceImplementation } from '@/shared/cms/external/datasources/c
 import { CMSRepositoryImplementation } from '@/shared/cms/infrastructure/repositories/cms_repository_implementation';
 import { countdownTestModule } from '@/shared/design_system/ticker/testing/journey_test_kit';
 import { TimerCanceled } from '@/shared/design_system/ticker/timer_state';
-import type { FinishCheckoutNupayResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
-import { NupayPaymentEvent } from '@/shared/qv_core/checkout/order_completation/order_completation_events';
-import { nupayOrderAnswer } from '@/shared/qv_core/checkout/order_completation/testing/order_answers';
-import { ScriptedOrderBloc } from '@/shared/qv_core/checkout/order_completation/testing/scripted_order_bloc';
+import type { FinishCheckoutNupayResponse } from '@/shared/qv_core/checkout/domain/order_completation/finish_checkout_responses';
+import { NupayPaymentEvent } from '@/shared/qv_core/checkout/presentation/order_completation/order_completation_events';
+import { nupayOrderAnswer } from '@/shared/qv_core/checkout/testing/order_answers';
+import { ScriptedOrderBloc } from '@/shared/qv_core/checkout/testing/scripted_order_bloc';
 import { renderApp } from '@/testing/render_app';
 import { testHttpClient } from '@/testing/test_http_client';
 import { CheckoutPaths } from '../../../../../checkout_paths';

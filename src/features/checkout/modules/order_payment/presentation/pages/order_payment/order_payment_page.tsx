@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useBlocState } from '@/platform/bloc/react';
 import { Modular } from '@/platform/modular';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
@@ -84,11 +84,9 @@ export function OrderPaymentPage() {
   });
 
   const state = useBlocState(orderPaymentBloc);
-  const last = useRef<PaymentInformation | undefined>(undefined);
-  last.current = state.dataOrUndefined ?? last.current;
   // After a refusal (a coupon, the insurance) the bloc rests in its failed or initial state: the
-  // page keeps showing the last price that was good, and the buyer can pay with it.
-  const lastGood = last.current;
+  // page keeps showing the last price that was good, which the bloc keeps, and the buyer can pay with it.
+  const lastGood = orderPaymentBloc.lastPaymentInformation;
   const shown = useMemo(
     () =>
       lastGood && (state instanceof CommonStateFailed || state === CommonStateInitial.instance())
@@ -97,7 +95,7 @@ export function OrderPaymentPage() {
     [state, lastGood],
   );
   const content = usePaymentInformationContentMixin({
-    information: last.current,
+    information: lastGood,
     returnTripEnabled: RemoteConfigHelper.getBuyReturnTripOnCheckout(),
     animationFlag: blocs.database,
   });

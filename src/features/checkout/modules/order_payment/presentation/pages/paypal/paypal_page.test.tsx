@@ -4,7 +4,7 @@ import { OrderDetailPaths } from '@/features/order_detail/order_detail_paths';
 import { Bind, ChildRoute, createModule, Modular } from '@/platform/modular';
 import type { CMSUseCase } from '@/shared/cms/domain/usecases/cms_use_case';
 import { GlobalIncentiveBloc } from '@/shared/global_state_management/global_incentive/global_incentive_bloc';
-import { FinishCheckoutPaypalResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
+import { FinishCheckoutPaypalResponse } from '@/shared/qv_core/checkout/domain/order_completation/finish_checkout_responses';
 import { CommonStateLoading, CommonStateSuccessful } from '@/shared/qv_core/state/common_state';
 import { FakeJoiningUseCase } from '@/shared/vantro/testing/fake_joining_use_case';
 import { FakeOrderBloc } from '@/testing/fake_order_bloc';

@@ -1,6 +1,6 @@
 import { useBlocState } from '@/platform/bloc/react';
 import { useModular } from '@/platform/modular';
-import { FinishCheckoutPaypalResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
+import { FinishCheckoutPaypalResponse } from '@/shared/qv_core/checkout/domain/order_completation/finish_checkout_responses';
 import { OrderCompletationBloc } from '../../blocs/order_completation/order_completation_bloc';
 import { OrderSuccessPageView } from '../../components/order_success_page_view';
 import { useOrderSuccessPageMixin } from '../../mixins/order_success_page_mixin';

@@ -6,7 +6,7 @@ import { Bind, ChildRoute, createModule, Modular } from '@/platform/modular';
 import { countdownTestModule } from '@/shared/design_system/ticker/testing/journey_test_kit';
 import { TimerCanceled } from '@/shared/design_system/ticker/timer_state';
 import { GlobalIncentiveBloc } from '@/shared/global_state_management/global_incentive/global_incentive_bloc';
-import { FinishCheckoutPixResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
+import { FinishCheckoutPixResponse } from '@/shared/qv_core/checkout/domain/order_completation/finish_checkout_responses';
 import { CommonStateSuccessful } from '@/shared/qv_core/state/common_state';
 import { FakeJoiningUseCase } from '@/shared/vantro/testing/fake_joining_use_case';
 import { FakeOrderBloc } from '@/testing/fake_order_bloc';

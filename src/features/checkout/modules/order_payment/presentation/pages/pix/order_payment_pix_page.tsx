@@ -8,7 +8,7 @@ import { TimerBloc } from '@/shared/design_system/ticker/timer_bloc';
 import { AppBarWidget } from '@/shared/design_system/widgets/app_bar/app_bar_widget';
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import { GlobalIncentiveBloc } from '@/shared/global_state_management/global_incentive/global_incentive_bloc';
-import { FinishCheckoutPixResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
+import { FinishCheckoutPixResponse } from '@/shared/qv_core/checkout/domain/order_completation/finish_checkout_responses';
 import { QvPages } from '@/shared/qv_core/env/qv_pages';
 import { VantroPaymentBottomWidget } from '@/shared/vantro/presentation/widgets/vantro_payment_bottom_widget';
 import { AppReviewBloc } from '../../blocs/app_review/app_review_bloc';

@@ -6,11 +6,8 @@ import { LocalRemoteConfig } from '@/platform/remote_config/local_remote_config'
 import { countdownTestModule } from '@/shared/design_system/ticker/testing/journey_test_kit';
 import { GlobalCheckoutPopulatingPaymentInformationEvent } from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
 import { paymentInformation } from '@/shared/global_state_management/testing/journey_fixtures';
-import { nupayOrderAnswer } from '@/shared/qv_core/checkout/order_completation/testing/order_answers';
-import {
-  refusedOrder,
-  ScriptedOrderBloc,
-} from '@/shared/qv_core/checkout/order_completation/testing/scripted_order_bloc';
+import { nupayOrderAnswer } from '@/shared/qv_core/checkout/testing/order_answers';
+import { refusedOrder, ScriptedOrderBloc } from '@/shared/qv_core/checkout/testing/scripted_order_bloc';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import { renderApp } from '@/testing/render_app';
 import { CheckoutPaths } from '../../../../../checkout_paths';

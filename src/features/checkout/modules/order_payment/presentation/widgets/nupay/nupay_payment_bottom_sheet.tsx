@@ -4,7 +4,7 @@ import {
   type NupayPaymentBottomSheetProps,
 } from '@/shared/checkout_presentation/nupay/nupay_payment_bottom_sheet';
 import { ShowBottomSheetMixin } from '@/shared/design_system/widgets/bottom_sheet/show_bottom_sheet_mixin';
-import type { OrderCompletationError } from '@/shared/qv_core/checkout/order_completation/order_completation_error';
+import type { OrderCompletationError } from '@/shared/qv_core/checkout/domain/order_completation/order_completation_error';
 
 export interface NupayPaymentBottomSheetCollaborators {
   readonly orderCompletationBloc: NupayPaymentBottomSheetProps['orderCompletationBloc'];

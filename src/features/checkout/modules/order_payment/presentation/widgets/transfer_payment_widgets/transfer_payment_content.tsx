@@ -1,7 +1,7 @@
 import { useBlocState } from '@/platform/bloc/react';
 import type { Bank } from '@/shared/cms/models/bank_model';
 import type { TimerBloc } from '@/shared/design_system/ticker/timer_bloc';
-import type { FinishCheckoutTransferPaymentResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
+import type { FinishCheckoutTransferPaymentResponse } from '@/shared/qv_core/checkout/domain/order_completation/finish_checkout_responses';
 import type { AppReviewBloc } from '../../blocs/app_review/app_review_bloc';
 import type { TransferPaymentBloc } from '../../blocs/eletronic_funds_transfer/transfer_payment/transfer_payment_bloc';
 import { foldTransferPaymentStepsState } from '../../blocs/eletronic_funds_transfer/transfer_payment_steps/transfer_payment_steps_state';

@@ -2,7 +2,7 @@ import {
   journeyPassenger,
   paymentInformation,
 } from '@/shared/global_state_management/testing/journey_fixtures';
-import { orderJourney } from '@/shared/qv_core/checkout/order_completation/testing/order_journey';
+import { orderJourney } from '@/shared/qv_core/checkout/testing/order_journey';
 import { FreeTicketDiscount } from '@/shared/qv_core/payment_information/entities/free_ticket_discount';
 import { StudentValidationResponseModel } from '@/shared/student_validation/infrastructure/models/student_validation_response_model';
 import { MountCheckoutHandler } from './mount_checkout_handler';

@@ -1,9 +1,9 @@
-import { CheckoutPassenger } from '@/shared/qv_core/checkout/entities/checkout_passenger';
+import { CheckoutPassenger } from '@/shared/qv_core/checkout/domain/entities/checkout_passenger';
 import {
   type LegTickets,
   MountCheckoutHandlerBase,
   type MountCheckoutHandlerCollaborators,
-} from '@/shared/qv_core/checkout/order_completation/mount_checkout_handler_base';
+} from '@/shared/qv_core/checkout/domain/order_completation/mount_checkout_handler_base';
 import type { Customer } from '@/shared/qv_core/entities/customer';
 import type { Passenger } from '@/shared/qv_core/entities/passenger';
 import type { Seat } from '@/shared/qv_core/entities/seat';

@@ -4,7 +4,7 @@ import { TransferOrderCards } from '@/shared/checkout_presentation/bank_transfer
 import type { Bank } from '@/shared/cms/models/bank_model';
 import type { TimerBloc } from '@/shared/design_system/ticker/timer_bloc';
 import { TimerCancel } from '@/shared/design_system/ticker/timer_event';
-import { FinishCheckoutTransferPaymentResponse } from '@/shared/qv_core/checkout/order_completation/finish_checkout_responses';
+import { FinishCheckoutTransferPaymentResponse } from '@/shared/qv_core/checkout/domain/order_completation/finish_checkout_responses';
 import type { AppReviewBloc } from '../../../blocs/app_review/app_review_bloc';
 import { AppReviewGetEvent } from '../../../blocs/app_review/app_review_event';
 import type { OrderCompletationBloc } from '../../../blocs/order_completation/order_completation_bloc';

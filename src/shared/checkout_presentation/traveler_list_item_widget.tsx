@@ -1,0 +1,47 @@
+import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
+import { ButtonSize } from '@/shared/design_system/widgets/button/button_size';
+import { ButtonWidget } from '@/shared/design_system/widgets/button/button_widget';
+import { TypeButton } from '@/shared/design_system/widgets/button/type_button';
+import type { Passenger } from '@/shared/qv_core/entities/passenger';
+import type { TicketType } from '@/shared/qv_core/enums/ticket_type';
+import { TagTicketType } from './tag_ticket_type';
+import { getPassengerName } from './traveler_list_item_mixin';
+import styles from './traveler_list_item_widget.module.css';
+
+export interface TravelerListItemWidgetProps {
+  readonly passenger: Passenger | undefined;
+  readonly index: number;
+  readonly onTap: () => void;
+  readonly ticketType?: TicketType;
+  /** The button's text on a filled slot. */
+  readonly changeLabel?: string;
+}
+
+/** One traveller slot: the name with its fare tag, and the button that fills or changes it. */
+export function TravelerListItemWidget({
+  passenger,
+  index,
+  onTap,
+  ticketType,
+  changeLabel = 'Alterar',
+}: TravelerListItemWidgetProps) {
+  const name = getPassengerName(passenger, index);
+  return (
+    <li className={styles.row} aria-label={name}>
+      <div className={styles.name}>
+        <span className={styles.text} style={AppTextStyles.medium.copyWith({ fontWeight: 500 }).css}>
+          {name}
+        </span>
+        <TagTicketType ticketType={ticketType} />
+      </div>
+      <span className={styles.action}>
+        <ButtonWidget
+          label={passenger ? changeLabel : 'Adicionar'}
+          type={TypeButton.tertiary}
+          size={ButtonSize.small}
+          onPressed={onTap}
+        />
+      </span>
+    </li>
+  );
+}

@@ -1,8 +1,0 @@
-import type { JsonObject } from '@/shared/qv_core/utils/json_reader';
-import type { CreditCardMeta } from '../entities/credit_card_meta';
-
-export class CreditCardMetaModel {
-  static toJson(meta: CreditCardMeta): JsonObject {
-    return { cvv: meta.cvv };
-  }
-}

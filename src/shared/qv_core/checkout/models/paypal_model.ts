@@ -1,8 +1,0 @@
-import type { JsonObject } from '@/shared/qv_core/utils/json_reader';
-import type { Paypal } from '../entities/paypal';
-
-export class PaypalModel {
-  static toJson(payment: Paypal): JsonObject {
-    return { token: payment.token };
-  }
-}

@@ -1,0 +1,176 @@
+import { err, type Result } from 'neverthrow';
+import { Bloc, type Emitter } from '@/platform/bloc/bloc';
+import { droppable } from '@/platform/bloc/transformers';
+import { reportError } from '@/platform/error_hook';
+import type {
+  OrderAttemptOutcome,
+  OrderAttempts,
+} from '@/shared/global_state_management/global_checkout_flow/order_attempts';
+import { GenericException } from '@/shared/qv_core/exceptions/generic_exception';
+import { QVGenericFailure } from '@/shared/qv_core/failures/qv_generic_failure';
+import type { UserCreditCard } from '@/shared/qv_core/payment_information/entities/user_credit_card';
+import { PaymentType } from '@/shared/qv_core/payments/payment_type';
+import {
+  type CommonState,
+  CommonStateFailed,
+  CommonStateInitial,
+  CommonStateLoading,
+  CommonStateSuccessful,
+} from '@/shared/qv_core/state/common_state';
+import type { CheckoutUserBankDetails } from '../../domain/entities/checkout_user_bank_details';
+import { FinishCheckoutError } from '../../domain/order_completation/finish_checkout_error';
+import type { FinishCheckoutResponse } from '../../domain/order_completation/finish_checkout_responses';
+import { OrderCompletationError } from '../../domain/order_completation/order_completation_error';
+import {
+  OrderOutcomeUnknownError,
+  orderOutcomeUnknownMessage,
+  orderOutcomeUnknownTitle,
+} from '../../domain/order_completation/order_outcome_unknown_error';
+import { bothTokensFailedTitle } from '../../domain/usecases/order_roads';
+import {
+  CreditCardPaymentEvent,
+  NupayPaymentEvent,
+  OrderCompletationEvents,
+  PaypalPaymentEvent,
+  PixPaymentEvent,
+  SavedCreditCardPaymentEvent,
+  TransferPaymentEvent,
+} from './order_completation_events';
+
+type RoadResult = Promise<Result<FinishCheckoutResponse, FinishCheckoutError>>;
+
+/** The six roads' use cases, as the bloc calls them. */
+export interface OrderCompletationUsecases {
+  readonly creditCardUsecase: { finishCheckout(event: CreditCardPaymentEvent): RoadResult };
+  readonly savedCreditCardUsecase: {
+    finishCheckout(
+      duration: number,
+      installments: number,
+      securityCode: string,
+      card: UserCreditCard,
+    ): RoadResult;
+  };
+  readonly pixUsecase: { finishCheckout(): RoadResult };
+  readonly nupayUsecase: { finishCheckout(): RoadResult };
+  readonly paypalUsecase: { finishCheckout(token: string): RoadResult };
+  readonly eletronicFundsTransferUsecase: {
+    finishCheckout(bankDetails: CheckoutUserBankDetails): RoadResult;
+  };
+}
+
+export interface OrderCompletationBlocOptions {
+  /** The journey's attempts, which both checkouts' order blocs share: one runs at a time. */
+  readonly orderAttempts: OrderAttempts;
+  /** Told once an order exists, so that nothing gives its seats up any more. */
+  readonly onOrderCreated: () => void;
+  /** The text of an attempt that ended in an error of no known kind. */
+  readonly unexpectedErrorMessage: string;
+}
+
+export type OrderCompletationState<B> = CommonState<B, OrderCompletationError, FinishCheckoutResponse>;
+
+/**
+ * Where every payment road ends: one event, one attempt, the answer or an error naming every
+ * method and stored card that failed so far. One attempt runs at a time in the whole journey: an
+ * order event that arrives while one runs, in this bloc or in the other checkout's, is dropped, so
+ * neither a double tap nor a second road makes two orders. An attempt whose outcome nobody can
+ * tell says so, and the next one repeats its idempotency key.
+ */
+export abstract class OrderCompletationBlocBase<B> extends Bloc<
+  OrderCompletationEvents,
+  OrderCompletationState<B>
+> {
+  /** Every stored card that failed since the checkout opened; only grows. */
+  readonly failedUserCreditCards: UserCreditCard[] = [];
+  /** Every payment type that failed since the checkout opened; only grows. */
+  readonly failedPaymentTypes: PaymentType[] = [];
+
+  constructor(
+    protected readonly usecases: OrderCompletationUsecases,
+    private readonly options: OrderCompletationBlocOptions,
+  ) {
+    super(CommonStateInitial.instance());
+    this.on(OrderCompletationEvents, (event, emit) => this.#attempt(event, emit), droppable());
+  }
+
+  /** The journey's attempts, for the screens that show their buttons busy while one runs. */
+  get orderAttempts(): OrderAttempts {
+    return this.options.orderAttempts;
+  }
+
+  async #attempt(event: OrderCompletationEvents, emit: Emitter<OrderCompletationState<B>>): Promise<void> {
+    const attempt = this.options.orderAttempts.begin();
+    if (!attempt) return;
+    emit(CommonStateLoading.instance());
+    let result: Result<FinishCheckoutResponse, FinishCheckoutError>;
+    let outcome: OrderAttemptOutcome;
+    try {
+      result = await this.#run(event);
+      outcome = result.isOk() ? 'created' : (result.error.outcome ?? 'unsent');
+    } catch (error) {
+      if (error instanceof OrderOutcomeUnknownError) {
+        result = err(
+          new FinishCheckoutError(orderOutcomeUnknownTitle, orderOutcomeUnknownMessage, '', 'unknown'),
+        );
+        outcome = 'unknown';
+      } else {
+        if (!(error instanceof QVGenericFailure || error instanceof GenericException)) {
+          reportError(error, `${this.constructor.name}: an order attempt failed unexpectedly`);
+        }
+        result = err(new FinishCheckoutError(bothTokensFailedTitle, this.options.unexpectedErrorMessage, ''));
+        // Nothing tells whether the request went out: the next attempt keeps the key.
+        outcome = 'unsent';
+      }
+    }
+    if (result.isOk()) this.options.onOrderCreated();
+    attempt.settle(outcome);
+    if (result.isOk()) {
+      emit(new CommonStateSuccessful(result.value));
+      return;
+    }
+    // A road whose order may exist did not fail: its retry repeats the attempt.
+    if (outcome === 'unknown') {
+      // nothing to add to the failed roads
+    } else if (event instanceof SavedCreditCardPaymentEvent) {
+      const card = event.userCreditCard;
+      if (!this.failedUserCreditCards.some((failed) => failed.id === card.id))
+        this.failedUserCreditCards.push(card);
+    } else {
+      const type = roadPaymentType(event);
+      if (!this.failedPaymentTypes.includes(type)) this.failedPaymentTypes.push(type);
+    }
+    emit(
+      new CommonStateFailed(
+        new OrderCompletationError(this.failedUserCreditCards, this.failedPaymentTypes, result.error),
+      ),
+    );
+  }
+
+  #run(event: OrderCompletationEvents): RoadResult {
+    const usecases = this.usecases;
+    if (event instanceof CreditCardPaymentEvent) return usecases.creditCardUsecase.finishCheckout(event);
+    if (event instanceof SavedCreditCardPaymentEvent) {
+      return usecases.savedCreditCardUsecase.finishCheckout(
+        event.duractionOfInstallmentOpen,
+        event.installments,
+        event.securityCode,
+        event.userCreditCard,
+      );
+    }
+    if (event instanceof PixPaymentEvent) return usecases.pixUsecase.finishCheckout();
+    if (event instanceof NupayPaymentEvent) return usecases.nupayUsecase.finishCheckout();
+    if (event instanceof PaypalPaymentEvent) return usecases.paypalUsecase.finishCheckout(event.token);
+    if (event instanceof TransferPaymentEvent) {
+      return usecases.eletronicFundsTransferUsecase.finishCheckout(event.bankDetails);
+    }
+    throw new TypeError(`No payment road for ${event.constructor.name}`);
+  }
+}
+
+function roadPaymentType(event: OrderCompletationEvents): PaymentType {
+  if (event instanceof PixPaymentEvent) return PaymentType.pix;
+  if (event instanceof NupayPaymentEvent) return PaymentType.nupay;
+  if (event instanceof PaypalPaymentEvent) return PaymentType.paypal;
+  if (event instanceof TransferPaymentEvent) return PaymentType.eletronicFundsTransfer;
+  return PaymentType.creditCard;
+}
