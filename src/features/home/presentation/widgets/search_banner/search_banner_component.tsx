@@ -102,6 +102,7 @@ export function SearchBannerComponent(collaborators: SearchBannerCollaborators) 
               errorText={invalidDateMessage}
               seasonal
               widgetKey={Keys.departureDateBoxView}
+              label="Ida"
             />
           </div>
           <div className={styles.field}>
@@ -118,6 +119,7 @@ export function SearchBannerComponent(collaborators: SearchBannerCollaborators) 
               onTrailingTap={mixin.removeReturnDate}
               seasonal
               widgetKey={Keys.returnDateBoxView}
+              label="Volta (opcional)"
             />
           </div>
         </div>
