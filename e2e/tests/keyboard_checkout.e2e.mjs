@@ -2,6 +2,7 @@
 // the travellers, the insurance offer, the vouchers page, the saved cards' sheets and a deletion.
 // After each sheet, dialog or pushed page closes, focus is back on the control that opened it.
 
+import { expectAccessible } from '../support/axe.mjs';
 import { path, screenshots, withRemoteConfig } from '../support/checkout.mjs';
 import { fixtureCustomer, openHome, topRoute } from '../support/journey.mjs';
 import {
@@ -103,6 +104,9 @@ async function openAndClose(page, expect, name, shown, close, { pageAt, step } =
     await expectFocusWithin(expect, topDialog(page));
   }
   if (step) await shot(page, step);
+  await expectAccessible(page, expect, `${path(page)}: what "${opener}" opens`, {
+    landmarks: Boolean(pageAt),
+  });
   await close();
   if (pageAt) await expect.eventually(async () => path(page) === at);
   else await expect.eventually(async () => (await page.getByRole('dialog').count()) === 0);
@@ -127,12 +131,14 @@ async function paymentPage(page, expect, { prefix, vouchersPath, pixPath, before
     const offer = page.getByRole('dialog').filter({ hasText: 'Incluir seguro viagem' });
     await expect.visible(offer, 15_000);
     await expectFocusWithin(expect, offer);
+    await expectAccessible(page, expect, `${prefix} insurance offer`);
     // Its details open over it; their "Voltar" leads back to the offer, on "Mais detalhes".
     await tabTo(page, expect, 'Mais detalhes');
     await markFocused(page);
     await page.keyboard.press('Enter');
     await expect.visible(page.getByRole('heading', { name: 'O que está incluso?' }));
     await shot(page, `${prefix}_1_insurance_details`);
+    await expectAccessible(page, expect, `${prefix} insurance details`);
     await backButton(page, expect)();
     await expectFocusBack(page, expect, 'the insurance details');
     await page.keyboard.press('Escape');
@@ -140,6 +146,7 @@ async function paymentPage(page, expect, { prefix, vouchersPath, pixPath, before
     await expectFocusWithin(expect, topRoute(page));
   }
   const payment = topRoute(page);
+  await expectAccessible(page, expect, `${prefix} payment page`, { landmarks: true });
 
   // The vouchers page, left with its own "Voltar".
   await openAndClose(page, expect, 'Adicionar', voucherField, backButton(page, expect), {
@@ -173,10 +180,12 @@ async function paymentPage(page, expect, { prefix, vouchersPath, pixPath, before
   await tabTo(page, expect, /^Pix/, { key: 'Shift+Tab' });
   await page.keyboard.press('Enter');
   await expect.visible(topDialog(page).getByText('Pagar com pix'));
+  await expectAccessible(page, expect, `${prefix} Pix sheet`);
   await activate(page, expect, 'Continuar com Pix');
   await expect.eventually(async () => path(page) === pixPath, { timeout: 15_000 });
   await expect.visible(topRoute(page).getByText(/^QV-/));
   await shot(page, `${prefix}_7_pix_order`);
+  await expectAccessible(page, expect, `${prefix} Pix order`, { landmarks: true });
 }
 
 export const tests = [

@@ -33,6 +33,7 @@ export function ChangePasswordForm(props: ChangePasswordFormCollaborators) {
               prefixIcon={59432}
               keyboardType={TextInputType.text}
               isPassword
+              autoComplete="current-password"
               controller={mixin.oldPassword}
               onChanged={mixin.checkPassword}
               errorText={errors.old}
@@ -45,6 +46,7 @@ export function ChangePasswordForm(props: ChangePasswordFormCollaborators) {
               prefixIcon={59432}
               keyboardType={TextInputType.text}
               isPassword
+              autoComplete="new-password"
               controller={mixin.newPassword}
               onChanged={mixin.checkPassword}
               errorText={errors.new}
