@@ -61,6 +61,17 @@ async function refusedCoupon(page, expect, vouchersPath, screen) {
   await expect.eventually(async () => path(page) === at);
 }
 
+/** Offline, the insurance switched on: the payment's error dialog; back online, tried again. */
+async function offlineError(page, expect, screen) {
+  await page.context().setOffline(true);
+  await topRoute(page).getByRole('switch', { name: 'Sim, adicionar seguro' }).click();
+  await expect.visible(dialogs(page), 15_000);
+  await expectAccessible(page, expect, `${screen}: error dialog offline`);
+  await page.context().setOffline(false);
+  await dialogs(page).getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect.eventually(async () => (await dialogs(page).count()) === 0, { timeout: 15_000 });
+}
+
 /** The sheets of the ways to pay other than Pix and cards, each closed again. */
 async function otherWaysToPay(page, expect, screen, { transferSheet }) {
   const sheets = [[/^Paypal/, 'Pagar com PayPal']];
@@ -129,6 +140,7 @@ export const tests = [
 
       await otherWaysToPay(page, expect, 'current checkout', { transferSheet: false });
       await newCardPage(page, expect, 'current checkout');
+      await offlineError(page, expect, 'current checkout');
     },
   },
   {
@@ -151,6 +163,7 @@ export const tests = [
       await refusedCoupon(page, expect, '/checkout/vouchers', 'first checkout');
       await otherWaysToPay(page, expect, 'first checkout', { transferSheet: true });
       await newCardPage(page, expect, 'first checkout');
+      await offlineError(page, expect, 'first checkout');
     },
   },
   {
@@ -191,6 +204,46 @@ export const tests = [
       await list().getByRole('button', { name: 'Excluir Carla Dias' }).click();
       await expect.visible(dialogs(page).getByText(/para excluir essa pessoa/));
       await expectAccessible(page, expect, 'saved passengers: removal dialog');
+    },
+  },
+  {
+    name: 'accessibility: sign-up with what is missing, the forgotten password, the account and the password change',
+    async run({ page, baseUrl, expect }) {
+      await page.goto(`${baseUrl}/`);
+      await expect.visible(page.getByRole('button', { name: 'Criar conta' }), 30_000);
+      await page.getByRole('button', { name: 'Criar conta' }).click();
+      const signUp = topRoute(page);
+      await expect.visible(signUp.getByLabel('Nome completo'));
+      await signUp.getByLabel('E-mail').fill('ana');
+      await signUp.getByLabel('Senha', { exact: true }).fill('abc');
+      await signUp.getByRole('button', { name: 'Criar conta' }).click({ force: true });
+      await expectAccessible(page, expect, 'sign-up with what is missing', { landmarks: true });
+
+      await openHome(page, baseUrl, expect);
+      await page.getByRole('tab', { name: 'Entrar' }).click();
+      await page.getByRole('button', { name: 'Continuar com Login e Senha' }).click();
+      await page.getByRole('button', { name: 'Esqueci minha senha' }).click();
+      await expect.visible(topRoute(page).getByRole('button', { name: 'Enviar' }));
+      await expectAccessible(page, expect, 'forgotten password', { landmarks: true });
+      await topRoute(page).getByRole('button', { name: 'Voltar' }).first().click();
+      await expect.visible(page.getByLabel('E-mail'));
+      await page.getByLabel('E-mail').fill('ana.souza@example.com.br');
+      await page.getByLabel('Senha', { exact: true }).fill('Viagem2024');
+      await page.getByRole('button', { name: 'Acessar' }).click();
+      await expect.visible(page.getByRole('tab', { name: 'Perfil' }), 20_000);
+
+      await page.getByRole('tab', { name: 'Perfil' }).click();
+      await topRoute(page)
+        .getByRole('button', { name: /^Conta/ })
+        .click();
+      await expect.visible(topRoute(page).getByLabel('Nome completo'), 15_000);
+      await expectAccessible(page, expect, 'account', { landmarks: true });
+      await topRoute(page).getByRole('button', { name: 'Voltar' }).first().click();
+      await topRoute(page).getByRole('button', { name: 'Alterar senha' }).click();
+      const change = topRoute(page);
+      await expect.visible(change.getByLabel('Nova Senha'));
+      await change.getByLabel('Nova Senha').fill('abc');
+      await expectAccessible(page, expect, 'password change', { landmarks: true });
     },
   },
 ];
