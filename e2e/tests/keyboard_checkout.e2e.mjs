@@ -63,7 +63,7 @@ async function search(page, expect) {
 async function holdSeat(page, expect, landing) {
   const results = topRoute(page);
   await expect.visible(results.getByText(/^\d+ resultados$/), 15_000);
-  await tabTo(page, expect, { css: '[data-testid="searchItem"]' }, { limit: 200 });
+  await tabTo(page, expect, { css: '[data-testid="searchItem"]' }, { limit: 10 });
   await page.keyboard.press('Enter');
   const seats = topRoute(page);
   await expect.visible(seats.getByText('Clique no assento que você quer'), 15_000);
