@@ -17,7 +17,7 @@ describe('SearchCalendarWidget with the keyboard', () => {
         <button type="button">Filtrar</button>
       </>,
     );
-    const strip = screen.getByRole('group', { name: 'Outras datas' });
+    const strip = screen.getByRole('navigation', { name: 'Outras datas' });
     await waitFor(() => expect(strip.querySelectorAll('button')).toHaveLength(30));
 
     await user.tab();

@@ -104,7 +104,7 @@ const stripKeys: Readonly<Record<string, (index: number, count: number) => numbe
  * Focuses the day an arrow key (or Home and End) leads to from the focused day of the strip; gives
  * its index, or undefined when the key moves nothing.
  */
-function moveAlongStrip(event: KeyboardEvent<HTMLDivElement>): number | undefined {
+function moveAlongStrip(event: KeyboardEvent<HTMLElement>): number | undefined {
   const move = stripKeys[event.key];
   const days = [...event.currentTarget.querySelectorAll<HTMLButtonElement>(':scope > button')];
   const from = days.indexOf(event.target as HTMLButtonElement);
@@ -130,7 +130,7 @@ export const SearchCalendarWidget = memo(function SearchCalendarWidget({
   onDateSelected,
 }: SearchCalendarWidgetProps) {
   const { width } = useScreenSize();
-  const strip = useRef<HTMLDivElement>(null);
+  const strip = useRef<HTMLElement>(null);
   const count = Math.max(0, differenceInCalendarDays(endDate, startDate));
   const selectedIndex = differenceInCalendarDays(selectedDate, startDate);
   const dayWidth = width / 3;
@@ -157,10 +157,8 @@ export const SearchCalendarWidget = memo(function SearchCalendarWidget({
   }, [selectedIndex]);
 
   return (
-    // biome-ignore lint/a11y/useSemanticElements: a strip of day buttons, not a form's fieldset
-    <div
+    <nav
       ref={strip}
-      role="group"
       aria-label="Outras datas"
       className={styles.strip}
       style={{ backgroundColor: argbToCss(AppPalette.brandPurple) }}
@@ -194,6 +192,6 @@ export const SearchCalendarWidget = memo(function SearchCalendarWidget({
           </button>
         );
       })}
-    </div>
+    </nav>
   );
 });
