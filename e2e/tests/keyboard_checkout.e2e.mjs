@@ -1,6 +1,7 @@
-// Both checkouts with the keyboard alone, from sign-in to a Pix order: the search, a held seat,
-// the travellers, the insurance offer, the vouchers page, the saved cards' sheets and a deletion.
-// After each sheet, dialog or pushed page closes, focus is back on the control that opened it.
+// Both checkouts with the keyboard alone, from sign-in to a Pix order: the search, a held seat, a
+// traveller added among the saved passengers, the insurance offer and its details, the vouchers
+// page, the cancellation rules, a saved card's sheet and a deletion, with axe on each. After each
+// sheet, dialog or pushed page closes, focus is back on the control that opened it.
 
 import { expectAccessible } from '../support/axe.mjs';
 import { path, screenshots, withRemoteConfig } from '../support/checkout.mjs';
@@ -77,6 +78,38 @@ async function holdSeat(page, expect, landing) {
 }
 
 const shot = screenshots('keyboard_checkout');
+
+/**
+ * On the first checkout's travellers step: "Adicionar" opens the saved passengers, where one is
+ * added with its form and chosen; back on the step, focus is in the traveller's row.
+ */
+async function addTraveller(page, expect, checkout) {
+  await tabTo(page, expect, 'Adicionar');
+  await page.keyboard.press('Enter');
+  await expect.eventually(async () => path(page) === '/passengers/');
+  await expect.visible(topRoute(page).getByRole('timer'), 15_000);
+  await tabTo(page, expect, 'Adicionar viajante');
+  await markFocused(page);
+  await page.keyboard.press('Enter');
+  const form = topRoute(page);
+  await expect.visible(form.getByRole('heading', { name: 'Adicionar viajante' }));
+  await tabTo(page, expect, 'Nome completo');
+  await page.keyboard.type('Carla Dias');
+  await tabTo(page, expect, 'Número');
+  await page.keyboard.type('39053344705', { delay: 20 });
+  await activate(page, expect, 'Adicionar viajante');
+  await expect.visible(page.getByText('Sucesso na adição de viajante'));
+  await backButton(page, expect)();
+  const list = topRoute(page).getByRole('list', { name: 'Viajantes salvos' });
+  await expect.visible(list.getByText('Carla Dias'));
+  await expectFocusBack(page, expect, 'the saved passenger form');
+  await activate(page, expect, 'Escolher');
+  await expect.eventually(async () => path(page) === '/checkout/order-passengers');
+  await expect.visible(checkout.getByRole('listitem', { name: 'Carla Dias' }));
+  // "Adicionar" gave way to the traveller's row: focus is on its "Alterar".
+  await expectFocusWithin(expect, checkout.getByRole('listitem', { name: 'Carla Dias' }));
+  expect.equal(await focusedName(page), 'Alterar');
+}
 
 /** The dialog or sheet on top. */
 const topDialog = (page) => page.getByRole('dialog').last();
@@ -198,9 +231,7 @@ export const tests = [
       await search(page, expect);
       const checkout = await holdSeat(page, expect, '/checkout/order-passengers');
       await expect.visible(checkout.getByRole('region', { name: 'Contato' }), 15_000);
-      await tabTo(page, expect, 'Copiar as informações de contato');
-      await page.keyboard.press('Space');
-      await expect.visible(checkout.getByRole('listitem', { name: 'Ana Beatriz Souza' }));
+      await addTraveller(page, expect, checkout);
       await activate(page, expect, 'Ir para pagamento');
       await expect.eventually(async () => path(page) === '/checkout/order-payment', { timeout: 15_000 });
       await paymentPage(page, expect, {
