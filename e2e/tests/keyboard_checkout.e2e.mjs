@@ -182,7 +182,8 @@ async function paymentPage(page, expect, { prefix, vouchersPath, pixPath, before
   await expectAccessible(page, expect, `${prefix} payment page`, { landmarks: true });
 
   // The vouchers page, left with its own "Voltar".
-  await openAndClose(page, expect, 'Adicionar', voucherField, backButton(page, expect), {
+  const coupon = { css: 'section[aria-label="Cupom de desconto"] button' };
+  await openAndClose(page, expect, coupon, voucherField, backButton(page, expect), {
     pageAt: vouchersPath,
     step: `${prefix}_2_vouchers`,
   });
