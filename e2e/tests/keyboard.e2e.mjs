@@ -4,26 +4,7 @@
 
 import { expectAccessible } from '../support/axe.mjs';
 import { fixtureCustomer, openHome, searchSaoPauloToRio, topRoute } from '../support/journey.mjs';
-
-/** The accessible name of the focused element, as a reader would start it. */
-const focusedName = (page) =>
-  page.evaluate(() => {
-    const element = document.activeElement;
-    if (!element || element === document.body) return '';
-    const labelled = element.getAttribute('aria-labelledby');
-    const fromLabel =
-      (labelled && document.getElementById(labelled)?.textContent) || element.labels?.[0]?.textContent;
-    return (element.getAttribute('aria-label') ?? fromLabel ?? element.textContent ?? '').trim();
-  });
-
-/** Presses Tab until the focused element's name starts with `name`; fails after `limit` presses. */
-async function tabTo(page, expect, name, limit = 40) {
-  for (let i = 0; i < limit; i++) {
-    await page.keyboard.press('Tab');
-    if ((await focusedName(page)).startsWith(name)) return;
-  }
-  expect.fail(`"${name}" was not reached with ${limit} presses of Tab (last: "${await focusedName(page)}")`);
-}
+import { focusedName, tabTo } from '../support/keyboard.mjs';
 
 const signIn = {
   name: 'keyboard: sign-in and its refusal dialog, focus back on "Acessar"; axe on sign-in and sign-up',
@@ -48,7 +29,7 @@ const signIn = {
     await expectAccessible(page, expect, 'sign-in refusal dialog');
     // The dialog took focus: Enter on its first control closes it, and focus is back on "Acessar".
     expect.ok(await dialog.evaluate((element) => element.contains(document.activeElement)));
-    await tabTo(page, expect, 'Fechar', 5);
+    await tabTo(page, expect, 'Fechar', { limit: 5 });
     await page.keyboard.press('Enter');
     await expect.hidden(dialog);
     expect.equal(await focusedName(page), 'Acessar');

@@ -1,5 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { flushSync } from 'react-dom';
 import { renderApp } from '@/testing/render_app';
 import { ChildRoute, createModule, Modular } from './index';
 import { showDialog, showModalBottomSheet } from './overlays';
@@ -53,12 +55,47 @@ function Picker() {
   return <input aria-label="Buscar cidade" ref={(input) => input?.focus()} />;
 }
 
+/** A list whose rows ask, in a sheet, whether to go; the answer removes the row before the sheet closes. */
+function Cards() {
+  const [cards, setCards] = useState(['1111', '2222', '3333']);
+  const ask = (card: string) =>
+    void showModalBottomSheet({
+      builder: () => (
+        <button
+          type="button"
+          onClick={() => {
+            flushSync(() => setCards((all) => all.filter((c) => c !== card)));
+            Modular.to.pop();
+          }}
+        >
+          Excluir cartão
+        </button>
+      ),
+    });
+  return (
+    <main>
+      <h1>Pagamento</h1>
+      <ul aria-label="Cartões">
+        {cards.map((card) => (
+          <li key={card}>
+            <button type="button">{card}</button>
+            <button type="button" onClick={() => ask(card)}>
+              Excluir {card}
+            </button>
+          </li>
+        ))}
+      </ul>
+    </main>
+  );
+}
+
 const module = createModule({
   name: 'Focus',
   routes: () => [
     ChildRoute('/', { child: () => <Home /> }),
     ChildRoute('/next', { child: () => <Next /> }),
     ChildRoute('/picker', { child: () => <Picker /> }),
+    ChildRoute('/cards', { child: () => <Cards /> }),
   ],
 });
 
@@ -101,5 +138,20 @@ describe('focus follows the stack', () => {
     const { navigator } = await renderApp(module);
     await act(async () => void navigator.pushNamed('/picker'));
     expect(await screen.findByRole('textbox', { name: 'Buscar cidade' })).toHaveFocus();
+  });
+
+  it('gives focus to the nearest control still there when what opened the sheet went meanwhile', async () => {
+    const user = userEvent.setup();
+    const { navigator } = await renderApp(module);
+    await act(async () => void navigator.pushNamed('/cards'));
+    await user.click(await screen.findByRole('button', { name: 'Excluir 2222' }));
+    await user.click(screen.getByRole('button', { name: 'Excluir cartão' }));
+    expect(screen.queryByRole('button', { name: 'Excluir 2222' })).toBeNull();
+    expect(screen.getByRole('button', { name: '1111' })).toHaveFocus();
+
+    // A row still there gets its own control back.
+    await user.click(screen.getByRole('button', { name: 'Excluir 3333' }));
+    await act(async () => void navigator.maybePop());
+    expect(screen.getByRole('button', { name: 'Excluir 3333' })).toHaveFocus();
   });
 });

@@ -47,17 +47,43 @@ function overlayTarget(layer: HTMLElement): HTMLElement {
   return control ?? panel.querySelector<HTMLElement>(titles) ?? panel;
 }
 
+/** Where focus last was on a route: the element, and the elements around it up to the route's layer. */
+interface Remembered {
+  readonly element: HTMLElement;
+  readonly ancestors: readonly HTMLElement[];
+}
+
+function rememberedAt(target: HTMLElement, layer: Element): Remembered {
+  const ancestors: HTMLElement[] = [];
+  for (let node = target.parentElement; node && node !== layer; node = node.parentElement)
+    ancestors.push(node);
+  return { element: target, ancestors };
+}
+
+/**
+ * The element to give focus back to: the one that had it, else, when the route removed it meanwhile
+ * (a deleted card's "Excluir"), the first control of the nearest part around it that is still there,
+ * so that focus stays where the person was rather than going back to the page's title.
+ */
+function returnTarget(remembered: Remembered | undefined, layer: HTMLElement): HTMLElement | undefined {
+  if (!remembered) return undefined;
+  if (focusable(remembered.element, layer)) return remembered.element;
+  const around = remembered.ancestors.find((node) => node.isConnected && layer.contains(node));
+  if (!around || around.closest('[inert], [hidden]')) return undefined;
+  return [...around.querySelectorAll<HTMLElement>(controls)].find((c) => focusable(c, layer));
+}
+
 /**
  * Focus follows the stack: what comes on top takes focus (a page its title, a dialog or sheet its
  * first control), unless it already placed focus inside itself; what becomes the top again, when
- * the route above it leaves, gets back the element that last had focus in it. The first page of the
- * app is left as it is.
+ * the route above it leaves, gets back the element that last had focus in it (or, when that element
+ * is gone, the nearest control where it was). The first page of the app is left as it is.
  */
 export function useFocusFollowsStack(
   outlet: RefObject<HTMLElement | null>,
   stack: readonly RouteEntry[],
 ): void {
-  const lastFocus = useRef(new WeakMap<RouteEntry, HTMLElement>());
+  const lastFocus = useRef(new WeakMap<RouteEntry, Remembered>());
   const seen = useRef(new WeakSet<RouteEntry>());
   const previousTop = useRef<RouteEntry | undefined>(undefined);
   const stackRef = useLatest(stack);
@@ -72,7 +98,7 @@ export function useFocusFollowsStack(
       while (layer && layer.parentElement !== element) layer = layer.parentElement;
       const key = layer?.getAttribute('data-route-key');
       const entry = key ? stackRef.current.find((e) => String(e.key) === key) : undefined;
-      if (entry) lastFocus.current.set(entry, target);
+      if (entry && layer) lastFocus.current.set(entry, rememberedAt(target, layer));
     };
     element.addEventListener('focusin', remember);
     return () => element.removeEventListener('focusin', remember);
@@ -89,8 +115,8 @@ export function useFocusFollowsStack(
     if (before === undefined) return;
     const layer = layerOf(element, top);
     if (!layer) return;
-    const remembered = returning ? lastFocus.current.get(top) : undefined;
-    if (focusable(remembered, layer)) {
+    const remembered = returning ? returnTarget(lastFocus.current.get(top), layer) : undefined;
+    if (remembered) {
       remembered.focus({ preventScroll: true });
       return;
     }

@@ -87,4 +87,15 @@ describe('InputButtonWidget', () => {
     rerender(<InputButtonWidget {...base} value="Rio" />);
     expect(parts('Rio').icon).toHaveStyle({ color: '#a528ff' });
   });
+
+  it('with a label, is named after it and its value, not after a mask', async () => {
+    const onTap = vi.fn();
+    const { rerender } = render(
+      <InputButtonWidget {...base} placeholder="__/__/__" label="Ida" onTap={onTap} />,
+    );
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Ida' }));
+    expect(onTap).toHaveBeenCalledOnce();
+    rerender(<InputButtonWidget {...base} placeholder="__/__/__" label="Ida" value="02/01/27" />);
+    expect(screen.getByRole('button', { name: 'Ida: 02/01/27' })).toHaveTextContent('02/01/27');
+  });
 });

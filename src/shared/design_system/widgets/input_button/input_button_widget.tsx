@@ -25,6 +25,11 @@ export interface InputButtonWidgetProps {
   readonly hasTrailingButton?: boolean;
   readonly onTrailingTap?: () => void;
   readonly widgetKey?: WidgetKey;
+  /**
+   * The field's name, read before its value: a box whose text is only a value or a mask such as
+   * "__/__/__" says nothing of what it is for.
+   */
+  readonly label?: string;
 }
 
 /** A tappable box that looks like an input and opens a picker elsewhere. */
@@ -50,6 +55,9 @@ export function InputButtonWidget(props: InputButtonWidgetProps) {
           className={styles.main}
           data-testid={testIdOf(props.widgetKey)}
           aria-invalid={error || undefined}
+          aria-label={
+            props.label === undefined ? undefined : value !== '' ? `${props.label}: ${value}` : props.label
+          }
         >
           <QuorvaneIcon icon={icon} size={16} color={iconColor} />
           <span className={styles.text} style={textStyle.css}>

@@ -86,7 +86,12 @@ describe('CardPaymentOutcomes', () => {
     const row = screen.getByRole('button', { name: /2222/ }).parentElement!;
     await u.type(within(row).getByRole('textbox', { name: 'CVV' }), '456');
     await u.click(screen.getByRole('button', { name: /2222/ }));
-    expect(screen.getByRole('textbox', { name: 'Código de segurança (CVV)' })).toHaveValue('456');
+    // The sheet is named after its card.
+    expect(
+      within(screen.getByRole('dialog', { name: /^Cartão salvo .*2222$/ })).getByRole('textbox', {
+        name: 'Código de segurança (CVV)',
+      }),
+    ).toHaveValue('456');
     expect(screen.getByRole('button', { name: 'Comprar' })).toBeEnabled();
     await u.click(screen.getByRole('button', { name: 'Comprar' }));
     await orderBloc.answer(

@@ -14,6 +14,7 @@ import type { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/gl
 import type { OrderCompletationError } from '@/shared/qv_core/checkout/domain/order_completation/order_completation_error';
 import type { OrderCompletationState } from '@/shared/qv_core/checkout/presentation/order_completation/order_completation_bloc_base';
 import type { OrderCompletationEvents } from '@/shared/qv_core/checkout/presentation/order_completation/order_completation_events';
+import { SavedCreditCardLabelParserMixin } from '@/shared/qv_core/helpers/saved_credit_card_label_parser_mixin';
 import type { UserCreditCard } from '@/shared/qv_core/payment_information/entities/user_credit_card';
 import { PaymentType } from '@/shared/qv_core/payments/payment_type';
 import type { CreditCardSuccessArguments } from '../../../checkout_paths';
@@ -95,6 +96,7 @@ export class CardPaymentOutcomes<B> {
         onPaid={(answer, installments) => this.paid(successArguments(answer, installments))}
         onFailed={(error) => this.failed(error)}
       />,
+      { label: `Cartão salvo ${SavedCreditCardLabelParserMixin.savedCreditCardLabel(card.cardLast4Digits)}` },
     );
   }
 }

@@ -103,6 +103,7 @@ export function SearchBannerComponent(collaborators: SearchBannerCollaborators) 
               errorText={invalidDateMessage}
               seasonal
               widgetKey={Keys.departureDateBoxView}
+              label="Ida"
             />
           </div>
           <div className={styles.field}>
@@ -119,6 +120,7 @@ export function SearchBannerComponent(collaborators: SearchBannerCollaborators) 
               onTrailingTap={mixin.removeReturnDate}
               seasonal
               widgetKey={Keys.returnDateBoxView}
+              label="Volta (opcional)"
             />
           </div>
         </div>

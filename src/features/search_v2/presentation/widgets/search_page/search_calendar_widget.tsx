@@ -1,5 +1,5 @@
 import { addDays, differenceInCalendarDays, format } from 'date-fns';
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { type KeyboardEvent, memo, useEffect, useMemo, useRef, useState } from 'react';
 import { lazy } from '@/platform/lang/lazy';
 import { useFirstPaintDone } from '@/shared/design_system/hooks/use_after_first_paint';
 import { useScreenSize } from '@/shared/design_system/hooks/use_screen_size';
@@ -93,9 +93,35 @@ const weekdayText = lazy(() => ({
   selected: AppTextStyles.smallCaption.copyWith({ color: AppPalette.white, fontWeight: 700 }).css,
 }));
 
+const stripKeys: Readonly<Record<string, (index: number, count: number) => number>> = {
+  ArrowRight: (index) => index + 1,
+  ArrowLeft: (index) => index - 1,
+  Home: () => 0,
+  End: (_, count) => count - 1,
+};
+
+/**
+ * Focuses the day an arrow key (or Home and End) leads to from the focused day of the strip; gives
+ * its index, or undefined when the key moves nothing.
+ */
+function moveAlongStrip(event: KeyboardEvent<HTMLElement>): number | undefined {
+  const move = stripKeys[event.key];
+  const days = [...event.currentTarget.querySelectorAll<HTMLButtonElement>(':scope > button')];
+  const from = days.indexOf(event.target as HTMLButtonElement);
+  if (!move || from < 0) return undefined;
+  const index = move(from, days.length);
+  const to = days[index];
+  if (!to) return undefined;
+  event.preventDefault();
+  to.focus();
+  return index;
+}
+
 /**
  * The horizontal strip of days to search another date. Its days are written once per range, and
- * the strip draws again only when its range, the selected day or the screen width changes.
+ * the strip draws again only when its range, the selected day or the screen width changes. It is
+ * one stop of the Tab key, on the selected day; the arrow keys, Home and End move between the days,
+ * so that the results are not sixty Tabs away.
  */
 export const SearchCalendarWidget = memo(function SearchCalendarWidget({
   startDate,
@@ -104,7 +130,7 @@ export const SearchCalendarWidget = memo(function SearchCalendarWidget({
   onDateSelected,
 }: SearchCalendarWidgetProps) {
   const { width } = useScreenSize();
-  const strip = useRef<HTMLDivElement>(null);
+  const strip = useRef<HTMLElement>(null);
   const count = Math.max(0, differenceInCalendarDays(endDate, startDate));
   const selectedIndex = differenceInCalendarDays(selectedDate, startDate);
   const dayWidth = width / 3;
@@ -114,6 +140,15 @@ export const SearchCalendarWidget = memo(function SearchCalendarWidget({
   const shownCount = useFirstPaintDone() ? count : Math.min(count, 4);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the range is the start's time and the count
   const shown = useMemo(() => stripDays(startDate, shownCount), [start, shownCount]);
+  // The Tab stop: the day the arrow keys last moved to while this day was selected, else the
+  // selected day (the first while the selected one is not drawn yet).
+  const [moved, setMoved] = useState<{ readonly to: number; readonly selected: number }>();
+  const tabStop =
+    moved?.selected === selectedIndex
+      ? moved.to
+      : selectedIndex >= 0 && selectedIndex < shown.length
+        ? selectedIndex
+        : 0;
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: scrolls again only when the selected day changes
   useEffect(() => {
@@ -122,7 +157,16 @@ export const SearchCalendarWidget = memo(function SearchCalendarWidget({
   }, [selectedIndex]);
 
   return (
-    <div ref={strip} className={styles.strip} style={{ backgroundColor: argbToCss(AppPalette.brandPurple) }}>
+    <nav
+      ref={strip}
+      aria-label="Outras datas"
+      className={styles.strip}
+      style={{ backgroundColor: argbToCss(AppPalette.brandPurple) }}
+      onKeyDown={(event) => {
+        const index = moveAlongStrip(event);
+        if (index !== undefined) setMoved({ to: index, selected: selectedIndex });
+      }}
+    >
       {shown.map(({ date, day, weekday }, i) => {
         const selected = i === selectedIndex;
         const look = selected ? 'selected' : 'regular';
@@ -132,6 +176,7 @@ export const SearchCalendarWidget = memo(function SearchCalendarWidget({
             type="button"
             className={styles.day}
             aria-pressed={selected}
+            tabIndex={i === tabStop ? 0 : -1}
             onClick={() => onDateSelected(date)}
             // The selected day's yellow bar runs along its bottom edge.
             style={
@@ -147,6 +192,6 @@ export const SearchCalendarWidget = memo(function SearchCalendarWidget({
           </button>
         );
       })}
-    </div>
+    </nav>
   );
 });

@@ -30,6 +30,15 @@ async function openChange() {
 }
 
 describe('ChangePasswordPage', () => {
+  it('tells a password manager which field holds the current password and which the new one', async () => {
+    const { page } = await openChange();
+    expect(page().getByLabelText('Senha', { exact: true })).toHaveAttribute(
+      'autocomplete',
+      'current-password',
+    );
+    expect(page().getByLabelText('Nova Senha')).toHaveAttribute('autocomplete', 'new-password');
+  });
+
   it('changes the password of the signed-in customer, and "Voltar" leaves the page', async () => {
     const { app, navigator, user, fill, submit } = await openChange();
     await fill(anaAccount.password, 'NovaSenha9');

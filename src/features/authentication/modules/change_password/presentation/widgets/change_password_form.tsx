@@ -34,6 +34,7 @@ export function ChangePasswordForm(props: ChangePasswordFormCollaborators) {
               prefixIcon={QuorvaneIconCodes.lock}
               keyboardType={TextInputType.text}
               isPassword
+              autoComplete="current-password"
               controller={mixin.oldPassword}
               onChanged={mixin.checkPassword}
               errorText={errors.old}
@@ -46,6 +47,7 @@ export function ChangePasswordForm(props: ChangePasswordFormCollaborators) {
               prefixIcon={QuorvaneIconCodes.lock}
               keyboardType={TextInputType.text}
               isPassword
+              autoComplete="new-password"
               controller={mixin.newPassword}
               onChanged={mixin.checkPassword}
               errorText={errors.new}

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FakeUrlLauncher } from '@/platform/url_launcher/url_launcher';
+import { InsuranceDetailPage } from './insurance_detail_page';
 import { type InsuranceProductDetails, insuranceProductDetails } from './insurance_details';
 import { InsuranceDetailsContentComponent } from './insurance_details_content_component';
 
@@ -56,5 +57,17 @@ describe('InsuranceDetailsContentComponent', () => {
       'https://static.quorvane.com.br/seguro-viagem/regulamento-protecao-pessoal.pdf',
       'https://static.quorvane.com.br/seguro-viagem/regulamento-eletricista-chaveiro.pdf',
     ]);
+  });
+});
+
+describe('InsuranceDetailPage', () => {
+  it('lets the keyboard reach the scrolling text after the app bar, so it can scroll it', async () => {
+    const user = userEvent.setup();
+    render(<InsuranceDetailPage />);
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'Voltar' })).toHaveFocus();
+    await user.tab();
+    expect(screen.getByRole('main')).toHaveFocus();
+    expect(screen.getByRole('main')).toHaveTextContent('O que está incluso?');
   });
 });

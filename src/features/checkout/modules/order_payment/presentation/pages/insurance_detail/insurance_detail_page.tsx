@@ -13,7 +13,8 @@ export function InsuranceDetailPage() {
   return (
     <div className={styles.page}>
       <AppBarWidget title="Detalhes do seguro" onBackPressed={() => Modular.to.pop()} />
-      <main className={styles.body}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the text scrolls and has no control of its own, so the keyboard scrolls it from here */}
+      <main className={styles.body} tabIndex={0}>
         <InsuranceDetailsContentComponent details={details} launcher={launcher} />
       </main>
     </div>
