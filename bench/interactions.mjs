@@ -13,7 +13,7 @@
 // a purchase's whole figure (the sum of its taps) is held to its own budget.
 //
 //   node bench/interactions.mjs [--reps N] [--trips 9|500] [--step-reps N] [--purchases N]
-//     [--dist DIR] [--dist-keys DIR]
+//     [--checkout first] [--dist DIR] [--dist-keys DIR]
 
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -344,8 +344,10 @@ const dist =
   builtAt < 0 ? buildApp('dist-bench-taps', benchBuildSettings) : join(root, process.argv[builtAt + 1]);
 const server = await serveStatic(dist);
 const keysAt = process.argv.indexOf('--dist-keys');
+/** `--checkout first` leaves the one-page checkout out. */
+const onlyFirst = process.argv[process.argv.indexOf('--checkout') + 1] === 'first';
 const keysDist =
-  purchaseCount === 0
+  purchaseCount === 0 || onlyFirst
     ? undefined
     : keysAt < 0
       ? buildApp('dist-bench-taps-keys', { ...benchBuildSettings, ...sdkKeys })

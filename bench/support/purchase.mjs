@@ -41,10 +41,19 @@ const summaryShows = (route, label) =>
 /** Picks the first free seat of the seat page on top. */
 export async function pickFreeSeat(page) {
   const seatPage = topRoute(page);
-  await seatPage
+  const free = seatPage
     .locator('button[aria-label^="Assento "][aria-pressed="false"]:not([disabled])')
-    .first()
-    .click();
+    .first();
+  // The data-use consent sheet may come up late, over any page, on a loaded machine.
+  for (let attempt = 0; ; attempt++) {
+    await dismissConsent(page);
+    try {
+      await free.click({ timeout: 10_000 });
+      break;
+    } catch (error) {
+      if (attempt >= 4) throw error;
+    }
+  }
   await seatPage.locator('button[aria-label^="Assento "][aria-pressed="true"]').first().waitFor();
 }
 
