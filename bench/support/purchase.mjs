@@ -51,7 +51,12 @@ export async function pickFreeSeat(page) {
       await free.click({ timeout: 10_000 });
       break;
     } catch (error) {
-      if (attempt >= 4) throw error;
+      if (attempt < 4) continue;
+      // Say what lies over the seat page.
+      const over = await page.locator('[role="dialog"]').allTextContents();
+      throw new Error(`no free seat could be tapped; over the seat page: ${JSON.stringify(over)}`, {
+        cause: error,
+      });
     }
   }
   await seatPage.locator('button[aria-label^="Assento "][aria-pressed="true"]').first().waitFor();
