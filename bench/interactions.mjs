@@ -371,7 +371,10 @@ try {
   );
   for (const tripCount of [9, 500].filter((count) => onlyTrips === undefined || count === onlyTrips)) {
     const handlers = fixtureModule.benchHandlers(tripCount === 9 ? undefined : tripCount);
+    // Each page starts from the fixture's own seats: the purchases sell them.
+    fixtureModule.resetDb();
     const guest = await journey(browser, server.baseUrl, handlers, msw, rate);
+    fixtureModule.resetDb();
     const signedIn = keysServer
       ? await signedInPurchases(browser, keysServer.baseUrl, handlers, msw, rate)
       : { samples: [], wholes: {} };

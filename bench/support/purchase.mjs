@@ -41,9 +41,14 @@ const summaryShows = (route, label) =>
 /** Picks the first free seat of the seat page on top. */
 export async function pickFreeSeat(page) {
   const seatPage = topRoute(page);
-  const free = seatPage
-    .locator('button[aria-label^="Assento "][aria-pressed="false"]:not([disabled])')
-    .first();
+  const freeSeat = 'button[aria-label^="Assento "][aria-pressed="false"]:not([disabled])';
+  // Once the deck shown is sold out, the other one.
+  const shownDeckFull = await seatPage.evaluate(
+    (route, selector) => ![...route.querySelectorAll(selector)].some((seat) => !seat.closest('[inert]')),
+    freeSeat,
+  );
+  if (shownDeckFull) await seatPage.getByRole('switch').click();
+  const free = seatPage.locator(`${freeSeat}:not([inert] *)`).first();
   // The data-use consent sheet may come up late, over any page, on a loaded machine.
   for (let attempt = 0; ; attempt++) {
     await dismissConsent(page);
