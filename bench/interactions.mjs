@@ -9,20 +9,50 @@
 // one warmed page, with quiet between taps, and reported as median, 90th percentile and spread.
 // Exits 1 when a tap is over its budget, 2 when the calibration moved.
 //
-//   node bench/interactions.mjs [--reps N] [--trips 9|500]
+// The purchases go on from the seat page to the completed page, each tap once per purchase, and
+// a purchase's whole figure (the sum of its taps) is held to its own budget.
+//
+//   node bench/interactions.mjs [--reps N] [--trips 9|500] [--step-reps N] [--purchases N]
+//     [--checkout first] [--dist DIR] [--dist-keys DIR]
 
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { dayButton, resultCard, topRoute } from '../e2e/support/journey.mjs';
 import {
-  apiBaseUrl,
   buildApp,
   launchBrowser,
   loadModules,
   median,
   openPage,
+  root,
+  routeFirebaseRemoteConfig,
   routeFixtureBackend,
+  sdkKeys,
   serveStatic,
   tap,
 } from './support/bench_app.mjs';
+import { doubleDecker, openTripSeats, pickFreeSeat, purchases } from './support/purchase.mjs';
+import {
+  back,
+  dismissConsent,
+  filtersTitle,
+  hasSelector,
+  hasText,
+  inSight,
+  lacksSelector,
+  observe,
+  Samples,
+  timedTap,
+  waitMs,
+} from './support/tap_timing.mjs';
+
+/** The production build's settings for the bench (`--dist` builds must have them too). */
+const benchBuildSettings = {
+  VITE_ORDER_CAPTCHA_TOKEN: readFileSync(
+    join(root, 'fixture_backend/data/order_captcha_token.txt'),
+    'utf8',
+  ).trim(),
+};
 
 const loopTargetMs = 20;
 const loopDriftLimit = 0.1;
@@ -32,13 +62,18 @@ const budgets = {
   opens: { median: 250, p90: 375 },
 };
 const resultsBudgetMs = 1000;
-const waitMs = 60_000;
+/** From "Continuar reserva" to the completed page, the sum of a purchase's taps. */
+const purchaseBudgetMs = 2000;
 
 const option = (name, fallback) => {
   const at = process.argv.indexOf(name);
   return at < 0 ? fallback : Number(process.argv[at + 1]);
 };
 const reps = Math.max(1, option('--reps', 15));
+/** Purchases timed after the warm-up one (each of its taps once per purchase); 0 leaves them out. */
+/** Taps of each step before the checkout (0: only the warm-up tap, unrecorded, to walk on). */
+const stepReps = Math.max(0, option('--step-reps', reps));
+const purchaseCount = Math.max(0, option('--purchases', reps));
 const onlyTrips = option('--trips', undefined);
 
 /**
@@ -68,160 +103,26 @@ async function loopTime(browser, rate) {
   }
 }
 
-/** In the page: interaction entries, the click that starts a tap, and when its awaited state painted. */
-function observe() {
-  // Hundreds of taps make more requests than the browser's default of 250 resource entries.
-  performance.setResourceTimingBufferSize(100_000);
-  window.__events = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      if (entry.interactionId) window.__events.push({ start: entry.startTime, duration: entry.duration });
-    }
-  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
-  window.__watch = { test: undefined, input: undefined, shown: undefined };
-  const check = () => {
-    const watch = window.__watch;
-    if (!watch.test || watch.shown !== undefined || !watch.test()) return;
-    watch.shown = -1;
-    requestAnimationFrame(() => setTimeout(() => (watch.shown = performance.now()), 0));
-  };
-  window.__startWatch = (test) => {
-    window.__watch = { test, input: undefined, shown: undefined };
-  };
-  addEventListener(
-    'click',
-    (event) => {
-      if (window.__watch.test && window.__watch.input === undefined) {
-        window.__watch.input = event.timeStamp;
-        queueMicrotask(check);
-      }
-    },
-    true,
-  );
-  new MutationObserver(check).observe(document, {
-    childList: true,
-    subtree: true,
-    attributes: true,
-    characterData: true,
-  });
-  window.__resultsPaint = undefined;
-  new MutationObserver(() => {
-    if (window.__resultsPaint !== undefined || !document.querySelector('[data-testid="searchItem"]')) return;
-    window.__resultsPaint = -1;
-    requestAnimationFrame(() => setTimeout(() => (window.__resultsPaint = performance.now()), 0));
-  }).observe(document, { childList: true, subtree: true });
-}
-
-/** Waits until the page is idle: three idle periods in a row with most of their time left. */
-function quiet(page) {
-  return page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const until = performance.now() + 5000;
-        let calm = 0;
-        const step = () =>
-          requestIdleCallback(
-            (deadline) => {
-              calm = deadline.timeRemaining() >= 40 ? calm + 1 : 0;
-              if (calm >= 3 || performance.now() > until) resolve();
-              else step();
-            },
-            { timeout: 1000 },
-          );
-        step();
-      }),
-  );
-}
-
 /**
- * Runs `act` (a tap) with `shown` (the source of a cheap in-page test of the awaited state) watched,
- * and answers { app, eventTiming, server } in ms.
- */
-async function timeTap(page, act, shown) {
-  await page.evaluate(`window.__startWatch(${shown})`);
-  const since = await page.evaluate(() => performance.now());
-  await act();
-  await page.waitForFunction(() => (window.__watch.shown ?? -1) > 0, undefined, {
-    polling: 50,
-    timeout: waitMs,
-  });
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))));
-  return page.evaluate(
-    ({ from, api }) => {
-      const { input, shown: end } = window.__watch;
-      window.__watch = { test: undefined, input: undefined, shown: undefined };
-      const start = input ?? from;
-      // The union of the back end's requests in flight between the input and the paint.
-      const spans = performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.startsWith(api))
-        .map((entry) => [Math.max(start, entry.startTime), Math.min(end, entry.responseEnd)])
-        .filter(([a, b]) => b > a)
-        .sort((a, b) => a[0] - b[0]);
-      let server = 0;
-      let reach = start;
-      for (const [a, b] of spans) {
-        if (b <= reach) continue;
-        server += b - Math.max(a, reach);
-        reach = b;
-      }
-      const durations = window.__events.filter((entry) => entry.start >= from).map((entry) => entry.duration);
-      return {
-        app: end - start - server,
-        eventTiming: durations.length === 0 ? 0 : Math.max(...durations),
-        server,
-      };
-    },
-    { from: since, api: apiBaseUrl },
-  );
-}
-
-/** An in-page test that some page in sight (not covered) passes `inner`, a test of `route`. */
-const inSight = (inner) =>
-  `() => [...document.querySelectorAll('[data-route]:not([hidden])')].some((route) => ${inner})`;
-const hasText = (text) => inSight(`route.textContent.includes(${JSON.stringify(text)})`);
-const filtersTitle = `[...route.querySelectorAll('h1,h2,h3')].some((h) => h.textContent.trim() === 'Filtrar')`;
-const hasSelector = (selector) => `() => !!document.querySelector(${JSON.stringify(selector)})`;
-const lacksSelector = (selector) => `() => !document.querySelector(${JSON.stringify(selector)})`;
-
-/**
- * Measures one tap `reps` times after a warm-up: `prepare` sets the page up before each tap (not
+ * Measures one tap `stepReps` times after a warm-up: `prepare` sets the page up before each tap (not
  * timed), `act` taps, `shown` is the awaited state, `undo` takes the page back (not timed).
  */
 async function repeat(page, samples, name, kind, { prepare, act, shown, undo }) {
   if (process.env.BENCH_TRACE) console.error(`  measuring ${name}`);
-  const list = [];
-  for (let rep = 0; rep <= reps; rep++) {
+  for (let rep = 0; rep <= stepReps; rep++) {
     await dismissConsent(page);
     if (prepare) await prepare(rep);
-    await quiet(page);
-    await dismissConsent(page);
-    const sample = await timeTap(page, () => act(rep), typeof shown === 'function' ? shown(rep) : shown);
-    if (rep > 0) list.push(sample);
+    const sample = await timedTap(page, () => act(rep), typeof shown === 'function' ? shown(rep) : shown);
+    if (rep > 0) samples.add(name, kind, sample);
     if (undo) await undo(rep);
   }
-  samples.push({ name, kind, list });
-}
-
-/** The data-use consent sheet that the home opens over itself once: declined. */
-async function dismissConsent(page) {
-  const deny = page.getByRole('button', { name: 'Não permitir' });
-  if (await deny.isVisible()) {
-    await deny.click();
-    await deny.waitFor({ state: 'hidden' });
-  }
-}
-
-/** Back as a traveller goes back: the top page's own back button. */
-async function back(page, gone) {
-  await topRoute(page).getByRole('button', { name: 'Voltar' }).first().click();
-  await gone.waitFor({ state: 'hidden' });
 }
 
 async function journey(browser, baseUrl, handlers, msw, rate) {
   const { context, page } = await openPage(browser, { cpuSlowdown: rate });
-  const samples = [];
+  const samples = new Samples();
   const extra = {};
+  const wholes = [];
   try {
     page.setDefaultTimeout(waitMs);
     await routeFixtureBackend(page, handlers, msw);
@@ -250,7 +151,7 @@ async function journey(browser, baseUrl, handlers, msw, rate) {
     const now = new Date();
     // The last tap picks the day the search is for, five days ahead.
     const dayOf = (rep) =>
-      new Date(now.getFullYear(), now.getMonth(), now.getDate() + 5 + ((reps - rep) % 2));
+      new Date(now.getFullYear(), now.getMonth(), now.getDate() + 5 + ((stepReps - rep) % 2));
     const calendar = page.getByRole('group', { name: 'Dias' });
     await repeat(page, samples, 'calendar open', 'opens', {
       act: () => tap(page, page.getByTestId('departureDateBoxView')),
@@ -273,7 +174,7 @@ async function journey(browser, baseUrl, handlers, msw, rate) {
       act: () => tap(page, page.getByRole('button', { name: 'Buscar passagem' })),
       shown: hasSelector('[data-route]:not([hidden]) [data-testid="searchItem"]'),
       undo: async (rep) => {
-        if (rep === reps) return;
+        if (rep === stepReps) return;
         await topRoute(page).getByRole('button', { name: 'Voltar' }).first().click();
         await page.getByRole('button', { name: 'Buscar passagem' }).waitFor();
       },
@@ -321,18 +222,10 @@ async function journey(browser, baseUrl, handlers, msw, rate) {
       shown: `() => !(${inSight(filtersTitle)})()`,
     });
 
-    try {
-      await seatSteps(page, samples);
-    } catch (error) {
-      // The figures before stand on their own: say why the seat steps have none.
-      console.log(
-        `  (seat steps not measured: ${String(error?.message ?? error)
-          .split('\n')
-          .slice(0, 3)
-          .join(' ')})`,
-      );
-    }
-    return { samples, extra };
+    await seatSteps(page, samples);
+    if (purchaseCount > 0)
+      await purchases(page, { samples, wholes, count: purchaseCount, section: 'first checkout' });
+    return { samples: samples.all, extra, wholes: { 'first checkout': wholes } };
   } catch (error) {
     if (process.env.BENCH_TRACE) await page.screenshot({ path: 'e2e/.out/bench_failure.png' });
     throw error;
@@ -341,11 +234,49 @@ async function journey(browser, baseUrl, handlers, msw, rate) {
   }
 }
 
+/** The remote configuration that opens the one-page checkout for a signed-in customer. */
+const secondCheckoutConfig = { enable_new_checkout_flow: true, enable_copy_customer_to_traveler: false };
+
 /**
- * The night's double-decker: the 23:30 trip in "Leito Cama" (with 500 trips, copies of other trips
- * also leave at 23:30).
+ * The one-page checkout's purchases, in a page of its own: a build with a Firebase project whose
+ * remote configuration turns the checkout on, the fixture customer signed in on home.
  */
-const doubleDecker = /23:30[\s\S]*Leito Cama/;
+async function signedInPurchases(browser, baseUrl, handlers, msw, rate) {
+  const { context, page } = await openPage(browser, { cpuSlowdown: rate });
+  const samples = new Samples();
+  const wholes = [];
+  try {
+    page.setDefaultTimeout(waitMs);
+    await routeFixtureBackend(page, handlers, msw);
+    await routeFirebaseRemoteConfig(page, secondCheckoutConfig);
+    await page.addInitScript(observe);
+    await page.goto(baseUrl);
+    await page.getByRole('button', { name: 'Pular' }).click();
+    await page.getByText('Compre sua passagem de ônibus').waitFor();
+    await dismissConsent(page);
+    await page.getByRole('tab', { name: 'Entrar' }).click();
+    await page.getByRole('button', { name: 'Continuar com Login e Senha' }).click();
+    await page.getByLabel('E-mail').fill('ana.souza@example.com.br');
+    await page.getByLabel('Senha', { exact: true }).fill('Viagem2024');
+    await page.getByRole('button', { name: 'Acessar' }).click();
+    await page.getByRole('tab', { name: 'Perfil' }).waitFor();
+    await page.getByRole('tab', { name: 'Comprar' }).click();
+    await openTripSeats(page);
+    await purchases(page, {
+      samples,
+      wholes,
+      count: purchaseCount,
+      section: 'one-page checkout',
+      second: true,
+    });
+    return { samples: samples.all, wholes: { 'one-page checkout': wholes } };
+  } catch (error) {
+    if (process.env.BENCH_TRACE) await page.screenshot({ path: 'e2e/.out/bench_failure.png' });
+    throw error;
+  } finally {
+    await context.close();
+  }
+}
 
 async function seatSteps(page, samples) {
   await (await resultCard(page, doubleDecker)).click();
@@ -378,19 +309,14 @@ async function seatSteps(page, samples) {
 
   const reserve = seatPage.getByRole('button', { name: 'Continuar reserva' });
   await repeat(page, samples, 'Continuar reserva', 'opens', {
-    prepare: async () => {
-      await seatPage
-        .locator('button[aria-label^="Assento "][aria-pressed="false"]:not([disabled])')
-        .first()
-        .click();
-      await seatPage.locator('button[aria-label^="Assento "][aria-pressed="true"]').first().waitFor();
-    },
+    prepare: () => pickFreeSeat(page),
     act: () => tap(page, reserve),
     shown: hasText('Etapa 1 de 2'),
     undo: async () => {
       await topRoute(page).getByRole('button', { name: 'Voltar' }).first().click();
-      await reserve.waitFor();
-      // Going back gives the seats up: the page shows them free again.
+      await seatPage.getByText('Clique no assento que você quer').waitFor();
+      // Going back gives the seats up: the page shows them free again, and "Continuar reserva"
+      // only shows once a seat is picked.
       await page.waitForFunction(
         () =>
           !document.querySelector(
@@ -407,11 +333,26 @@ const percentile = (values, p) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil(p * sorted.length) - 1)];
 };
+const nameWidth = 42;
 const ms = (value) => (Number.isNaN(value) ? 'n/a' : `${Math.round(value)}`);
 
 const [fixtureModule, msw] = await loadModules('/bench/support/bench_fixture.ts', 'msw');
-const dist = buildApp('dist-bench');
+// The back end refuses an order without the captcha token: the fixture's, as fixture runs send it.
+// `--dist DIR` times a build made before (of another commit, built with the same settings).
+const builtAt = process.argv.indexOf('--dist');
+const dist =
+  builtAt < 0 ? buildApp('dist-bench-taps', benchBuildSettings) : join(root, process.argv[builtAt + 1]);
 const server = await serveStatic(dist);
+const keysAt = process.argv.indexOf('--dist-keys');
+/** `--checkout first` leaves the one-page checkout out. */
+const onlyFirst = process.argv[process.argv.indexOf('--checkout') + 1] === 'first';
+const keysDist =
+  purchaseCount === 0 || onlyFirst
+    ? undefined
+    : keysAt < 0
+      ? buildApp('dist-bench-taps-keys', { ...benchBuildSettings, ...sdkKeys })
+      : join(root, process.argv[keysAt + 1]);
+const keysServer = keysDist && (await serveStatic(keysDist));
 const browser = await launchBrowser();
 let over = false;
 let drifted = false;
@@ -430,12 +371,21 @@ try {
   );
   for (const tripCount of [9, 500].filter((count) => onlyTrips === undefined || count === onlyTrips)) {
     const handlers = fixtureModule.benchHandlers(tripCount === 9 ? undefined : tripCount);
-    const { samples, extra } = await journey(browser, server.baseUrl, handlers, msw, rate);
+    // Each page starts from the fixture's own seats: the purchases sell them.
+    fixtureModule.resetDb();
+    const guest = await journey(browser, server.baseUrl, handlers, msw, rate);
+    fixtureModule.resetDb();
+    const signedIn = keysServer
+      ? await signedInPurchases(browser, keysServer.baseUrl, handlers, msw, rate)
+      : { samples: [], wholes: {} };
+    const { extra } = guest;
+    const samples = [...guest.samples, ...signedIn.samples];
+    const wholeLists = { ...guest.wholes, ...signedIn.wholes };
     console.log(
-      `\ntaps with ${tripCount} trips, ${reps} taps each, ${rate}x (ms; app time less server time):`,
+      `\ntaps with ${tripCount} trips, ${stepReps} taps of each step, ${purchaseCount} purchases, ${rate}x (ms; app time less server time):`,
     );
     console.log(
-      `  ${'tap'.padEnd(20)} ${'median'.padStart(7)} ${'p90'.padStart(6)} ${'spread'.padStart(9)}` +
+      `  ${'tap'.padEnd(nameWidth)} ${'median'.padStart(7)} ${'p90'.padStart(6)} ${'spread'.padStart(9)}` +
         ` ${'event'.padStart(6)} ${'server'.padStart(7)}  budget`,
     );
     for (const { name, kind, list } of samples) {
@@ -447,10 +397,22 @@ try {
       const within = mid <= budget.median && p90 <= budget.p90;
       if (!within) over = true;
       console.log(
-        `  ${name.padEnd(20)} ${ms(mid).padStart(7)} ${ms(p90).padStart(6)} ${spread.padStart(9)}` +
+        `  ${name.padEnd(nameWidth)} ${ms(mid).padStart(7)} ${ms(p90).padStart(6)} ${spread.padStart(9)}` +
           ` ${ms(median(list.map((sample) => sample.eventTiming))).padStart(6)}` +
           ` ${ms(median(list.map((sample) => sample.server))).padStart(7)}` +
           `  ${within ? 'within' : 'OVER'} ${budget.median}/${budget.p90}`,
+      );
+    }
+    for (const [checkout, wholes] of Object.entries(wholeLists)) {
+      if (wholes.length === 0) continue;
+      const whole = median(wholes);
+      const wholeWithin = whole <= purchaseBudgetMs;
+      if (!wholeWithin) over = true;
+      console.log(
+        `  ${`${checkout}: whole purchase`.padEnd(nameWidth)} ${ms(whole).padStart(7)}` +
+          ` ${ms(percentile(wholes, 0.9)).padStart(6)}` +
+          ` ${`${ms(Math.min(...wholes))}-${ms(Math.max(...wholes))}`.padStart(9)}` +
+          `  ${' '.repeat(14)}  ${wholeWithin ? 'within' : 'OVER'} ${purchaseBudgetMs}`,
       );
     }
     const results = extra['results after the answer'];
@@ -471,5 +433,6 @@ try {
 } finally {
   await browser.close();
   await server.close();
+  await keysServer?.close();
 }
 process.exit(drifted ? 2 : over ? 1 : 0);

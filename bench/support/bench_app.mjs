@@ -3,12 +3,13 @@
 // answering the app's requests through the browser's network layer (no service worker).
 
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
-import { createServer as createViteServer } from 'vite';
+import { createServer as createViteServer, build as viteBuild } from 'vite';
 import { contextOptions, findChromium, launchArgs } from '../../e2e/support/chromium.mjs';
 
 export const root = fileURLToPath(new URL('../..', import.meta.url));
@@ -36,6 +37,61 @@ export function buildApp(outDir, env = {}) {
     process.stdout.write(build.stdout ?? '');
     process.stderr.write(build.stderr ?? '');
     throw new Error(`vite build into ${outDir} failed (${build.status ?? build.signal})`);
+  }
+  return join(root, outDir);
+}
+
+/**
+ * Builds the start-up bench's floor into `outDir`: an empty React page of the app's own Vite set-up
+ * (the React plugin and the app's build target and preload settings), in the app's document shell
+ * (`dist`'s index.html without its splash and script), which renders one line of text. Its
+ * sources go to node_modules/.cache, beside the packages they import.
+ */
+export async function buildEmptyReactPage(outDir, dist) {
+  const source = join(root, 'node_modules/.cache/bench_empty_react');
+  mkdirSync(source, { recursive: true });
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const shell = html.match(/<meta\b[^>]*>|<link rel="(?:icon|manifest)"[^>]*>|<title>[^<]*<\/title>/g) ?? [];
+  writeFileSync(
+    join(source, 'index.html'),
+    `<!doctype html>
+<html lang="pt-BR">
+  <head>
+    ${shell.join('\n    ')}
+  </head>
+  <body>
+    <div id="root"></div>
+    <script type="module" src="./main.jsx"></script>
+  </body>
+</html>
+`,
+  );
+  writeFileSync(
+    join(source, 'main.jsx'),
+    `import { createRoot } from 'react-dom/client';
+
+createRoot(document.getElementById('root')).render(<p>Quorvane</p>);
+`,
+  );
+  const previous = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await viteBuild({
+      root: source,
+      configFile: false,
+      logLevel: 'error',
+      mode: 'production',
+      plugins: [react()],
+      build: {
+        outDir: join(root, outDir),
+        emptyOutDir: true,
+        target: 'es2022',
+        modulePreload: { polyfill: false },
+        assetsInlineLimit: 0,
+      },
+    });
+  } finally {
+    process.env.NODE_ENV = previous;
   }
   return join(root, outDir);
 }
@@ -151,6 +207,44 @@ export async function routeFixtureBackend(page, handlers, { getResponse }) {
       headers: { ...Object.fromEntries(response.headers), ...cors },
       body: Buffer.from(await response.arrayBuffer()),
     });
+  });
+}
+
+/**
+ * Answers the Firebase installation and remote-configuration requests of a build with a Firebase
+ * project (`sdkKeys`) with `values` as the activated configuration, and drops every other request
+ * to a Firebase or Google service.
+ */
+export async function routeFirebaseRemoteConfig(page, values) {
+  await page.route(/^https:\/\/[a-z.-]*(googleapis|google|gstatic|firebaseio)\.com\//, async (route) => {
+    const url = route.request().url();
+    if (route.request().method() === 'OPTIONS') {
+      await route.fulfill({ status: 204, headers: cors });
+    } else if (url.startsWith('https://firebaseinstallations.googleapis.com/')) {
+      await route.fulfill({
+        status: 200,
+        headers: { ...cors, 'content-type': 'application/json' },
+        body: JSON.stringify({
+          name: 'projects/bench/installations/fBenchBenchBenchBench00',
+          fid: 'fBenchBenchBenchBench00',
+          refreshToken: 'bench-refresh',
+          authToken: { token: 'bench-token', expiresIn: '604800s' },
+        }),
+      });
+    } else if (url.startsWith('https://firebaseremoteconfig.googleapis.com/') && url.includes(':fetch')) {
+      // The SDK activates only a fetched configuration with an entity tag.
+      await route.fulfill({
+        status: 200,
+        headers: { ...cors, 'content-type': 'application/json', etag: 'bench-config-1' },
+        body: JSON.stringify({
+          entries: Object.fromEntries(Object.entries(values).map(([key, value]) => [key, String(value)])),
+          state: 'UPDATE',
+          templateVersion: '1',
+        }),
+      });
+    } else {
+      await route.abort('connectionfailed');
+    }
   });
 }
 

@@ -6,6 +6,9 @@ import { v5 } from '../../fixture_backend/api';
 import { tripsV5Answer } from '../../fixture_backend/data/trips_v5';
 import { handlers } from '../../fixture_backend/handlers';
 
+/** Puts the fixture back end's tables (held and sold seats, orders) back as they started. */
+export { resetDb } from '../../fixture_backend/db';
+
 /**
  * The fixture handlers; with `tripCount`, a search answers that many trips: the day's own trips,
  * then copies of them spread over the day under ids of their own, so that every trip is distinct.

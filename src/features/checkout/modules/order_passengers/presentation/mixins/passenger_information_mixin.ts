@@ -41,6 +41,8 @@ export interface PassengerInformationCollaborators {
   /** Keeps the buyer copied into a slot among the saved passengers. */
   readonly passengerEditBloc: Pick<PassengerEditBloc, 'add'>;
   readonly reporter: Pick<PassengerInformationReporter, 'contactCopySwitched'>;
+  /** Asks for the payment step's information as the traveller goes on to it. */
+  readonly requestPaymentInformation?: () => void;
 }
 
 export interface PassengerInformationInputs {
@@ -180,7 +182,7 @@ export function usePassengerInformationMixin(
     if (check.canContinue) {
       checkoutContactInfo();
       if (copy.checkPassengerCopyIsNotValid()) copy.updatePassengerCopy();
-      NextStepHelper.goToPayment();
+      NextStepHelper.goToPayment(blocs.requestPaymentInformation);
     } else if (!check.formValid && switchBloc.state) {
       copy.disableCopyToPassenger();
     }

@@ -12,6 +12,8 @@ import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/glo
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import { StudentBloc } from '@/shared/student_validation/presentation/blocs/student_bloc';
 import { CheckoutCMSBloc } from '../../../order_payment/presentation/blocs/checkout_cms/checkout_cms_bloc';
+import { OrderPaymentBloc } from '../../../order_payment/presentation/blocs/order_payment/order_payment_bloc';
+import { requestFirstPaymentInformation } from '../../../order_payment/presentation/pages/order_payment/order_payment_page_mixin';
 import { ContactInfoBloc } from '../blocs/contact_info/contact_info_bloc';
 import { PassengersListBloc } from '../blocs/passengers_list/passengers_list_bloc';
 import { SwitchBloc } from '../blocs/switch/switch_bloc';
@@ -77,6 +79,8 @@ export function useOrderPassengersCollaborators(): OrderPassengersCollaborators 
       timerBloc,
       passengerEditBloc,
       reporter: new PassengerInformationReporter(analytics),
+      requestPaymentInformation: () =>
+        requestFirstPaymentInformation(Modular.get(OrderPaymentBloc), globalCheckoutFlowBloc),
     },
   }));
   return collaborators;

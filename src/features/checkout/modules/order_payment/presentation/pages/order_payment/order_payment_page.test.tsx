@@ -2,10 +2,20 @@ import { v4 } from '@fixture/api';
 import { server } from '@fixture/node';
 import { scenarios } from '@fixture/scenarios';
 import { act, screen, waitFor, within } from '@testing-library/react';
+import { Modular } from '@/platform/modular';
 import { LocalRemoteConfig } from '@/platform/remote_config/local_remote_config';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
-import { slotNames, user } from '../../../../order_passengers/testing/order_passengers_test_app';
+import { CommonStateSuccessful } from '@/shared/qv_core/state/common_state';
+import { CheckoutPaths } from '../../../../../checkout_paths';
+import {
+  fillBuyer,
+  openPassengersStep,
+  pickTraveller,
+  slotNames,
+  user,
+} from '../../../../order_passengers/testing/order_passengers_test_app';
 import { carla, openPaymentStep, paymentRequests } from '../../../testing/order_payment_page_test_app';
+import { OrderPaymentBloc } from '../../blocs/order_payment/order_payment_bloc';
 
 afterEach(() => RemoteConfigHelper.install(new LocalRemoteConfig()));
 
@@ -29,6 +39,33 @@ describe('OrderPaymentPage', () => {
 
     expect(paymentRequests().at(-1)?.beginCheckout).toBe(false);
     expect(insuranceSheet()).not.toBeInTheDocument();
+  });
+
+  it('the tap asks for the price before the page is built, once for two taps; an answer there first still offers the insurance', async () => {
+    const step = await openPassengersStep({ seats: 1, offered: [carla] });
+    await fillBuyer();
+    await pickTraveller('Viajante 1', carla.name);
+    const goOn = screen.getByRole('button', { name: 'Ir para pagamento' });
+    await waitFor(() => expect(goOn).toBeEnabled());
+    // The page waits for the next frame: held here until the answer is in.
+    const frames: FrameRequestCallback[] = [];
+    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    await user().click(goOn);
+    await user().click(goOn);
+    await waitFor(() => expect(Modular.get(OrderPaymentBloc).state).toBeInstanceOf(CommonStateSuccessful));
+    expect(step.navigator.top?.name).toBe(CheckoutPaths.orderPassengers);
+    frame.mockRestore();
+    act(() => {
+      for (const callback of frames) callback(performance.now());
+    });
+
+    await waitFor(() => expect(insuranceSheet()).toBeInTheDocument());
+    expect(step.navigator.stack.filter((route) => route.name === CheckoutPaths.orderPayment)).toHaveLength(1);
+    expect(paymentRequests()).toHaveLength(1);
+    expect(paymentRequests()[0]).toMatchObject({ beginCheckout: true });
   });
 
   it("the sheet's button adds the insurance and closes", async () => {

@@ -36,7 +36,7 @@ import {
   showReturnTripExpired,
   showTicketInsuranceSheet,
 } from './order_payment_page_dialogs';
-import { useOrderPaymentPageMixin } from './order_payment_page_mixin';
+import { type OrderPaymentPageArguments, useOrderPaymentPageMixin } from './order_payment_page_mixin';
 import { OrderPaymentPageReporter } from './order_payment_page_reporter';
 import { OrderPaymentPageView } from './order_payment_page_view';
 import { usePaymentInformationContentMixin } from './payment_information_content_mixin';
@@ -72,8 +72,12 @@ export function OrderPaymentPage() {
   const [rules] = useState(() => cancellationRulesOfTrip(flow.flowData.searchData.departureTrip, new Date()));
   const leave = () => Modular.to.pop();
   const insuranceDetails = () => void Modular.to.pushNamed(CheckoutPaths.insuranceDetails);
+  const [informationRequested] = useState(
+    () => (Modular.args.data as OrderPaymentPageArguments | undefined)?.informationRequested === true,
+  );
   useOrderPaymentPageMixin({
     ...blocs,
+    informationRequested,
     showErrorDialog,
     showInsuranceSheet: (price) =>
       showTicketInsuranceSheet(price, {

@@ -7,6 +7,7 @@ import {
 } from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
 import type { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import { PaymentsPostParameter } from '@/shared/qv_core/payment_information/entities/payments_post_parameter';
+import { CommonStateLoading } from '@/shared/qv_core/state/common_state';
 import type { OrderPaymentFailureType } from '../../../domain/enums/order_payment_failure_type';
 import {
   noCoupon,
@@ -32,6 +33,14 @@ export interface OrderPaymentPageCollaborators {
   ) => void;
   readonly showInsuranceSheet: (price: number) => void;
   readonly leavePage: () => void;
+  /** The tap that opened the page has asked for the payment information already. */
+  readonly informationRequested?: boolean;
+}
+
+/** The payment page's arguments. */
+export interface OrderPaymentPageArguments {
+  /** Set by a tap that asked for the payment information before the page was built. */
+  readonly informationRequested?: boolean;
 }
 
 /** The funnel's request with its begin-checkout mark set as given; the parts are shared. */
@@ -44,6 +53,17 @@ function marked(flow: GlobalCheckoutFlowBloc, beginCheckout: boolean): PaymentsP
 }
 
 /**
+ * The payment step's first request, marked as the checkout's beginning, with no voucher chosen yet.
+ * The tap on to the payment sends it before the page is built, so that the back end works while
+ * the page builds.
+ */
+export function requestFirstPaymentInformation(bloc: OrderPaymentBloc, flow: GlobalCheckoutFlowBloc): void {
+  const request = marked(flow, true);
+  if (request) bloc.add(new GetPaymentInformationEvent(request));
+  flow.add(new GlobalCheckoutSetVoucherEvent(noCoupon));
+}
+
+/**
  * The payment page's start and its reactions to the payment step's bloc: the first request goes out
  * marked as the checkout's beginning and later ones unmarked; the insurance is offered once, on the
  * first answer; failures open the error dialog.
@@ -53,17 +73,7 @@ export function useOrderPaymentPageMixin(collaborators: OrderPaymentPageCollabor
   const started = useRef(false);
   const { orderPaymentBloc: bloc, globalCheckoutFlowBloc: flow } = collaborators;
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    const { orderPaymentBloc, globalCheckoutFlowBloc, reporter } = latest.current;
-    const request = marked(globalCheckoutFlowBloc, true);
-    if (request) orderPaymentBloc.add(new GetPaymentInformationEvent(request));
-    globalCheckoutFlowBloc.add(new GlobalCheckoutSetVoucherEvent(noCoupon));
-    reporter.opened(globalCheckoutFlowBloc.flowData);
-  }, []);
-
-  useBlocListener(bloc, (state: OrderPaymentState) => {
+  const react = (state: OrderPaymentState) => {
     const { reporter, showErrorDialog, showInsuranceSheet, leavePage } = latest.current;
     state.map({
       initial: () => undefined,
@@ -85,5 +95,18 @@ export function useOrderPaymentPageMixin(collaborators: OrderPaymentPageCollabor
           leavePage,
         }),
     });
-  });
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, when the page opens
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const { orderPaymentBloc, globalCheckoutFlowBloc, reporter, informationRequested } = latest.current;
+    if (!informationRequested) requestFirstPaymentInformation(orderPaymentBloc, globalCheckoutFlowBloc);
+    // An answer that came in before the page was built is met as if it came now.
+    else if (!(orderPaymentBloc.state instanceof CommonStateLoading)) react(orderPaymentBloc.state);
+    reporter.opened(globalCheckoutFlowBloc.flowData);
+  }, []);
+
+  useBlocListener(bloc, react);
 }
