@@ -1,5 +1,7 @@
 import { PassengersModule } from '@/features/passengers/passengers_module';
 import { Bind, ChildRoute, createModule, Modular } from '@/platform/modular';
+import { InsuranceDetailPage } from '@/shared/checkout_presentation/insurance/insurance_detail/insurance_detail_page';
+import { TransferPaymentBloc } from '@/shared/checkout_presentation/transfer_payment/transfer_payment_bloc';
 import { CMSUseCase } from '@/shared/cms/domain/usecases/cms_use_case';
 import { TimerBloc } from '@/shared/design_system/ticker/timer_bloc';
 import {
@@ -16,12 +18,10 @@ import { OrderPassengersPage } from './modules/order_passengers/presentation/pag
 import { cardPaymentBinds } from './modules/order_payment/card_payment_binds';
 import { CheckoutCMSBloc } from './modules/order_payment/presentation/blocs/checkout_cms/checkout_cms_bloc';
 import { AccountDetailFormBloc } from './modules/order_payment/presentation/blocs/eletronic_funds_transfer/account_detail_form/account_detail_form_bloc';
-import { TransferPaymentBloc } from './modules/order_payment/presentation/blocs/eletronic_funds_transfer/transfer_payment/transfer_payment_bloc';
 import { TransferPaymentStepsBloc } from './modules/order_payment/presentation/blocs/eletronic_funds_transfer/transfer_payment_steps/transfer_payment_steps_bloc';
 import { OrderCompletationBloc } from './modules/order_payment/presentation/blocs/order_completation/order_completation_bloc';
 import { CreditCardSuccessPage } from './modules/order_payment/presentation/pages/credit_card/credit_card_success_page';
 import { OrderPaymentNewCardPage } from './modules/order_payment/presentation/pages/credit_card/order_payment_new_card_page';
-import { InsuranceDetailPage } from './modules/order_payment/presentation/pages/insurance_detail/insurance_detail_page';
 import { NupayPage } from './modules/order_payment/presentation/pages/nupay/nupay_page';
 import { OrderPaymentPage } from './modules/order_payment/presentation/pages/order_payment/order_payment_page';
 import { PaypalPage } from './modules/order_payment/presentation/pages/paypal/paypal_page';
@@ -31,8 +31,6 @@ import { VouchersPage } from './modules/order_payment/presentation/pages/voucher
 
 export { CheckoutPaths, CheckoutRoutes, checkoutPrefix } from './checkout_paths';
 export { firstPurchaseBinds } from './modules/order_payment/first_purchase_module';
-export { InsuranceDetailPage } from './modules/order_payment/presentation/pages/insurance_detail/insurance_detail_page';
-export { TransferPaymentBloc };
 
 /**
  * The first-generation checkout: the passengers step, the payment step and one page per payment

@@ -1,7 +1,7 @@
-import { TransferPaymentBloc } from '@/features/checkout/checkout_module';
 import { BlockSeatBloc, SeatsOrderCreatedEvent } from '@/features/seat_block/seat_block_module';
 import { Bind, type Injector, Modular } from '@/platform/modular';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
+import { TransferPaymentBloc } from '@/shared/checkout_presentation/transfer_payment/transfer_payment_bloc';
 import { CMSUseCase } from '@/shared/cms/domain/usecases/cms_use_case';
 import { TimerBloc } from '@/shared/design_system/ticker/timer_bloc';
 import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';

@@ -1,5 +1,5 @@
-import { InsuranceDetailPage } from '@/features/checkout/checkout_module';
 import { Bind, ChildRoute, createModule } from '@/platform/modular';
+import { InsuranceDetailPage } from '@/shared/checkout_presentation/insurance/insurance_detail/insurance_detail_page';
 import { GatewayHttpClient } from '@/shared/network/gateway_http_client';
 import { AppReviewService } from '@/shared/services/app_review_service';
 import {

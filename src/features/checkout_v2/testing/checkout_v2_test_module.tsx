@@ -1,4 +1,4 @@
-import { CheckoutPaths } from '@/features/checkout/checkout_module';
+import { CheckoutPaths } from '@/features/checkout/checkout_paths';
 import { BoxStore } from '@/platform/box_store/box_store';
 import { FakeInAppReview } from '@/platform/in_app_review/fake_in_app_review';
 import { Bind, ChildRoute, createModule, ModuleRoute } from '@/platform/modular';

@@ -67,6 +67,9 @@ export class SuccessModel {
 }
 
 /** Section "checkout" (also the remote configuration's "checkout"). */
+/** The content service's section that holds the checkout's texts, banks and links. */
+export const checkoutSection = 'checkout';
+
 export class CheckoutContent extends Content {
   declare readonly banks: readonly Bank[];
   declare readonly errorMessages: readonly ErrorMessage[];

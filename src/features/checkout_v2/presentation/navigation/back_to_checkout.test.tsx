@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import { CheckoutPaths } from '@/features/checkout/checkout_module';
+import { CheckoutPaths } from '@/features/checkout/checkout_paths';
 import { ChildRoute, createModule } from '@/platform/modular';
 import { showQVBottomSheet } from '@/shared/design_system/widgets/bottom_sheet/show_bottom_sheet_mixin';
 import { renderApp } from '@/testing/render_app';

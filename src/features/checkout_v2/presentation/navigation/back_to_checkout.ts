@@ -1,4 +1,4 @@
-import { CheckoutPaths } from '@/features/checkout/checkout_module';
+import { CheckoutPaths } from '@/features/checkout/checkout_paths';
 import type { NavigatorState } from '@/platform/modular/navigator';
 import { QvPages } from '@/shared/qv_core/env/qv_pages';
 import { CheckoutV2Paths } from '../../checkout_v2_paths';

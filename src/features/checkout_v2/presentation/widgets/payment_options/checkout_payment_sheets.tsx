@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CheckoutPaths } from '@/features/checkout/checkout_module';
+import { CheckoutPaths } from '@/features/checkout/checkout_paths';
 import { fireAndForget } from '@/platform/error_hook';
 import type { NavigatorState } from '@/platform/modular/navigator';
 import type { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';

@@ -1,7 +1,7 @@
 import { anaSession } from '@fixture/data/sessions';
 import { act, render, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { CheckoutPaths } from '@/features/checkout/checkout_module';
+import { CheckoutPaths } from '@/features/checkout/checkout_paths';
 import { Modular } from '@/platform/modular';
 import { FakeRemoteConfig } from '@/platform/remote_config/fake_remote_config';
 import { LocalRemoteConfig } from '@/platform/remote_config/local_remote_config';

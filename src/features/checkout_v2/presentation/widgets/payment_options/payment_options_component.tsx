@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { CheckoutPaths } from '@/features/checkout/checkout_module';
+import { CheckoutPaths } from '@/features/checkout/checkout_paths';
 import { useBlocState } from '@/platform/bloc/react';
 import { Modular } from '@/platform/modular';
 import type { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';

@@ -1,5 +1,5 @@
 import type { CMSUseCase } from '@/shared/cms/domain/usecases/cms_use_case';
-import { CheckoutContent } from '@/shared/cms/models/checkout_content_model';
+import { CheckoutContent, checkoutSection } from '@/shared/cms/models/checkout_content_model';
 import type { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
 import type { Checkout } from '@/shared/qv_core/checkout/domain/entities/checkout';
 import type { FinishCheckoutResponse } from '@/shared/qv_core/checkout/domain/order_completation/finish_checkout_responses';
@@ -9,7 +9,6 @@ import { OrderCompletationDatasource } from '../../infrastructure/datasources/or
 import { OrderCheckoutDatasourceMixin } from './mixins/order_checkout_datasource_mixin';
 
 export const unexpectedOrderMessage = 'Ocorreu um erro inesperado';
-export const checkoutSection = 'checkout';
 
 /** The first checkout's order creation; refusals take their texts from the content section "checkout". */
 export class OrderCompletationDatasourceImplementation extends OrderCompletationDatasource {

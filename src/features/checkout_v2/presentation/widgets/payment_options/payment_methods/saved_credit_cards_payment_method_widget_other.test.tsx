@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { CheckoutPaths } from '@/features/checkout/checkout_module';
+import { CheckoutPaths } from '@/features/checkout/checkout_paths';
 import { Modular } from '@/platform/modular';
 import { DatabaseImplementation } from '@/shared/database/database_implementation';
 import { CheckoutV2Paths } from '../../../../checkout_v2_module';

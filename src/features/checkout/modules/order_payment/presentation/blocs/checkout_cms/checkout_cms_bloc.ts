@@ -1,6 +1,6 @@
 import { Bloc } from '@/platform/bloc/bloc';
 import type { CMSUseCase } from '@/shared/cms/domain/usecases/cms_use_case';
-import { CheckoutContent } from '@/shared/cms/models/checkout_content_model';
+import { CheckoutContent, checkoutSection } from '@/shared/cms/models/checkout_content_model';
 import type { EnabledRoute } from '@/shared/cms/models/student_ticket_model';
 import { type CheckoutCMSEvents, GetCheckoutCMSEvent } from './checkout_cms_event';
 import {
@@ -9,8 +9,6 @@ import {
   type CheckoutCMSStates,
   CheckoutCMSSuccessState,
 } from './checkout_cms_state';
-
-export const checkoutSection = 'checkout';
 
 /** The checkout's editable content (section "checkout"), loaded when the passengers step opens. */
 export class CheckoutCMSBloc extends Bloc<CheckoutCMSEvents, CheckoutCMSStates> {

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useBlocListener } from '@/platform/bloc/react';
-import type { TransferPaymentBloc } from '../../blocs/eletronic_funds_transfer/transfer_payment/transfer_payment_bloc';
-import { GetBanksEvent } from '../../blocs/eletronic_funds_transfer/transfer_payment/transfer_payment_event';
-import { TransferPaymentFailureState } from '../../blocs/eletronic_funds_transfer/transfer_payment/transfer_payment_state';
+import type { TransferPaymentBloc } from '@/shared/checkout_presentation/transfer_payment/transfer_payment_bloc';
+import { GetBanksEvent } from '@/shared/checkout_presentation/transfer_payment/transfer_payment_event';
+import { TransferPaymentFailureState } from '@/shared/checkout_presentation/transfer_payment/transfer_payment_state';
 import type { TransferPaymentStepsBloc } from '../../blocs/eletronic_funds_transfer/transfer_payment_steps/transfer_payment_steps_bloc';
 import { SetPreviousStepEvent } from '../../blocs/eletronic_funds_transfer/transfer_payment_steps/transfer_payment_steps_event';
 import { TransferPaymentLastStepState } from '../../blocs/eletronic_funds_transfer/transfer_payment_steps/transfer_payment_steps_state';

@@ -1,9 +1,9 @@
 import { useBlocState } from '@/platform/bloc/react';
+import type { TransferPaymentBloc } from '@/shared/checkout_presentation/transfer_payment/transfer_payment_bloc';
 import type { Bank } from '@/shared/cms/models/bank_model';
 import type { TimerBloc } from '@/shared/design_system/ticker/timer_bloc';
 import type { FinishCheckoutTransferPaymentResponse } from '@/shared/qv_core/checkout/domain/order_completation/finish_checkout_responses';
 import type { AppReviewBloc } from '../../blocs/app_review/app_review_bloc';
-import type { TransferPaymentBloc } from '../../blocs/eletronic_funds_transfer/transfer_payment/transfer_payment_bloc';
 import { foldTransferPaymentStepsState } from '../../blocs/eletronic_funds_transfer/transfer_payment_steps/transfer_payment_steps_state';
 import { FirstStepWidget } from './first_step_widgets/first_step_widget';
 import { SecondStepWidget, type TransferStepBlocs } from './second_step_widget';

@@ -3,14 +3,14 @@ import {
   FirstStepCard,
   FirstStepContentWidget,
 } from '@/shared/checkout_presentation/bank_transfer/first_step_content_widget';
+import type { TransferPaymentBloc } from '@/shared/checkout_presentation/transfer_payment/transfer_payment_bloc';
+import { GetBanksEvent } from '@/shared/checkout_presentation/transfer_payment/transfer_payment_event';
 import { ButtonSize } from '@/shared/design_system/widgets/button/button_size';
 import { ButtonWidget } from '@/shared/design_system/widgets/button/button_widget';
 import { TypeButton } from '@/shared/design_system/widgets/button/type_button';
 import { ShimmerWidget } from '@/shared/design_system/widgets/shimmer/shimmer_widget';
 import { CardHeaderShimmer } from '../../../../../order_passengers/presentation/shimers/card_header_shimmer';
 import { PlaceholderBox } from '../../../../../order_passengers/presentation/shimers/placeholder_box';
-import type { TransferPaymentBloc } from '../../../blocs/eletronic_funds_transfer/transfer_payment/transfer_payment_bloc';
-import { GetBanksEvent } from '../../../blocs/eletronic_funds_transfer/transfer_payment/transfer_payment_event';
 import type { TransferPaymentStepsBloc } from '../../../blocs/eletronic_funds_transfer/transfer_payment_steps/transfer_payment_steps_bloc';
 import { SetNextStepEvent } from '../../../blocs/eletronic_funds_transfer/transfer_payment_steps/transfer_payment_steps_event';
 import styles from './first_step_widget.module.css';

@@ -1,8 +1,7 @@
 import { Bloc } from '@/platform/bloc/bloc';
 import type { CMSUseCase } from '@/shared/cms/domain/usecases/cms_use_case';
 import type { Bank } from '@/shared/cms/models/bank_model';
-import { CheckoutContent } from '@/shared/cms/models/checkout_content_model';
-import { checkoutSection } from '../../checkout_cms/checkout_cms_bloc';
+import { CheckoutContent, checkoutSection } from '@/shared/cms/models/checkout_content_model';
 import { GetBanksEvent, type TransferPaymentEvent } from './transfer_payment_event';
 import {
   TransferPaymentFailureState,
