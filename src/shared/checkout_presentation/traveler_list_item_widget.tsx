@@ -1,7 +1,9 @@
+import { Fragment } from 'react';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import { ButtonSize } from '@/shared/design_system/widgets/button/button_size';
 import { ButtonWidget } from '@/shared/design_system/widgets/button/button_widget';
 import { TypeButton } from '@/shared/design_system/widgets/button/type_button';
+import { CustomDivider } from '@/shared/design_system/widgets/custom_divider/custom_divider';
 import type { Passenger } from '@/shared/qv_core/entities/passenger';
 import type { TicketType } from '@/shared/qv_core/enums/ticket_type';
 import { TagTicketType } from './tag_ticket_type';
@@ -43,5 +45,38 @@ export function TravelerListItemWidget({
         />
       </span>
     </li>
+  );
+}
+
+export interface TravelerSlotListProps {
+  readonly travelers: readonly (Passenger | undefined)[];
+  readonly onTap: (index: number) => void;
+  readonly ticketTypeOf: (passenger: Passenger | undefined) => TicketType | undefined;
+  /** The button's text on a filled slot. */
+  readonly changeLabel?: string;
+}
+
+/** The traveller slots of a checkout, one row each, with a divider between rows. */
+export function TravelerSlotList({ travelers, onTap, ticketTypeOf, changeLabel }: TravelerSlotListProps) {
+  return (
+    <ul className={styles.slots}>
+      {travelers.map((passenger, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a slot is its position
+        <Fragment key={index}>
+          {index > 0 && (
+            <li className={styles.slotDivider} aria-hidden="true">
+              <CustomDivider />
+            </li>
+          )}
+          <TravelerListItemWidget
+            passenger={passenger}
+            index={index}
+            changeLabel={changeLabel}
+            ticketType={ticketTypeOf(passenger)}
+            onTap={() => onTap(index)}
+          />
+        </Fragment>
+      ))}
+    </ul>
   );
 }

@@ -1,10 +1,7 @@
-import { Fragment } from 'react';
-import { TravelerListItemWidget } from '@/shared/checkout_presentation/traveler_list_item_widget';
-import { CustomDivider } from '@/shared/design_system/widgets/custom_divider/custom_divider';
+import { TravelerSlotList } from '@/shared/checkout_presentation/traveler_list_item_widget';
 import type { Passenger } from '@/shared/qv_core/entities/passenger';
 import { TicketType } from '@/shared/qv_core/enums/ticket_type';
 import type { TravelerSlot } from '../../blocs/travelers/travelers_bloc';
-import styles from './customer_content.module.css';
 import { TravellersListShimer } from './customer_form_shimmers';
 import { useTravelersComponentMixin } from './travelers_component_mixin';
 
@@ -24,24 +21,11 @@ export function TravelersComponent(props: TravelersComponentProps) {
   const list = useTravelersComponentMixin(props);
   if (props.loading) return <TravellersListShimer count={props.travelers.length} />;
   return (
-    <ul className={styles.slots}>
-      {props.travelers.map((passenger, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a slot is its position
-        <Fragment key={index}>
-          {index > 0 && (
-            <li className={styles.inset} aria-hidden="true">
-              <CustomDivider />
-            </li>
-          )}
-          <TravelerListItemWidget
-            passenger={passenger}
-            index={index}
-            changeLabel="Editar"
-            ticketType={list.showTagStudent(passenger) ? TicketType.studentTicket : undefined}
-            onTap={() => void list.passengerOnPressed(index)}
-          />
-        </Fragment>
-      ))}
-    </ul>
+    <TravelerSlotList
+      travelers={props.travelers}
+      changeLabel="Editar"
+      ticketTypeOf={(passenger) => (list.showTagStudent(passenger) ? TicketType.studentTicket : undefined)}
+      onTap={(index) => void list.passengerOnPressed(index)}
+    />
   );
 }

@@ -1,6 +1,6 @@
-import { Fragment, useRef } from 'react';
+import { useRef } from 'react';
 import { useBlocState } from '@/platform/bloc/react';
-import { TravelerListItemWidget } from '@/shared/checkout_presentation/traveler_list_item_widget';
+import { TravelerSlotList } from '@/shared/checkout_presentation/traveler_list_item_widget';
 import { ButtonSize } from '@/shared/design_system/widgets/button/button_size';
 import { ButtonWidget } from '@/shared/design_system/widgets/button/button_widget';
 import { TypeButton } from '@/shared/design_system/widgets/button/type_button';
@@ -65,24 +65,11 @@ export function PassengerInformation({
               <div className={styles.inset}>
                 <CustomDivider />
               </div>
-              <ul className={styles.slots}>
-                {passengersListBloc.passengers.map((passenger, index) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: a slot is its position
-                  <Fragment key={index}>
-                    {index > 0 && (
-                      <li className={styles.inset} aria-hidden="true">
-                        <CustomDivider />
-                      </li>
-                    )}
-                    <TravelerListItemWidget
-                      passenger={passenger}
-                      index={index}
-                      ticketType={page.showTagFreeTicket(passenger)}
-                      onTap={() => void page.passengerOnPressed(index)}
-                    />
-                  </Fragment>
-                ))}
-              </ul>
+              <TravelerSlotList
+                travelers={passengersListBloc.passengers}
+                ticketTypeOf={(passenger) => page.showTagFreeTicket(passenger)}
+                onTap={(index) => void page.passengerOnPressed(index)}
+              />
             </section>
           }
         />
