@@ -14,3 +14,8 @@ export class GlobalIncentiveLoaded extends GlobalIncentiveState {
 
 /** No joinings: none exist, the programme is off, they could not be read, or nobody is signed in. */
 export class GlobalIncentiveNoContent extends GlobalIncentiveState {}
+
+/** The customer's latest joining, when the joinings are loaded. */
+export function latestJoining(state: GlobalIncentiveState | undefined): IncentiveJoining | undefined {
+  return state instanceof GlobalIncentiveLoaded ? state.joinings.at(-1) : undefined;
+}

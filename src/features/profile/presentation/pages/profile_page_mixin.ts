@@ -6,7 +6,7 @@ import { Modular } from '@/platform/modular';
 import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import type { QuorvaneIconData } from '@/shared/design_system/icons/quorvane_icons';
 import type { GlobalIncentiveBloc } from '@/shared/global_state_management/global_incentive/global_incentive_bloc';
-import { GlobalIncentiveLoaded } from '@/shared/global_state_management/global_incentive/global_incentive_state';
+import { latestJoining } from '@/shared/global_state_management/global_incentive/global_incentive_state';
 import type { NavigatePageViewBloc } from '@/shared/global_state_management/navigate_page_view/navigate_page_view_bloc';
 import { NavigatePageViewChangeEvent } from '@/shared/global_state_management/navigate_page_view/navigate_page_view_event';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
@@ -28,7 +28,7 @@ export interface AccountOption {
 
 /** The latest loyalty joining: the last of the loaded list. */
 export function getIncentiveJoining(bloc: GlobalIncentiveBloc): IncentiveJoining | undefined {
-  return bloc.state instanceof GlobalIncentiveLoaded ? bloc.state.joinings.at(-1) : undefined;
+  return latestJoining(bloc.state);
 }
 
 /** Whether the menu has a place for the wallet: the programme is on and the latest joining is a wallet. */

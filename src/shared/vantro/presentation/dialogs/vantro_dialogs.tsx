@@ -13,7 +13,7 @@ import { DialogWidget } from '@/shared/design_system/widgets/dialogs/dialog_widg
 import type { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
 import type { GlobalIncentiveBloc } from '@/shared/global_state_management/global_incentive/global_incentive_bloc';
 import { GlobalIncentiveVerifyEvent } from '@/shared/global_state_management/global_incentive/global_incentive_event';
-import { GlobalIncentiveLoaded } from '@/shared/global_state_management/global_incentive/global_incentive_state';
+import { latestJoining } from '@/shared/global_state_management/global_incentive/global_incentive_state';
 import type { NavigatePageViewBloc } from '@/shared/global_state_management/navigate_page_view/navigate_page_view_bloc';
 import { NavigatePageViewChangeEvent } from '@/shared/global_state_management/navigate_page_view/navigate_page_view_event';
 import { QvPages } from '@/shared/qv_core/env/qv_pages';
@@ -46,7 +46,7 @@ export class VantroDialogs {
   /** "cashback" when the latest joining is a wallet, "goal" otherwise. */
   getProgramType(): 'goal' | 'cashback' {
     const state = this.c.incentive.state;
-    const last = state instanceof GlobalIncentiveLoaded ? state.joinings.at(-1) : undefined;
+    const last = latestJoining(state);
     return last?.programType === IncentiveProgramType.cashback ? 'cashback' : 'goal';
   }
 

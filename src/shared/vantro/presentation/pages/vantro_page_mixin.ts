@@ -4,7 +4,10 @@ import { EventParameter } from '@/shared/analytics_and_tracking/event_parameter'
 import { QuorvaneAnalyticsEvent } from '@/shared/analytics_and_tracking/quorvane_analytics_event';
 import { QuorvaneEventsNames } from '@/shared/analytics_and_tracking/quorvane_events_names';
 import type { GlobalIncentiveBloc } from '@/shared/global_state_management/global_incentive/global_incentive_bloc';
-import { GlobalIncentiveLoaded } from '@/shared/global_state_management/global_incentive/global_incentive_state';
+import {
+  GlobalIncentiveLoaded,
+  latestJoining,
+} from '@/shared/global_state_management/global_incentive/global_incentive_state';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import type { JsonObject } from '@/shared/qv_core/utils/json_reader';
 import { WebviewHelper } from '@/shared/utils/webview_helper';
@@ -60,8 +63,7 @@ export function useVantroPageMixin(incentive: GlobalIncentiveBloc, analytics: An
   );
   useEffect(() => {
     const state = incentive.state;
-    const type =
-      state instanceof GlobalIncentiveLoaded ? (state.joinings.at(-1)?.programType.name ?? '') : '';
+    const type = latestJoining(state)?.programType.name ?? '';
     analytics.logEvent(
       new QuorvaneAnalyticsEvent({
         name: QuorvaneEventsNames.loyaltyProgramPage,

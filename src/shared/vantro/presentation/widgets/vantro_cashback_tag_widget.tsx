@@ -3,7 +3,7 @@ import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_co
 import { TagWidget } from '@/shared/design_system/widgets/tag/tag_widget';
 import { TypeTag } from '@/shared/design_system/widgets/tag/type_tag';
 import type { GlobalIncentiveBloc } from '@/shared/global_state_management/global_incentive/global_incentive_bloc';
-import { GlobalIncentiveLoaded } from '@/shared/global_state_management/global_incentive/global_incentive_state';
+import { latestJoining } from '@/shared/global_state_management/global_incentive/global_incentive_state';
 import { Currency } from '@/shared/qv_core/extensions/currency';
 import { IncentiveProgramType } from '../../domain/entities/incentive_program_type';
 
@@ -19,7 +19,7 @@ export function VantroCashbackTagWidget({
     <BlocBuilder
       bloc={incentive}
       builder={(state) => {
-        const joining = state instanceof GlobalIncentiveLoaded ? state.joinings.at(-1) : undefined;
+        const joining = latestJoining(state);
         const wallet =
           joining?.programType === IncentiveProgramType.cashback ? joining.cashbackProgram : undefined;
         if (!wallet) return null;

@@ -1,6 +1,6 @@
 import { BlocBuilder } from '@/platform/bloc/react';
 import type { GlobalIncentiveBloc } from '@/shared/global_state_management/global_incentive/global_incentive_bloc';
-import { GlobalIncentiveLoaded } from '@/shared/global_state_management/global_incentive/global_incentive_state';
+import { latestJoining } from '@/shared/global_state_management/global_incentive/global_incentive_state';
 import type { IncentiveJoining } from '../../domain/entities/incentive_joining';
 import { IncentiveProgramType } from '../../domain/entities/incentive_program_type';
 import {
@@ -12,7 +12,7 @@ import {
 /** The latest joining when it is a goal that is reached. */
 export function reachedGoal(incentive: GlobalIncentiveBloc): IncentiveJoining | undefined {
   const state = incentive.state;
-  const joining = state instanceof GlobalIncentiveLoaded ? state.joinings.at(-1) : undefined;
+  const joining = latestJoining(state);
   const goal = joining?.programType === IncentiveProgramType.goal ? joining.goalProgram : undefined;
   return goal && goal.accumulateAmount >= goal.goalAmount ? joining : undefined;
 }
@@ -20,7 +20,7 @@ export function reachedGoal(incentive: GlobalIncentiveBloc): IncentiveJoining | 
 /** The latest joining when it is a wallet with a balance. */
 export function walletWithBalance(incentive: GlobalIncentiveBloc): IncentiveJoining | undefined {
   const state = incentive.state;
-  const joining = state instanceof GlobalIncentiveLoaded ? state.joinings.at(-1) : undefined;
+  const joining = latestJoining(state);
   return joining?.programType === IncentiveProgramType.cashback && joining.cashbackProgram?.hasBalance
     ? joining
     : undefined;

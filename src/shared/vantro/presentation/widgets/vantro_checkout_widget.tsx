@@ -2,7 +2,7 @@ import { BlocBuilder } from '@/platform/bloc/react';
 import { AssetImageWidget } from '@/shared/design_system/assets/asset_image_widget';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import type { GlobalIncentiveBloc } from '@/shared/global_state_management/global_incentive/global_incentive_bloc';
-import { GlobalIncentiveLoaded } from '@/shared/global_state_management/global_incentive/global_incentive_state';
+import { latestJoining } from '@/shared/global_state_management/global_incentive/global_incentive_state';
 import { Currency } from '@/shared/qv_core/extensions/currency';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import { IncentiveProgramType } from '../../domain/entities/incentive_program_type';
@@ -20,7 +20,7 @@ export function VantroCheckoutWidget({
     <BlocBuilder
       bloc={incentive}
       builder={(state) => {
-        const joining = state instanceof GlobalIncentiveLoaded ? state.joinings.at(-1) : undefined;
+        const joining = latestJoining(state);
         if (!RemoteConfigHelper.getVantroEnable() || joining?.programType !== IncentiveProgramType.goal)
           return null;
         return (

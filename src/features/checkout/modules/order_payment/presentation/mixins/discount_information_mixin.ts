@@ -1,14 +1,13 @@
 import {
-  GlobalIncentiveLoaded,
   type GlobalIncentiveState,
+  latestJoining,
 } from '@/shared/global_state_management/global_incentive/global_incentive_state';
 import type { IncentiveJoining } from '@/shared/vantro/domain/entities/incentive_joining';
 import { IncentiveProgramType } from '@/shared/vantro/domain/entities/incentive_program_type';
 
 /** The customer's last loyalty joining, when the programme is on and its joinings are loaded. */
 function lastJoining(state: GlobalIncentiveState, vantroEnabled: boolean): IncentiveJoining | undefined {
-  if (!vantroEnabled || !(state instanceof GlobalIncentiveLoaded)) return undefined;
-  return state.joinings.at(-1);
+  return vantroEnabled ? latestJoining(state) : undefined;
 }
 
 /** A reached goal waits to become a coupon: it counts as one more voucher. */

@@ -9,7 +9,7 @@ import { QuorvaneEventsNames } from '@/shared/analytics_and_tracking/quorvane_ev
 import { AppBarWidget } from '@/shared/design_system/widgets/app_bar/app_bar_widget';
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import { GlobalIncentiveBloc } from '@/shared/global_state_management/global_incentive/global_incentive_bloc';
-import { GlobalIncentiveLoaded } from '@/shared/global_state_management/global_incentive/global_incentive_state';
+import { latestJoining } from '@/shared/global_state_management/global_incentive/global_incentive_state';
 import { CommonStateLoading } from '@/shared/qv_core/state/common_state';
 import { DiscountVouchersBloc } from '../../blocs/discount_vouchers/discount_vouchers_bloc';
 import { LoadDiscountVouchersEvent } from '../../blocs/discount_vouchers/discount_vouchers_event';
@@ -29,8 +29,7 @@ function sendCheckoutCouponEvent(
   analytics: AnalyticsAndTracking,
   incentive: GlobalIncentiveBloc | undefined,
 ) {
-  const state = incentive?.state;
-  const joining = state instanceof GlobalIncentiveLoaded ? state.joinings.at(-1) : undefined;
+  const joining = latestJoining(incentive?.state);
   const event = new QuorvaneAnalyticsEvent({
     name: QuorvaneEventsNames.checkoutCoupon,
     parameter: new EventParameter({ loginStatus: true, loyaltyProgramType: joining?.programType.name ?? '' }),
