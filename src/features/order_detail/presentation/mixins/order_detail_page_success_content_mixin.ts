@@ -1,9 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useBlocListener } from '@/platform/bloc/react';
-import {
-  type OrderStatus,
-  OrderStatusOptions,
-} from '@/shared/checkout_presentation/nupay/order_status_options';
+import { getOrderStatus } from '@/shared/checkout_presentation/nupay/order_status_options';
 import type { Bank } from '@/shared/cms/models/bank_model';
 import type { MyOrderContent } from '@/shared/cms/models/my_order_content_model';
 import type { Order } from '@/shared/qv_core/entities/order/order';
@@ -20,10 +17,6 @@ import type { OrderDetailPageReporter } from '../pages/order_detail_page_reporte
 const completedOrPartiallyCanceled = ['completed', 'partially canceled'];
 
 /** The status table's entry of the order; none for a status outside the table. */
-export function orderStatusOf(order: Order): OrderStatus | undefined {
-  return OrderStatusOptions.values.find((option) => option.value === order.status);
-}
-
 export function isOrderCompletedOrPartiallyCanceled(order: Order): boolean {
   return completedOrPartiallyCanceled.includes(order.status);
 }
@@ -98,7 +91,7 @@ export function useOrderDetailPageSuccessContentMixin({
     myOrderContent,
     showOriginalTrip,
     toggleOriginalTrip: () => setShowOriginalTrip((shown) => !shown),
-    orderStatus: orderStatusOf(order),
+    orderStatus: getOrderStatus(order.status),
     isOrderCompletedOrPartiallyCanceled: isOrderCompletedOrPartiallyCanceled(order),
     canCancelOrder: canCancelOrder(order),
     canSeeBoardingPass: canSeeBoardingPass(order),

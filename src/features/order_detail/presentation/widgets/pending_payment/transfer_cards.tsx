@@ -1,6 +1,7 @@
 import {
   AccountWidget,
   CopyTextWidget,
+  convertLongDate,
   OtherAccountInfoWidget,
 } from '@/shared/checkout_presentation/bank_transfer/transfer_order_cards';
 import type { Bank } from '@/shared/cms/models/bank_model';
@@ -17,14 +18,6 @@ export interface TransferCardProps {
   readonly order: Order;
   /** The bank the transfer comes from; none while it is not known. */
   readonly bank: Bank | undefined;
-}
-
-/** The transfer deadline as the back end wrote it, "15/01/2030 às 18:30", with no change of time zone. */
-export function convertLongDate(maxAge: string): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})/.exec(maxAge.trim());
-  if (!match) return maxAge;
-  const [, year, month, day, hours, minutes] = match;
-  return `${day}/${month}/${year} às ${hours}:${minutes}`;
 }
 
 /** The bank's picture; an empty place of 24 by 24 while there is no bank. */
@@ -92,7 +85,6 @@ export function TransferContentCardWidget({ order, bank }: TransferCardProps) {
     </div>
   );
 }
-TransferContentCardWidget.convertLongDate = convertLongDate;
 
 export function OurAccountWidget({ order, bank }: TransferCardProps) {
   const transfer = order.payment.meta;
