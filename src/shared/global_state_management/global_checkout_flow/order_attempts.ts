@@ -25,7 +25,6 @@ export class OrderAttempts {
   readonly #inFlight = new BehaviorSubject(false);
   #key: string | undefined;
   #settled: Promise<OrderAttemptOutcome | undefined> = Promise.resolve(undefined);
-  #orderCreated = false;
 
   /** Whether an attempt is running, now and on every change. */
   get inFlight$(): Observable<boolean> {
@@ -34,11 +33,6 @@ export class OrderAttempts {
 
   get inFlight(): boolean {
     return this.#inFlight.value;
-  }
-
-  /** Whether an attempt of this journey created its order. */
-  get orderCreated(): boolean {
-    return this.#orderCreated;
   }
 
   /** The key the next attempt (or the running one) sends. */
@@ -65,7 +59,6 @@ export class OrderAttempts {
       settle: (outcome) => {
         if (done) return;
         done = true;
-        if (outcome === 'created') this.#orderCreated = true;
         const keyIsSpent = outcome === 'created' || outcome === 'refused';
         if (keyIsSpent && this.#key === idempotencyKey) this.#key = undefined;
         this.#inFlight.next(false);
@@ -86,9 +79,8 @@ export class OrderAttempts {
   readonly leaveGate = (): Promise<boolean> | undefined =>
     this.inFlight ? this.settled().then((outcome) => outcome !== 'created') : undefined;
 
-  /** A new journey: no key is kept and no order is made yet. An attempt still running goes on. */
+  /** A new journey: no key is kept. An attempt still running goes on. */
   reset(): void {
     if (!this.inFlight) this.#key = undefined;
-    this.#orderCreated = false;
   }
 }
