@@ -1,5 +1,6 @@
 import { type Ref, useRef, useState } from 'react';
 import { useBlocState } from '@/platform/bloc/react';
+import { travellersIsFilled } from '@/shared/checkout_presentation/payment_options/payment_options_mixin';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import { CardWidget } from '@/shared/design_system/widgets/card/card_widget';
@@ -41,10 +42,7 @@ export function CustomerContentComponent(props: CustomerContentComponentProps) {
   // Shown once a payment tap found a seat without a traveller, until every seat has one.
   const [missingAsked, setMissingAsked] = useState(false);
   // A seat without a traveller, as the funnel holds them (what an order is made of).
-  const travellersMissing = () => {
-    const flow = props.globalCheckoutFlowBloc;
-    return flow.flowData.passengers.filter(Boolean).length < flow.passengerListSize;
-  };
+  const travellersMissing = () => !travellersIsFilled(props.globalCheckoutFlowBloc);
   const missing = missingAsked && travellersMissing();
   if (props.validateRef)
     props.validateRef.current = () => {
