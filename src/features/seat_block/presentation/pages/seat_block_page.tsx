@@ -7,8 +7,7 @@ import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_
 import { GlobalCheckoutHomeData } from '@/shared/global_state_management/global_checkout_flow/global_checkout_home_data';
 import { Place } from '@/shared/qv_core/entities/place';
 import type { Seat } from '@/shared/qv_core/entities/seat';
-import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
-import { seatBlockNextRoutes } from '../blocs/block_seat/block_seats_request_mixin';
+import { seatBlockCheckoutRoute } from '../blocs/block_seat/block_seats_request_mixin';
 import { useSeatBlockPageMixin } from '../mixins/seat_block_page_mixin';
 import { seatImages } from '../widgets/seat_view';
 import { busDrawing, SeatBlockPageView } from './seat_block_page_view';
@@ -51,13 +50,7 @@ export function SeatBlockPage() {
   const screen = useScreenSize();
   useEffect(() => void warmUpAssetImages(seatPictures), []);
   // The checkout's code loads while the traveller picks seats, not in the tap that opens it.
-  useAfterFirstPaint(() =>
-    Modular.preload(
-      RemoteConfigHelper.getEnableNewCheckoutFlow()
-        ? seatBlockNextRoutes.checkoutV2
-        : seatBlockNextRoutes.orderPassengers,
-    ),
-  );
+  useAfterFirstPaint(() => Modular.preload(seatBlockCheckoutRoute()));
   const ends = legEnds(page.loadedSeat, homeData, page.globalCheckoutFlowBloc.isDeparture);
   return (
     <SeatBlockPageView

@@ -30,6 +30,13 @@ export const seatBlockNextRoutes = {
   orderPassengers: CheckoutPaths.orderPassengers,
 } as const;
 
+/** The checkout a hold opens: the current one when its remote switch is on, else the first. */
+export function seatBlockCheckoutRoute(): string {
+  return RemoteConfigHelper.getEnableNewCheckoutFlow()
+    ? seatBlockNextRoutes.checkoutV2
+    : seatBlockNextRoutes.orderPassengers;
+}
+
 /** What the seat bloc needs of navigation. */
 export interface SeatBlockNavigator {
   /** Closes the dialog or sheet on top (the holding dialog), if one is shown. */
@@ -137,11 +144,7 @@ export abstract class BlockSeatsRequestMixin extends Bloc<BlockSeatsEvent, Block
       ),
     );
     this.dependencies.navigator.popDialog();
-    this.#push(
-      RemoteConfigHelper.getEnableNewCheckoutFlow()
-        ? seatBlockNextRoutes.checkoutV2
-        : seatBlockNextRoutes.orderPassengers,
-    );
+    this.#push(seatBlockCheckoutRoute());
   }
 
   /** Opens the next page without waiting for it to close; a path without a page is reported. */
