@@ -1,12 +1,9 @@
-/** The e-mail address of the HTML standard's e-mail input, as a whole text. */
-const emailPattern =
-  /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*$/;
-
+import { isEmailAddress } from '../../utils/email_address';
 /** The input checks of the order lookup. */
 export const OrderQueryValidators = {
   /** Whether the whole text is an e-mail address (nothing trimmed). */
   checkIsValidEmail(text: string): boolean {
-    return emailPattern.test(text);
+    return isEmailAddress(text);
   },
 
   containsOnlyNumbers(text: string): boolean {
