@@ -8,6 +8,7 @@ import {
   GlobalAuthRemoveEvent,
   GlobalAuthSetEvent,
 } from '@/shared/global_state_management/global_auth/global_auth_event';
+import { onlyDigits } from '@/shared/qv_core/formatters/digit_grouping';
 import { MaskTextInputFormatter } from '@/shared/qv_core/formatters/mask_text_input_formatter';
 import type { SuccessAuthenticationModel } from '@/shared/qv_core/models/success_authentication_model';
 import { AuthenticationPaths } from '../../../../authentication_paths';
@@ -20,8 +21,6 @@ import { showPlainSnackBar } from './update_signup_snack_bar';
 export const phonePatterns = ['(99) 99999-9999', '(99) 9999-9999'] as const;
 export const documentPattern = '999.999.999-99';
 const snackBarDuration = 2000;
-
-const digitsOnly = (text: string) => text.trim().replace(/[^0-9]/g, '');
 
 /** The mask that shows a stored phone: eleven characters are a mobile number. */
 export function getPhoneNumberFormatter(phone: string): MaskTextInputFormatter {
@@ -48,8 +47,8 @@ export function setNewSuccessAuthenticationModel(
     accessTokenExpiresIn: current.accessTokenExpiresIn,
     refreshTokenExpiresIn: current.refreshTokenExpiresIn,
     name: form.name.trim(),
-    documentNumber: digitsOnly(form.documentNumber),
-    phone: digitsOnly(form.phone),
+    documentNumber: onlyDigits(form.documentNumber),
+    phone: onlyDigits(form.phone),
   });
 }
 

@@ -1,4 +1,5 @@
 import { Bloc } from '@/platform/bloc/bloc';
+import { onlyDigits } from '@/shared/qv_core/formatters/digit_grouping';
 import type { SuccessAuthenticationModel } from '@/shared/qv_core/models/success_authentication_model';
 import { SaveUpdateSignupParameters } from '../../../domain/entities/save_update_signup_parameters';
 import {
@@ -24,8 +25,6 @@ import {
   UpdateSignupInvalidPhoneNumberState,
   type UpdateSignupStates,
 } from './update_signup_state';
-
-const digitsOnly = (text: string) => text.trim().replace(/[^0-9]/g, '');
 
 function failureState(failure: UpdateSignupFailures): UpdateSignupStates {
   if (failure instanceof SaveUpdateSignupInvalidFailureImplementation)
@@ -70,8 +69,8 @@ export class UpdateSignupBloc extends Bloc<UpdateSignupEvents, UpdateSignupState
       const parameters = new SaveUpdateSignupParameters(
         typed.userId,
         typed.fullName.trim(),
-        digitsOnly(typed.phone),
-        digitsOnly(typed.documentNumber),
+        onlyDigits(typed.phone),
+        onlyDigits(typed.documentNumber),
       );
       emit(new SaveUpdateSignupLoadingState());
       const result = await this.usecase.saveUpdateSignup(parameters);
