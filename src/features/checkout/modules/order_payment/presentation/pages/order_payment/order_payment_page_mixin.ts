@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { afterNextPaint } from '@/platform/after_next_paint';
 import { useBlocListener } from '@/platform/bloc/react';
 import { useLatest } from '@/platform/react/use_latest';
 import {
@@ -71,6 +72,7 @@ export function requestFirstPaymentInformation(bloc: OrderPaymentBloc, flow: Glo
 export function useOrderPaymentPageMixin(collaborators: OrderPaymentPageCollaborators): void {
   const latest = useLatest(collaborators);
   const started = useRef(false);
+  const cancelOffer = useRef<(() => void) | undefined>(undefined);
   const { orderPaymentBloc: bloc, globalCheckoutFlowBloc: flow } = collaborators;
 
   const react = (state: OrderPaymentState) => {
@@ -82,7 +84,11 @@ export function useOrderPaymentPageMixin(collaborators: OrderPaymentPageCollabor
         marked(flow, false);
         reporter.priced(flow.flowData);
         if (bloc.insuranceSheetShown) return;
-        if (information.insuranceEnabled) showInsuranceSheet(information.insurancePrice);
+        // The offer opens once the payment options have painted: they are what the buyer waits for.
+        if (information.insuranceEnabled) {
+          const price = information.insurancePrice;
+          cancelOffer.current = afterNextPaint(() => showInsuranceSheet(price));
+        }
         bloc.add(new DisableInsuranceBottomSheetEvent());
       },
       failed: ({ message, type }) =>
@@ -107,6 +113,9 @@ export function useOrderPaymentPageMixin(collaborators: OrderPaymentPageCollabor
     else if (!(orderPaymentBloc.state instanceof CommonStateLoading)) react(orderPaymentBloc.state);
     reporter.opened(globalCheckoutFlowBloc.flowData);
   }, []);
+
+  // A page left before its offer opened leaves no sheet behind.
+  useEffect(() => () => cancelOffer.current?.(), []);
 
   useBlocListener(bloc, react);
 }

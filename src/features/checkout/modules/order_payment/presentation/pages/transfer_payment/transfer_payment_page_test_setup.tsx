@@ -24,6 +24,8 @@ export async function openTransferPage({ vantro = false } = {}) {
     step.incentiveBloc.add(new GlobalIncentiveVerifyEvent('ana@example.com.br'));
     await waitFor(() => expect(step.incentiveBloc.state).toBeInstanceOf(GlobalIncentiveLoaded));
   }
+  // The insurance offer opens over the payment page once its options have painted.
+  await screen.findByRole('heading', { name: 'Incluir seguro viagem' });
   await act(async () => void step.navigator.pushNamed(CheckoutPaths.bankTransfer));
   return step;
 }
