@@ -84,10 +84,13 @@ export function useOrderPaymentPageMixin(collaborators: OrderPaymentPageCollabor
         marked(flow, false);
         reporter.priced(flow.flowData);
         if (bloc.insuranceSheetShown) return;
-        // The offer opens once the payment options have painted: they are what the buyer waits for.
+        // The offer opens a frame after the payment options have painted: they are what the buyer
+        // waits for. (The answer's own frame is the first one: this listener runs before the page renders.)
         if (information.insuranceEnabled) {
           const price = information.insurancePrice;
-          cancelOffer.current = afterNextPaint(() => showInsuranceSheet(price));
+          cancelOffer.current = afterNextPaint(() => {
+            cancelOffer.current = afterNextPaint(() => showInsuranceSheet(price));
+          });
         }
         bloc.add(new DisableInsuranceBottomSheetEvent());
       },
