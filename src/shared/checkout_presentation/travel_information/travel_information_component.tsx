@@ -16,6 +16,7 @@ import { capitalizeAllWords } from '@/shared/qv_core/extensions/string_extension
 import type { TripModel } from '@/shared/qv_core/models/trip_model';
 import type { PaymentInformation } from '@/shared/qv_core/payment_information/entities/payment_information';
 import type { TripInformation } from '@/shared/qv_core/payment_information/entities/trip_information';
+import { KeptWhileLoading } from '../kept_while_loading';
 import type { PaymentInformationViewState } from '../payment_information_view_state';
 import styles from './travel_information.module.css';
 import { calculateTravelTime } from './travel_time';
@@ -309,18 +310,17 @@ export function TravelInformationComponent({
         <section className={styles.card} aria-label="Resumo da viagem">
           <TravelInformationHeaderWidget />
           <CustomDivider />
-          {state.map({
-            initial: () => null,
-            failed: () => null,
-            loading: () => <TravelInformationLoadingWidget />,
-            successful: (information) => (
+          <KeptWhileLoading
+            state={state}
+            placeholder={<TravelInformationLoadingWidget />}
+            content={(information) => (
               <TravelInformationContentWidget
                 information={information}
                 departureTrip={departureTrip}
                 returnTrip={returnTrip}
               />
-            ),
-          })}
+            )}
+          />
         </section>
       }
     />

@@ -1,4 +1,5 @@
 import type { RefObject } from 'react';
+import { KeptWhileLoading } from '@/shared/checkout_presentation/kept_while_loading';
 import type { PaymentInformationViewState } from '@/shared/checkout_presentation/payment_information_view_state';
 import { PaymentOptionsList } from '@/shared/checkout_presentation/payment_options/payment_options_list';
 import { PaymentOptionsLoadingWidget } from '@/shared/checkout_presentation/payment_options/payment_options_loading_widget';
@@ -110,34 +111,35 @@ export function PaymentOptionsComponent({
     );
   };
 
-  return state.map({
-    initial: () => null,
-    failed: () => null,
-    loading: () => <PaymentOptionsLoadingWidget />,
-    successful: (paymentInformation) => (
-      <PaymentOptionsList
-        paymentInformation={paymentInformation}
-        session={session}
-        flow={flow}
-        reporter={reporter}
-        title={(title) => (
-          <PaymentTitleWidget
-            {...title}
-            cashbackTag={
-              collaborators.incentive && RemoteConfigHelper.getVantroEnable() ? (
-                <VantroCashbackTagWidget
-                  incentive={collaborators.incentive}
-                  totalPrice={paymentInformation.summary.totalPrice}
-                />
-              ) : undefined
-            }
-          />
-        )}
-        onTap={onTap}
-        labels={collaborators.labels()}
-        savedCards={savedCards}
-        nupayExpands={false}
-      />
-    ),
-  });
+  return (
+    <KeptWhileLoading
+      state={state}
+      placeholder={<PaymentOptionsLoadingWidget />}
+      content={(paymentInformation) => (
+        <PaymentOptionsList
+          paymentInformation={paymentInformation}
+          session={session}
+          flow={flow}
+          reporter={reporter}
+          title={(title) => (
+            <PaymentTitleWidget
+              {...title}
+              cashbackTag={
+                collaborators.incentive && RemoteConfigHelper.getVantroEnable() ? (
+                  <VantroCashbackTagWidget
+                    incentive={collaborators.incentive}
+                    totalPrice={paymentInformation.summary.totalPrice}
+                  />
+                ) : undefined
+              }
+            />
+          )}
+          onTap={onTap}
+          labels={collaborators.labels()}
+          savedCards={savedCards}
+          nupayExpands={false}
+        />
+      )}
+    />
+  );
 }
