@@ -5,7 +5,7 @@ import { GlobalIncentiveNoContent } from '@/shared/global_state_management/globa
 import { CommonStateLoading } from '@/shared/qv_core/state/common_state';
 import type { DiscountVouchersBloc } from '../blocs/discount_vouchers/discount_vouchers_bloc';
 import { LoadDiscountVouchersEvent } from '../blocs/discount_vouchers/discount_vouchers_event';
-import type { OrderPaymentBloc } from '../blocs/order_payment/order_payment_bloc';
+import type { OrderPaymentBloc, OrderPaymentState } from '../blocs/order_payment/order_payment_bloc';
 import { DisableVoucherEvent, InitialVoucherEvent } from '../blocs/order_payment/order_payment_event';
 import type { DiscountInformationProps } from '../widgets/discount/discount_information';
 import { hasPendingVoucher, walletAccumulateValue } from './discount_information_mixin';
@@ -23,14 +23,18 @@ export function useDiscountInformationMixin({
   incentiveBloc,
   vantroEnabled,
   onAdd,
+  state: shownState,
 }: {
   orderPaymentBloc: OrderPaymentBloc;
+  /** The payment step's state as the page renders it, when the page follows the bloc itself. */
+  state?: OrderPaymentState;
   discountVouchersBloc: DiscountVouchersBloc;
   incentiveBloc: GlobalIncentiveBloc | undefined;
   vantroEnabled: boolean;
   onAdd: () => void;
 }): DiscountInformationProps {
-  const state = useBlocState(orderPaymentBloc);
+  const blocState = useBlocState(orderPaymentBloc, (current) => (shownState ? undefined : current));
+  const state = shownState ?? blocState;
   const vouchers = useBlocState(discountVouchersBloc);
   const incentive = useBlocState((incentiveBloc ?? noBloc) as GlobalIncentiveBloc);
   const [badgeVisible, setBadgeVisible] = useState(true);

@@ -1,5 +1,4 @@
 import { useMemo, useState } from 'react';
-import { useBlocState } from '@/platform/bloc/react';
 import { Modular } from '@/platform/modular';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
 import {
@@ -40,6 +39,7 @@ import { type OrderPaymentPageArguments, useOrderPaymentPageMixin } from './orde
 import { OrderPaymentPageReporter } from './order_payment_page_reporter';
 import { OrderPaymentPageView } from './order_payment_page_view';
 import { usePaymentInformationContentMixin } from './payment_information_content_mixin';
+import { usePaymentStepState } from './use_payment_step_state';
 
 /** "/checkout/order-payment": the first checkout's second step. Back returns to the passengers step. */
 export function OrderPaymentPage() {
@@ -87,7 +87,7 @@ export function OrderPaymentPage() {
     leavePage: leave,
   });
 
-  const state = useBlocState(orderPaymentBloc);
+  const state = usePaymentStepState(orderPaymentBloc);
   // After a refusal (a coupon, the insurance) the bloc rests in its failed or initial state: the
   // page keeps showing the last price that was good, which the bloc keeps, and the buyer can pay with it.
   const lastGood = orderPaymentBloc.lastPaymentInformation;
@@ -105,6 +105,7 @@ export function OrderPaymentPage() {
   });
   const discount = useDiscountInformationMixin({
     ...blocs,
+    state,
     vantroEnabled: RemoteConfigHelper.getVantroEnable(),
     onAdd: () =>
       void Modular.to.pushNamed(CheckoutPaths.vouchers, {
