@@ -1,4 +1,4 @@
-import { type ReactNode, type Ref, useMemo } from 'react';
+import { type ReactNode, type Ref, useMemo, useRef } from 'react';
 import {
   BuyReturnTripOnComponent,
   LowFareDiscountComponent,
@@ -56,6 +56,7 @@ export function OrderPaymentContentComponent(props: OrderPaymentContentComponent
   const { state } = props;
   const content = usePaymentInformationContentMixin(props.lastPaymentInformation);
   const view = useMemo(() => checkoutPaymentView(state), [state]);
+  const tripKey = useNewPriceKey(state);
   return (
     <div className={styles.content}>
       {content.canShowBuyReturnTripOnCheckoutTest && (
@@ -65,6 +66,7 @@ export function OrderPaymentContentComponent(props: OrderPaymentContentComponent
         />
       )}
       <TravelInformationComponent
+        key={tripKey}
         state={view}
         departureTrip={chosenTripOf(props.departureTrip)}
         returnTrip={chosenTripOf(props.returnTrip)}
@@ -90,4 +92,15 @@ export function OrderPaymentContentComponent(props: OrderPaymentContentComponent
       </div>
     </div>
   );
+}
+
+/**
+ * Changes with each new successful state: the trip card starts afresh (its details collapsed) with
+ * every new price, also when the page was covered while it loaded and drew no placeholder between.
+ */
+function useNewPriceKey(state: OrderPaymentState): number {
+  const last = useRef({ state, key: 0 });
+  const successful = state.when(() => false, { successful: () => true });
+  if (successful && last.current.state !== state) last.current = { state, key: last.current.key + 1 };
+  return last.current.key;
 }

@@ -269,3 +269,76 @@ describe('CheckoutPage buyer and travellers', () => {
     expect(buyer.getByRole('textbox', { name: 'Número' })).toBeEnabled();
   });
 });
+
+describe('CheckoutPage under the vouchers page', () => {
+  /** Holds every payment-information answer until `release` is called; `held` counts the asks. */
+  function holdPrices() {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const asks = { held: 0 };
+    server.use(
+      http.post(v4('/payments'), async () => {
+        asks.held += 1;
+        await gate;
+      }),
+    );
+    return { release, asks };
+  }
+
+  /** On the vouchers page, "viajar10" applied and its answer held; the checkout opened unless told. */
+  async function applyVoucher({ opened: already = false } = {}) {
+    noInsuranceOffer();
+    const opened = already
+      ? { user: userEvent.setup(), navigator: Modular.to }
+      : await openCheckout({ user: ana });
+    await priced();
+    const discount = within(screen.getByRole('region', { name: 'Cupom de desconto' }));
+    await opened.user.click(discount.getByRole('button', { name: 'Adicionar' }));
+    await opened.user.type(await screen.findByRole('textbox', { name: 'Digite o código aqui' }), 'viajar10');
+    const { release, asks } = holdPrices();
+    await opened.user.click(screen.getByRole('button', { name: 'Aplicar' }));
+    await vi.waitFor(() => expect(asks.held).toBe(1));
+    return { ...opened, release };
+  }
+
+  const summaryText = () =>
+    screen.getByRole('region', { name: 'Resumo do pedido', hidden: true }).textContent;
+
+  it('keeps the old price while covered and comes back with the coupon applied, trip details closed', async () => {
+    noInsuranceOffer();
+    await openCheckout({ user: ana });
+    await priced();
+    const trip = within(screen.getByRole('region', { name: 'Resumo da viagem' }));
+    await userEvent.click(trip.getByRole('button', { name: 'Mais detalhes' }));
+    expect(trip.getByRole('button', { name: 'Menos detalhes' })).toBeInTheDocument();
+    const { release, navigator } = await applyVoucher({ opened: true });
+    expect(navigator.top?.name).toBe(CheckoutV2Paths.vouchers);
+    expect(summaryText()).toContain('Valor à vista');
+
+    await act(async () => release());
+
+    await vi.waitFor(() => expect(navigator.top?.name).toBe(CheckoutV2Paths.checkout));
+    expect(
+      within(screen.getByRole('region', { name: 'Cupom de desconto' })).getByText('Cupom de VIAJAR10'),
+    ).toBeInTheDocument();
+    expect(summaryText()).toContain('Valor à vista');
+    expect(
+      within(screen.getByRole('region', { name: 'Resumo da viagem' })).getByRole('button', {
+        name: 'Mais detalhes',
+      }),
+    ).toBeInTheDocument();
+  });
+
+  it('shows the placeholders when the traveller comes back before the answer', async () => {
+    const { release, navigator } = await applyVoucher();
+    await act(async () => void Modular.to.maybePop());
+
+    await vi.waitFor(() => expect(navigator.top?.name).toBe(CheckoutV2Paths.checkout));
+    expect(summaryText()).not.toContain('Valor à vista');
+
+    await act(async () => release());
+    await priced();
+  });
+});

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { useBlocState } from '@/platform/bloc/react';
 import { Modular, usePopScope } from '@/platform/modular';
 import { GetPassengerHelper } from '@/shared/checkout_presentation/get_passenger_helper';
 import { useSavedCardHint } from '@/shared/checkout_presentation/saved_cards/saved_card_hint';
 import { DatabaseImplementation } from '@/shared/database/database_implementation';
+import { useDrawnPaymentState } from '../../blocs/order_payment/drawn_payment_state';
 import {
   EnableInsuranceEvent,
   GetPaymentInformationEvent,
@@ -39,7 +39,7 @@ export function CheckoutPage() {
   });
   usePopScope({ canPop: false, onPopInvoked: (didPop) => !didPop && leave() });
 
-  const state = useBlocState(orderPaymentBloc);
+  const state = useDrawnPaymentState(orderPaymentBloc);
   // Read with every state: the bloc changes it only as it emits a successful one.
   const lastPaymentInformation = orderPaymentBloc.lastPaymentInformation;
   const [animationFlag] = useState(() => Modular.tryGet(DatabaseImplementation));

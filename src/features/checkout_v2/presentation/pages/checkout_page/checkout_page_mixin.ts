@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { afterNextPaint } from '@/platform/after_next_paint';
 import { useBlocListener } from '@/platform/bloc/react';
 import { fireAndForget } from '@/platform/error_hook';
 import { Modular } from '@/platform/modular';
@@ -15,6 +16,7 @@ import {
 import type { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import { Customer } from '@/shared/qv_core/entities/customer';
 import { TicketType } from '@/shared/qv_core/enums/ticket_type';
+import type { TripModel } from '@/shared/qv_core/models/trip_model';
 import { PaymentsPostParameter } from '@/shared/qv_core/payment_information/entities/payments_post_parameter';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import type { StudentBloc } from '@/shared/student_validation/presentation/blocs/student_bloc';
@@ -59,24 +61,37 @@ export function checkoutCustomer(user: CheckoutStartUser | undefined): Customer 
  * What the checkout page does once when it opens: seeds the funnel with the buyer, starts the
  * countdown, asks for the price, resets the voucher and reports the start. The "checkout" funnel
  * step carries the buyer the funnel held before this visit (none on a journey's first checkout).
+ * The report and the student check's trip go through `later` (the page runs them once its first
+ * frame has painted), in their order.
  */
-export function startCheckoutPage({
-  globalCheckoutFlowBloc: flow,
-  globalAuthBloc,
-  timerBloc,
-  orderPaymentBloc,
-  analytics,
-  studentBloc,
-}: CheckoutPageStartCollaborators): void {
+export function startCheckoutPage(
+  {
+    globalCheckoutFlowBloc: flow,
+    globalAuthBloc,
+    timerBloc,
+    orderPaymentBloc,
+    analytics,
+    studentBloc,
+  }: CheckoutPageStartCollaborators,
+  later: (work: () => void) => void = (work) => work(),
+): void {
   const earlierBuyer = flow.flowData.customer;
+  const trip = flow.flowData.searchData.departureTrip;
   flow.add(new GlobalCheckoutLeavingOrderPassengerEvent(checkoutCustomer(globalAuthBloc.authUser)));
   timerBloc.add(new TimerStarted(RemoteConfigHelper.getCheckoutTimer() * 60));
   orderPaymentBloc.add(new GetPaymentInformationEvent());
   flow.add(new GlobalCheckoutSetVoucherEvent('no_coupon'));
+  later(() => reportCheckoutStart({ analytics, studentBloc }, earlierBuyer, trip));
+}
+
+function reportCheckoutStart(
+  { analytics, studentBloc }: Pick<CheckoutPageStartCollaborators, 'analytics' | 'studentBloc'>,
+  earlierBuyer: Customer | undefined,
+  trip: TripModel | undefined,
+): void {
   const report = (work: () => void, what: string) => fireAndForget(work, `checkout start: ${what}`);
   report(() => analytics.trackEvent(AdjustEventsNames.passenger), 'passenger attribution');
   report(() => analytics.trackSalesforceEvent('begin_checkout'), 'begin_checkout step');
-  const trip = flow.flowData.searchData.departureTrip;
   if (trip) {
     report(
       () => studentBloc.add(new SetTripParametersEvent(trip.travelCompany.name, trip.tripUuids[0] ?? '')),
@@ -103,7 +118,8 @@ export function useCheckoutPageMixin(collaborators: CheckoutPageStartCollaborato
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    startCheckoutPage(latest.current);
+    // The report waits for the page's first frame; the price is asked at once.
+    startCheckoutPage(latest.current, (work) => void afterNextPaint(work));
   }, []);
 }
 

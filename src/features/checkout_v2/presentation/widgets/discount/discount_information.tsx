@@ -21,6 +21,7 @@ import type {
   DiscountVouchersState,
 } from '../../blocs/discount_vouchers/discount_vouchers_bloc';
 import { LoadDiscountVouchersEvent } from '../../blocs/discount_vouchers/discount_vouchers_event';
+import { useDrawnPaymentState } from '../../blocs/order_payment/drawn_payment_state';
 import type { OrderPaymentBloc, OrderPaymentState } from '../../blocs/order_payment/order_payment_bloc';
 import { InitialVoucherEvent } from '../../blocs/order_payment/order_payment_events';
 import type { VouchersPageArguments } from '../../pages/vouchers_page/vouchers_page_mixin';
@@ -45,7 +46,7 @@ export function DiscountInformation({
   readonly collaborators: DiscountInformationCollaborators;
 }) {
   const { orderPaymentBloc, discountVouchersBloc } = collaborators;
-  const state = useBlocState(orderPaymentBloc);
+  const state = useDrawnPaymentState(orderPaymentBloc);
   const vouchersState = useBlocState(discountVouchersBloc);
   const [badgeVisible, setBadgeVisible] = useState(true);
 

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { CheckoutPaths } from '@/features/checkout/checkout_paths';
-import { useBlocState } from '@/platform/bloc/react';
 import { Modular } from '@/platform/modular';
 import type { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
 import { PaymentOptionsList } from '@/shared/checkout_presentation/payment_options/payment_options_list';
@@ -13,6 +12,7 @@ import type { PaymentInformation } from '@/shared/qv_core/payment_information/en
 import { PaymentType } from '@/shared/qv_core/payments/payment_type';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import { CheckoutV2Paths } from '../../../checkout_v2_paths';
+import { useDrawnPaymentState } from '../../blocs/order_payment/drawn_payment_state';
 import type { OrderPaymentBloc } from '../../blocs/order_payment/order_payment_bloc';
 import { PaymentTitleWidget } from './payment_title_widget';
 
@@ -39,7 +39,7 @@ export interface PaymentOptionsComponentProps {
 export function PaymentOptionsComponent(props: PaymentOptionsComponentProps) {
   const { orderPaymentBloc, flow, session, analytics } = props.collaborators;
   const [reporter] = useState(() => new PaymentOptionsReporter(() => analytics, flow));
-  const state = useBlocState(orderPaymentBloc);
+  const state = useDrawnPaymentState(orderPaymentBloc);
   const information = state.dataOrUndefined?.paymentInformation;
 
   const onTap = (type: PaymentType) => {
