@@ -4,7 +4,7 @@
 
 import { expectAccessible } from '../support/axe.mjs';
 import { fixtureCustomer, openHome, searchSaoPauloToRio, topRoute } from '../support/journey.mjs';
-import { focusedName, tabTo } from '../support/keyboard.mjs';
+import { expectFocusWithin, focusedName, tabTo } from '../support/keyboard.mjs';
 
 const signIn = {
   name: 'keyboard: sign-in and its refusal dialog, focus back on "Acessar"; axe on sign-in and sign-up',
@@ -28,11 +28,11 @@ const signIn = {
     await expect.visible(dialog.getByText('E-mail ou senha inválidos'));
     await expectAccessible(page, expect, 'sign-in refusal dialog');
     // The dialog took focus: Enter on its first control closes it, and focus is back on "Acessar".
-    expect.ok(await dialog.evaluate((element) => element.contains(document.activeElement)));
+    await expectFocusWithin(expect, dialog);
     await tabTo(page, expect, 'Fechar', { limit: 5 });
     await page.keyboard.press('Enter');
     await expect.hidden(dialog);
-    expect.equal(await focusedName(page), 'Acessar');
+    await expect.eventually(async () => (await focusedName(page)) === 'Acessar');
 
     // The password field names what a password manager may fill.
     expect.equal(

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { flushSync } from 'react-dom';
@@ -99,6 +99,10 @@ const module = createModule({
   ],
 });
 
+/** Resolves once a frame has painted, when focus that follows the stack has moved. */
+const framePainted = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
 describe('focus follows the stack', () => {
   it('moves into a sheet to its first enabled control and back to the opener however it closes', async () => {
     const user = userEvent.setup();
@@ -106,22 +110,22 @@ describe('focus follows the stack', () => {
     const opener = screen.getByRole('button', { name: 'Filtros' });
 
     await user.click(opener);
-    expect(screen.getByRole('button', { name: 'Aplicar' })).toHaveFocus();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Aplicar' })).toHaveFocus());
     await user.click(screen.getByRole('button', { name: 'Aplicar' }));
-    expect(opener).toHaveFocus();
+    await waitFor(() => expect(opener).toHaveFocus());
 
     await user.click(opener);
     await act(async () => void navigator.maybePop());
-    expect(opener).toHaveFocus();
+    await waitFor(() => expect(opener).toHaveFocus());
   });
 
   it('focuses a dialog without controls or title itself, named after its text', async () => {
     const user = userEvent.setup();
     await renderApp(module);
     await user.click(screen.getByRole('button', { name: 'Aviso' }));
-    expect(screen.getByRole('dialog', { name: 'Só um texto' })).toHaveFocus();
+    await waitFor(() => expect(screen.getByRole('dialog', { name: 'Só um texto' })).toHaveFocus());
     await user.keyboard('{Escape}');
-    expect(screen.getByRole('button', { name: 'Aviso' })).toHaveFocus();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Aviso' })).toHaveFocus());
   });
 
   it('moves a pushed page to its title and a pop back to where the page below was', async () => {
@@ -129,15 +133,30 @@ describe('focus follows the stack', () => {
     await renderApp(module);
     const opener = screen.getByRole('button', { name: 'Avançar' });
     await user.click(opener);
-    expect(await screen.findByRole('heading', { name: 'Assentos' })).toHaveFocus();
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Assentos' })).toHaveFocus());
     await user.click(screen.getByRole('button', { name: 'Voltar' }));
-    expect(opener).toHaveFocus();
+    await waitFor(() => expect(opener).toHaveFocus());
   });
 
   it('leaves a pushed page that focuses a field of its own as it is', async () => {
     const { navigator } = await renderApp(module);
     await act(async () => void navigator.pushNamed('/picker'));
     expect(await screen.findByRole('textbox', { name: 'Buscar cidade' })).toHaveFocus();
+    await framePainted();
+    expect(screen.getByRole('textbox', { name: 'Buscar cidade' })).toHaveFocus();
+  });
+
+  it('gives focus only to what is on top once the frame has painted, not to a route covered or gone meanwhile', async () => {
+    const { navigator } = await renderApp(module);
+    // Each in its own commit, the second before the first one's frame.
+    await act(async () => void showModalBottomSheet({ builder: () => <Sheet /> }));
+    await act(async () => void navigator.pushNamed('/next'));
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Assentos' })).toHaveFocus());
+
+    await act(async () => void navigator.pushNamed('/picker'));
+    act(() => navigator.pop());
+    await framePainted();
+    expect(screen.getByRole('heading', { name: 'Assentos' })).toHaveFocus();
   });
 
   it('gives focus to the nearest control still there when what opened the sheet went meanwhile', async () => {
@@ -147,11 +166,11 @@ describe('focus follows the stack', () => {
     await user.click(await screen.findByRole('button', { name: 'Excluir 2222' }));
     await user.click(screen.getByRole('button', { name: 'Excluir cartão' }));
     expect(screen.queryByRole('button', { name: 'Excluir 2222' })).toBeNull();
-    expect(screen.getByRole('button', { name: '1111' })).toHaveFocus();
+    await waitFor(() => expect(screen.getByRole('button', { name: '1111' })).toHaveFocus());
 
     // A row still there gets its own control back.
     await user.click(screen.getByRole('button', { name: 'Excluir 3333' }));
     await act(async () => void navigator.maybePop());
-    expect(screen.getByRole('button', { name: 'Excluir 3333' })).toHaveFocus();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Excluir 3333' })).toHaveFocus());
   });
 });

@@ -1,4 +1,5 @@
 import { type RefObject, useEffect, useRef } from 'react';
+import { afterNextPaint } from '../after_next_paint';
 import { useLatest } from '../react/use_latest';
 import type { RouteEntry } from './navigator';
 
@@ -104,6 +105,11 @@ export function useFocusFollowsStack(
     return () => element.removeEventListener('focusin', remember);
   }, [outlet]);
 
+  // Focus moves once the frame that shows the new top has painted: focusing lays the page out, and
+  // doing it right after the commit would lay it out a second time in the frame the tap waits for.
+  const pending = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => pending.current?.(), []);
+
   useEffect(() => {
     const element = outlet.current;
     const top = stack.at(-1);
@@ -113,14 +119,20 @@ export function useFocusFollowsStack(
     const returning = seen.current.has(top);
     for (const entry of stack) seen.current.add(entry);
     if (before === undefined) return;
-    const layer = layerOf(element, top);
-    if (!layer) return;
-    const remembered = returning ? returnTarget(lastFocus.current.get(top), layer) : undefined;
-    if (remembered) {
-      remembered.focus({ preventScroll: true });
-      return;
-    }
-    if (layer.contains(document.activeElement)) return;
-    focusWithoutScroll(top.isOverlay ? overlayTarget(layer) : pageTarget(layer));
+    pending.current?.();
+    pending.current = afterNextPaint(() => {
+      pending.current = undefined;
+      // Another route came on top meanwhile, or this one left: it takes focus no more.
+      if (stackRef.current.at(-1) !== top) return;
+      const layer = layerOf(element, top);
+      if (!layer) return;
+      const remembered = returning ? returnTarget(lastFocus.current.get(top), layer) : undefined;
+      if (remembered) {
+        remembered.focus({ preventScroll: true });
+        return;
+      }
+      if (layer.contains(document.activeElement)) return;
+      focusWithoutScroll(top.isOverlay ? overlayTarget(layer) : pageTarget(layer));
+    });
   }, [outlet, stack]);
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { renderApp } from '@/testing/render_app';
@@ -444,7 +444,7 @@ describe('covered pages', () => {
     await act(async () => void navigator.pushNamed('/results'));
     const button = (name: string) => screen.getByText(`Ação ${name}`, { selector: 'button' });
     const top = button('Resultados').closest('.qv-route') as HTMLElement;
-    expect(screen.getByRole('heading', { name: 'Resultados' })).toHaveFocus();
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Resultados' })).toHaveFocus());
     act(() => (document.activeElement as HTMLElement).blur());
 
     // From nowhere in the app (the keyboard coming round from the browser): to the page on top.

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ChildRoute, createModule } from '@/platform/modular';
 import { renderApp } from '@/testing/render_app';
@@ -180,6 +180,23 @@ describe('BottomSheetWidget', () => {
       expect(padding().style.paddingBottom).toBe('');
       expect(padding()).toHaveClass('safeArea');
       expect(padding()).toHaveStyle({ paddingLeft: '24px', paddingTop: '24px', paddingRight: '24px' });
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('makes room for a keyboard already open when it comes up, and lets it go when the keyboard closes', async () => {
+    const viewport = Object.assign(new EventTarget(), { height: window.innerHeight - 250, offsetTop: 0 });
+    vi.stubGlobal('visualViewport', viewport);
+    try {
+      const { container } = render(<BottomSheetWidget {...all} followKeyboard />);
+      const padding = () => container.firstElementChild as HTMLElement;
+      await waitFor(() => expect(padding()).toHaveStyle({ paddingBottom: '250px' }));
+      act(() => {
+        viewport.height = window.innerHeight;
+        viewport.dispatchEvent(new Event('resize'));
+      });
+      expect(padding()).toHaveStyle({ paddingBottom: '0px' });
     } finally {
       vi.unstubAllGlobals();
     }

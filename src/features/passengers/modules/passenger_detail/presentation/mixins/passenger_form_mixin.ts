@@ -47,8 +47,9 @@ function bottomSystemInset(): number {
 }
 
 function snackBarHandler(type: InlineBannerType, message: string): void {
-  const bottom = bottomSystemInset() > 0 ? 56 : 88;
+  // The inset is read when the bar comes, not in the tap: reading it restyles the whole page.
   setTimeout(() => {
+    const bottom = bottomSystemInset() > 0 ? 56 : 88;
     const bar = new SnackbarWidget({
       type,
       message,

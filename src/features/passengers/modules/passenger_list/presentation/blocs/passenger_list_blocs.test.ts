@@ -1,3 +1,4 @@
+import type { Passenger } from '@/shared/qv_core/entities/passenger';
 import {
   CommonStateFailed,
   CommonStateLoading,
@@ -68,11 +69,39 @@ describe('PassengerListBloc', () => {
       expect: [
         CommonStateLoading.instance(),
         new CommonStateSuccessful([]),
-        CommonStateLoading.instance(),
         new CommonStateFailed(storeFailure),
       ],
     });
   });
+
+  it.each([
+    { shown: 'a list', first: 'list', placeholder: false },
+    { shown: 'a failure', first: 'failure', placeholder: true },
+  ])(
+    'refreshes after $shown: the placeholder shows only where no list was',
+    async ({ first, placeholder }) => {
+      const { datasource, list } = setup();
+      await expectBlocStates<PassengerListBloc>({
+        build: () => new PassengerListBloc(list),
+        act: async (bloc) => {
+          if (first === 'failure')
+            vi.spyOn(datasource, 'listAll').mockRejectedValueOnce(new Error('IDB closed'));
+          bloc.add(new GetPassengerListParameterEvent());
+          await vi.waitFor(() => expect(bloc.state).not.toBe(CommonStateLoading.instance()));
+          await datasource.insertOrReplace(passenger({ id: 4, name: 'Ana Lima' }));
+          bloc.add(new GetPassengerInvalidateListParameterEvent());
+        },
+        expect: [
+          CommonStateLoading.instance(),
+          first === 'list' ? new CommonStateSuccessful([]) : new CommonStateFailed(storeFailure),
+          ...(placeholder
+            ? [CommonStateLoading.instance<PassengerListBloc, string | undefined, Passenger[]>()]
+            : []),
+          (s) => expect(s.dataOrUndefined?.map((p) => p.name)).toEqual(['Ana Lima']),
+        ],
+      });
+    },
+  );
 });
 
 describe('PassengerRemoveBloc', () => {

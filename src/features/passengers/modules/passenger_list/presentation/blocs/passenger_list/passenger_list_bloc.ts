@@ -23,8 +23,8 @@ export class PassengerListBloc extends Bloc<PassengerListEvent, PassengerListSta
   constructor(private readonly listPassengersUseCase: ListPassengersUseCase) {
     super(CommonStateLoading.instance());
 
-    this.on(GetPassengerListParameterEvent, async (_event, emit) => {
-      emit(CommonStateLoading.instance());
+    const load = async (emit: (state: PassengerListState) => void, showLoading: boolean) => {
+      if (showLoading) emit(CommonStateLoading.instance());
       const result = await this.listPassengersUseCase.getPassengers();
       result.match(
         (passengers) => {
@@ -33,11 +33,15 @@ export class PassengerListBloc extends Bloc<PassengerListEvent, PassengerListSta
         },
         (failure) => emit(new CommonStateFailed(failure.message)),
       );
-    });
+    };
 
-    this.on(GetPassengerInvalidateListParameterEvent, () => {
+    this.on(GetPassengerListParameterEvent, (_event, emit) => load(emit, true));
+
+    // A list on screen stays there until the fresh one replaces it: a save or a removal does not
+    // swap it for the placeholder and back (the store answers within a frame or two).
+    this.on(GetPassengerInvalidateListParameterEvent, (_event, emit) => {
       if (this.passengers.length > 0) this.passengers = [];
-      this.add(new GetPassengerListParameterEvent());
+      return load(emit, !(this.state instanceof CommonStateSuccessful));
     });
   }
 }
