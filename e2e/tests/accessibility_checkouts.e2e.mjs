@@ -40,8 +40,12 @@ async function summaryOpened(page, expect, screen) {
   });
 }
 
-/** A coupon the back end does not know, typed on the vouchers page at `vouchersPath`. */
-async function refusedCoupon(page, expect, vouchersPath, screen) {
+/**
+ * A coupon the back end does not know, typed on the vouchers page at `vouchersPath`. The first
+ * checkout closes the dialog and then its vouchers page by itself (`returnsToPayment`); the current
+ * one stays on its vouchers page, left with the app bar's back.
+ */
+async function refusedCoupon(page, expect, vouchersPath, screen, { returnsToPayment }) {
   const at = path(page);
   await topRoute(page)
     .getByRole('region', { name: 'Cupom de desconto' })
@@ -56,9 +60,12 @@ async function refusedCoupon(page, expect, vouchersPath, screen) {
   await expectAccessible(page, expect, `${screen}: refused coupon dialog`);
   await dialogs(page).getByRole('button', { name: 'Voltar' }).click();
   await expect.hidden(dialogs(page));
-  // The first checkout tells of the coupon over its payment page; the current one over its vouchers page.
-  if (path(page) !== at) await topRoute(page).getByRole('button', { name: 'Voltar' }).first().click();
-  await expect.eventually(async () => path(page) === at);
+  if (!returnsToPayment) {
+    // Where the app goes is waited for, never read between its pops.
+    await expect.eventually(async () => path(page) === vouchersPath);
+    await topRoute(page).getByRole('button', { name: 'Voltar' }).first().click();
+  }
+  await expect.eventually(async () => path(page) === at, { timeout: 15_000 });
 }
 
 /** Offline, the insurance switched on: the payment's error dialog; back online, tried again. */
@@ -110,7 +117,7 @@ export const tests = [
         enabled_to_show_insurance_in_checkout: false,
       });
       await summaryOpened(page, expect, 'current checkout');
-      await refusedCoupon(page, expect, '/checkout-v2/vouchers', 'current checkout');
+      await refusedCoupon(page, expect, '/checkout-v2/vouchers', 'current checkout', { returnsToPayment: false });
 
       // A deletion the back end refuses: its message.
       const cards = checkout.getByRole('list', { name: 'Cartões salvos' });
@@ -160,7 +167,7 @@ export const tests = [
       await goToPayment(page, expect, checkout);
       await declineInsurance(page, expect);
       await summaryOpened(page, expect, 'first checkout');
-      await refusedCoupon(page, expect, '/checkout/vouchers', 'first checkout');
+      await refusedCoupon(page, expect, '/checkout/vouchers', 'first checkout', { returnsToPayment: true });
       await otherWaysToPay(page, expect, 'first checkout', { transferSheet: true });
       await newCardPage(page, expect, 'first checkout');
       await offlineError(page, expect, 'first checkout');
