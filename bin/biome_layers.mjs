@@ -132,6 +132,9 @@ for (const f of features) {
     plugins: [noModularGet],
   });
 }
+// A cycle of imports, within a feature or between features, fails the lint: what several features
+// share lives in src/shared/ or behind the route that opens it.
+cfg.linter.rules.suspicious = { ...cfg.linter.rules.suspicious, noImportCycles: 'error' };
 const keep = (cfg.overrides ?? []).filter((o) => !o.linter?.rules?.style?.noRestrictedImports);
 cfg.overrides = [...keep, ...overrides];
 writeFileSync(`${root}/biome.json`, `${JSON.stringify(cfg, null, 2)}\n`);

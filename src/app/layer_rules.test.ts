@@ -128,6 +128,18 @@ const callCases: ReadonlyArray<{ what: string; path: string; refused: boolean }>
   },
 ];
 
+/** Two files of one feature that import each other: the lint refuses the cycle in both. */
+const cycle = [
+  {
+    path: 'src/features/offers/presentation/pages/cycle_probe_a.ts',
+    source: "import { b } from './cycle_probe_b';\n\nexport const a = () => b;\n",
+  },
+  {
+    path: 'src/features/offers/presentation/pages/cycle_probe_b.ts',
+    source: "import { a } from './cycle_probe_a';\n\nexport const b = () => a;\n",
+  },
+];
+
 interface Diagnostic {
   readonly category: string;
   readonly message: string;
@@ -137,6 +149,7 @@ interface Diagnostic {
 let root: string;
 const refusals = new Map<string, string[]>();
 const lookupCalls = new Set<string>();
+const cycles = new Set<string>();
 
 beforeAll(() => {
   root = mkdtempSync(join(tmpdir(), 'layer-rules-'));
@@ -157,6 +170,11 @@ beforeAll(() => {
       "import { Modular } from '@/platform/modular';\n\nexport const probe = () => Modular.get(String);\n",
     );
   }
+  for (const c of cycle) {
+    const path = join(root, c.path);
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, c.source);
+  }
   const run = spawnSync(
     join(process.cwd(), 'node_modules/.bin/biome'),
     ['lint', '--vcs-enabled=false', '--reporter=json', '--max-diagnostics=none', 'src'],
@@ -165,6 +183,7 @@ beforeAll(() => {
   const report = JSON.parse(run.stdout) as { diagnostics: Diagnostic[] };
   for (const diagnostic of report.diagnostics) {
     if (diagnostic.category === 'plugin') lookupCalls.add(diagnostic.location.path);
+    if (diagnostic.category === 'lint/suspicious/noImportCycles') cycles.add(diagnostic.location.path);
     if (diagnostic.category !== 'lint/style/noRestrictedImports') continue;
     const found = refusals.get(diagnostic.location.path) ?? [];
     refusals.set(diagnostic.location.path, [...found, diagnostic.message]);
@@ -182,5 +201,9 @@ describe('the layer rules', () => {
 
   it.each(callCases.map((c) => [c.what, c] as const))('%s', (_, c) => {
     expect(lookupCalls.has(c.path)).toBe(c.refused);
+  });
+
+  it('refuses a cycle of imports, and nothing else of the probes is a cycle', () => {
+    expect([...cycles].sort()).toEqual(cycle.map((c) => c.path));
   });
 });

@@ -47,18 +47,12 @@ import {
 import { NotificationsBadgeToken, noNotifications } from './presentation/widgets/home/notifications_badge';
 
 export { HomePaths, HomeRoutes, homePrefix } from './home_paths';
-export {
-  type NavigateSearchOptions,
-  navigateSearch,
-  useNavigateToSearchMixin,
-} from './presentation/mixins/navigate_to_search_mixin';
 export type { CalendarPageArguments } from './presentation/pages/calendar_page';
 export type { PlacePageArguments } from './presentation/pages/place_page_mixin';
 export {
   type CustomerVouchers,
   CustomerVouchersToken,
 } from './presentation/widgets/discount/customer_vouchers';
-export { PublicCouponWidget } from './presentation/widgets/discount/public_coupon_widget';
 export {
   type NotificationsBadge,
   NotificationsBadgeToken,

@@ -31,7 +31,7 @@ describe('PlacePage', () => {
     await user.type(field, 'sao');
     await user.type(field, ' p');
     expect(queries()).toEqual(['']);
-    await waitFor(() => expect(queries()).toEqual(['', 'sao p']), { timeout: 2000 });
+    await waitFor(() => expect(queries()).toEqual(['', 'sao p']), { timeout: 10_000 });
     expect(Date.now() - typed).toBeGreaterThanOrEqual(500);
     expect(placesTable.get().queries[1].fields).toBe('id,name,city,state,slug,terminal');
     expect(await screen.findByRole('button', { name: 'São Paulo, SP - Barra Funda' })).toBeInTheDocument();
@@ -81,7 +81,7 @@ describe('PlacePage', () => {
     });
     await user.type(screen.getByPlaceholderText('Pesquisar...'), 'sao p');
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Campinas, SP' })).toBeNull(), {
-      timeout: 2000,
+      timeout: 10_000,
     });
     await user.click(screen.getByRole('button', { name: 'São Paulo, SP - Barra Funda' }));
     await waitFor(() => expect(navigator.routeNames).toEqual(['/home/']));

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { PublicCouponWidget } from '@/features/home/home_module';
+import { ordersPrefix } from '@/features/orders/orders_paths';
 import { appLifecycleToken } from '@/platform/app_lifecycle/app_lifecycle';
 import { useBlocState } from '@/platform/bloc/react';
 import { reportError } from '@/platform/error_hook';
@@ -9,6 +9,7 @@ import { useScreenSize } from '@/shared/design_system/hooks/use_screen_size';
 import { InlineBannerType } from '@/shared/design_system/widgets/inline_banner/inline_banner_type';
 import { SnackbarWidget } from '@/shared/design_system/widgets/snackbar/snackbar_widget';
 import { NavigatePageViewBloc } from '@/shared/global_state_management/navigate_page_view/navigate_page_view_bloc';
+import { PublicCouponWidget } from '@/shared/public_coupon/presentation/public_coupon_widget';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import { NotificationsBloc } from '../blocs/notifications/notifications_bloc';
 import { LocalNotifications } from '../local_notifications/local_notifications_token';
@@ -55,7 +56,11 @@ export function NotificationsPage() {
     <NotificationsPageView
       state={state}
       notifications={bloc.notifications}
-      coupon={coupon && <PublicCouponWidget coupon={coupon} analytics={analytics} tabs={tabs} />}
+      coupon={
+        coupon && (
+          <PublicCouponWidget coupon={coupon} analytics={analytics} tabs={tabs} ordersPath={ordersPrefix} />
+        )
+      }
       screenHeight={screen.height}
       onDelete={page.onDelete}
       onTap={page.onTap}

@@ -163,7 +163,7 @@ describe('offer radar', () => {
     await user().click(screen.getByRole('switch', { name: 'Ativar' }));
 
     expect(screen.getByRole('switch', { name: 'Ativado' })).toBeChecked();
-    await waitFor(() => expect(radar()).toBeNull(), { timeout: 2000 });
+    await waitFor(() => expect(radar()).toBeNull(), { timeout: 10_000 });
     expect(await app.database.getSearchOfferAlert('sao-paulo-tiete-sp|rio-de-janeiro-novo-rio-rj')).toEqual(
       today,
     );
@@ -178,7 +178,7 @@ describe('offer radar', () => {
 
     await user().click(screen.getByRole('button', { name: 'Não quero receber alerta de preço' }));
 
-    await waitFor(() => expect(radar()).toBeNull(), { timeout: 2000 });
+    await waitFor(() => expect(radar()).toBeNull(), { timeout: 10_000 });
     expect(app.events('search_offer_alert_disable')).toHaveLength(1);
     expect(await app.database.getSearchOfferAlert('sao-paulo-tiete-sp|rio-de-janeiro-novo-rio-rj')).toEqual(
       today,

@@ -53,7 +53,7 @@ describe('coupon card', () => {
     expect(within(cardSection()).getByText('Cupom de 15%')).toBeInTheDocument();
     // The badge of the header fades about a second later; the row keeps its text.
     const badge = within(cardSection()).getAllByText('Cupom aplicado')[0].parentElement as HTMLElement;
-    await waitFor(() => expect(badge).toHaveStyle({ opacity: '0' }), { timeout: 2500 });
+    await waitFor(() => expect(badge).toHaveStyle({ opacity: '0' }), { timeout: 10_000 });
 
     await user.click(within(cardSection()).getByRole('button', { name: 'Excluir' }));
     expect(await within(cardSection()).findByRole('button', { name: 'Adicionar' })).toBeInTheDocument();

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { ordersPrefix } from '@/features/orders/orders_paths';
 import { Bloc } from '@/platform/bloc/bloc';
 import { useBlocState } from '@/platform/bloc/react';
 import type { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
@@ -8,6 +9,7 @@ import { QuorvaneEventsNames } from '@/shared/analytics_and_tracking/quorvane_ev
 import { useScreenSize } from '@/shared/design_system/hooks/use_screen_size';
 import { argbToCss } from '@/shared/design_system/theme/argb';
 import type { NavigatePageViewBloc } from '@/shared/global_state_management/navigate_page_view/navigate_page_view_bloc';
+import { PublicCouponWidget } from '@/shared/public_coupon/presentation/public_coupon_widget';
 import type { PublicCoupon } from '@/shared/qv_core/payments/public_coupon';
 import { CommonStateInitial } from '@/shared/qv_core/state/common_state';
 import { HomeColors } from '../../home_colors';
@@ -15,7 +17,6 @@ import { discountItems, discountItemWidth, stripCampaignName } from './available
 import type { CustomerVouchersState } from './customer_vouchers';
 import styles from './discount.module.css';
 import { DiscountVoucherItemWidget } from './discount_voucher_item_widget';
-import { PublicCouponWidget } from './public_coupon_widget';
 
 /** What the strip's items work with. */
 export interface DiscountStripCollaborators {
@@ -76,7 +77,13 @@ export function AvailableDiscountWarning({
           // biome-ignore lint/suspicious/noArrayIndexKey: the items are positional, rebuilt on every state
           <li key={index}>
             {item.kind === 'coupon' ? (
-              <PublicCouponWidget coupon={item.coupon} width={width} analytics={analytics} tabs={tabs} />
+              <PublicCouponWidget
+                coupon={item.coupon}
+                width={width}
+                analytics={analytics}
+                tabs={tabs}
+                ordersPath={ordersPrefix}
+              />
             ) : (
               <DiscountVoucherItemWidget voucher={item.voucher} width={width} analytics={analytics} />
             )}

@@ -5,8 +5,11 @@ import { QuorvaneAnalyticsEvent } from '@/shared/analytics_and_tracking/quorvane
 import { QuorvaneEventsNames } from '@/shared/analytics_and_tracking/quorvane_events_names';
 import { BottomSheetWidget } from '@/shared/design_system/widgets/bottom_sheet/bottom_sheet_widget';
 import { showQVBottomSheet } from '@/shared/design_system/widgets/bottom_sheet/show_bottom_sheet_mixin';
+import {
+  DiscountBannerWidget,
+  voucherCaption,
+} from '@/shared/public_coupon/presentation/discount_banner_widget';
 import type { DiscountVoucher } from '@/shared/qv_core/payments/discount_voucher';
-import { DiscountBannerWidget, voucherCaption } from './discount_banner_widget';
 
 export const discountIllustration = 'assets/images/illustrations/Discount.svg';
 

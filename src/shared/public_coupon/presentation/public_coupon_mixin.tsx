@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { ordersPrefix } from '@/features/orders/orders_paths';
 import { copyText } from '@/platform/clipboard/clipboard';
 import { reportError } from '@/platform/error_hook';
 import { Modular } from '@/platform/modular';
@@ -13,9 +12,8 @@ import { InlineBannerType } from '@/shared/design_system/widgets/inline_banner/i
 import { SnackbarWidget } from '@/shared/design_system/widgets/snackbar/snackbar_widget';
 import { NavigatePageViewChangeEvent } from '@/shared/global_state_management/navigate_page_view/navigate_page_view_event';
 import type { PublicCoupon } from '@/shared/qv_core/payments/public_coupon';
-
-import type { DiscountStripCollaborators } from './available_discount_warning';
 import { CouponCodeBox } from './coupon_code_box';
+import type { PublicCouponCollaborators } from './public_coupon_collaborators';
 
 /** The illustration of each image key of the public coupon. */
 const illustrations: Readonly<Record<string, string>> = {
@@ -33,16 +31,19 @@ export function couponIllustration(image: string): string {
   return Object.hasOwn(illustrations, image) ? illustrations[image] : illustrations.discount;
 }
 
-/** The home tab a coupon leads to: the orders for their prefix ("/orders"), the offers for anything else. */
-export function couponTab(redirectPage: string): number {
-  return redirectPage === ordersPrefix ? 1 : 2;
+/** The home tab a coupon leads to: the orders for their path, the offers for anything else. */
+export function couponTab(redirectPage: string, ordersPath: string): number {
+  return redirectPage === ordersPath ? 1 : 2;
 }
 
 /** What a tap on the public coupon does: switch tab at once, or open the coupon's sheet first. */
-export function usePublicCouponMixin(coupon: PublicCoupon, { analytics, tabs }: DiscountStripCollaborators) {
+export function usePublicCouponMixin(
+  coupon: PublicCoupon,
+  { analytics, tabs, ordersPath }: PublicCouponCollaborators,
+) {
   const goToCouponPage = useCallback(
-    () => tabs.add(new NavigatePageViewChangeEvent(couponTab(coupon.redirectPage))),
-    [tabs, coupon],
+    () => tabs.add(new NavigatePageViewChangeEvent(couponTab(coupon.redirectPage, ordersPath))),
+    [tabs, coupon, ordersPath],
   );
 
   const copyCode = useCallback(() => {

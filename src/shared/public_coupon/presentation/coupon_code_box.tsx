@@ -3,7 +3,7 @@ import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import { argbToCss } from '@/shared/design_system/theme/argb';
-import styles from './discount.module.css';
+import styles from './public_coupon.module.css';
 
 export interface CouponCodeBoxProps {
   readonly code: string;

@@ -3,7 +3,7 @@ import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_co
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
-import styles from './discount.module.css';
+import styles from './public_coupon.module.css';
 
 export interface DiscountBannerWidgetProps {
   readonly illustration: string;
