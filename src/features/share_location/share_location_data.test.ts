@@ -250,6 +250,20 @@ describe('sending positions', () => {
     expect((await send())._unsafeUnwrapErr()).toBeInstanceOf(failure);
   });
 
+  it.each([
+    [500, true],
+    [503, true],
+    [408, true],
+    [429, true],
+    [400, false],
+    [404, false],
+    [422, false],
+  ])('tells whether a refusal with %i may pass', async (status, transient) => {
+    answering('post', '/location-sharing/ls-1/location', () => HttpResponse.json({}, { status }));
+    const failure = (await send())._unsafeUnwrapErr() as SetLocationRemoteFailureImplementation;
+    expect(failure).toMatchObject({ status, isTransient: transient });
+  });
+
   it('refuses an id that is no path segment without sending it', async () => {
     const sent = answering('post', '/location-sharing/*', () =>
       HttpResponse.json({ finished: false }, { status: 201 }),
