@@ -224,7 +224,9 @@ export class ShareListnerLocationBloc extends Bloc<ShareListnerLocationEvents, S
     const bySharing = new Map<string, QueuedLocation[]>([[event.id, []]]);
     for (const queued of queue) {
       const id = queued.location.sharingId as string;
-      bySharing.set(id, [...(bySharing.get(id) ?? []), queued]);
+      const positions = bySharing.get(id);
+      if (positions) positions.push(queued);
+      else bySharing.set(id, [queued]);
     }
     const taken: number[] = [];
     const ended: QueuedLocation[] = [];
