@@ -10,6 +10,7 @@ import { type FixtureNupayPaid, fixtureNupayChannel, fixtureNupayStandIn } from 
 import { handlers } from './handlers';
 import {
   type FixtureSharing,
+  type LocationPostFault,
   locationSharingTable,
   sharedTripPageStandIn,
 } from './handlers/location_sharing';
@@ -45,6 +46,8 @@ declare global {
       startCancellation(orderId: string, ticketIds?: number[]): Promise<boolean>;
       /** The location sharings the fixture back end keeps, with the positions each received. */
       locationSharings(): FixtureSharing[];
+      /** Puts one fault on each of the next position posts. */
+      failNextLocationPosts(...faults: LocationPostFault[]): void;
     };
   }
 }
@@ -95,6 +98,7 @@ export async function startFixtureBackend(): Promise<void> {
       return true;
     },
     locationSharings: () => structuredClone(locationSharingTable.get().sharings),
+    failNextLocationPosts: (...faults) => locationSharingTable.get().faults.push(...faults),
   };
   // The web site's shared-trip pages are a page of this origin.
   standInForWebPages(sharedTripPageStandIn);

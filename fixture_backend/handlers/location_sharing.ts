@@ -27,15 +27,23 @@ export interface FixtureSharing {
 export const shareableOrderStatuses: readonly string[] = ['completed'];
 
 /**
+ * A test's fault for the next positions post: the back end takes the positions and the answer is
+ * lost ("answerLost"), or it fails with a 503 and takes nothing ("serverError").
+ */
+export type LocationPostFault = 'answerLost' | 'serverError';
+
+/**
  * The sharings and the positions they received. `featureDisabled` makes every position post answer
  * 422 "15001" (location sharing switched off); `finishedAfter` makes a sharing answer
- * `finished: true` once it holds that many positions.
+ * `finished: true` once it holds that many positions; `faults` are the faults tests queued for the
+ * next position posts, one each.
  */
 export const locationSharingTable = defineTable(() => ({
   sharings: [] as FixtureSharing[],
   featureDisabled: false,
   finishedAfter: undefined as number | undefined,
   nextNumber: 1,
+  faults: [] as LocationPostFault[],
 }));
 
 /** The web site's page of a shared trip. */
@@ -79,6 +87,31 @@ function answerOf(sharing: FixtureSharing) {
     updatedAt: sharing.updatedAt,
     lastLocation: sharing.positions.at(-1)?.capturedAt ?? null,
   };
+}
+
+/** The back end's answer to positions for the sharing `id`; it keeps those it takes. */
+async function positionsAnswer(id: unknown, request: Request): Promise<Response> {
+  const table = locationSharingTable.get();
+  if (table.featureDisabled)
+    return HttpResponse.json({ code: '15001', message: 'Compartilhamento desativado' }, { status: 422 });
+  const sharing = sharingOf(id);
+  if (!sharing) return notFound();
+  const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+  if (
+    body?.deviceId !== sharing.deviceId ||
+    !Array.isArray(body.locations) ||
+    !body.locations.every(isPosition)
+  )
+    return invalid('Posições inválidas');
+  if (sharing.status !== 'ENABLED')
+    return HttpResponse.json({ code: '15006', message: 'Compartilhamento encerrado' }, { status: 422 });
+  sharing.positions.push(
+    ...body.locations.map(({ latitude, longitude, capturedAt }) => ({ latitude, longitude, capturedAt })),
+  );
+  sharing.updatedAt = new Date().toISOString();
+  const finished = table.finishedAfter !== undefined && sharing.positions.length >= table.finishedAfter;
+  if (finished) sharing.status = 'DISABLED';
+  return HttpResponse.json({ finished }, { status: 201 });
 }
 
 /**
@@ -155,27 +188,11 @@ export const handlers = [
   }),
 
   http.post(v4('/location-sharing/:id/location'), async ({ params, request }) => {
-    const table = locationSharingTable.get();
-    if (table.featureDisabled)
-      return HttpResponse.json({ code: '15001', message: 'Compartilhamento desativado' }, { status: 422 });
-    const sharing = sharingOf(params.id);
-    if (!sharing) return notFound();
-    const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
-    if (
-      body?.deviceId !== sharing.deviceId ||
-      !Array.isArray(body.locations) ||
-      !body.locations.every(isPosition)
-    )
-      return invalid('Posições inválidas');
-    if (sharing.status !== 'ENABLED')
-      return HttpResponse.json({ code: '15006', message: 'Compartilhamento encerrado' }, { status: 422 });
-    sharing.positions.push(
-      ...body.locations.map(({ latitude, longitude, capturedAt }) => ({ latitude, longitude, capturedAt })),
-    );
-    sharing.updatedAt = new Date().toISOString();
-    const finished = table.finishedAfter !== undefined && sharing.positions.length >= table.finishedAfter;
-    if (finished) sharing.status = 'DISABLED';
-    return HttpResponse.json({ finished }, { status: 201 });
+    const fault = locationSharingTable.get().faults.shift();
+    if (fault === 'serverError')
+      return HttpResponse.html('<html><body>503 Service Unavailable</body></html>', { status: 503 });
+    const answer = await positionsAnswer(params.id, request);
+    return fault === 'answerLost' ? HttpResponse.error() : answer;
   }),
 
   http.put(v4('/location-sharing/:id'), async ({ params, request }) => {

@@ -1,5 +1,9 @@
 import { v4 } from '@fixture/api';
-import { locationSharingTable, receivedPositions } from '@fixture/handlers/location_sharing';
+import {
+  addFixtureSharing,
+  locationSharingTable,
+  receivedPositions,
+} from '@fixture/handlers/location_sharing';
 import { server } from '@fixture/node';
 import { HttpResponse, http } from 'msw';
 import { BoxStore } from '@/platform/box_store/box_store';
@@ -250,6 +254,20 @@ describe('sending positions', () => {
     expect((await send())._unsafeUnwrapErr()).toBeInstanceOf(failure);
   });
 
+  it.each([
+    [500, true],
+    [503, true],
+    [408, true],
+    [429, true],
+    [400, false],
+    [404, false],
+    [422, false],
+  ])('tells whether a refusal with %i may pass', async (status, transient) => {
+    answering('post', '/location-sharing/ls-1/location', () => HttpResponse.json({}, { status }));
+    const failure = (await send())._unsafeUnwrapErr() as SetLocationRemoteFailureImplementation;
+    expect(failure).toMatchObject({ status, isTransient: transient });
+  });
+
   it('refuses an id that is no path segment without sending it', async () => {
     const sent = answering('post', '/location-sharing/*', () =>
       HttpResponse.json({ finished: false }, { status: 201 }),
@@ -328,6 +346,28 @@ describe('the fixture back end', () => {
     });
     const cancelled = new RequestStatusLinkShareLocation('QV7H2K9A', 'canceled', '10014', 'device-1');
     expect((await repo.searchDeviceLink(cancelled))._unsafeUnwrap().locationSharing).toBe('UNAVAILABLE');
+  });
+});
+
+describe("the fixture back end's faults on positions", () => {
+  it('takes the positions and loses the answer, or fails with a 503 and takes nothing, once each', async () => {
+    addFixtureSharing('ls-1');
+    const repo = repository();
+    const send = (capturedAt: string) =>
+      repo.setLocationInRemoteDatabase(
+        new RequestEnableDeviceShareLocation('ls-1', 'device-1', [
+          new LocationEntity(-23.5, -46.6, capturedAt),
+        ]),
+      );
+    locationSharingTable.get().faults.push('answerLost', 'serverError');
+    await expect(send('2025-03-10T08:00:00.000')).rejects.toMatchObject({ kind: 'connection' });
+    const refused = (await send('2025-03-10T08:00:30.000'))._unsafeUnwrapErr();
+    expect(refused).toMatchObject({ status: 503, isTransient: true });
+    expect((await send('2025-03-10T08:01:00.000')).isOk()).toBe(true);
+    expect(receivedPositions('ls-1').map((position) => position.capturedAt)).toEqual([
+      '2025-03-10T08:00:00.000',
+      '2025-03-10T08:01:00.000',
+    ]);
   });
 });
 

@@ -53,7 +53,8 @@ export class FakePositionClock {
 /**
  * Geolocation for tests. `permission` is what a check answers; a request answers
  * `permissionAfterRequest` (when set) and makes it the permission; `failNextWith(operation, error)`
- * fails that operation once; `emit` plays a reading to every watcher. A watch with an interval
+ * fails that operation once; `emit` plays a reading to every watcher and `failWatches` ends them
+ * with an error. A watch with an interval
  * gets a reading at once and one at each interval of `clock` (the next of `upcoming`, else
  * `position`), as the platform gives one at each interval. Every call is recorded.
  */
@@ -104,6 +105,8 @@ export class FakeGeolocation implements Geolocation {
     this.positionRequests.push(request);
     return new Observable((subscriber) => {
       this.#watchers += 1;
+      const fail = (error: unknown) => subscriber.error(error);
+      this.#failing.add(fail);
       const subscription = this.#readings.subscribe(subscriber);
       const interval = request.intervalMs;
       let stop: (() => void) | undefined;
@@ -117,6 +120,7 @@ export class FakeGeolocation implements Geolocation {
       }
       return () => {
         this.#watchers -= 1;
+        this.#failing.delete(fail);
         stop?.();
         subscription.unsubscribe();
       };
@@ -124,6 +128,12 @@ export class FakeGeolocation implements Geolocation {
   }
 
   #watchers = 0;
+  readonly #failing = new Set<(error: unknown) => void>();
+
+  /** Ends every open watch with `error`, as the platform does when a reading fails. */
+  failWatches(error: unknown): void {
+    for (const fail of [...this.#failing]) fail(error);
+  }
 
   /** Whether anyone watches the position. */
   get isWatched(): boolean {

@@ -62,6 +62,9 @@ const Keys = Object.freeze({
 /** Notification ids are Android's: positive 32-bit integers. */
 const largestNotificationId = 2 ** 31 - 1;
 
+/** The keys of unreadable inbox records already reported in this run, per store. */
+const reportedUnreadable = new WeakMap<BoxStore, Set<string>>();
+
 function kindError(box: string, key: string, expected: string, value: unknown): TypeError {
   return new TypeError(`The value under "${key}" of the box "${box}" is not ${expected}: ${typeof value}`);
 }
@@ -260,8 +263,20 @@ export class DatabaseImplementation {
   async nextNotificationId(): Promise<number> {
     const box = this.#box(BoxNames.deviceInfo);
     const last = box.get(Keys.lastNotificationId);
-    const previous = typeof last === 'number' && Number.isInteger(last) && last > 0 ? last : 0;
-    const next = previous >= largestNotificationId ? 1 : previous + 1;
+    const stored = new Set(
+      this.#storedNotifications(this.#box(BoxNames.notifications)).flatMap((entry) =>
+        entry.notification ? [entry.notification.id] : [],
+      ),
+    );
+    const valid =
+      typeof last === 'number' && Number.isInteger(last) && last > 0 && last <= largestNotificationId;
+    // A counter that cannot be read starts again after the largest id in the inbox, not at 1.
+    let next = (valid ? last : Math.max(0, ...stored)) + 1;
+    for (let tries = 0; tries <= stored.size; tries++) {
+      if (next > largestNotificationId) next = 1;
+      if (!stored.has(next)) break;
+      next += 1;
+    }
     await box.put(Keys.lastNotificationId, next);
     return next;
   }
@@ -269,8 +284,8 @@ export class DatabaseImplementation {
   /** Deletes the expired records, then gives every record, newest arrival first. */
   async getNotifications(): Promise<NotificationEntity[]> {
     const box = await this.#deleteExpired();
-    return box.values
-      .map((map) => NotificationEntityModel.fromMap(map))
+    return this.#storedNotifications(box)
+      .flatMap((entry) => (entry.notification ? [entry.notification] : []))
       .sort((a, b) => b.receiveData.getTime() - a.receiveData.getTime());
   }
 
@@ -299,8 +314,8 @@ export class DatabaseImplementation {
   /** The boarding reminder of an order, after deleting the expired records; none when there is none. */
   async getNotificationWithOrder(order: string): Promise<NotificationEntity | undefined> {
     const box = await this.#deleteExpired();
-    for (const map of box.values) {
-      const notification = NotificationEntityModel.fromMap(map);
+    for (const { notification } of this.#storedNotifications(box)) {
+      if (!notification) continue;
       if (notification.payloadType !== 'schedule' || notification.payloadData === undefined) continue;
       if (DatabaseImplementation.#orderOf(notification.payloadData) === order) return notification;
     }
@@ -341,15 +356,36 @@ export class DatabaseImplementation {
   async #deleteExpired(): Promise<Box> {
     const box = await this.store.reopenBox(BoxNames.notifications);
     const now = Date.now();
-    for (const key of box.keys) {
-      const { expirationDate } = NotificationEntityModel.fromMap(box.get(key));
+    for (const { key, notification } of this.#storedNotifications(box)) {
+      const expirationDate = notification?.expirationDate;
       if (expirationDate && expirationDate.getTime() < now) await box.delete(key);
     }
     return box;
   }
 
   #keyOfNotification(box: Box, id: number): string | undefined {
-    return box.keys.find((key) => NotificationEntityModel.fromMap(box.get(key)).id === id);
+    return this.#storedNotifications(box).find((entry) => entry.notification?.id === id)?.key;
+  }
+
+  /**
+   * The inbox records by key. One that cannot be read (an older layout, a damaged write, a value
+   * of another kind) is left out and kept as it is, and reported once in this run, so that it
+   * neither hides the others nor stops new ones.
+   */
+  #storedNotifications(box: Box): { key: string; notification: NotificationEntity | undefined }[] {
+    return box.keys.map((key) => {
+      try {
+        return { key: String(key), notification: NotificationEntityModel.fromMap(box.get(key)) };
+      } catch (error) {
+        const reported = reportedUnreadable.get(this.store) ?? new Set<string>();
+        reportedUnreadable.set(this.store, reported);
+        if (!reported.has(String(key))) {
+          reported.add(String(key));
+          reportError(error, 'reading a stored notification');
+        }
+        return { key: String(key), notification: undefined };
+      }
+    });
   }
 
   #box(name: string): Box {

@@ -1,4 +1,5 @@
 import { BoxStore } from '@/platform/box_store/box_store';
+import { expectReportedErrors, reportedErrors } from '@/testing/reported_errors';
 import { DatabaseImplementation } from './database_implementation';
 import { NotificationEntity, type NotificationEntityFields } from './entities/notification_entity';
 import { NotificationEntityModel } from './models/notification_entity_model';
@@ -156,5 +157,82 @@ describe('notification ids and push messages stored once', () => {
     expect(await database.addNotificationOnce('fcm:m-1', notification({ id: 1 }))).toHaveLength(1);
     expect(await database.addNotificationOnce('fcm:m-1', notification({ id: 2 }))).toHaveLength(1);
     expect((await database.getNotifications()).map((n) => n.id)).toEqual([1]);
+  });
+});
+
+describe('an inbox with a record it cannot read', () => {
+  const good = () => NotificationEntityModel.toMap(notification({ id: 4, receiveData: minutes(-20) }));
+  it.each([
+    ['of the wrong shape', { id: 9, title: 'Promoção' }],
+    ['null', null],
+    ['a text', 'Lembrete de embarque'],
+    [
+      'of another kind (a recent search)',
+      { originPlaceName: 'São Paulo, SP', destinationPlaceName: 'Rio de Janeiro, RJ', lastModified: now },
+    ],
+    ['with a bad date', { ...good(), id: 9, receiveData: '2024-05-06T11:50:00.000' }],
+    ['with a date that is no time', { ...good(), id: 9, receiveData: new Date(Number.NaN) }],
+  ])(
+    'a record %s is skipped and reported once; the others are read and new ones stored',
+    async (_kind, corrupt) => {
+      expectReportedErrors('reading a stored notification');
+      const { store, database } = await openTestDatabase();
+      const kept = notification({ id: 4, receiveData: minutes(-20) });
+      const boarding = reminder('123', 60, 5);
+      await database.addNotification(kept);
+      vi.setSystemTime(minutes(1));
+      await database.addNotification(boarding);
+      await store.box('notifications').put('corrupt', corrupt as never);
+
+      expect(await database.getNotifications()).toEqual([boarding, kept]);
+      vi.setSystemTime(minutes(2));
+      const added = notification({ id: 6, receiveData: minutes(2) });
+      expect(await database.addNotification(added)).toEqual([added, boarding, kept]);
+      expect(
+        await database.addNotificationOnce('fcm:m-9', notification({ id: 7, receiveData: minutes(3) })),
+      ).toHaveLength(4);
+      expect(await database.getNotificationWithOrder('123')).toEqual(boarding);
+      const read = new NotificationEntityModel({ ...kept, lastModified: now });
+      expect((await database.updateNotification(read)).find((n) => n.id === 4)?.isRead).toBe(true);
+      expect((await database.deleteNotification({ notificationEntity: added })).map((n) => n.id)).toEqual([
+        7, 5, 4,
+      ]);
+      await database.checkExpired();
+      // Nothing is lost: the record stays as it was, and is reported once however often it is met.
+      expect(store.box('notifications').get('corrupt')).toEqual(corrupt);
+      expect(reportedErrors()).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['a text', '41'],
+    ['zero', 0],
+    ['a negative number', -3],
+    ['a fraction', 12.5],
+    ['null', null],
+    ['past the largest id', 2 ** 31],
+  ])('a counter that is %s starts again after the largest id in the inbox', async (_kind, counter) => {
+    expectReportedErrors('reading a stored notification');
+    const { store, database } = await openTestDatabase();
+    await database.addNotification(notification({ id: 1 }));
+    vi.setSystemTime(minutes(1));
+    await database.addNotification(reminder('123', 60, 41));
+    await store.box('notifications').put('corrupt', 'not a record');
+    await store.box('deviceInfo').put('lastNotificationId', counter as never);
+
+    expect([await database.nextNotificationId(), await database.nextNotificationId()]).toEqual([42, 43]);
+  });
+
+  it('never gives an id a stored record has, also when the counter is behind the inbox', async () => {
+    const { store, database } = await openTestDatabase();
+    await database.addNotification(notification({ id: 3 }));
+    vi.setSystemTime(minutes(1));
+    await database.addNotification(notification({ id: 4 }));
+    await store.box('deviceInfo').put('lastNotificationId', 2);
+    expect(await database.nextNotificationId()).toBe(5);
+    await store.box('deviceInfo').put('lastNotificationId', 2 ** 31 - 1);
+    vi.setSystemTime(minutes(2));
+    await database.addNotification(notification({ id: 1 }));
+    expect(await database.nextNotificationId()).toBe(2);
   });
 });

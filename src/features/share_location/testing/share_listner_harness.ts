@@ -1,6 +1,7 @@
 import { v4 } from '@fixture/api';
 import { server } from '@fixture/node';
 import { http } from 'msw';
+import { Observable } from 'rxjs';
 import { BoxStore } from '@/platform/box_store/box_store';
 import { FakeGeolocation } from '@/platform/geolocation/fake_geolocation';
 import { LocationDatasourceImplementation } from '@/shared/database/datasources/location_datasource_implementation';
@@ -29,7 +30,8 @@ export function listenerHarness() {
   const store = new BoxStore(`share-listner-${++databases}`);
   const { client, status } = testHttpClient();
   const geolocation = new FakeGeolocation();
-  const local = new LocationDatasourceImplementation(store);
+  // New keys follow the last one, so that the queue's key order is the order of queueing.
+  const local = new LocationDatasourceImplementation(store, () => 0);
   const repository = new LocationRepositoryImplementation(
     local,
     new LocationRemoteDatasourceImplementation(client),
@@ -48,6 +50,15 @@ export function listenerHarness() {
     geolocation,
     timerSeconds: () => timerSeconds,
     now: () => geolocation.clock.now(),
+    after: (ms) =>
+      new Observable((subscriber) => {
+        const stop = geolocation.clock.every(ms, () => {
+          stop();
+          subscriber.next(0);
+          subscriber.complete();
+        });
+        return stop;
+      }),
   });
   const posts: Array<{ id: string; capturedAt: string[] }> = [];
   /** The answer to the nth positions post (from 1); undefined lets the fixture back end answer. */
@@ -80,11 +91,16 @@ export function listenerHarness() {
       for (let fix = 0; fix < fixes; fix++) geolocation.clock.advance(timerSeconds * 1000);
       await bloc.untilFixesHandled();
     },
-    /** Puts `count` positions in the queue, a second apart, from 07:00:00. */
-    async queue(count: number) {
-      for (let index = 0; index < count; index++) {
+    /**
+     * Puts `count` positions of the sharing `sharingId` in the queue, a second apart, from 07:00:00
+     * (`from` seconds later); `undefined` queues them as an older version did, without a sharing.
+     */
+    async queue(count: number, sharingId: string | null = 'ls-1', from = 0) {
+      for (let index = from; index < from + count; index++) {
         const at = new Date(2025, 2, 10, 7, 0, index);
-        await local.insert(new LocationEntity(-23.5 - index / 10000, -46.6, at.toISOString()));
+        await local.insert(
+          new LocationEntity(-23.5 - index / 10000, -46.6, at.toISOString(), sharingId ?? undefined),
+        );
       }
     },
     async queued() {

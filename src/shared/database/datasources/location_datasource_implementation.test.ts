@@ -46,6 +46,35 @@ describe('LocationDatasourceImplementation', () => {
     expect(await again.datasource.listAll()).toEqual([]);
   });
 
+  it('keeps the sharing of a position after its capture time, and reads a record of an older version as one without', async () => {
+    const { datasource, store, databaseName } = setup();
+    const owned = new LocationEntity(-23.5505, -46.6333, '2024-05-06T10:11:12.345', 'ls-0001-qv1');
+    await datasource.insert(owned);
+    await datasource.insert(new LocationEntity(-23.5505, -46.6333, '2024-05-06T10:11:13.000'));
+    await store.close();
+
+    const db = await openDB(databaseName);
+    const record = (await db.get('entries', ['location', 1])) as StoredRecord;
+    const older = (await db.get('entries', ['location', 2])) as StoredRecord;
+    db.close();
+    const bytes = new Uint8Array(record.bytes);
+    const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+    expect(view.getUint32(43, true)).toBe(11);
+    expect(new TextDecoder().decode(bytes.subarray(47))).toBe('ls-0001-qv1');
+    // The older layout ends after the capture time.
+    expect(new Uint8Array(older.bytes)).toHaveLength(43);
+
+    const again = setup(databaseName);
+    const [first, second] = await again.datasource.listAll();
+    expect(first).toEqual(owned);
+    expect(second.sharingId).toBeUndefined();
+    expect(LocationEntityModel.toJson(first)).toEqual({
+      latitude: -23.5505,
+      longitude: -46.6333,
+      capturedAt: '2024-05-06T10:11:12.345',
+    });
+  });
+
   it('gives the batch form of a position', () => {
     expect(LocationEntityModel.toJson(new LocationEntity(-23.5, -46.6, '2024-05-06T10:00:00.000'))).toEqual({
       latitude: -23.5,

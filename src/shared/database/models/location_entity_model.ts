@@ -4,7 +4,10 @@ import type { BoxStore } from '@/platform/box_store/box_store';
 import type { RecordAdapter } from '@/platform/box_store/record_adapter';
 import { LocationEntity } from '../entities/location_entity';
 
-/** The record adapter of queued positions: latitude, longitude (doubles), capturedAt (text). */
+/**
+ * The record adapter of queued positions: latitude, longitude (doubles), capturedAt (text), then
+ * the sharing id (text). A record of an older version ends after capturedAt: it has no sharing.
+ */
 export class LocationEntityModel implements RecordAdapter<LocationEntity> {
   static readonly typeId = 2;
   readonly typeId = LocationEntityModel.typeId;
@@ -18,16 +21,18 @@ export class LocationEntityModel implements RecordAdapter<LocationEntity> {
     writer.writeDouble(location.latitude);
     writer.writeDouble(location.longitude);
     writer.writeString(location.capturedAt);
+    if (location.sharingId !== undefined) writer.writeString(location.sharingId);
   }
 
   read(reader: BinaryReader): LocationEntity {
     const latitude = reader.readDouble();
     const longitude = reader.readDouble();
     const capturedAt = reader.readString();
-    return new LocationEntity(latitude, longitude, capturedAt);
+    const sharingId = reader.availableBytes > 0 ? reader.readString() : undefined;
+    return new LocationEntity(latitude, longitude, capturedAt, sharingId === '' ? undefined : sharingId);
   }
 
-  /** One position of the batch that location sharing sends. */
+  /** One position of the batch that location sharing sends; the sharing is the request's path. */
   static toJson(location: LocationEntity): { latitude: number; longitude: number; capturedAt: string } {
     return { latitude: location.latitude, longitude: location.longitude, capturedAt: location.capturedAt };
   }

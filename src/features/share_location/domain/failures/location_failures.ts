@@ -13,6 +13,17 @@ export class SearchLinkRemoteFailureImplementation extends LocationFailures {
 
 export class SetLocationRemoteFailureImplementation extends LocationFailures {
   readonly kind = 'setLocation';
+
+  /** The back end's status; none when the request was not sent. */
+  constructor(readonly status?: number) {
+    super();
+  }
+
+  /** Whether the same positions may be taken later: the back end failed, or was too busy, this time. */
+  get isTransient(): boolean {
+    const status = this.status;
+    return status !== undefined && (status >= 500 || status === 408 || status === 429);
+  }
 }
 
 /** The back end's code "15001": location sharing is switched off. */

@@ -83,7 +83,7 @@ export class LocationRemoteDatasourceImplementation extends LocationRemoteDataso
       if (code === '15001') throw new DisabledFeatureException();
       if (code === '15006') throw new DisabledLocationSharingException();
     }
-    throw new SetLocationRemoteException();
+    throw new SetLocationRemoteException(response.status);
   }
 
   override async disableLocationInRemoteDatabase(request: RequestDisableDeviceShareLocation): Promise<void> {

@@ -11,6 +11,11 @@ export class SearchDeviceLinkException extends LocationRemoteException {
 
 export class SetLocationRemoteException extends LocationRemoteException {
   override name = 'SetLocationRemoteException';
+
+  /** The answer's status; none when the request was not sent. */
+  constructor(readonly status?: number) {
+    super(status === undefined ? 'The positions were not sent' : `The positions were refused with ${status}`);
+  }
 }
 
 /** 422 with the code "15001". */

@@ -72,7 +72,7 @@ export class LocationRepositoryImplementation extends LocationRepository {
       if (error instanceof DisabledLocationSharingException)
         return err(new DisabledLocationSharingFailureImplementation());
       if (error instanceof SetLocationRemoteException)
-        return err(new SetLocationRemoteFailureImplementation());
+        return err(new SetLocationRemoteFailureImplementation(error.status));
       throw error;
     }
   }

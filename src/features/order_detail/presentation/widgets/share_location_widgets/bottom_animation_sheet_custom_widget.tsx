@@ -5,6 +5,7 @@ import {
   ShareLinkLocationCreateLoadingState,
   ShareLinkLocationCreateSuccessState,
   type ShareListnerLocationBloc,
+  ShareListnerLocationPermissionDeniedState,
   ShareListnerLocationStartState,
 } from '@/features/share_location/share_location_module';
 import { useBlocListener, useBlocState } from '@/platform/bloc/react';
@@ -65,7 +66,15 @@ export function BottomAnimationSheetCustomWidget(props: BottomAnimationSheetCust
     const data = linkBloc.shareLocationFlowData;
     const record = data.recordOf(orderId);
     const started = listenerBloc.state instanceof ShareListnerLocationStartState;
+    // A sharing stopped for want of the permission goes on under the link already shared.
+    const stoppedByPermission =
+      listenerBloc.state instanceof ShareListnerLocationPermissionDeniedState &&
+      data.orderPublicId === orderId &&
+      data.activeSharingId(orderId) !== undefined;
     if (started && data.activeLink(orderId) !== undefined) {
+      setSecurityStep(true);
+    } else if (stoppedByPermission) {
+      props.onStartListener();
       setSecurityStep(true);
     } else if (
       record.responseStatusLinkShareLocation.result !== undefined &&

@@ -9,6 +9,7 @@ import { scenarios } from '@fixture/scenarios';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { sharingOrder, sharingTicket } from '@/features/share_location/testing/share_location_orders';
+import { GeolocationError } from '@/platform/geolocation/geolocation';
 import type { Order } from '@/shared/qv_core/entities/order/order';
 import { Place } from '@/shared/qv_core/entities/place';
 import { renderShareCard, shareRow } from './share_location_card_test_setup';
@@ -274,6 +275,31 @@ describe('the share card', () => {
       expect(screen.queryByRole('button', { name: 'Parar de compartilhar' })).not.toBeInTheDocument(),
     );
     expect(card.geolocation.isWatched).toBe(false);
+  });
+
+  it('says on the card that the sharing stopped when the permission is lost, and goes on under the same link once given again', async () => {
+    const card = await renderShareCard(order);
+    const user = userEvent.setup();
+    await shareTrip(user);
+    await user.click(screen.getByRole('button', { name: 'Fechar' }));
+    expect(await screen.findByRole('button', { name: 'Parar de compartilhar' })).toBeInTheDocument();
+    const [sharing] = locationSharingTable.get().sharings;
+
+    await waitFor(() => expect(receivedPositions(sharing.id)).toHaveLength(1));
+    act(() => card.geolocation.failWatches(new GeolocationError('permissionDenied')));
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'Paramos de compartilhar sua viagem porque o app não tem mais acesso à sua localização.',
+    );
+    expect(screen.queryByRole('button', { name: 'Parar de compartilhar' })).not.toBeInTheDocument();
+    expect(card.geolocation.isWatched).toBe(false);
+    expect(card.requests.some((request) => request.method === 'PUT')).toBe(false);
+
+    await user.click(shareRow());
+    await user.click(await screen.findByRole('button', { name: 'Continuar' }));
+    await screen.findByRole('heading', { name: 'Atenção à sua segurança' });
+    expect(card.requests.filter((request) => request.path === '/location-sharing')).toHaveLength(1);
+    await waitFor(() => expect(receivedPositions(sharing.id)).toHaveLength(2));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
   it("shows no stop button on another order's card while one order is shared", async () => {

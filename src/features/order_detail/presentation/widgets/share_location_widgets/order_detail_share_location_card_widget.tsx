@@ -1,6 +1,7 @@
 import { useId, useState } from 'react';
 import {
   EnableButtonLocationState,
+  ShareListnerLocationPermissionDeniedState,
   ShareListnerLocationStopLoadingState,
   shareLocationCardCollaborators,
 } from '@/features/share_location/share_location_module';
@@ -14,6 +15,8 @@ import { ButtonWidget } from '@/shared/design_system/widgets/button/button_widge
 import { TypeButton } from '@/shared/design_system/widgets/button/type_button';
 import { CardMixin } from '@/shared/design_system/widgets/card/card_mixin';
 import { TypeCard } from '@/shared/design_system/widgets/card/type_card';
+import { InlineBannerType } from '@/shared/design_system/widgets/inline_banner/inline_banner_type';
+import { InlineBannerWidget } from '@/shared/design_system/widgets/inline_banner/inline_banner_widget';
 import { TagWidget } from '@/shared/design_system/widgets/tag/tag_widget';
 import { TypeTag } from '@/shared/design_system/widgets/tag/type_tag';
 import type { Order } from '@/shared/qv_core/entities/order/order';
@@ -26,6 +29,10 @@ export interface OrderDetailShareLocationCardWidgetProps {
 }
 
 const grey = 0xff5e5e5e;
+
+/** Said on the card whose sharing stopped because the app may no longer read the position. */
+export const permissionLostText =
+  'Paramos de compartilhar sua viagem porque o app não tem mais acesso à sua localização. Permita o acesso e toque em "Compartilhe sua viagem em tempo real" para continuar.';
 
 /** The card that shares the bus trip's position; it decides itself whether it shows anything. */
 export function OrderDetailShareLocationCardWidget({ order }: OrderDetailShareLocationCardWidgetProps) {
@@ -41,6 +48,10 @@ function ShareLocationCard({ order }: OrderDetailShareLocationCardWidgetProps) {
     shareListnerLocationBloc,
     (state) => state instanceof ShareListnerLocationStopLoadingState,
   );
+  const permissionLost = useBlocState(
+    shareListnerLocationBloc,
+    (state) => state instanceof ShareListnerLocationPermissionDeniedState,
+  );
   // The card follows every step of the link's bloc: its data changes with them.
   useBlocState(shareLinkLocationBloc);
   const stopAllowed = useBlocState(
@@ -50,6 +61,7 @@ function ShareLocationCard({ order }: OrderDetailShareLocationCardWidgetProps) {
   const data = shareLinkLocationBloc.shareLocationFlowData;
   const unavailable = data.isUnavailable(order.id);
   const showStop = stopAllowed && data.orderPublicId === order.id;
+  const showPermissionLost = permissionLost && data.orderPublicId === order.id;
   const tap = () => void onCardTap();
   const titleId = useId();
 
@@ -83,6 +95,18 @@ function ShareLocationCard({ order }: OrderDetailShareLocationCardWidgetProps) {
           </p>
           <QuorvaneIcon icon={QuorvaneIconCodes.chevronRight} size={16} color={0xff4b6db6} />
         </button>
+        {showPermissionLost && (
+          <div role="alert">
+            <InlineBannerWidget
+              type={InlineBannerType.error}
+              content={
+                <p className={styles.notice} style={AppTextStyles.regular.css}>
+                  {permissionLostText}
+                </p>
+              }
+            />
+          </div>
+        )}
         {showStop && (
           <ButtonWidget
             type={TypeButton.error}

@@ -28,8 +28,11 @@ export const ShareListnerLocationBlocMixin = {
     };
   },
 
-  /** The record of one fix, captured at `handledAt` by the device's clock (not the fix's own time). */
-  getLocationEntity(fix: DevicePosition, handledAt: Date): LocationEntity {
-    return new LocationEntity(fix.latitude, fix.longitude, localDateTimeText(handledAt));
+  /**
+   * The record of one fix for the sharing `sharingId`, captured at `handledAt` by the device's
+   * clock (not the fix's own time).
+   */
+  getLocationEntity(fix: DevicePosition, handledAt: Date, sharingId: string): LocationEntity {
+    return new LocationEntity(fix.latitude, fix.longitude, localDateTimeText(handledAt), sharingId);
   },
 };

@@ -22,3 +22,6 @@ export class StopLocationListnerEvent extends ShareListnerLocationEvents {
     super();
   }
 }
+
+/** The position stream ended because the app may no longer read the device's position. */
+export class LocationPermissionLostEvent extends ShareListnerLocationEvents {}
