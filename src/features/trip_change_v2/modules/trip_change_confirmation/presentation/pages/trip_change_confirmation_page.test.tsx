@@ -157,24 +157,27 @@ describe('the confirmation of the trip change', () => {
       'Reserva não confirmada',
       'Não conseguimos confirmar sua reserva. Por favor selecione novamente a sua viagem.',
     ],
-  ])('after %s goes back to the list with its alert, the held seat released once', async (_label, fault, cms, title, text) => {
-    const user = userEvent.setup();
-    const { seatId, tripId, logged } = await openConfirmation(user, cms);
-    fault(seatId);
-    await user.click(screen.getByRole('button', { name: 'Confirmar' }));
-    const dialog = await screen.findByRole('dialog');
-    expect(within(dialog).getByText(title)).toBeVisible();
-    expect(within(dialog).getByText(text)).toBeVisible();
-    expect(stackNames()).toEqual(['/', '/trip-change-v2/']);
-    expect(logged.map((event) => event.name.wireName)).toContain('error_change_trip');
-    await waitFor(() =>
-      expect(seatsTable.get().releaseRequests).toEqual([{ tripId, body: { seats: [{ id: seatId }] } }]),
-    );
-    expect(seatsTable.get().held.has(seatId)).toBe(false);
-    await user.click(within(dialog).getByRole('button', { name: 'Fechar' }));
-    expect(screen.getAllByTestId('searchItem').length).toBeGreaterThan(0);
-    expect(seatsTable.get().releaseRequests).toHaveLength(1);
-  });
+  ])(
+    'after %s goes back to the list with its alert, the held seat released once',
+    async (_label, fault, cms, title, text) => {
+      const user = userEvent.setup();
+      const { seatId, tripId, logged } = await openConfirmation(user, cms);
+      fault(seatId);
+      await user.click(screen.getByRole('button', { name: 'Confirmar' }));
+      const dialog = await screen.findByRole('dialog');
+      expect(within(dialog).getByText(title)).toBeVisible();
+      expect(within(dialog).getByText(text)).toBeVisible();
+      expect(stackNames()).toEqual(['/', '/trip-change-v2/']);
+      expect(logged.map((event) => event.name.wireName)).toContain('error_change_trip');
+      await waitFor(() =>
+        expect(seatsTable.get().releaseRequests).toEqual([{ tripId, body: { seats: [{ id: seatId }] } }]),
+      );
+      expect(seatsTable.get().held.has(seatId)).toBe(false);
+      await user.click(within(dialog).getByRole('button', { name: 'Fechar' }));
+      expect(screen.getAllByTestId('searchItem').length).toBeGreaterThan(0);
+      expect(seatsTable.get().releaseRequests).toHaveLength(1);
+    },
+  );
 
   it.each([
     ['the system back', () => Modular.to.maybePop()],
@@ -182,21 +185,24 @@ describe('the confirmation of the trip change', () => {
     ['"Cancelar"', () => screen.getByRole('button', { name: 'Cancelar' }).click()],
     ['a pop from elsewhere', () => Modular.to.pop()],
     ['a pop down to the list', () => Modular.to.popUntil((route) => route.name === '/trip-change-v2/')],
-  ])('%s while "Confirmar" runs waits for the change: the order detail, no seat released', async (_way, back) => {
-    const user = userEvent.setup();
-    const held = scenarios.held('put', v4('/orders/:id/ticket'));
-    server.use(held.handler);
-    const { order, label } = await openConfirmation(user);
-    await user.click(screen.getByRole('button', { name: 'Confirmar' }));
-    await waitFor(() => expect(held.arrived()).toBe(true));
-    await act(async () => void back());
-    expect(topPath()).toBe('/trip-change-v2/confirmation');
-    await act(async () => held.release());
-    await waitFor(() => expect(topPath()).toBe('/order-detail/'));
-    expect(stackNames()).toEqual(['/order-detail/']);
-    expect(seatsTable.get().releaseRequests).toEqual([]);
-    expect(fixtureOrder(order.id).tickets[0].seatLabel).toBe(label);
-  });
+  ])(
+    '%s while "Confirmar" runs waits for the change: the order detail, no seat released',
+    async (_way, back) => {
+      const user = userEvent.setup();
+      const held = scenarios.held('put', v4('/orders/:id/ticket'));
+      server.use(held.handler);
+      const { order, label } = await openConfirmation(user);
+      await user.click(screen.getByRole('button', { name: 'Confirmar' }));
+      await waitFor(() => expect(held.arrived()).toBe(true));
+      await act(async () => void back());
+      expect(topPath()).toBe('/trip-change-v2/confirmation');
+      await act(async () => held.release());
+      await waitFor(() => expect(topPath()).toBe('/order-detail/'));
+      expect(stackNames()).toEqual(['/order-detail/']);
+      expect(seatsTable.get().releaseRequests).toEqual([]);
+      expect(fixtureOrder(order.id).tickets[0].seatLabel).toBe(label);
+    },
+  );
 
   it.each(['connectionLost', 'html200', 'gateway504'] as const)(
     'a change whose answer is lost (%s) is read again from the order: the order detail, no seat released',
