@@ -89,6 +89,19 @@ describe('the cancellation request', () => {
   it('"Comprar novamente" searches the route of a round trip for tomorrow, both ways', async () => {
     const user = userEvent.setup();
     const order = fixtureOrder(orderDetailIds.roundTrip);
+    // The fixture's preview of this order leaves its R$ 10,00 discount out, and so refunds more than
+    // the R$ 380,40 paid, which the preview refuses: a refund within what was paid.
+    server.use(
+      http.get(v4('//orders/:id/cancelation-preview/'), () =>
+        HttpResponse.json({
+          totalAmount: 352.4,
+          feeAmount: 12,
+          refundAmount: 372,
+          insuranceAmount: 23.6,
+          cancelationFeeAmount: 6,
+        }),
+      ),
+    );
     const app = await renderCancellation({ order });
     const before = Date.now();
     await cancel(user);
