@@ -55,7 +55,7 @@ export function useTripChangeConfirmationPageMixin(deps: TripChangeConfirmationP
   const leaving = useRef(false);
   const isCurrentPage = useIsCurrentPage();
 
-  // Leaving the journey (back, a tab, a link) while a change is on its way waits for its outcome.
+  // Leaving the journey (a back, a pop from elsewhere) while a change is on its way waits for its outcome.
   useEffect(() => Modular.to.addLeaveGate(bloc.leaveGate), [bloc]);
 
   const releaseHeldSeat = () => blockSeatBloc?.add(new DeleteSeatsEvent(flow.trip?.tripUuids ?? []));
