@@ -6,6 +6,7 @@ import { standInForWebPages } from '@/platform/web_view/web_view_controller';
 import { LocationDatasourceImplementation } from '@/shared/database/datasources/location_datasource_implementation';
 import { DeepLinkService } from '@/shared/deep_link_service/deep_link_service';
 import { v4 } from './api';
+import { cancellationsTable } from './cancellations';
 import { type FixtureNupayPaid, fixtureNupayChannel, fixtureNupayStandIn } from './data/orders';
 import { handlers } from './handlers';
 import {
@@ -17,7 +18,8 @@ import {
 import { findOrder } from './handlers/order_details';
 import { payNupayOrder } from './handlers/order_status';
 import { type OrderFault, ordersTable } from './handlers/orders';
-import { scenarios } from './scenarios';
+import { tripChangeTable } from './handlers/trip_change';
+import { type LostAnswer, scenarios } from './scenarios';
 
 declare global {
   interface Window {
@@ -37,6 +39,18 @@ declare global {
       failNextOrders(...faults: OrderFault[]): void;
       /** How many orders the fixture back end has made. */
       ordersCreated(): number;
+      /** Loses the answer of each of the next trip changes, after the ticket is moved. */
+      failNextTripChanges(...faults: LostAnswer[]): void;
+      /** Loses the answer of each of the next cancellations, after the tickets are cancelled. */
+      failNextCancellations(...faults: LostAnswer[]): void;
+      /** Holds the next trip changes until `releaseTripChanges`; gives whether one has arrived since. */
+      holdTripChanges(): void;
+      tripChangesArrived(): boolean;
+      releaseTripChanges(): void;
+      /** Holds the next cancellations until `releaseCancellations`; gives whether one has arrived since. */
+      holdCancellations(): void;
+      cancellationsArrived(): boolean;
+      releaseCancellations(): void;
       /** Opens the trip change of a fixture order as the order detail's "Alterar viagem" does. */
       startTripChange(orderId: string): Promise<boolean>;
       /**
@@ -61,6 +75,12 @@ export async function startFixtureBackend(): Promise<void> {
     serviceWorker: { url: '/mockServiceWorker.js' },
   });
   let held: ReturnType<typeof scenarios.held> | undefined;
+  const holds = new Map<string, ReturnType<typeof scenarios.held>>();
+  const hold = (name: string, method: 'put' | 'patch', url: string) => {
+    const one = scenarios.held(method, url);
+    holds.set(name, one);
+    worker.use(one.handler);
+  };
   window.quorvaneFixture = {
     open: (path, args) => void Modular.to.pushNamed(path, { arguments: args }),
     openLink: (link) => void Modular.get(DeepLinkService).initURIHandler(link),
@@ -77,6 +97,14 @@ export async function startFixtureBackend(): Promise<void> {
     releaseOrders: () => held?.release(),
     failNextOrders: (...faults) => ordersTable.get().faults.push(...faults),
     ordersCreated: () => ordersTable.get().created,
+    failNextTripChanges: (...faults) => tripChangeTable.get().faults.push(...faults),
+    failNextCancellations: (...faults) => cancellationsTable.get().faults.push(...faults),
+    holdTripChanges: () => hold('tripChanges', 'put', v4('/orders/:orderId/ticket')),
+    tripChangesArrived: () => holds.get('tripChanges')?.arrived() ?? false,
+    releaseTripChanges: () => holds.get('tripChanges')?.release(),
+    holdCancellations: () => hold('cancellations', 'patch', v4('/orders/:orderNumber')),
+    cancellationsArrived: () => holds.get('cancellations')?.arrived() ?? false,
+    releaseCancellations: () => holds.get('cancellations')?.release(),
     startTripChange: async (orderId) => {
       const [{ OrderModel }, { startTripChange }] = await Promise.all([
         import('@/features/order_detail/order_detail_module'),

@@ -1,4 +1,5 @@
 import { defineTable } from './db';
+import type { LostAnswer } from './scenarios';
 
 type Json = Record<string, unknown>;
 
@@ -7,6 +8,8 @@ export const cancellationsTable = defineTable(() => ({
   cancelled: new Map<string, Set<number>>(),
   previews: [] as Array<{ orderId: string; items: string | null }>,
   requests: [] as Array<{ orderId: string; body: unknown }>,
+  /** The answers tests lose, one for each of the next cancellations made. */
+  faults: [] as LostAnswer[],
 }));
 
 const asObject = (value: unknown): Json =>

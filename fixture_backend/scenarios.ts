@@ -2,6 +2,24 @@ import { delay, HttpResponse, http, type RequestHandler } from 'msw';
 
 type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
+/**
+ * How the answer of a request whose work the back end did is lost on its way back: the connection
+ * drops, a proxy answers an HTML page with 200, or a gateway answers 504.
+ */
+export type LostAnswer = 'connectionLost' | 'html200' | 'gateway504';
+
+/** What reaches the app in place of the answer, once the work is done. */
+export function lostAnswer(fault: LostAnswer): Response {
+  switch (fault) {
+    case 'connectionLost':
+      return HttpResponse.error();
+    case 'html200':
+      return HttpResponse.html('<html><body>Acesso temporariamente indisponível</body></html>');
+    case 'gateway504':
+      return HttpResponse.html('<html><body>504 Gateway Time-out</body></html>', { status: 504 });
+  }
+}
+
 /** Handlers that put one endpoint into a failure scenario; pass them to `server.use(...)`. */
 export const scenarios = {
   /** The transport fails, as when the device has no route to the back end. */

@@ -2,6 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { v4 } from '../api';
 import { cancellationsTable } from '../cancellations';
 import { orderInvalidPublicIdCode } from '../data/order_details';
+import { lostAnswer } from '../scenarios';
 import { findOrder } from './order_details';
 import { orderListEntryJson } from './order_list';
 
@@ -107,6 +108,8 @@ export const handlers = [
     const cancelled = table.get(orderId) ?? new Set<number>();
     for (const id of ids) cancelled.add(id);
     table.set(orderId, cancelled);
+    const fault = cancellationsTable.get().faults.shift();
+    if (fault) return lostAnswer(fault);
     return HttpResponse.json(orderListEntryJson(findOrder(orderId) ?? order));
   }),
 ];

@@ -5,6 +5,7 @@ import { seatMapFor } from '../data/seat_maps';
 import { availableTrips } from '../data/trip_change';
 import { routes, scheduledLegs } from '../data/trips_v5';
 import { defineTable } from '../db';
+import { type LostAnswer, lostAnswer } from '../scenarios';
 import { findOrder, orderDetailsTable } from './order_details';
 import { seatsTable } from './seats';
 import { tripJson as firstGenerationTripJson } from './trips_v4';
@@ -21,6 +22,8 @@ export const tripChangeTable = defineTable(() => ({
   controlCodes: new Map<string, string>(),
   /** Every change request, in order, for tests to read. */
   requests: [] as Array<{ orderId: string; body: unknown }>,
+  /** The answers tests lose, one for each of the next changes made. */
+  faults: [] as LostAnswer[],
 }));
 
 const asObject = (value: unknown): Json =>
@@ -153,7 +156,8 @@ export const handlers = [
     seatsTable.get().taken.set(held.tripId, taken);
     table.controlCodes.delete(controlCode);
     orderDetailsTable.get().orders[orderId] = changed;
-    return HttpResponse.json(changed);
+    const fault = table.faults.shift();
+    return fault ? lostAnswer(fault) : HttpResponse.json(changed);
   }),
 ];
 

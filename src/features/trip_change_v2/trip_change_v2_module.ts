@@ -1,5 +1,6 @@
 import {
   GetOrderAfterSuccessTripChangeEvent,
+  GetOrderEvent,
   OrderDetailBloc,
   OrderDetailPaths,
   OrderModel,
@@ -60,6 +61,14 @@ export const toOrderDetail: TripChangeDoneAction = {
         afterTripChange: true,
       }),
     );
+    void Modular.to.navigate(OrderDetailPaths.detail);
+  },
+  afterUnknownOutcome: (order) => {
+    if (order) {
+      Modular.tryGet(OrderDetailBloc)?.add(
+        new GetOrderEvent({ orderNumber: order.id, email: order.customer.email, isCPF: false }),
+      );
+    }
     void Modular.to.navigate(OrderDetailPaths.detail);
   },
 };

@@ -11,6 +11,7 @@ export {
 } from './module';
 export { modulePaths } from './module_paths';
 export {
+  type LeaveGate,
   type NavigatorState,
   type PushOptions,
   type RouteArgs,

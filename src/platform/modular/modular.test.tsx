@@ -210,6 +210,38 @@ describe('module tree', () => {
     }
   });
 
+  it('holds a pop that leaves a module on every gate, the added ones too, until all let it go', async () => {
+    const { navigator } = await renderApp(rootModule);
+    await act(async () => void navigator.pushNamed('/search-2/departure'));
+    const opens: Array<(leave: boolean) => void> = [];
+    const gate = () =>
+      new Promise<boolean>((resolve) => {
+        opens.push(resolve);
+      });
+    navigator.leaveGate = gate;
+    const remove = navigator.addLeaveGate(gate);
+    const removeIdle = navigator.addLeaveGate(() => undefined);
+    try {
+      act(() => navigator.pop());
+      expect(opens).toHaveLength(2);
+      await act(async () => opens[0](true));
+      expect(navigator.routeNames.at(-1)).toBe('/search-2/departure');
+      await act(async () => opens[1](true));
+      expect(navigator.routeNames.at(-1)).toBe('/');
+      // A removed gate is no longer asked.
+      await act(async () => void navigator.pushNamed('/search-2/departure'));
+      remove();
+      navigator.leaveGate = undefined;
+      act(() => navigator.pop());
+      expect(opens).toHaveLength(2);
+      expect(navigator.routeNames.at(-1)).toBe('/');
+    } finally {
+      remove();
+      removeIdle();
+      navigator.leaveGate = undefined;
+    }
+  });
+
   it('gives the new page the bloc data of an event sent in the same tap', async () => {
     const { navigator } = await renderApp(rootModule);
     await act(async () => {

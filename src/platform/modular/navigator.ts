@@ -104,6 +104,12 @@ export interface RouteObserver {
 
 export type RoutePredicate = (route: RouteEntry) => boolean;
 
+/**
+ * Asked before a pop that would leave a feature: a promise holds the pop until it settles (true lets
+ * it go on); undefined does not hold it.
+ */
+export type LeaveGate = () => Promise<boolean> | undefined;
+
 /** Matches the route pushed with `path` (query left out). */
 export const withName =
   (path: string): RoutePredicate =>
@@ -421,7 +427,28 @@ export class NavigatorState {
    * holds the pop until it settles, and the pop goes on if it gives true and the page is still on
    * top; undefined lets the pop go on at once. Overlays and pops within a module are never held.
    */
-  leaveGate: (() => Promise<boolean> | undefined) | undefined;
+  leaveGate: LeaveGate | undefined;
+
+  readonly #leaveGates = new Set<LeaveGate>();
+
+  /**
+   * Adds a gate asked beside `leaveGate` (a journey of a feature may hold its own pops); gives the
+   * call that removes it. A held pop goes on only once every gate that held it gives true.
+   */
+  addLeaveGate(gate: LeaveGate): () => void {
+    this.#leaveGates.add(gate);
+    return () => void this.#leaveGates.delete(gate);
+  }
+
+  #heldLeave(): Promise<boolean> | undefined {
+    const held: Promise<boolean>[] = [];
+    for (const gate of [this.leaveGate, ...this.#leaveGates]) {
+      const answer = gate?.();
+      if (answer) held.push(answer);
+    }
+    if (held.length === 0) return undefined;
+    return Promise.all(held).then((answers) => answers.every(Boolean));
+  }
 
   #endsAModule(route: RouteEntry): boolean {
     return route.modules.some((module) => (this.#live.get(module)?.count ?? 0) <= 1);
@@ -431,8 +458,8 @@ export class NavigatorState {
   pop(result?: unknown): void {
     if (!this.canPop()) return;
     const route = this.top as RouteEntry;
-    if (!route.isOverlay && this.leaveGate && this.#endsAModule(route)) {
-      const held = this.leaveGate();
+    if (!route.isOverlay && this.#endsAModule(route)) {
+      const held = this.#heldLeave();
       if (held) {
         void held.then((leave) => {
           if (leave && this.top === route) this.#pop(route, result);

@@ -10,6 +10,22 @@ export class PreviewRefundModel {
     readonly cancelationFeeAmount: number,
   ) {}
 
+  /**
+   * Whether the figures can be: each a finite amount, none negative, and none above `paid` (what the
+   * order cost), when that is known.
+   */
+  isPossible(paid?: number): boolean {
+    const figures = [
+      this.totalAmount,
+      this.feeAmount,
+      this.refundAmount,
+      this.insuranceAmount,
+      this.cancelationFeeAmount,
+    ];
+    const bound = paid !== undefined && Number.isFinite(paid) ? paid : Number.POSITIVE_INFINITY;
+    return figures.every((figure) => Number.isFinite(figure) && figure >= 0 && figure <= bound);
+  }
+
   /** Every field is a required JSON number; anything else fails the read as a whole. */
   static fromJson(json: JsonObject): PreviewRefundModel {
     const r = new JsonReader(json);

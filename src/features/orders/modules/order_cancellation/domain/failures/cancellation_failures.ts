@@ -16,6 +16,12 @@ export class CancellationConfirmationFailureImplementation extends CancellationF
 /** The order was cancelled already. */
 export class CancellationAlreadyFailureImplementation extends CancellationFailures {}
 
+/**
+ * Nobody can tell whether the tickets were cancelled: no answer came, the connection dropped, the
+ * answer could not be read, or a gateway on the way failed (5xx).
+ */
+export class CancellationOutcomeUnknownFailureImplementation extends CancellationFailures {}
+
 /** What the cancellation's data sources throw; a handler may catch the whole family by this type. */
 export abstract class CancellationException extends Error {}
 
@@ -37,6 +43,13 @@ export class CancellationConfirmationException extends CancellationException {
   constructor(message: string) {
     super(message);
     this.name = 'CancellationConfirmationException';
+  }
+}
+
+export class CancellationOutcomeUnknownException extends CancellationException {
+  constructor(message: string) {
+    super(message);
+    this.name = 'CancellationOutcomeUnknownException';
   }
 }
 

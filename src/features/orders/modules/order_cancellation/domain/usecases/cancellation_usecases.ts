@@ -1,6 +1,7 @@
 import type { Result } from 'neverthrow';
 import type { Order } from '@/features/orders/modules/order_list/domain/entities/order';
 import type { CancellationContent } from '@/shared/cms/models/cancellation_content_model';
+import type { Order as OrderDetail } from '@/shared/qv_core/entities/order/order';
 import type { QVGenericFailure } from '@/shared/qv_core/failures/qv_generic_failure';
 import type { PreviewRefundModel } from '../entities/preview_refund_model';
 import type { CancellationFailures } from '../failures/cancellation_failures';
@@ -26,6 +27,9 @@ export abstract class RemoveOrderUsecaseAbstraction {
     orderId: string,
     ticketIds: number[] | null,
   ): Promise<Result<Order, CancellationFailures>>;
+
+  /** The order read again, to tell whether a cancellation whose answer was lost went through. */
+  abstract readOrder(orderId: string, email: string): Promise<Result<OrderDetail, CancellationFailures>>;
 }
 
 export class RemoveOrderUsecaseImplementation extends RemoveOrderUsecaseAbstraction {
@@ -34,6 +38,9 @@ export class RemoveOrderUsecaseImplementation extends RemoveOrderUsecaseAbstract
   }
   override removeOrder(orderId: string, ticketIds: number[] | null) {
     return this.repository.removeOrder(orderId, ticketIds);
+  }
+  override readOrder(orderId: string, email: string) {
+    return this.repository.readOrder(orderId, email);
   }
 }
 

@@ -1,5 +1,6 @@
 import { err, ok, type Result } from 'neverthrow';
 import type { Order } from '@/features/orders/modules/order_list/domain/entities/order';
+import type { Order as OrderDetail } from '@/shared/qv_core/entities/order/order';
 import {
   CancellationAlreadyException,
   CancellationAlreadyFailureImplementation,
@@ -7,6 +8,8 @@ import {
   CancellationConfirmationFailureImplementation,
   type CancellationFailures,
   CancellationGenericFailaresImplementation,
+  CancellationOutcomeUnknownException,
+  CancellationOutcomeUnknownFailureImplementation,
 } from '../../domain/failures/cancellation_failures';
 import { CancellationConfirmationRepository } from '../../domain/repositories/cancellation_confirmation_repository';
 import type { CancellationConfirmationDatasource } from '../datasources/cancellation_confirmation_datasource';
@@ -28,6 +31,20 @@ export class CancellationConfirmationRepositoryImlementation extends Cancellatio
       if (error instanceof CancellationConfirmationException) {
         return err(new CancellationConfirmationFailureImplementation());
       }
+      if (error instanceof CancellationOutcomeUnknownException) {
+        return err(new CancellationOutcomeUnknownFailureImplementation());
+      }
+      return err(new CancellationGenericFailaresImplementation());
+    }
+  }
+
+  override async readOrder(
+    orderId: string,
+    email: string,
+  ): Promise<Result<OrderDetail, CancellationFailures>> {
+    try {
+      return ok(await this.datasource.readOrder(orderId, email));
+    } catch {
       return err(new CancellationGenericFailaresImplementation());
     }
   }

@@ -10,6 +10,8 @@ export class ConfirmationCancellationSendEvent extends CancellationEvents {
   constructor(
     readonly orderId: string,
     readonly tickets: readonly Ticket[] | null,
+    /** The e-mail the order is read again with, when the answer is lost. */
+    readonly email: string = '',
   ) {
     super();
   }

@@ -13,6 +13,8 @@ export class GetPreviewRefundEvent {
   constructor(
     readonly orderId: string,
     readonly ticketIds: readonly number[],
+    /** What the order cost, in reais: no figure of the refund may be above it. */
+    readonly paid?: number,
   ) {}
 }
 
@@ -22,7 +24,10 @@ export type CancellationPreviewRefundState = CommonState<
   PreviewRefundModel
 >;
 
-/** The refund the back end would make for the tickets being cancelled. */
+/**
+ * The refund the back end would make for the tickets being cancelled; figures that cannot be
+ * (negative, not finite, above what the order cost) fail like an unreadable answer.
+ */
 export class CancellationPreviewRefundBloc extends Bloc<
   GetPreviewRefundEvent,
   CancellationPreviewRefundState
@@ -33,7 +38,8 @@ export class CancellationPreviewRefundBloc extends Bloc<
       emit(CommonStateLoading.instance());
       const result = await this.usecase.call(event.orderId, event.ticketIds);
       result.match(
-        (model) => emit(new CommonStateSuccessful(model)),
+        (model) =>
+          emit(model.isPossible(event.paid) ? new CommonStateSuccessful(model) : new CommonStateFailed('')),
         () => emit(new CommonStateFailed('')),
       );
     });

@@ -32,3 +32,7 @@ export class FailureCancellationState extends CancellationStates {
 export class FailureAlreadyCancellationState extends CancellationStates {
   static readonly instance = new FailureAlreadyCancellationState();
 }
+/** The answer was lost and the order could not be read again: the tickets may be cancelled. */
+export class FailureUnknownCancellationState extends CancellationStates {
+  static readonly instance = new FailureUnknownCancellationState();
+}

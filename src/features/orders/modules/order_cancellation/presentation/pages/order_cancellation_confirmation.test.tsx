@@ -89,6 +89,19 @@ describe('the cancellation request', () => {
   it('"Comprar novamente" searches the route of a round trip for tomorrow, both ways', async () => {
     const user = userEvent.setup();
     const order = fixtureOrder(orderDetailIds.roundTrip);
+    // The fixture's preview of this order leaves its R$ 10,00 discount out, and so refunds more than
+    // the R$ 380,40 paid, which the preview refuses: a refund within what was paid.
+    server.use(
+      http.get(v4('//orders/:id/cancelation-preview/'), () =>
+        HttpResponse.json({
+          totalAmount: 352.4,
+          feeAmount: 12,
+          refundAmount: 372,
+          insuranceAmount: 23.6,
+          cancelationFeeAmount: 6,
+        }),
+      ),
+    );
     const app = await renderCancellation({ order });
     const before = Date.now();
     await cancel(user);
@@ -175,6 +188,57 @@ describe('the cancellation request', () => {
     await user.click(within(dialog).getByRole('button', { name: 'Voltar para detalhes do pedido' }));
     await waitFor(() => expect(top()).toBe('/order-detail/'));
     expect(app.orderReads).toEqual([]);
+  });
+
+  it.each([
+    ['the whole order', 'connectionLost', null, 'Viagem cancelada'],
+    ['the whole order', 'html200', null, 'Viagem cancelada'],
+    ['the whole order', 'gateway504', null, 'Viagem cancelada'],
+    ['one ticket', 'connectionLost', [1], 'Parte do seu pedido foi cancelado'],
+  ] as const)(
+    'a cancellation of %s whose answer is lost (%s) reads the order again and says it is done',
+    async (_what, fault, chosen, title) => {
+      const user = userEvent.setup();
+      const order = fixtureOrder();
+      const tickets = chosen === null ? null : chosen.map((index) => order.tickets[index]);
+      await renderCancellation({ order, tickets });
+      cancellationsTable.get().faults.push(fault);
+      await cancel(user);
+      expect(await screen.findByRole('dialog', { name: title })).toBeVisible();
+      expect(screen.queryByText(/Não foi possível cancelar sua passagem/)).toBeNull();
+      expect(cancellationsTable.get().requests).toHaveLength(1);
+    },
+  );
+
+  it('a lost answer with the order unreadable says nobody knows, and the order detail reads it again', async () => {
+    const user = userEvent.setup();
+    const app = await renderCancellation();
+    cancellationsTable.get().faults.push('connectionLost');
+    server.use(scenarios.offline('get', v4('/orders/:id')));
+    await cancel(user);
+    const dialog = await screen.findByRole('dialog', { name: 'Não sabemos se o cancelamento foi concluído' });
+    expect(within(dialog).getByText(/A resposta do cancelamento não chegou/)).toBeVisible();
+    expect(screen.queryByText(/Não foi possível cancelar sua passagem/)).toBeNull();
+    await user.click(screen.getByTestId('dialog-barrier'));
+    expect(screen.getByRole('dialog', { name: 'Não sabemos se o cancelamento foi concluído' })).toBeVisible();
+    await user.click(within(dialog).getByRole('button', { name: 'Voltar para detalhes do pedido' }));
+    await waitFor(() => expect(top()).toBe('/order-detail/'));
+    expect(pageNames()).toEqual(['/order-detail/']);
+    expect(app.orderReads).toHaveLength(1);
+    expect(app.orderReads[0]).toMatchObject({ orderNumber: orderDetailIds.completed, isCPF: false });
+  });
+
+  it('offline, nothing is sent and the cancellation did not happen', async () => {
+    const user = userEvent.setup();
+    const app = await renderCancellation();
+    await user.click(await screen.findByRole('button', { name: 'Não vou mais viajar' }));
+    await user.click(await screen.findByRole('button', { name: 'Continuar' }));
+    const confirm = await screen.findByRole('button', { name: 'Cancelar viagem' });
+    app.status.hasConnection = false;
+    await user.click(confirm);
+    const dialog = await screen.findByRole('dialog', { name: 'Algo deu errado' });
+    expect(within(dialog).getByText(/Não foi possível cancelar sua passagem/)).toBeVisible();
+    expect(cancellationsTable.get().requests).toEqual([]);
   });
 
   it('a back while the request runs returns at once and reads the order again when it ends', async () => {

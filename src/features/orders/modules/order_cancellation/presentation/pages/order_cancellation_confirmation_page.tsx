@@ -30,6 +30,7 @@ import {
   FailureAlreadyCancellationState,
   FailureCancellationState,
   FailureGenericCancellationState,
+  FailureUnknownCancellationState,
   LoadingCancellationState,
   SuccessCancellationState,
 } from '../blocs/cancellation_states';
@@ -122,7 +123,10 @@ export function useOrderCancellationConfirmationMixin(deps: OrderCancellationCon
     if (sent.current) return;
     sent.current = true;
     reporter.cancelTicket(flow.data);
-    bloc.add(new ConfirmationCancellationSendEvent(flow.data.order?.id ?? '', flow.data.tickets));
+    const order = flow.data.order;
+    bloc.add(
+      new ConfirmationCancellationSendEvent(order?.id ?? '', flow.data.tickets, order?.customer.email),
+    );
   }, [bloc, flow, reporter]);
 
   usePopScope({ canPop: false, onPopInvoked: (didPop) => (didPop ? undefined : backToOrderDetailsPage()) });
@@ -143,6 +147,13 @@ export function useOrderCancellationConfirmationMixin(deps: OrderCancellationCon
     ) {
       left.current = true;
       void showConfirmationErrorDialog().then(popToOrderDetail);
+    } else if (state instanceof FailureUnknownCancellationState) {
+      // The tickets may be cancelled: the order detail reads the order again.
+      left.current = true;
+      void showConfirmationErrorDialog({ outcomeUnknown: true }).then(() => {
+        reload();
+        popToOrderDetail();
+      });
     }
   };
   useBlocListener(bloc, cancellationConfirmBlocListner);

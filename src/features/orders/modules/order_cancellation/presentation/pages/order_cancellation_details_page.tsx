@@ -44,7 +44,9 @@ export function useOrderCancellationDetailsPageMixin(
   useEffect(() => {
     if (asked.current) return;
     asked.current = true;
-    bloc.add(new GetPreviewRefundEvent(flow.data.order?.id ?? '', ticketIds));
+    const order = flow.data.order;
+    const paid = order && order.totalAmount.trim() !== '' ? Number(order.totalAmount) : Number.NaN;
+    bloc.add(new GetPreviewRefundEvent(order?.id ?? '', ticketIds, Number.isFinite(paid) ? paid : undefined));
   }, [bloc, flow, ticketIds]);
   useBlocListener(bloc, (state: CancellationPreviewRefundState) => {
     if (state instanceof CommonStateFailed) void showPreviewErrorDialog();

@@ -92,15 +92,25 @@ export function showConfirmationSuccessDialog(props: {
   });
 }
 
-export function ConfirmationErrorDialogContent() {
+export const unknownCancellationTitle = 'Não sabemos se o cancelamento foi concluído';
+
+/** The cancellation failed, or (`outcomeUnknown`) its answer was lost and the order could not be read. */
+export function ConfirmationErrorDialogContent({
+  outcomeUnknown = false,
+}: {
+  readonly outcomeUnknown?: boolean;
+}) {
   return (
     <DialogWidget
       illustration={warningIllustration}
-      title="Algo deu errado"
+      title={outcomeUnknown ? unknownCancellationTitle : 'Algo deu errado'}
       content={
         <p className={styles.centred} style={AppTextStyles.regular.css}>
-          Não foi possível cancelar sua passagem. Se precisar de ajuda com sua solicitação,{' '}
-          <HelpLink label="fale com o nosso atendimento" /> pelo chat.
+          {outcomeUnknown
+            ? 'A resposta do cancelamento não chegou. Confira o pedido nos detalhes antes de tentar de novo. '
+            : 'Não foi possível cancelar sua passagem. '}
+          Se precisar de ajuda com sua solicitação, <HelpLink label="fale com o nosso atendimento" /> pelo
+          chat.
         </p>
       }
       buttonLabel="Voltar para detalhes do pedido"
@@ -109,10 +119,14 @@ export function ConfirmationErrorDialogContent() {
   );
 }
 
-export function showConfirmationErrorDialog(): Promise<unknown> {
+export function showConfirmationErrorDialog({
+  outcomeUnknown = false,
+}: {
+  readonly outcomeUnknown?: boolean;
+} = {}): Promise<unknown> {
   return showDialog({
     barrierDismissible: false,
-    label: 'Algo deu errado',
-    builder: () => <ConfirmationErrorDialogContent />,
+    label: outcomeUnknown ? unknownCancellationTitle : 'Algo deu errado',
+    builder: () => <ConfirmationErrorDialogContent outcomeUnknown={outcomeUnknown} />,
   });
 }

@@ -129,6 +129,45 @@ describe('the cancellation rules and refund preview', () => {
     await waitFor(() => expect(top()).toBe('/order-detail/'));
   });
 
+  const preview = {
+    totalAmount: 90,
+    feeAmount: 8,
+    refundAmount: 98,
+    insuranceAmount: 0,
+    cancelationFeeAmount: 0,
+  };
+  it.each([
+    ['a negative refund', JSON.stringify({ ...preview, refundAmount: -12.35 })],
+    ['a negative retention', JSON.stringify({ ...preview, cancelationFeeAmount: -4 })],
+    ['a refund larger than the order', JSON.stringify({ ...preview, refundAmount: 187.81 })],
+    ['an insurance of R$ 10^21', JSON.stringify({ ...preview, insuranceAmount: 1e21 })],
+    ['a figure that is not finite', JSON.stringify(preview).replace('"feeAmount":8', '"feeAmount":1e400')],
+  ])('refuses %s with the error dialog instead of showing it', async (_case, body) => {
+    const user = userEvent.setup();
+    server.use(
+      http.get(
+        v4('//orders/:id/cancelation-preview/'),
+        () => new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } }),
+      ),
+    );
+    // The order cost R$ 187,80.
+    await renderCancellation();
+    await openPreview(user);
+    const dialog = await screen.findByRole('dialog', { name: 'Algo deu errado' });
+    expect(within(dialog).getByText(/Tente novamente mais tarde ou/)).toBeVisible();
+    expect(screen.queryByText('Valor a receber')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Cancelar viagem' })).toBeNull();
+  });
+
+  it('shows a refund of exactly what the order cost', async () => {
+    const user = userEvent.setup();
+    previewAnswer({ ...preview, totalAmount: 179.8, refundAmount: 187.8 });
+    await renderCancellation();
+    await openPreview(user);
+    await screen.findByRole('heading', { name: 'Cancelamento' });
+    expect(money(rowOf('Valor a receber').textContent ?? '')).toBe('Valor a receberR$ 187,80');
+  });
+
   it('"Manter viagem" returns to the order detail and sends nothing', async () => {
     const user = userEvent.setup();
     const { orderReads } = await renderCancellation();

@@ -13,8 +13,14 @@ export abstract class TripChangeConfirmationException {
 /** The held seat was lost before the change. */
 export class TripChangeConfirmationBlockedSeatException extends TripChangeConfirmationException {}
 
-/** Any other refusal, an unreadable answer or no answer at all. */
+/** Any other refusal, or a change that the order, read again, shows was not made. */
 export class TripChangeConfirmationGenericException extends TripChangeConfirmationException {}
+
+/**
+ * Nobody can tell whether the ticket moved: no answer came, the connection dropped, the answer could
+ * not be read, or a gateway on the way failed (5xx).
+ */
+export class TripChangeConfirmationOutcomeUnknownException extends TripChangeConfirmationException {}
 
 export const blockedSeatMessage =
   'Não foi possível confirmar sua reserva. O assento selecionado não está mais disponível. Por favor selecione novamente o horário e um novo assento.';
@@ -26,4 +32,10 @@ export const unconfirmedReservationError = () =>
   new TripChangeConfimationError(
     'Reserva não confirmada',
     'Não conseguimos confirmar sua reserva. Por favor selecione novamente a sua viagem.',
+  );
+
+export const unknownOutcomeError = () =>
+  new TripChangeConfimationError(
+    'Não sabemos se a alteração foi concluída',
+    'A resposta da alteração não chegou. Confira sua viagem nos detalhes do pedido antes de tentar de novo.',
   );

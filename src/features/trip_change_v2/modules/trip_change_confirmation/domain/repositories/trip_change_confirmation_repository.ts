@@ -8,4 +8,7 @@ export abstract class TripChangeConfirmationRepository {
   abstract changeTrip(
     parameters: TripChangeConfirmationParametersModel,
   ): Promise<Result<Order, TripChangeConfirmationException>>;
+
+  /** The order as the back end has it now, read with its customer's e-mail. */
+  abstract readOrder(orderId: string, email: string): Promise<Result<Order, TripChangeConfirmationException>>;
 }

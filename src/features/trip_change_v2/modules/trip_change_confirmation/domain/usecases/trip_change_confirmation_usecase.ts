@@ -8,6 +8,9 @@ export abstract class TripChangeConfirmationUsecase {
   abstract changeTrip(
     parameters: TripChangeConfirmationParametersModel,
   ): Promise<Result<Order, TripChangeConfirmationException>>;
+
+  /** The order read again, to tell whether a change whose answer was lost went through. */
+  abstract readOrder(orderId: string, email: string): Promise<Result<Order, TripChangeConfirmationException>>;
 }
 
 export class TripChangeConfirmationUsecaseImplementation extends TripChangeConfirmationUsecase {
@@ -19,5 +22,12 @@ export class TripChangeConfirmationUsecaseImplementation extends TripChangeConfi
     parameters: TripChangeConfirmationParametersModel,
   ): Promise<Result<Order, TripChangeConfirmationException>> {
     return this.repository.changeTrip(parameters);
+  }
+
+  override readOrder(
+    orderId: string,
+    email: string,
+  ): Promise<Result<Order, TripChangeConfirmationException>> {
+    return this.repository.readOrder(orderId, email);
   }
 }

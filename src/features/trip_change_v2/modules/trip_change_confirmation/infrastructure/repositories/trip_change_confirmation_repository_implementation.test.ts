@@ -9,6 +9,7 @@ import { TripChangeConfirmationParametersModel } from '../../domain/entities/tri
 import {
   TripChangeConfirmationBlockedSeatException,
   TripChangeConfirmationGenericException,
+  TripChangeConfirmationOutcomeUnknownException,
 } from '../../domain/failures/trip_change_confirmation_exception';
 import { TripChangeConfirmationRepositoryImplementation } from './trip_change_confirmation_repository_implementation';
 
@@ -58,30 +59,49 @@ describe('the ticket change request', () => {
       'generic',
     ],
     ['a 409', () => HttpResponse.json({ message: ['seat lock expired'] }, { status: 409 }), 'generic'],
-    ['a 200 that is not an order', () => HttpResponse.json({ id: 1 }), 'generic'],
-    ['a 200 that is not an object', () => HttpResponse.json([order]), 'generic'],
+    // The ticket may have moved: nobody can tell from these.
+    ['a 200 that is not an order', () => HttpResponse.json({ id: 1 }), 'unknown'],
+    ['a 200 that is not an object', () => HttpResponse.json([order]), 'unknown'],
+    ['an HTML page with 200', () => HttpResponse.html('<html></html>'), 'unknown'],
+    ['a 500', () => HttpResponse.json({ message: ['Erro interno'] }, { status: 500 }), 'unknown'],
+    ['a gateway 504', () => HttpResponse.html('<html>504</html>', { status: 504 }), 'unknown'],
+    ['a dropped connection', () => HttpResponse.error(), 'unknown'],
   ] as const)('turns %s into the %s failure', async (_label, answer, kind) => {
     const failure = (await changeAnswering(answer).result)._unsafeUnwrapErr();
     expect(failure).toBeInstanceOf(
-      kind === 'blocked'
-        ? TripChangeConfirmationBlockedSeatException
-        : TripChangeConfirmationGenericException,
+      {
+        blocked: TripChangeConfirmationBlockedSeatException,
+        generic: TripChangeConfirmationGenericException,
+        unknown: TripChangeConfirmationOutcomeUnknownException,
+      }[kind],
     );
-    expect(failure.error.title).toBe(kind === 'blocked' ? 'Assento indisponível' : 'Reserva não confirmada');
+    expect(failure.error.title).toBe(
+      {
+        blocked: 'Assento indisponível',
+        generic: 'Reserva não confirmada',
+        unknown: 'Não sabemos se a alteração foi concluída',
+      }[kind],
+    );
   });
 
-  it('turns no connection and a lost answer into the generic failure, not a stuck request', async () => {
-    expect(
-      (await changeAnswering(() => HttpResponse.json(order), false).result)._unsafeUnwrapErr(),
-    ).toBeInstanceOf(TripChangeConfirmationGenericException);
-    server.use(scenarios.offline('put', v4('/orders/:id/ticket')));
+  it('sends nothing offline, and fails as a change not made', async () => {
+    const { result, bodies } = changeAnswering(() => HttpResponse.json(order), false);
+    expect((await result)._unsafeUnwrapErr()).toBeInstanceOf(TripChangeConfirmationGenericException);
+    expect(bodies).toEqual([]);
+  });
+
+  it('reads the order again with its e-mail; a failed read tells nothing', async () => {
     const repository = new TripChangeConfirmationRepositoryImplementation(
       testHttpClient().client,
       OrderModel.fromJson,
     );
-    const failure = (
-      await repository.changeTrip(new TripChangeConfirmationParametersModel('QV1', 'C', 'S'))
-    )._unsafeUnwrapErr();
-    expect(failure).toBeInstanceOf(TripChangeConfirmationGenericException);
+    const email = String((order.customer as { email: string }).email);
+    const read = await repository.readOrder(orderDetailIds.completed, email);
+    expect(read._unsafeUnwrap().id).toBe(orderDetailIds.completed);
+    expect((await repository.readOrder(orderDetailIds.completed, 'outra@example.com')).isErr()).toBe(true);
+    server.use(scenarios.offline('get', v4('/orders/:id')));
+    expect((await repository.readOrder(orderDetailIds.completed, email))._unsafeUnwrapErr()).toBeInstanceOf(
+      TripChangeConfirmationOutcomeUnknownException,
+    );
   });
 });

@@ -157,17 +157,88 @@ describe('the confirmation of the trip change', () => {
       'Reserva não confirmada',
       'Não conseguimos confirmar sua reserva. Por favor selecione novamente a sua viagem.',
     ],
-  ])('after %s goes back to the list with its alert', async (_label, fault, cms, title, text) => {
+  ])(
+    'after %s goes back to the list with its alert, the held seat released once',
+    async (_label, fault, cms, title, text) => {
+      const user = userEvent.setup();
+      const { seatId, tripId, logged } = await openConfirmation(user, cms);
+      fault(seatId);
+      await user.click(screen.getByRole('button', { name: 'Confirmar' }));
+      const dialog = await screen.findByRole('dialog');
+      expect(within(dialog).getByText(title)).toBeVisible();
+      expect(within(dialog).getByText(text)).toBeVisible();
+      expect(stackNames()).toEqual(['/', '/trip-change-v2/']);
+      expect(logged.map((event) => event.name.wireName)).toContain('error_change_trip');
+      await waitFor(() =>
+        expect(seatsTable.get().releaseRequests).toEqual([{ tripId, body: { seats: [{ id: seatId }] } }]),
+      );
+      expect(seatsTable.get().held.has(seatId)).toBe(false);
+      await user.click(within(dialog).getByRole('button', { name: 'Fechar' }));
+      expect(screen.getAllByTestId('searchItem').length).toBeGreaterThan(0);
+      expect(seatsTable.get().releaseRequests).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['the system back', () => Modular.to.maybePop()],
+    ['the close icon', () => screen.getByRole('button', { name: 'Fechar' }).click()],
+    ['"Cancelar"', () => screen.getByRole('button', { name: 'Cancelar' }).click()],
+    ['a pop from elsewhere', () => Modular.to.pop()],
+    ['a pop down to the list', () => Modular.to.popUntil((route) => route.name === '/trip-change-v2/')],
+  ])(
+    '%s while "Confirmar" runs waits for the change: the order detail, no seat released',
+    async (_way, back) => {
+      const user = userEvent.setup();
+      const held = scenarios.held('put', v4('/orders/:id/ticket'));
+      server.use(held.handler);
+      const { order, label } = await openConfirmation(user);
+      await user.click(screen.getByRole('button', { name: 'Confirmar' }));
+      await waitFor(() => expect(held.arrived()).toBe(true));
+      await act(async () => void back());
+      expect(topPath()).toBe('/trip-change-v2/confirmation');
+      await act(async () => held.release());
+      await waitFor(() => expect(topPath()).toBe('/order-detail/'));
+      expect(stackNames()).toEqual(['/order-detail/']);
+      expect(seatsTable.get().releaseRequests).toEqual([]);
+      expect(fixtureOrder(order.id).tickets[0].seatLabel).toBe(label);
+    },
+  );
+
+  it.each(['connectionLost', 'html200', 'gateway504'] as const)(
+    'a change whose answer is lost (%s) is read again from the order: the order detail, no seat released',
+    async (fault) => {
+      const user = userEvent.setup();
+      const { order, label } = await openConfirmation(user);
+      tripChangeTable.get().faults.push(fault);
+      await user.click(screen.getByRole('button', { name: 'Confirmar' }));
+      await waitFor(() => expect(topPath()).toBe('/order-detail/'));
+      expect(stackNames()).toEqual(['/order-detail/']);
+      expect(screen.queryByText('Reserva não confirmada')).toBeNull();
+      expect(seatsTable.get().releaseRequests).toEqual([]);
+      expect(fixtureOrder(order.id).tickets[0].seatLabel).toBe(label);
+    },
+  );
+
+  it('a lost answer with the order unreadable says nobody knows, keeps the seat and opens the order', async () => {
     const user = userEvent.setup();
-    const { seatId, logged } = await openConfirmation(user, cms);
-    fault(seatId);
+    const { seatId } = await openConfirmation(user);
+    tripChangeTable.get().faults.push('connectionLost');
+    server.use(scenarios.offline('get', v4('/orders/:id')));
     await user.click(screen.getByRole('button', { name: 'Confirmar' }));
-    const dialog = await screen.findByRole('dialog');
-    expect(within(dialog).getByText(title)).toBeVisible();
-    expect(within(dialog).getByText(text)).toBeVisible();
-    expect(stackNames()).toEqual(['/', '/trip-change-v2/']);
-    expect(logged.map((event) => event.name.wireName)).toContain('error_change_trip');
-    await user.click(within(dialog).getByRole('button', { name: 'Fechar' }));
-    expect(screen.getAllByTestId('searchItem').length).toBeGreaterThan(0);
+    const dialog = await screen.findByRole('dialog', { name: 'Não sabemos se a alteração foi concluída' });
+    expect(
+      within(dialog).getByText(
+        'A resposta da alteração não chegou. Confira sua viagem nos detalhes do pedido antes de tentar de novo.',
+      ),
+    ).toBeVisible();
+    // Neither a tap outside nor back closes it, nor gives the seat up.
+    await user.click(screen.getByTestId('dialog-barrier'));
+    await act(async () => void Modular.to.maybePop());
+    expect(screen.getByRole('dialog', { name: 'Não sabemos se a alteração foi concluída' })).toBeVisible();
+    await user.click(within(dialog).getByRole('button', { name: 'Ir para detalhes do pedido' }));
+    await waitFor(() => expect(topPath()).toBe('/order-detail/'));
+    expect(stackNames()).toEqual(['/order-detail/']);
+    expect(seatsTable.get().releaseRequests).toEqual([]);
+    expect(seatsTable.get().held.has(seatId)).toBe(false);
   });
 });

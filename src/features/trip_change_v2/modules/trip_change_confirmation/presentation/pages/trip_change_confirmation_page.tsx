@@ -37,6 +37,7 @@ export function TripChangeConfirmationPage() {
     blockSeatBloc,
     reporter,
     onChanged: (order) => done.afterTripChange(order),
+    onUnknownOutcome: () => done.afterUnknownOutcome(flow.order),
   });
   const loading = useBlocState(bloc, (state) => state instanceof CommonStateLoading);
   return (
