@@ -27,16 +27,19 @@ describe('HelpPage', () => {
   it.each([
     ['Falar com o atendimento', 'Central de ajuda', 'costumer_service_channel_url'],
     ['Termos de uso', 'Termos de uso', 'terms_of_use_url'],
-  ])('"%s" given an address that is no web address says the page cannot be opened, and goes back', async (text, title, key) => {
-    expectReportedErrors('The web view was given no web address');
-    const { navigator, user, panel } = await openHelp({ [key]: 'ajuda quorvane' });
-    await user.click(panel().getByRole('button', { name: text }));
-    expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
-    const failure = await screen.findByRole('alert', { name: 'Página indisponível' });
-    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
-    await user.click(within(failure).getByRole('button', { name: 'Voltar' }));
-    await waitFor(() => expect(navigator.routeNames).toHaveLength(1));
-  });
+  ])(
+    '"%s" given an address that is no web address says the page cannot be opened, and goes back',
+    async (text, title, key) => {
+      expectReportedErrors('The web view was given no web address');
+      const { navigator, user, panel } = await openHelp({ [key]: 'ajuda quorvane' });
+      await user.click(panel().getByRole('button', { name: text }));
+      expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
+      const failure = await screen.findByRole('alert', { name: 'Página indisponível' });
+      expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+      await user.click(within(failure).getByRole('button', { name: 'Voltar' }));
+      await waitFor(() => expect(navigator.routeNames).toHaveLength(1));
+    },
+  );
 
   it.each([
     ['Falar com o atendimento', 'Central de ajuda'],

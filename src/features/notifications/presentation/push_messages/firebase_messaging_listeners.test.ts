@@ -161,25 +161,28 @@ describe('push messages', () => {
   it.each([
     ['with its notification part', { title: 'Pix aprovado', body: 'Seu pedido ABC123 foi pago' }],
     ['of data only', undefined],
-  ])('stores a message %s that started the app before it is marked read, and logs its opening', async (_, notification) => {
-    const app = await setUp();
-    const launch: PushMessage = { messageId: 'm-launch', notification, data: { payload: orderPayload } };
-    await app.push.deliver(launch, 'launch');
-    await app.listeners.firebaseMessagingListeners();
-    await vi.waitFor(() => expect(app.logged).toEqual(['notification_open_fcm']));
-    await app.inbox.untilIdle();
-    const stored = await app.database.getNotifications();
-    expect(stored).toHaveLength(1);
-    expect(stored[0]).toMatchObject({
-      notificationTitle: notification?.title ?? '',
-      notificationBody: notification?.body ?? '',
-      payloadOrigin: 'fcm',
-      payloadType: 'navigatePath',
-      isRead: true,
-    });
-    expect(app.pushed).toEqual([expect.objectContaining({ orderNumber: 'ABC123' })]);
-    expect(app.inbox.notifications).toHaveLength(1);
-  });
+  ])(
+    'stores a message %s that started the app before it is marked read, and logs its opening',
+    async (_, notification) => {
+      const app = await setUp();
+      const launch: PushMessage = { messageId: 'm-launch', notification, data: { payload: orderPayload } };
+      await app.push.deliver(launch, 'launch');
+      await app.listeners.firebaseMessagingListeners();
+      await vi.waitFor(() => expect(app.logged).toEqual(['notification_open_fcm']));
+      await app.inbox.untilIdle();
+      const stored = await app.database.getNotifications();
+      expect(stored).toHaveLength(1);
+      expect(stored[0]).toMatchObject({
+        notificationTitle: notification?.title ?? '',
+        notificationBody: notification?.body ?? '',
+        payloadOrigin: 'fcm',
+        payloadType: 'navigatePath',
+        isRead: true,
+      });
+      expect(app.pushed).toEqual([expect.objectContaining({ orderNumber: 'ABC123' })]);
+      expect(app.inbox.notifications).toHaveLength(1);
+    },
+  );
 
   it('stores a message tapped while the app was in the background once, however often it is tapped', async () => {
     const app = await setUp();

@@ -87,12 +87,15 @@ describe('ToggleLocationUsecaseImplementation.setToggleLocation', () => {
   it.each([
     [true, false],
     [false, true],
-  ])('switched to %s while refused for good, opens the settings and stays %s, storing nothing', async (value, answer) => {
-    const { usecase, database, geolocation } = await setUp({ permission: 'deniedForever', stored: !value });
-    expect((await usecase.setToggleLocation(value))._unsafeUnwrap()).toBe(answer);
-    expect(geolocation.calls).toEqual(['requestPermission', 'openLocationSettings']);
-    expect(database.canAccessFineLocation).toBe(!value);
-  });
+  ])(
+    'switched to %s while refused for good, opens the settings and stays %s, storing nothing',
+    async (value, answer) => {
+      const { usecase, database, geolocation } = await setUp({ permission: 'deniedForever', stored: !value });
+      expect((await usecase.setToggleLocation(value))._unsafeUnwrap()).toBe(answer);
+      expect(geolocation.calls).toEqual(['requestPermission', 'openLocationSettings']);
+      expect(database.canAccessFineLocation).toBe(!value);
+    },
+  );
 
   it('gives the failure when the request fails', async () => {
     const { usecase, geolocation } = await setUp({ permission: 'whileInUse' });

@@ -17,7 +17,11 @@ export interface WebViewPageProps {
 
 /** A web page inside the app, under the app bar, with a loading bar while it loads. */
 export function WebViewPage({ url, title, onBack, onNavigationRequest }: WebViewPageProps) {
-  const { controller, progress, unloadable, shownTitle } = useWebViewMixin({ url, title, onNavigationRequest });
+  const { controller, progress, unloadable, shownTitle } = useWebViewMixin({
+    url,
+    title,
+    onNavigationRequest,
+  });
   const back = () => (onBack ? onBack() : Modular.to.pop());
   return (
     <div className={styles.page}>

@@ -38,7 +38,9 @@ function CouponBoxes() {
 }
 
 async function openBoxes(vantroEnable: boolean) {
-  RemoteConfigHelper.install(new FakeRemoteConfig({ vantro_enable: vantroEnable, vantro_participants: true }));
+  RemoteConfigHelper.install(
+    new FakeRemoteConfig({ vantro_enable: vantroEnable, vantro_participants: true }),
+  );
   onTestFinished(() => RemoteConfigHelper.install(new LocalRemoteConfig()));
   const { database } = await openTestDatabase();
   const auth = new GlobalAuthBloc(new FakeSecureStorage(), new FakeRefreshTokenUsecase(), {
@@ -66,7 +68,10 @@ async function openBoxes(vantroEnable: boolean) {
       Bind.instance(GlobalIncentiveBloc, incentive),
       Bind.instance(AnalyticsAndTracking, analyticsTestKit({ isLogged: true }).facade),
       Bind.instance(NavigatePageViewBloc, new NavigatePageViewBloc()),
-      Bind.lazySingleton(VantroRepository, (i) => new VantroRepositoryImplementation(i.get(QuorvaneHttpClient))),
+      Bind.lazySingleton(
+        VantroRepository,
+        (i) => new VantroRepositoryImplementation(i.get(QuorvaneHttpClient)),
+      ),
       ...vantroBinds,
     ],
     routes: () => [ChildRoute('/', { child: CouponBoxes })],

@@ -94,7 +94,7 @@ describe('VouchersPageView with the loyalty programme', () => {
     expect(heading.compareDocumentPosition(goal) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 
-  it.each([
+  it.each<[string, VouchersPageViewProps['vouchers']]>([
     ['loading', CommonStateLoading.instance()],
     ['failed', new CommonStateFailed('')],
     ['not asked yet', CommonStateInitial.instance()],
