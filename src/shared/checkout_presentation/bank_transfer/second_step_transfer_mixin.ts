@@ -32,10 +32,11 @@ export function useSecondStepTransferMixin({
   const [isChecking, setChecking] = useState(false);
   const attempt = useOrderAttempt(orderBloc, {
     failed: (error) => {
-      const { title, message, canRetry } = error.finishCheckoutError;
+      const { title, message, canRetry, connectionFailure } = error.finishCheckoutError;
       ShowPaymentErrorDialogMixin.showPaymentErrorDialog(message, {
         title,
         retry: canRetry ? () => attempt.retry() : undefined,
+        offline: connectionFailure,
       });
     },
     successful: () => {

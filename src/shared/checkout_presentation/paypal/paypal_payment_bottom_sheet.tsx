@@ -85,6 +85,7 @@ export function usePaypalPaymentBottomSheetMixin<B, T>(props: PaypalPaymentBotto
       ShowPaymentErrorDialogMixin.showPaymentErrorDialog(finishCheckoutError.message, {
         title: finishCheckoutError.title,
         retry: finishCheckoutError.canRetry ? () => attempt.retry() : undefined,
+        offline: finishCheckoutError.connectionFailure,
       });
     },
   });

@@ -110,6 +110,7 @@ describe('PixPaymentBottomSheet', () => {
       ),
     );
     const dialog = await screen.findByRole('dialog', { name: 'Algo deu errado ao concluir sua compra' });
+    expect(within(dialog).getByRole('button', { name: 'Fechar' })).toBeInTheDocument();
     await user.click(within(dialog).getByRole('button', { name: 'Tentar novamente' }));
     expect(pixEvents()).toHaveLength(2);
   });

@@ -26,6 +26,7 @@ export function usePixPaymentBottomSheetMixin<B>({
       ShowPaymentErrorDialogMixin.showPaymentErrorDialog(finishCheckoutError.message, {
         title: finishCheckoutError.title,
         retry: finishCheckoutError.canRetry ? () => attempt.retry() : undefined,
+        offline: finishCheckoutError.connectionFailure,
       }),
     successful: openCompleted,
   });
