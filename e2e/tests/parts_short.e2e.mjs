@@ -153,10 +153,12 @@ const boardingPassTest = {
     const heading = detail.getByRole('heading', { name: 'Viagem' });
     const family = await heading.evaluate((element) => getComputedStyle(element).fontFamily);
     expect.match(family, /^"?Noto Sans"?/);
-    for (const element of await detail.locator('[class*="summary"], [class*="order_detail"]').all()) {
-      const used = await element.evaluate((node) => getComputedStyle(node).fontFamily);
-      expect.ok(!used.includes('NotoSans'), `no family that nothing registers: ${used}`);
-    }
+    const unregistered = await detail
+      .locator('*')
+      .evaluateAll((elements) =>
+        elements.map((node) => getComputedStyle(node).fontFamily).filter((used) => used.includes('NotoSans')),
+      );
+    expect.deepEqual(unregistered, []);
     expect.ok(await page.evaluate(() => document.fonts.check('16px "Noto Sans"')));
     await shot(page, 'pass_0_order_detail');
 
