@@ -150,13 +150,12 @@ export const AppModule = createModule({
       }, ['joining', 'joiningParticipation', 'joiningRedeem']);
     }),
     Bind.lazySingleton(JoiningUseCase, (i) => {
-      const client = i.get(QuorvaneHttpClient);
+      const repository = i.get(VantroRepository);
       return loadOnFirstCall(async () => {
-        const [{ JoiningUseCaseImplementation }, { VantroRepositoryImplementation }] = await Promise.all([
-          import('@/shared/vantro/domain/usecases/joining_use_case_implementation'),
-          import('@/shared/vantro/infrastructure/repositories/vantro_repository_implementation'),
-        ]);
-        return new JoiningUseCaseImplementation(new VantroRepositoryImplementation(client));
+        const { JoiningUseCaseImplementation } = await import(
+          '@/shared/vantro/domain/usecases/joining_use_case_implementation'
+        );
+        return new JoiningUseCaseImplementation(repository);
       }, ['call']);
     }),
     ...vantroBinds,

@@ -21,7 +21,8 @@ function toMessage(notification: PluginNotification): PushMessage {
 /**
  * Firebase Cloud Messaging inside the Android shell. The system shows messages that arrive in the
  * background and hands their tap back as an opened message (the first one, when it started the
- * app); no script runs for them, so the background handler is never called here.
+ * app); no script runs for them, so the background handler is never called here: the listeners
+ * store such a message when it is tapped.
  */
 export class CapacitorPushMessages implements PushMessages {
   #opened: PushMessageListener | undefined;

@@ -32,10 +32,11 @@ export function useSecondStepTransferMixin({
   const [isChecking, setChecking] = useState(false);
   const attempt = useOrderAttempt(orderBloc, {
     failed: (error) => {
-      const { title, message, outcomeUnknown } = error.finishCheckoutError;
+      const { title, message, canRetry, connectionFailure } = error.finishCheckoutError;
       ShowPaymentErrorDialogMixin.showPaymentErrorDialog(message, {
         title,
-        retry: outcomeUnknown ? () => attempt.retry() : undefined,
+        retry: canRetry ? () => attempt.retry() : undefined,
+        offline: connectionFailure,
       });
     },
     successful: () => {

@@ -84,7 +84,8 @@ export function usePaypalPaymentBottomSheetMixin<B, T>(props: PaypalPaymentBotto
       attempt.closeSheet();
       ShowPaymentErrorDialogMixin.showPaymentErrorDialog(finishCheckoutError.message, {
         title: finishCheckoutError.title,
-        retry: finishCheckoutError.outcomeUnknown ? () => attempt.retry() : undefined,
+        retry: finishCheckoutError.canRetry ? () => attempt.retry() : undefined,
+        offline: finishCheckoutError.connectionFailure,
       });
     },
   });

@@ -89,4 +89,29 @@ describe('PixPaymentBottomSheet', () => {
     await user.click(within(sheet).getByRole('button', { name: 'Continuar com Pix' }));
     expect(pixEvents()).toHaveLength(2);
   });
+
+  it('offers "Tentar novamente" after a connection failure, which sends the order again', async () => {
+    const { user, sheet, orderBloc, pixEvents } = await openSheet();
+    await user.click(within(sheet).getByRole('button', { name: 'Continuar com Pix' }));
+    await orderBloc.answer(CommonStateLoading.instance());
+    await orderBloc.answer(
+      new CommonStateFailed(
+        new OrderCompletationError(
+          [],
+          [],
+          new FinishCheckoutError(
+            'Algo deu errado ao concluir sua compra',
+            'Sem conexão com a internet. Verifique sua conexão e tente novamente.',
+            '',
+            undefined,
+            true,
+          ),
+        ),
+      ),
+    );
+    const dialog = await screen.findByRole('dialog', { name: 'Algo deu errado ao concluir sua compra' });
+    expect(within(dialog).getByRole('button', { name: 'Fechar' })).toBeInTheDocument();
+    await user.click(within(dialog).getByRole('button', { name: 'Tentar novamente' }));
+    expect(pixEvents()).toHaveLength(2);
+  });
 });

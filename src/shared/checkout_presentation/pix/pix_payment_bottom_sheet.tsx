@@ -25,7 +25,8 @@ export function usePixPaymentBottomSheetMixin<B>({
     failed: ({ finishCheckoutError }) =>
       ShowPaymentErrorDialogMixin.showPaymentErrorDialog(finishCheckoutError.message, {
         title: finishCheckoutError.title,
-        retry: finishCheckoutError.outcomeUnknown ? () => attempt.retry() : undefined,
+        retry: finishCheckoutError.canRetry ? () => attempt.retry() : undefined,
+        offline: finishCheckoutError.connectionFailure,
       }),
     successful: openCompleted,
   });

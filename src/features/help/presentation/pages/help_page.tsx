@@ -36,7 +36,11 @@ export function HelpPage() {
   const copyEmail = () => {
     copyText(supportEmail).catch((error) => reportError(error, 'copying the support e-mail'));
     snackBarMessenger.showSnackBar(
-      <p className={styles.copied} role="status" style={AppTextStyles.regular.css}>
+      <p
+        className={styles.copied}
+        role="status"
+        style={AppTextStyles.regular.copyWith({ color: 0xfff9f9f9 }).css}
+      >
         E-mail copiado
       </p>,
     );

@@ -141,6 +141,7 @@ describe('push messages', () => {
   it('opens the order of a message that started the app, and of one tapped while it runs, marking it read', async () => {
     const app = await setUp();
     const order: PushMessage = {
+      messageId: 'm-order',
       notification: { title: 'Pedido confirmado', body: 'ABC123' },
       data: { payload: orderPayload },
     };
@@ -150,9 +151,51 @@ describe('push messages', () => {
     await app.push.deliver(order, 'background');
     app.inbox.add(new GetNotificationEvent());
     await app.deliver(order, 'opened');
+    await vi.waitFor(() => expect(app.logged).toEqual(['notification_open_fcm', 'notification_open_fcm']));
     expect(app.pushed).toHaveLength(2);
-    expect((await app.database.getNotifications())[0].isRead).toBe(true);
-    expect(app.logged).toEqual(['notification_open_fcm']);
+    const stored = await app.database.getNotifications();
+    expect(stored).toHaveLength(1);
+    expect(stored[0].isRead).toBe(true);
+  });
+
+  it.each([
+    ['with its notification part', { title: 'Pix aprovado', body: 'Seu pedido ABC123 foi pago' }],
+    ['of data only', undefined],
+  ])(
+    'stores a message %s that started the app before it is marked read, and logs its opening',
+    async (_, notification) => {
+      const app = await setUp();
+      const launch: PushMessage = { messageId: 'm-launch', notification, data: { payload: orderPayload } };
+      await app.push.deliver(launch, 'launch');
+      await app.listeners.firebaseMessagingListeners();
+      await vi.waitFor(() => expect(app.logged).toEqual(['notification_open_fcm']));
+      await app.inbox.untilIdle();
+      const stored = await app.database.getNotifications();
+      expect(stored).toHaveLength(1);
+      expect(stored[0]).toMatchObject({
+        notificationTitle: notification?.title ?? '',
+        notificationBody: notification?.body ?? '',
+        payloadOrigin: 'fcm',
+        payloadType: 'navigatePath',
+        isRead: true,
+      });
+      expect(app.pushed).toEqual([expect.objectContaining({ orderNumber: 'ABC123' })]);
+      expect(app.inbox.notifications).toHaveLength(1);
+    },
+  );
+
+  it('stores a message tapped while the app was in the background once, however often it is tapped', async () => {
+    const app = await setUp();
+    await app.listeners.firebaseMessagingListeners();
+    const tapped: PushMessage = { messageId: 'm-tap', data: {} };
+    await app.deliver(tapped, 'opened');
+    await vi.waitFor(() => expect(app.logged).toEqual(['notification_open_fcm']));
+    await app.deliver(tapped, 'opened');
+    await app.inbox.untilIdle();
+    const stored = await app.database.getNotifications();
+    expect(stored).toHaveLength(1);
+    expect(stored[0]).toMatchObject({ payloadOrigin: 'fcm', payloadType: undefined, isRead: true });
+    expect(app.pushed).toEqual([]);
   });
 
   it('shows a message whose settings are not JSON on the default channel, and reports them', async () => {

@@ -39,8 +39,8 @@ export const onceKeyOf = (message: PushMessage) =>
 
 /**
  * The push messages' listeners: a message in the foreground is recorded, shown and counted as
- * received; a tap on one marks it read and opens its order; one received in the background is
- * stored for the next load of the inbox.
+ * received; a tap on one the system showed stores it, marks it read and opens its order; one
+ * received in the background is stored for the next load of the inbox.
  */
 export class FirebaseMessagingListeners {
   #started = false;
@@ -55,20 +55,32 @@ export class FirebaseMessagingListeners {
     push.onMessage(
       (message) => void this.#foreground(message).catch((e: unknown) => this.c.report(e, 'push message')),
     );
-    push.onMessageOpenedApp((message) =>
-      this.c.onSelectNotificationHandler(messageTapId, message.data.payload, {
-        body: message.notification?.body,
-        title: message.notification?.title,
-        notificationFcmHasOpened: true,
-      }),
+    push.onMessageOpenedApp(
+      (message) => void this.#tapped(message).catch((e: unknown) => this.c.report(e, 'push message tap')),
     );
     push.onBackgroundMessage((message) => this.firebaseMessagingBackgroundHandler(message));
     const initial = await push.getInitialMessage();
-    if (initial) {
-      this.c.onSelectNotificationHandler(messageTapId, initial.data.payload, {
-        notificationFcmHasOpened: true,
-      });
+    if (initial) await this.#tapped(initial);
+  }
+
+  /**
+   * A tap on a message shown by the system (one that came in the background, or the one that
+   * started the app): it reaches the inbox once, by its message id, and is then marked read under
+   * the id it was stored with, which logs its opening and opens its order.
+   */
+  async #tapped(message: PushMessage): Promise<void> {
+    let id = messageTapId;
+    try {
+      id = (await this.#storeBackground(message)) ?? messageTapId;
+    } catch (error) {
+      // The tap still opens its order.
+      this.c.report(error, 'storing a tapped push message');
     }
+    this.c.onSelectNotificationHandler(id, message.data.payload, {
+      body: message.notification?.body,
+      title: message.notification?.title,
+      notificationFcmHasOpened: true,
+    });
   }
 
   async #foreground(message: PushMessage): Promise<void> {
@@ -102,6 +114,14 @@ export class FirebaseMessagingListeners {
 
   /** Stores a message received in the background, straight into the box. */
   async firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
+    await this.#storeBackground(message);
+  }
+
+  /**
+   * Stores a message in its background form, once by its message id; gives the id of the record
+   * it stored, or none when the message was stored before (found then by its title and body).
+   */
+  async #storeBackground(message: PushMessage): Promise<number | undefined> {
     let payload: ReturnType<typeof decodePayload> | undefined;
     const text = message.data.payload;
     if (text !== undefined) {
@@ -126,8 +146,10 @@ export class FirebaseMessagingListeners {
       isRead: false,
     });
     const key = onceKeyOf(message);
-    if (key) await database.addNotificationOnce(key, record);
-    else await database.addNotification(record);
+    const stored = key
+      ? await database.addNotificationOnce(key, record)
+      : await database.addNotification(record);
+    return stored.some((n) => n.id === record.id) ? record.id : undefined;
   }
 
   #settings(text: string | undefined): NotificationsSettings | undefined {

@@ -32,3 +32,15 @@ function departureDate(order: Order, direction: TripTypeDirection): Date | undef
 export const departureDateCompletedTicket = (order: Order) =>
   departureDate(order, TripTypeDirection.departureType);
 export const returnDateCompletedTicket = (order: Order) => departureDate(order, TripTypeDirection.returnType);
+
+/** The trip summary's logic over one order: its directions, their tickets, buttons and dates. */
+export function useOrderDetailTripSummaryMixin(order: Order) {
+  return {
+    hasReturnTicket: hasReturnTicket(order),
+    isConnection: isConnection(order),
+    splitTicketsByTripType: (direction: TripTypeDirection) => splitTicketsByTripType(order, direction),
+    hasToShowSeeTicketButton: (direction: TripTypeDirection) => hasToShowSeeTicketButton(order, direction),
+    departureDateCompletedTicket: departureDateCompletedTicket(order),
+    returnDateCompletedTicket: returnDateCompletedTicket(order),
+  };
+}

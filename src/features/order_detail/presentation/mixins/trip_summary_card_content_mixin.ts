@@ -1,4 +1,7 @@
+import { useState } from 'react';
 import type { Ticket } from '@/shared/qv_core/entities/order/ticket';
+import type { EticketUsecase } from '../../domain/usecases/eticket_usecase';
+import { EticketBloc } from '../blocs/eticket/eticket_bloc';
 
 export function isLowfare(ticket: Ticket): boolean {
   return (ticket.travelCompany.name ?? '').toUpperCase().includes('LOW FARE');
@@ -32,4 +35,13 @@ export function retrieveNotes(
 /** The place name up to its first "-": "São Paulo - Tietê" shows "São Paulo". */
 export function placeShortName(name: string): string {
   return name.split('-')[0].trim();
+}
+
+/**
+ * A trip card entry's logic: the e-ticket bloc the entry owns, made with the entry (the boarding
+ * pass it opens goes on with it), and its low-fare line.
+ */
+export function useTripSummaryCardContentMixin(ticket: Ticket, eticketUsecase: EticketUsecase) {
+  const [eticketBloc] = useState(() => new EticketBloc(eticketUsecase));
+  return { eticketBloc, isLowfare: isLowfare(ticket), lowfareText: lowfareText(ticket) };
 }

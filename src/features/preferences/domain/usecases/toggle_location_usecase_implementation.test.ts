@@ -84,19 +84,18 @@ describe('ToggleLocationUsecaseImplementation.setToggleLocation', () => {
     expect(database.canAccessFineLocation).toBe(true);
   });
 
-  it('opens the settings and stays off when switched on while refused for good', async () => {
-    const { usecase, database, geolocation } = await setUp({ permission: 'deniedForever', stored: true });
-    expect((await usecase.setToggleLocation(true))._unsafeUnwrap()).toBe(false);
-    expect(geolocation.calls).toEqual(['requestPermission', 'openLocationSettings']);
-    expect(database.canAccessFineLocation).toBe(true);
-  });
-
-  it('stores the switch off while refused for good, without opening the settings', async () => {
-    const { usecase, database, geolocation } = await setUp({ permission: 'deniedForever', stored: true });
-    expect((await usecase.setToggleLocation(false))._unsafeUnwrap()).toBe(false);
-    expect(database.canAccessFineLocation).toBe(false);
-    expect(geolocation.calls).toEqual(['requestPermission']);
-  });
+  it.each([
+    [true, false],
+    [false, true],
+  ])(
+    'switched to %s while refused for good, opens the settings and stays %s, storing nothing',
+    async (value, answer) => {
+      const { usecase, database, geolocation } = await setUp({ permission: 'deniedForever', stored: !value });
+      expect((await usecase.setToggleLocation(value))._unsafeUnwrap()).toBe(answer);
+      expect(geolocation.calls).toEqual(['requestPermission', 'openLocationSettings']);
+      expect(database.canAccessFineLocation).toBe(!value);
+    },
+  );
 
   it('gives the failure when the request fails', async () => {
     const { usecase, geolocation } = await setUp({ permission: 'whileInUse' });

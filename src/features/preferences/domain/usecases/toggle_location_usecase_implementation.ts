@@ -47,15 +47,15 @@ export class ToggleLocationUsecaseImplementation extends ToggleLocationUsecaseAb
 
   /**
    * Asks for the permission, then stores the wanted value. While the permission is refused for
-   * good, switching on opens the system settings and leaves the switch off (nothing stored);
-   * switching off is stored as usual.
+   * good, a tap either way opens the system settings and leaves the switch as it was: nothing is
+   * stored and the answer is the value it had.
    */
   override async setToggleLocation(value: boolean): Promise<Result<boolean, PreferencesFailure>> {
     try {
       const status = await this.permissionDatasource.requestPermissionLocation();
-      if (status === PermissionLocationStatus.deniedForever && value) {
+      if (status === PermissionLocationStatus.deniedForever) {
         await this.permissionDatasource.openSettingsLocation();
-        return ok(false);
+        return ok(!value);
       }
       await this.database.setAccessFineLocation(value);
       return ok(this.database.canAccessFineLocation);

@@ -48,6 +48,19 @@ describe('PreferencesPage', () => {
     expect(app.database.canAccessFineLocation).toBe(false);
   });
 
+  it('opens the location settings and stays on when switched off after the permission was refused for good', async () => {
+    const app = await preferencesTestApp();
+    await app.database.setAccessFineLocation(true);
+    await app.start();
+    const user = userEvent.setup();
+    await waitFor(async () => expect(await locationSwitch()).toHaveAttribute('aria-checked', 'true'));
+    app.geolocation.permission = 'deniedForever';
+    await user.click(await locationSwitch());
+    await waitFor(() => expect(app.geolocation.calls).toContain('openLocationSettings'));
+    expect(await locationSwitch()).toHaveAttribute('aria-checked', 'true');
+    expect(app.database.canAccessFineLocation).toBe(true);
+  });
+
   it('tells when the switch could not be changed, and keeps it as it was', async () => {
     const app = await preferencesTestApp();
     await app.start();

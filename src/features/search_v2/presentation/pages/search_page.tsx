@@ -23,6 +23,16 @@ function destinationText(state: SearchState): string {
   return `${destination.cityName}, ${destination.stateCode}`;
 }
 
+/**
+ * Where the leg goes as the traveller asked for it, for the title while no answer has come (a
+ * search that failed offline): the same "city, state" text, or the place's name up to its "-".
+ */
+function askedDestinationText(params: SearchPageParams): string {
+  const place = params.isReturn ? params.homeData.origin : params.homeData.destination;
+  if (place.city && place.stateCode) return `${place.city}, ${place.stateCode}`;
+  return place.name.split('-')[0].trim();
+}
+
 /** "Indo para" and the destination: drawn again only when the destination changes. */
 const SearchPageAppBar = memo(function SearchPageAppBar({ destination }: { readonly destination: string }) {
   const title = useRef<HTMLSpanElement>(null);
@@ -53,7 +63,9 @@ export function SearchPage({ params }: { readonly params: SearchPageParams }) {
   const latest = useBlocState(mixin.searchBloc);
   const state: SearchState = mixin.searchStarted ? latest : CommonStateLoading.instance();
   // The title follows an answer: it changes only when a search goes from loading to successful.
-  const [destination, setDestination] = useState(() => destinationText(mixin.searchBloc.state));
+  const [destination, setDestination] = useState(
+    () => destinationText(mixin.searchBloc.state) || askedDestinationText(params),
+  );
   useBlocListener(
     mixin.searchBloc,
     (current) => setDestination(destinationText(current)),

@@ -53,6 +53,23 @@ describe('the search and its answer', () => {
     expect(app.events('search_results_error')).toHaveLength(1);
   });
 
+  it.each([
+    ['without a connection', { online: false }, undefined],
+    ['on a failed answer', {}, 503],
+  ])(
+    'titles the results with the destination asked for %s, before any answer',
+    async (_, options, status) => {
+      if (status) server.use(http.get(v5('/trips'), () => HttpResponse.json({}, { status })));
+      const app = await searchV2TestApp(options);
+      await app.openSearch('/search-2/departure');
+      await screen.findByRole('button', { name: 'Fechar' });
+      // Under the failure's dialog the page is out of reach of assistive technology, yet in sight.
+      expect(
+        screen.getByRole('heading', { name: /Indo para\s*Rio de Janeiro, RJ/, hidden: true }),
+      ).toBeInTheDocument();
+    },
+  );
+
   it('closes with the failure even while the date-change dialog is still open', async () => {
     server.use(http.get(v5('/trips'), () => HttpResponse.json({}, { status: 500 })));
     const app = await searchV2TestApp();

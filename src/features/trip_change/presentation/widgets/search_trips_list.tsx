@@ -99,23 +99,28 @@ export function SearchTripChangeNormalItem({
                 <End end={part?.arrival} align="left" />
               </div>
               <div className={styles.tags}>
+                {/* The row scrolls sideways: each tag keeps its whole text. */}
                 {boardingPass ? (
-                  <TagWidget
-                    type={TypeTag.primaryLight}
-                    text={
-                      (electronic
-                        ? labels?.electronicBoardingPassDisclaimer
-                        : labels?.boardingPassDisclaimer) ?? ''
-                    }
-                    icon={electronic ? QuorvaneIconCodes.smartphone : QuorvaneIconCodes.printer}
-                  />
+                  <span className={styles.tag}>
+                    <TagWidget
+                      type={TypeTag.primaryLight}
+                      text={
+                        (electronic
+                          ? labels?.electronicBoardingPassDisclaimer
+                          : labels?.boardingPassDisclaimer) ?? ''
+                      }
+                      icon={electronic ? QuorvaneIconCodes.smartphone : QuorvaneIconCodes.printer}
+                    />
+                  </span>
                 ) : null}
                 {bloc.verifySecuritySeal(trip) ? (
-                  <TagWidget
-                    type={TypeTag.primaryLight}
-                    text="Segurança reforçada"
-                    icon={QuorvaneIconCodes.shieldCheck}
-                  />
+                  <span className={styles.tag}>
+                    <TagWidget
+                      type={TypeTag.primaryLight}
+                      text="Segurança reforçada"
+                      icon={QuorvaneIconCodes.shieldCheck}
+                    />
+                  </span>
                 ) : null}
               </div>
             </div>

@@ -42,4 +42,19 @@ describe('an alternative trip', () => {
   ])('a trip whose low-fare flag is %s shows the promotion band %i times', (isLowFare, bands) => {
     expect(item({ isLowFare }).queryAllByText('Promoção Quorvane')).toHaveLength(bands);
   });
+
+  it.each([
+    ['direct', ['a'], 'img[src="https://x/l.png"]'],
+    ['connection', ['a', 'b'], 'img[src*="ic_bus_connection"]'],
+  ])('a %s trip heads its card with a picture', (type, tripUuids, picture) => {
+    const record = tripV5Record({ type, tripUuids });
+    const trip = TripModel.fromJson({
+      ...record,
+      travelCompany: { ...(record.travelCompany as object), logo: 'https://x/l.png' },
+    });
+    const { container } = render(
+      <SearchTripChangeNormalItem trip={trip} securitySeal={false} onTap={() => {}} />,
+    );
+    expect(container.querySelector(picture)).not.toBeNull();
+  });
 });

@@ -111,20 +111,27 @@ export function SearchTripChangeNormalItem({
                 <End end={trip.arrival} align="left" />
               </div>
               <hr className={styles.divider} />
+              {/* The row scrolls sideways: each tag keeps its whole text. */}
               <div className={styles.tags}>
                 {boardingPass ? (
-                  <TagWidget
-                    type={TypeTag.primaryLight}
-                    text={boardingPass.text}
-                    icon={boardingPass.electronic ? QuorvaneIconCodes.smartphone : QuorvaneIconCodes.printer}
-                  />
+                  <span className={styles.tag}>
+                    <TagWidget
+                      type={TypeTag.primaryLight}
+                      text={boardingPass.text}
+                      icon={
+                        boardingPass.electronic ? QuorvaneIconCodes.smartphone : QuorvaneIconCodes.printer
+                      }
+                    />
+                  </span>
                 ) : null}
                 {securitySeal ? (
-                  <TagWidget
-                    type={TypeTag.primaryLight}
-                    text="Segurança reforçada"
-                    icon={QuorvaneIconCodes.shieldCheck}
-                  />
+                  <span className={styles.tag}>
+                    <TagWidget
+                      type={TypeTag.primaryLight}
+                      text="Segurança reforçada"
+                      icon={QuorvaneIconCodes.shieldCheck}
+                    />
+                  </span>
                 ) : null}
               </div>
             </div>

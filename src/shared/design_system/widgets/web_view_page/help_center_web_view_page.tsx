@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { reportError } from '@/platform/error_hook';
+import { Modular } from '@/platform/modular';
 import { WebViewController, type WebViewSettings } from '@/platform/web_view/web_view_controller';
 import { WebViewWidget } from '@/platform/web_view/web_view_platform';
 import { AppBarWidget } from '../app_bar/app_bar_widget';
+import { WebPageFailure } from './web_page_failure';
 import { webAddressOf } from './web_view_mixin';
 import styles from './web_view_page.module.css';
 
@@ -33,11 +35,11 @@ export interface HelpCenterWebViewPageProps {
 
 /** A web page filling the screen under the app bar, with the help centre's settings. */
 export function HelpCenterWebViewPage({ url, title }: HelpCenterWebViewPageProps) {
+  const [address] = useState(() => webAddressOf(url));
   const [controller] = useState(() => {
     const made = new WebViewController();
     made.setJavaScriptMode('unrestricted');
     made.setSettings(helpCenterWebViewSettings);
-    const address = webAddressOf(url);
     if (address) made.loadRequest(address);
     else reportError(new Error('The web view was given no web address'), 'help centre web view');
     return made;
@@ -46,7 +48,11 @@ export function HelpCenterWebViewPage({ url, title }: HelpCenterWebViewPageProps
     <div className={styles.page}>
       <AppBarWidget title={title} />
       <div className={styles.body}>
-        <WebViewWidget controller={controller} title={title} />
+        {address ? (
+          <WebViewWidget controller={controller} title={title} />
+        ) : (
+          <WebPageFailure onBack={() => Modular.to.pop()} />
+        )}
       </div>
     </div>
   );

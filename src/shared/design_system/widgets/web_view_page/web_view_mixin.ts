@@ -45,8 +45,8 @@ export function useWebViewController({
 }: WebViewControllerOptions) {
   const shown = useRef(true);
   const [progress, setProgress] = useState(0);
+  const [address] = useState(() => webAddressOf(url));
   const [controller] = useState(() => {
-    const address = webAddressOf(url);
     const made = new WebViewController();
     made.setJavaScriptMode('unrestricted');
     made.addJavaScriptChannel(snackBarChannel, {
@@ -81,7 +81,9 @@ export function useWebViewController({
     };
   }, []);
 
-  return { controller, progress };
+  /** `url` is no web address: nothing loads, and the page shows that it cannot be opened. */
+  const unloadable = address === undefined;
+  return { controller, progress, unloadable };
 }
 
 export interface WebViewMixinOptions {
@@ -93,10 +95,10 @@ export interface WebViewMixinOptions {
 /** The set-up of the web-view page: its controller and progress, and the title it shows. */
 export function useWebViewMixin({ url, title, onNavigationRequest }: WebViewMixinOptions) {
   const [shownTitle] = useState(() => title ?? 'Carregando...');
-  const { controller, progress } = useWebViewController({
+  const { controller, progress, unloadable } = useWebViewController({
     url,
     onNavigationRequest,
     notAWebAddress: { message: 'The web view was given no web address', context: 'web view page' },
   });
-  return { controller, progress, shownTitle };
+  return { controller, progress, unloadable, shownTitle };
 }

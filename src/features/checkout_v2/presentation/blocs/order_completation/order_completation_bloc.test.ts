@@ -282,6 +282,33 @@ describe('OrderCompletationBloc of the current checkout', () => {
   });
 });
 
+describe('OrderCompletationBloc of the current checkout, when a part of the app cannot be fetched', () => {
+  it('ends the attempt as a connection failure, fails no road, and orders on the retry', async () => {
+    const journey = orderJourney();
+    // The device plugin's code, fetched on its first call, before the order request.
+    journey.device.failNextWith(
+      new TypeError(
+        'Failed to fetch dynamically imported module: https://app.quorvane.com.br/assets/web-B1.js',
+      ),
+    );
+    const { bloc } = checkout({ journey });
+    bloc.add(new PixPaymentEvent());
+    const failure = failureOf(await settle(bloc));
+    expect(failure.finishCheckoutError).toMatchObject({
+      title: 'Algo deu errado ao concluir sua compra',
+      message: 'Sem conexão com a internet. Verifique sua conexão e tente novamente.',
+      canRetry: true,
+      outcomeUnknown: false,
+    });
+    expect(failure.failedPaymentTypes).toEqual([]);
+    expect(sentOrders()).toHaveLength(0);
+
+    bloc.add(new PixPaymentEvent());
+    expect(await settle(bloc)).toBeInstanceOf(CommonStateSuccessful);
+    expect(sentOrders()).toHaveLength(1);
+  });
+});
+
 describe('OrderCompletationBloc of the current checkout, when an order request fails', () => {
   orderFaultsSuite(async () => checkout().bloc);
 });

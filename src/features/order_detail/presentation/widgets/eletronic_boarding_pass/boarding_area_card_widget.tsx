@@ -1,5 +1,6 @@
-import { expandedQRCode } from '../../pages/expanded_qrcode_page';
+import { useBoardingAreaCardMixin } from '../../mixins/boarding_area_card_mixin';
 import styles from './eletronic_boarding_pass.module.css';
+import { EletronicBoardingPassCardWidget } from './eletronic_boarding_pass_card_widget';
 import { EletronicBoardingPassTileWidget } from './eletronic_boarding_pass_tile_widget';
 import { QRCodeWidget } from './qr_code_widget';
 
@@ -16,25 +17,27 @@ export function BoardingAreaCardWidget({
   terminalCode,
   showEticketEvent,
 }: BoardingAreaCardWidgetProps) {
-  const open = () => {
-    showEticketEvent();
-    void expandedQRCode({ isTicket: false, qrCode: terminalQrCode, code: terminalCode });
-  };
+  const { expandedQRCode } = useBoardingAreaCardMixin({ showEticketEvent });
   return (
-    <div className={`${styles.card} ${styles.area}`}>
-      <button
-        type="button"
-        className={styles.areaQr}
-        onClick={open}
-        aria-label="Ampliar o QR code da área de embarque"
-      >
-        <QRCodeWidget base64={terminalQrCode} label="QR code da área de embarque" />
-        <span className={styles.link}>Toque para ampliar</span>
-      </button>
-      <div className={styles.areaText}>
-        <span>Acesso à área de embarque</span>
-        <EletronicBoardingPassTileWidget label="Código de acesso" value={terminalCode} />
-      </div>
-    </div>
+    <EletronicBoardingPassCardWidget
+      className={styles.area}
+      child={
+        <>
+          <button
+            type="button"
+            className={styles.areaQr}
+            onClick={() => void expandedQRCode(terminalQrCode, terminalCode)}
+            aria-label="Ampliar o QR code da área de embarque"
+          >
+            <QRCodeWidget base64={terminalQrCode} label="QR code da área de embarque" />
+            <span className={styles.link}>Toque para ampliar</span>
+          </button>
+          <div className={styles.areaText}>
+            <span>Acesso à área de embarque</span>
+            <EletronicBoardingPassTileWidget label="Código de acesso" value={terminalCode} />
+          </div>
+        </>
+      }
+    />
   );
 }

@@ -1,9 +1,8 @@
-import { useRef, useState } from 'react';
 import { useScreenSize } from '@/shared/design_system/hooks/use_screen_size';
 import { testIdOf } from '@/shared/design_system/widget_key';
 import { Keys } from '@/shared/qv_core/enums/keys';
 import type { TicketInfo } from '../../../domain/entities/ticket_info';
-import { deckHeight, isToShowBoardingAreaCardWidget } from '../../mixins/pass_card_list_mixin';
+import { deckHeight, usePassCardListMixin } from '../../mixins/pass_card_list_mixin';
 import { BoardingAreaCardWidget } from './boarding_area_card_widget';
 import styles from './eletronic_boarding_pass.module.css';
 import { PassCardWidget } from './pass_card_widget';
@@ -22,31 +21,24 @@ export function PassCardListWidget({
   service,
   showEticketEvent,
 }: PassCardListWidgetProps) {
-  const [showMoreInfo, setShowMoreInfo] = useState<boolean[]>(() => tickets.map(() => false));
-  const [page, setPage] = useState(0);
-  const deck = useRef<HTMLElement>(null);
+  const mixin = usePassCardListMixin(tickets);
   const screen = useScreenSize();
   const onScroll = () => {
-    const element = deck.current;
+    const element = mixin.pageController.current;
     const first = element?.firstElementChild as HTMLElement | null;
     if (!element || !first || first.offsetWidth === 0) return;
-    const next = Math.min(
-      tickets.length - 1,
-      Math.max(0, Math.round(element.scrollLeft / first.offsetWidth)),
+    mixin.onPageChanged(
+      Math.min(tickets.length - 1, Math.max(0, Math.round(element.scrollLeft / first.offsetWidth))),
     );
-    if (next === page) return;
-    setPage(next);
-    // Swiping to another card folds every other one.
-    setShowMoreInfo((entries) => entries.map((entry, index) => index === next && entry));
   };
   const height = deckHeight({
     screenHeight: screen.height,
-    boardingArea: isToShowBoardingAreaCardWidget(tickets),
-    expanded: showMoreInfo[page] ?? false,
+    boardingArea: mixin.isToShowBoardingAreaCardWidget,
+    expanded: mixin.currentPageIsShowMoreInfo,
   });
   return (
     <section
-      ref={deck}
+      ref={mixin.pageController}
       className={styles.deck}
       style={{ height }}
       onScroll={onScroll}
@@ -61,12 +53,10 @@ export function PassCardListWidget({
         >
           <PassCardWidget
             ticket={ticket}
-            showMoreInfo={showMoreInfo[index] ?? false}
+            showMoreInfo={mixin.showMoreInfo[index] ?? false}
             contactPhone={contactPhone}
             service={service}
-            onShowMoreInfo={() =>
-              setShowMoreInfo((entries) => entries.map((entry, at) => (at === index ? !entry : entry)))
-            }
+            onShowMoreInfo={() => mixin.showMoreInfoHandler(index)}
           />
           {ticket.terminalCode !== null && ticket.terminalQrCode !== null && (
             <BoardingAreaCardWidget

@@ -1,7 +1,6 @@
-import { useBlocState } from '@/platform/bloc/react';
 import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
-import { hasAlternativeTerminal } from '../../mixins/alternative_terminal_mixin';
+import { useAlternativeTerminalMixin } from '../../mixins/alternative_terminal_mixin';
 import styles from './trip_summary.module.css';
 import { useTripSummaryCollaborators } from './trip_summary_collaborators';
 
@@ -13,8 +12,8 @@ export interface AlternativeTerminalWidgetProps {
 /** A notice that a trip's departure or arrival is not the usual bus terminal. */
 export function AlternativeTerminalWidget({ departureName, arrivalName }: AlternativeTerminalWidgetProps) {
   const { orderDetailCMSBloc } = useTripSummaryCollaborators();
-  const state = useBlocState(orderDetailCMSBloc);
-  if (!hasAlternativeTerminal(state, departureName, arrivalName)) return null;
+  const { hasAlternativeTerminal } = useAlternativeTerminalMixin(orderDetailCMSBloc);
+  if (!hasAlternativeTerminal(departureName, arrivalName)) return null;
   return (
     <aside className={styles.notice} aria-label="Ponto de embarque diferenciado">
       <p className={styles.noticeTitle}>

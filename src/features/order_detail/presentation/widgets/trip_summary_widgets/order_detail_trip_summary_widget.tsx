@@ -1,13 +1,6 @@
 import type { Order } from '@/shared/qv_core/entities/order/order';
 import { TripTypeDirection } from '@/shared/qv_core/enums/trip_type_direction';
-import {
-  departureDateCompletedTicket,
-  hasReturnTicket,
-  hasToShowSeeTicketButton,
-  isConnection,
-  returnDateCompletedTicket,
-  splitTicketsByTripType,
-} from '../../mixins/order_detail_trip_summary_mixin';
+import { useOrderDetailTripSummaryMixin } from '../../mixins/order_detail_trip_summary_mixin';
 import { TripSummaryHeaderWidget } from './trip_summary_header_widget';
 import { TripSummaryWidget } from './trip_summary_widget';
 
@@ -15,34 +8,26 @@ export interface OrderDetailTripSummaryWidgetProps {
   readonly order: Order;
 }
 
-function DirectionSummary({
-  order,
-  direction,
-}: {
-  readonly order: Order;
-  readonly direction: TripTypeDirection;
-}) {
-  return (
+/** The order's journey: one header and card per direction. */
+export function OrderDetailTripSummaryWidget({ order }: OrderDetailTripSummaryWidgetProps) {
+  const mixin = useOrderDetailTripSummaryMixin(order);
+  const { departureType, returnType, genericType } = TripTypeDirection;
+  const summary = (direction: TripTypeDirection) => (
     <TripSummaryWidget
-      tickets={splitTicketsByTripType(order, direction)}
+      tickets={mixin.splitTicketsByTripType(direction)}
       orderBoardingPass={order.boardingPass}
-      showSeeTicketButton={hasToShowSeeTicketButton(order, direction)}
-      isConnection={isConnection(order)}
+      showSeeTicketButton={mixin.hasToShowSeeTicketButton(direction)}
+      isConnection={mixin.isConnection}
       isCurrentTrip
     />
   );
-}
-
-/** The order's journey: one header and card per direction. */
-export function OrderDetailTripSummaryWidget({ order }: OrderDetailTripSummaryWidgetProps) {
-  const { departureType, returnType, genericType } = TripTypeDirection;
-  if (hasReturnTicket(order)) {
+  if (mixin.hasReturnTicket) {
     return (
       <section aria-label="Resumo da viagem">
-        <TripSummaryHeaderWidget title="Ida" date={departureDateCompletedTicket(order)} isCurrentTrip />
-        <DirectionSummary order={order} direction={departureType} />
-        <TripSummaryHeaderWidget title="Volta" date={returnDateCompletedTicket(order)} isCurrentTrip />
-        <DirectionSummary order={order} direction={returnType} />
+        <TripSummaryHeaderWidget title="Ida" date={mixin.departureDateCompletedTicket} isCurrentTrip />
+        {summary(departureType)}
+        <TripSummaryHeaderWidget title="Volta" date={mixin.returnDateCompletedTicket} isCurrentTrip />
+        {summary(returnType)}
       </section>
     );
   }
@@ -54,10 +39,10 @@ export function OrderDetailTripSummaryWidget({ order }: OrderDetailTripSummaryWi
     <section aria-label="Resumo da viagem">
       <TripSummaryHeaderWidget
         title="Viagem"
-        date={oneWay === departureType ? departureDateCompletedTicket(order) : undefined}
+        date={oneWay === departureType ? mixin.departureDateCompletedTicket : undefined}
         isCurrentTrip
       />
-      <DirectionSummary order={order} direction={oneWay} />
+      {summary(oneWay)}
     </section>
   );
 }

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useBlocState } from '@/platform/bloc/react';
 import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon, type QuorvaneIconData } from '@/shared/design_system/icons/quorvane_icons';
@@ -10,11 +9,10 @@ import { IconWithTextWidget } from '@/shared/design_system/widgets/icon_with_tex
 import type { Ticket } from '@/shared/qv_core/entities/order/ticket';
 import { Keys } from '@/shared/qv_core/enums/keys';
 import { DateTimeFormat } from '@/shared/qv_core/extensions/date_time_format';
-import { EticketBloc } from '../../blocs/eticket/eticket_bloc';
 import { EticketEvent } from '../../blocs/eticket/eticket_event';
 import { GetEticketLoadingState } from '../../blocs/eticket/get_eticket_states';
 import { OrderDetailSuccessState } from '../../blocs/order_detail/order_detail_state';
-import { isLowfare, lowfareText, retrieveNotes } from '../../mixins/trip_summary_card_content_mixin';
+import { retrieveNotes, useTripSummaryCardContentMixin } from '../../mixins/trip_summary_card_content_mixin';
 import { TraveilInformationWidget } from '../tickets/travel_information_widget';
 import { AlternativeTerminalWidget } from './alternative_terminal_widget';
 import styles from './trip_summary.module.css';
@@ -85,8 +83,10 @@ export function TripSummaryCardFooterWidget({ text }: { readonly text: string })
 export function TripSummaryCardContentWidget(props: TripSummaryCardContentWidgetProps) {
   const { ticket, isConnection, isCurrentTrip } = props;
   const collaborators = useTripSummaryCollaborators();
-  // Each card owns its bloc; the boarding-pass page it opens goes on with it.
-  const [eticketBloc] = useState(() => new EticketBloc(collaborators.eticketUsecase));
+  const { eticketBloc, isLowfare, lowfareText } = useTripSummaryCardContentMixin(
+    ticket,
+    collaborators.eticketUsecase,
+  );
   const eticketState = useBlocState(eticketBloc);
   const notes = retrieveNotes(ticket, props);
   const seeTicket = () => {
@@ -116,7 +116,7 @@ export function TripSummaryCardContentWidget(props: TripSummaryCardContentWidget
           <ConnectionContentInfo tripLeg={String(ticket.tripLeg)} date={ticket.departure.schedule.dateTime} />
         )}
         <TraveilInformationWidget ticket={ticket} isCurrentTrip={isCurrentTrip} />
-        {isLowfare(ticket) && <span className={styles.lowfare}>{lowfareText(ticket)}</span>}
+        {isLowfare && <span className={styles.lowfare}>{lowfareText}</span>}
         <AlternativeTerminalWidget
           departureName={ticket.departure.place.name}
           arrivalName={ticket.arrival.place.name}

@@ -6,6 +6,7 @@ import type {
   OrderAttemptOutcome,
   OrderAttempts,
 } from '@/shared/global_state_management/global_checkout_flow/order_attempts';
+import { isNetworkError } from '@/shared/network/is_network_error';
 import { GenericException } from '@/shared/qv_core/exceptions/generic_exception';
 import { QVGenericFailure } from '@/shared/qv_core/failures/qv_generic_failure';
 import type { UserCreditCard } from '@/shared/qv_core/payment_information/entities/user_credit_card';
@@ -18,7 +19,10 @@ import {
   CommonStateSuccessful,
 } from '@/shared/qv_core/state/common_state';
 import type { CheckoutUserBankDetails } from '../../domain/entities/checkout_user_bank_details';
-import { FinishCheckoutError } from '../../domain/order_completation/finish_checkout_error';
+import {
+  FinishCheckoutError,
+  orderConnectionFailureMessage,
+} from '../../domain/order_completation/finish_checkout_error';
 import type { FinishCheckoutResponse } from '../../domain/order_completation/finish_checkout_responses';
 import { OrderCompletationError } from '../../domain/order_completation/order_completation_error';
 import {
@@ -113,6 +117,13 @@ export abstract class OrderCompletationBlocBase<B> extends Bloc<
           new FinishCheckoutError(orderOutcomeUnknownTitle, orderOutcomeUnknownMessage, '', 'unknown'),
         );
         outcome = 'unknown';
+      } else if (isNetworkError(error)) {
+        // A step before the order request (a part of the app fetched on demand) found no network:
+        // the road did not fail, and the same attempt may go again once the connection is back.
+        result = err(
+          new FinishCheckoutError(bothTokensFailedTitle, orderConnectionFailureMessage, '', undefined, true),
+        );
+        outcome = 'unsent';
       } else {
         if (!(error instanceof QVGenericFailure || error instanceof GenericException)) {
           reportError(error, `${this.constructor.name}: an order attempt failed unexpectedly`);
@@ -128,8 +139,8 @@ export abstract class OrderCompletationBlocBase<B> extends Bloc<
       emit(new CommonStateSuccessful(result.value));
       return;
     }
-    // A road whose order may exist did not fail: its retry repeats the attempt.
-    if (outcome === 'unknown') {
+    // A road whose order may exist, or that found no network, did not fail: its retry repeats it.
+    if (outcome === 'unknown' || result.error.connectionFailure === true) {
       // nothing to add to the failed roads
     } else if (event instanceof SavedCreditCardPaymentEvent) {
       const card = event.userCreditCard;

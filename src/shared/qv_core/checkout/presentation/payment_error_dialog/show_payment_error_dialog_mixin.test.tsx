@@ -6,7 +6,7 @@ import { FakeWebViewPlatform } from '@/platform/web_view/fake_web_view';
 import { WebViewPlatformContext } from '@/platform/web_view/web_view_platform';
 import { ShowPaymentErrorDialogMixin } from './show_payment_error_dialog_mixin';
 
-async function openDialog(message: string, title?: string, retry?: () => void) {
+async function openDialog(message: string, title?: string, retry?: () => void, offline?: boolean) {
   const web = new FakeWebViewPlatform();
   const navigator = Modular.init(
     createModule({ name: 'Payment', routes: () => [ChildRoute('/', { child: () => <h1>Pagamento</h1> })] }),
@@ -20,7 +20,7 @@ async function openDialog(message: string, title?: string, retry?: () => void) {
   await act(async () => {
     void navigator.pushNamed('/');
   });
-  act(() => ShowPaymentErrorDialogMixin.showPaymentErrorDialog(message, { title, retry }));
+  act(() => ShowPaymentErrorDialogMixin.showPaymentErrorDialog(message, { title, retry, offline }));
   return { web, navigator, dialog: await screen.findByRole('dialog') };
 }
 
@@ -54,6 +54,16 @@ describe('ShowPaymentErrorDialogMixin.showPaymentErrorDialog', () => {
     await user.click(within(dialog).getByRole('button', { name: 'Tentar novamente' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  it('offline, offers "Tentar novamente" with "Fechar" in place of the help centre', async () => {
+    const user = userEvent.setup();
+    const retry = vi.fn();
+    const { dialog } = await openDialog('Sem conexão com a internet.', 'Algo deu errado', retry, true);
+    expect(within(dialog).queryByRole('button', { name: 'Falar com atendimento' })).toBeNull();
+    await user.click(within(dialog).getByRole('button', { name: 'Fechar' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(retry).not.toHaveBeenCalled();
   });
 
   it('opens the help centre over the dialog, which is still there after it, and closes on "Fechar"', async () => {

@@ -13,14 +13,19 @@ export interface PaymentErrorDialogProps {
   readonly title?: string;
   /** Given for an order whose outcome is unknown: "Tentar novamente" repeats its attempt. */
   readonly retry?: () => void;
+  /**
+   * The attempt found no network: the help centre could not open either, so "Fechar" stands
+   * beside "Tentar novamente" in its place.
+   */
+  readonly offline?: boolean;
 }
 
 /**
  * The payment error dialog: the title over the message, or the message alone in the title's
  * place; "Fechar" closes it ("Tentar novamente" closes it and repeats the attempt, when it can be
- * repeated), "Falar com atendimento" opens the help centre over it.
+ * repeated), "Falar com atendimento" opens the help centre over it (offline, "Fechar" in its place).
  */
-export function PaymentErrorDialog({ message, title, retry }: PaymentErrorDialogProps) {
+export function PaymentErrorDialog({ message, title, retry, offline = false }: PaymentErrorDialogProps) {
   const hasTitle = title !== undefined;
   return (
     <DialogWidget
@@ -38,9 +43,11 @@ export function PaymentErrorDialog({ message, title, retry }: PaymentErrorDialog
         Modular.to.pop();
         retry?.();
       }}
-      secondaryButtonLabel="Falar com atendimento"
+      secondaryButtonLabel={offline ? 'Fechar' : 'Falar com atendimento'}
       secondaryButtonType={TypeButton.tertiary}
-      onSecondaryButtonPressed={() => WebviewHelper.openWebView(helpCenterTitle, helpCentre)}
+      onSecondaryButtonPressed={() =>
+        offline ? Modular.to.pop() : WebviewHelper.openWebView(helpCenterTitle, helpCentre)
+      }
     />
   );
 }
@@ -50,10 +57,10 @@ export const ShowPaymentErrorDialogMixin = {
   /** Shows the dialog and returns at once; a tap outside it also closes it. */
   showPaymentErrorDialog(
     message: string,
-    { title, retry }: { title?: string; retry?: () => void } = {},
+    { title, retry, offline }: { title?: string; retry?: () => void; offline?: boolean } = {},
   ): void {
     showDialog({
-      builder: () => <PaymentErrorDialog message={message} title={title} retry={retry} />,
+      builder: () => <PaymentErrorDialog message={message} title={title} retry={retry} offline={offline} />,
       label: title || message,
     }).catch((error) => reportError(error, 'payment error dialog'));
   },

@@ -77,7 +77,7 @@ export function OrderCancellationConditionsPage() {
             {bold('não pode cancelar')} com a Quorvane.
           </CancellationItemConditionWidget>
           <CancellationItemConditionWidget>
-            Se precisar, também dá pra alterar sua viagem.
+            Se precisar, também dá pra alterar sua viagem.{' '}
             <Link
               label="Conheça as regras de alteração"
               onTap={() => navigateToWebview(helpCentreTripChangeArticle)}

@@ -3,7 +3,12 @@ import { userEvent } from '@testing-library/user-event';
 import { TextEditingController } from '@/shared/design_system/controllers/text_editing_controller';
 import { Discount } from '@/shared/qv_core/payments/discount';
 import { DiscountVoucher } from '@/shared/qv_core/payments/discount_voucher';
-import { CommonStateSuccessful } from '@/shared/qv_core/state/common_state';
+import {
+  CommonStateFailed,
+  CommonStateInitial,
+  CommonStateLoading,
+  CommonStateSuccessful,
+} from '@/shared/qv_core/state/common_state';
 import { formatTitle } from './vouchers_item_mixin';
 import { VouchersPageView, type VouchersPageViewProps } from './vouchers_page_view';
 
@@ -87,5 +92,15 @@ describe('VouchersPageView with the loyalty programme', () => {
     const [wallet, goal] = [screen.getByText('wallet box'), screen.getByText('goal box')];
     expect(wallet.compareDocumentPosition(heading) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     expect(heading.compareDocumentPosition(goal) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
+  it.each<[string, VouchersPageViewProps['vouchers']]>([
+    ['loading', CommonStateLoading.instance()],
+    ['failed', new CommonStateFailed('')],
+    ['not asked yet', CommonStateInitial.instance()],
+  ])('leaves the heading out while the vouchers are %s, though a goal waits', (_, vouchers) => {
+    show({ vouchers, goalWaiting: true, goalBox: <p>goal box</p> });
+    expect(screen.queryByRole('heading', { name: 'Cupons disponíveis' })).not.toBeInTheDocument();
+    expect(screen.getByText('goal box')).toBeInTheDocument();
   });
 });

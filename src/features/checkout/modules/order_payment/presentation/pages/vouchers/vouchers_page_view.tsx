@@ -69,7 +69,8 @@ function VoucherItem({
 
 /** The body of "Adicionar um cupom": a typed code, or one of the vouchers on offer. */
 export function VouchersPageView(props: VouchersPageViewProps) {
-  const list = props.vouchers.dataOrUndefined ?? [];
+  // Only an answered list heads the page, for its vouchers or a goal waiting to be redeemed.
+  const list = props.vouchers.dataOrUndefined;
   return (
     <main className={styles.body}>
       <div className={styles.codeRow}>
@@ -92,7 +93,7 @@ export function VouchersPageView(props: VouchersPageViewProps) {
         </div>
       </div>
       {props.walletBox}
-      {(list.length > 0 || props.goalWaiting === true) && (
+      {list !== undefined && (list.length > 0 || props.goalWaiting === true) && (
         <h2 style={{ ...AppTextStyles.medium.copyWith({ fontWeight: 600 }).css, margin: 0 }}>
           Cupons disponíveis
         </h2>
