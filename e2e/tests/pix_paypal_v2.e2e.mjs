@@ -47,7 +47,7 @@ const paypalTest = {
     // Approved while offline: the order cannot be made; the sheet closes under the error dialog.
     await page.context().setOffline(true);
     await approval.getByRole('button', { name: 'Concluir pagamento' }).click();
-    const error = page.getByRole('dialog').filter({ hasText: 'Ocorreu um erro inesperado' });
+    const error = page.getByRole('dialog').filter({ hasText: 'Sem conexão com a internet' });
     await expect.visible(error, 15_000);
     await shot(page, 'paypal_3_offline_error');
     await error.getByRole('button', { name: 'Fechar' }).click();
