@@ -1,7 +1,5 @@
 import { loadOnFirstCall } from '@/platform/lang/load_on_first_call';
 import { Bind } from '@/platform/modular';
-import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
-import { signOutsOf } from '@/shared/global_state_management/global_auth/sign_outs';
 import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
 import type { StudentValidationUsecaseAbstraction } from './domain/usecases/student_validation_usecase_abstraction';
 import { StudentBloc } from './presentation/blocs/student_bloc';
@@ -25,11 +23,8 @@ export function lazyStudentValidationUsecase(
  * needs `QuorvaneHttpClient` above it.
  */
 export const studentValidationBinds = [
-  Bind.lazySingleton(StudentBloc, (i) => {
-    // A module tree without sessions (some tests') has no sign-outs.
-    const session = i.tryGet(GlobalAuthBloc);
-    return new StudentBloc(lazyStudentValidationUsecase(i.get(QuorvaneHttpClient)), {
-      signOuts: session && signOutsOf(session),
-    });
-  }),
+  Bind.lazySingleton(
+    StudentBloc,
+    (i) => new StudentBloc(lazyStudentValidationUsecase(i.get(QuorvaneHttpClient))),
+  ),
 ];

@@ -2,7 +2,6 @@ import { v4 } from '@fixture/api';
 import { registeredStudentAnswer, studentCpfs } from '@fixture/data/students';
 import { server } from '@fixture/node';
 import { HttpResponse, http } from 'msw';
-import { type Observable, Subject } from 'rxjs';
 import {
   CommonStateFailed,
   CommonStateInitial,
@@ -23,11 +22,10 @@ const tripId = 'b3f0c9e2-1d4a-4c7b-9e8f-0a1b2c3d4e5f';
 const registered = new StudentValidationResponseModel(registeredStudentAnswer);
 const serverProblem = 'Ops! Houve um problema conectando ao nosso servidor. Tente novamente.';
 
-function studentBloc({ online = true, signOuts }: { online?: boolean; signOuts?: Observable<unknown> } = {}) {
+function studentBloc({ online = true } = {}) {
   const { client } = testHttpClient({ online });
   const bloc = new StudentBloc(
     new StudentValidationUsecaseImplementation(new StudentValidationRepositoryImplementation(client)),
-    { signOuts },
   );
   bloc.add(new SetTripParametersEvent('Viação Cometa', tripId));
   return bloc;
@@ -96,18 +94,6 @@ describe('StudentBloc', () => {
       ],
       verify: (bloc) => expect(bloc.studentValidationResponse).toBeUndefined(),
     });
-  });
-
-  it('forgets the last answer at a sign-out', async () => {
-    const signOuts = new Subject<void>();
-    const bloc = studentBloc({ signOuts });
-    bloc.add(new VerifyDocumentEvent(studentCpfs.registered));
-    await settled(bloc);
-    expect(bloc.studentValidationResponse).toEqual(registered);
-    signOuts.next();
-    expect(bloc.state).toBe(CommonStateInitial.instance());
-    expect(bloc.studentValidationResponse).toBeUndefined();
-    await bloc.close();
   });
 
   it('goes back to the initial state on a clear and forgets the answer', async () => {

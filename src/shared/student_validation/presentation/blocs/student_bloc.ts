@@ -1,4 +1,3 @@
-import type { Observable, Subscription } from 'rxjs';
 import { Bloc } from '@/platform/bloc/bloc';
 import { reportError } from '@/platform/error_hook';
 import { isNetworkError } from '@/shared/network/is_network_error';
@@ -20,11 +19,6 @@ import {
   VerifyDocumentEvent,
 } from './student_bloc_events';
 
-export interface StudentBlocOptions {
-  /** Each value is a sign-out: the last check's answer is forgotten. */
-  readonly signOuts?: Observable<unknown>;
-}
-
 export type StudentState = CommonState<StudentBloc, string, StudentValidationResponseModel>;
 
 /**
@@ -36,12 +30,8 @@ export class StudentBloc extends Bloc<StudentBlocEvents, StudentState> {
   travelCompanyName = '';
   tripId = '';
   studentValidationResponse: StudentValidationResponseModel | undefined;
-  readonly #signOuts: Subscription | undefined;
 
-  constructor(
-    private readonly studentValidationUsecase: StudentValidationUsecaseAbstraction,
-    options: StudentBlocOptions = {},
-  ) {
+  constructor(private readonly studentValidationUsecase: StudentValidationUsecaseAbstraction) {
     super(CommonStateInitial.instance());
 
     this.on(SetTripParametersEvent, (event) => {
@@ -80,11 +70,5 @@ export class StudentBloc extends Bloc<StudentBlocEvents, StudentState> {
         },
       );
     });
-    this.#signOuts = options.signOuts?.subscribe(() => this.add(new ClearStudentBlocEvent()));
-  }
-
-  override async close(): Promise<void> {
-    this.#signOuts?.unsubscribe();
-    await super.close();
   }
 }
