@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core';
 import { QvSalesforce } from 'qv_salesforce';
-import { filter } from 'rxjs';
 import { authenticationPrefix } from '@/features/authentication/authentication_paths';
 import { checkoutPrefix } from '@/features/checkout/checkout_paths';
 import { checkoutV2Prefix } from '@/features/checkout_v2/checkout_v2_paths';
@@ -66,8 +65,8 @@ import { DeepLinkService } from '@/shared/deep_link_service/deep_link_service';
 import { RefreshTokenUsecaseImplementation } from '@/shared/global_state_management/global_auth/domain/usecases/refresh_token_usecase_implementation';
 import { RefreshTokenDatasourceImplementation } from '@/shared/global_state_management/global_auth/external/datasources/refresh_token_datasource_implementation';
 import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
-import { GlobalAuthIsNotLoggedState } from '@/shared/global_state_management/global_auth/global_auth_state';
 import { RefreshTokenRepositoryImplementation } from '@/shared/global_state_management/global_auth/infrastructure/repositories/refresh_token_repository_implementation';
+import { signOutsOf } from '@/shared/global_state_management/global_auth/sign_outs';
 import { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
 import { GlobalIncentiveBloc } from '@/shared/global_state_management/global_incentive/global_incentive_bloc';
 import { GlobalTripChangeFlowBloc } from '@/shared/global_state_management/global_trip_change_flow/global_trip_change_flow_bloc';
@@ -226,7 +225,7 @@ export const AppModule = createModule({
       GlobalIncentiveBloc,
       (i) =>
         new GlobalIncentiveBloc(i.get(JoiningUseCase), {
-          signOuts: i.get(GlobalAuthBloc).stream.pipe(filter((s) => s instanceof GlobalAuthIsNotLoggedState)),
+          signOuts: signOutsOf(i.get(GlobalAuthBloc)),
         }),
     ),
     Bind.lazySingleton(SalesForceTrackingEventUsecase, (i) => {

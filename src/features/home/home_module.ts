@@ -7,6 +7,8 @@ import { PreferencesModule } from '@/features/preferences/preferences_module';
 import { Bind, ChildRoute, createModule, type Injector } from '@/platform/modular';
 import { CMSUseCase } from '@/shared/cms/domain/usecases/cms_use_case';
 import { DatabaseImplementation } from '@/shared/database/database_implementation';
+import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
+import { signOutsOf } from '@/shared/global_state_management/global_auth/sign_outs';
 import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
 import { DiscountRepository } from '@/shared/qv_core/vouchers/domain/repositories/discount_repository';
 import { GetVouchersUseCase } from '@/shared/qv_core/vouchers/domain/usecases/get_vouchers_use_case';
@@ -108,7 +110,10 @@ export const HomeModule = createModule({
     ),
     Bind.lazySingleton(GetCMSBloc, (i) => new GetCMSBloc(i.get(CMSUseCase))),
     // The coupon strip's vouchers of the signed-in customer.
-    Bind.lazySingleton(GetVouchersBloc, (i) => new GetVouchersBloc(i.get(GetVouchersUseCase))),
+    Bind.lazySingleton(
+      GetVouchersBloc,
+      (i) => new GetVouchersBloc(i.get(GetVouchersUseCase), { signOuts: signOutsOf(i.get(GlobalAuthBloc)) }),
+    ),
     Bind.lazySingleton(CustomerVouchersToken, (i) => {
       // A voucher source bound above the module (a test's) is the one to use.
       const above = (i as { readonly parent?: Injector }).parent?.tryGet(CustomerVouchersToken);

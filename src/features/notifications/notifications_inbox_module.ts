@@ -4,6 +4,8 @@ import { loadOnFirstCall } from '@/platform/lang/load_on_first_call';
 import { Bind } from '@/platform/modular';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
 import { DatabaseImplementation } from '@/shared/database/database_implementation';
+import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
+import { signOutsOf } from '@/shared/global_state_management/global_auth/sign_outs';
 import { NotificationsUsecases } from './domain/usecases/notifications_usecases';
 import { NotificationsBloc } from './presentation/blocs/notifications/notifications_bloc';
 import { LocalNotifications } from './presentation/local_notifications/local_notifications_token';
@@ -62,10 +64,13 @@ export const notificationsInboxBinds = [
       'nextNotificationId',
     ]);
   }),
-  Bind.lazySingleton(
-    NotificationsBloc,
-    (i) => new NotificationsBloc(i.get(NotificationsUsecases), () => i.get(AnalyticsAndTracking)),
-  ),
+  Bind.lazySingleton(NotificationsBloc, (i) => {
+    // A module tree without sessions (some tests') has no sign-outs.
+    const session = i.tryGet(GlobalAuthBloc);
+    return new NotificationsBloc(i.get(NotificationsUsecases), () => i.get(AnalyticsAndTracking), undefined, {
+      signOuts: session && signOutsOf(session),
+    });
+  }),
   // The tap handler, the local notifications and the push listeners load their code on first use.
   Bind.lazySingleton(OnSelectNotificationHandlerToken, (i): OnSelectNotificationHandler => {
     const handler = import('./presentation/local_notifications/notifications_wiring').then((m) =>

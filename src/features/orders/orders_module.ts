@@ -1,4 +1,6 @@
 import { Bind, ChildRoute, createModule } from '@/platform/modular';
+import { GlobalAuthBloc } from '@/shared/global_state_management/global_auth/global_auth_bloc';
+import { signOutsOf } from '@/shared/global_state_management/global_auth/sign_outs';
 import { QuorvaneHttpClient } from '@/shared/network/quorvane_http_client';
 import { OrderListRepository } from './modules/order_list/domain/repositories/order_list_repository';
 import { GetOrderListByClientId } from './modules/order_list/domain/usecases/get_order_list_by_client_id';
@@ -44,7 +46,13 @@ export const OrdersModule = createModule({
         also: [GetOrderListByClientIdAbstraction],
       },
     ),
-    Bind.lazySingleton(OrderListBloc, (i) => new OrderListBloc(i.get(GetOrderListByClientIdAbstraction))),
+    Bind.lazySingleton(
+      OrderListBloc,
+      (i) =>
+        new OrderListBloc(i.get(GetOrderListByClientIdAbstraction), {
+          signOuts: signOutsOf(i.get(GlobalAuthBloc)),
+        }),
+    ),
   ],
   routes: () => [ChildRoute(OrdersRoutes.myOrders, { child: OrdersPage })],
 });

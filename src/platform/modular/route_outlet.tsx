@@ -19,6 +19,7 @@ import { RouteNotFoundError } from './module';
 import type { NavigatorState, RouteEntry, RouteKind } from './navigator';
 import { RouteContext } from './route_context';
 import { ErrorBoundary, type FallbackProps } from './route_error_boundary';
+import { useStaleTapGuard } from './stale_tap_guard';
 
 /** How long a page takes to come in (route_outlet.css). */
 const entranceMs = 220;
@@ -318,6 +319,7 @@ export function RouteOutlet({
     return () => element?.removeEventListener('focusin', keepFocusOnTop);
   }, []);
   useFocusFollowsStack(outlet, stack);
+  useStaleTapGuard(outlet, stack);
   // Should the entrance never report its end (no animation ran), the covered page goes anyway.
   useEffect(() => {
     if (!under) return;

@@ -227,6 +227,16 @@ describe('the sign-out wipe', () => {
     },
   );
 
+  it('wipes every user box for the next read at once, before the wipe is stored', async () => {
+    const { store, database } = await openTestDatabase();
+    await fillEverything(store, database, true);
+    const stored = database.clearUserData();
+    expect(await database.getNotifications()).toEqual([]);
+    expect(await database.getRecentSearches()).toEqual([]);
+    expect(store.box('incentive').length).toBe(0);
+    await stored;
+  });
+
   it('leaves an unanswered tracking consent unanswered', async () => {
     const { database } = await openTestDatabase();
     await database.setAccessDataUsage(true);

@@ -171,13 +171,15 @@ export class DatabaseImplementation {
   }
 
   /**
-   * The sign-out wipe: clears the user's boxes one after the other. Device data, offer-alert dates,
-   * saved passengers, queued positions and the traveller's answer on tracking are kept.
+   * The sign-out wipe: clears the user's boxes, all of them at once for the next read (the signed-out
+   * home shows none of the customer's records while the wipe is being stored). Device data,
+   * offer-alert dates, saved passengers, queued positions and the traveller's answer on tracking are
+   * kept.
    */
   async clearUserData(): Promise<void> {
     const consent = this.permissionToTrack;
     const installMarker = this.canClearSecureStorage;
-    for (const name of clearedAtSignOut) await this.#box(name).clear();
+    await Promise.all(clearedAtSignOut.map((name) => this.#box(name).clear()));
     if (consent !== undefined) await this.#box(BoxNames.userPreferences).put(Keys.canTrackData, consent);
     // The fresh-install marker is the device's, not the customer's: without it the next start would
     // wipe secure storage, and with it the session of a customer who signed in again meanwhile.

@@ -8,7 +8,8 @@ import { SaleType } from '../../domain/enums/sale_type';
 import { PromotionalTicketsRepositoryImplementation } from '../../infrastructure/repositories/promotional_tickets_repository_implementation';
 import { PromotionalTicketsDatasourceImplementation } from './promotional_tickets_datasource_implementation';
 
-const connection = 'Ops! Houve um problema conectando ao nosso servidor. Tente novamente.';
+const service = 'Ops! Houve um problema conectando ao nosso servidor. Tente novamente.';
+const connection = 'Sem conexão com a internet. Verifique sua conexão e tente novamente.';
 
 function repository(options?: { online?: boolean }) {
   const { client } = testHttpClient(options);
@@ -51,7 +52,7 @@ describe('promotional tickets over GET /promotional-tickets', () => {
     expect(`${sent.origin}${sent.pathname}`).toBe(v4('/promotional-tickets/by-origin'));
     expect(sent.searchParams.getAll('origin_city')).toEqual(['campinas-sp']);
     for (const slug of ['sao-paulo-sp&origin_city=x', '../users', 'São Paulo', '']) {
-      expect((await repository().getOffersByOrigin(slug))._unsafeUnwrapErr().message).toBe(connection);
+      expect((await repository().getOffersByOrigin(slug))._unsafeUnwrapErr().message).toBe(service);
     }
     expect(urls).toHaveLength(1);
   });
@@ -60,13 +61,21 @@ describe('promotional tickets over GET /promotional-tickets', () => {
     {
       name: 'a status other than 200',
       use: () => scenarios.serverError('get', v4('/promotional-tickets/by-origin')),
+      message: service,
     },
     {
       name: 'no route to the back end',
       use: () => scenarios.offline('get', v4('/promotional-tickets/by-origin')),
+      message: connection,
+    },
+    {
+      name: 'an HTML page',
+      use: () => http.get(v4('/promotional-tickets/by-origin'), () => HttpResponse.html('<html></html>')),
+      message: service,
     },
     {
       name: 'an answer that is not a list',
+      message: service,
       use: () =>
         http.get(v4('/promotional-tickets/by-origin'), () => HttpResponse.json({ destinations: [] })),
     },
@@ -84,17 +93,21 @@ describe('promotional tickets over GET /promotional-tickets', () => {
             },
           ]),
         ),
+      message: service,
     },
-  ])('fails with the connection message on $name', async ({ use }) => {
-    server.use(use());
-    const failure = (await repository().getOffersByOrigin('sao-paulo-sp'))._unsafeUnwrapErr();
-    expect(failure).toBeInstanceOf(GenericException);
-    expect(failure.message).toBe(connection);
-  });
+  ])(
+    'fails on $name with the text of its kind: no answer is the connection, any other the service',
+    async ({ use, message }) => {
+      server.use(use());
+      const failure = (await repository().getOffersByOrigin('sao-paulo-sp'))._unsafeUnwrapErr();
+      expect(failure).toBeInstanceOf(GenericException);
+      expect(failure.message).toBe(message);
+    },
+  );
 
   it('fails for the fixture origin whose offers the back end cannot give, and while offline', async () => {
     expect((await repository().getOffersByOrigin('porto-alegre-rs'))._unsafeUnwrapErr().message).toBe(
-      connection,
+      service,
     );
     expect((await repository({ online: false }).getPromotionalPlaces())._unsafeUnwrapErr().message).toBe(
       connection,

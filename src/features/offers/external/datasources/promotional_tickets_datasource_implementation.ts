@@ -7,8 +7,11 @@ import { originSlugPattern } from '../../domain/entities/origin_slug';
 import { PromotionalTicketsDatasource } from '../../infrastructure/datasources/promotional_tickets_datasource';
 import { DestinationPlaceModel } from '../../infrastructure/models/destination_place_model';
 
-export const offersConnectionMessage =
-  'Ops! Houve um problema conectando ao nosso servidor. Tente novamente.';
+/** No answer came: no connection, a connection lost on the way, a time-out. */
+export const offersConnectionMessage = 'Sem conexão com a internet. Verifique sua conexão e tente novamente.';
+
+/** An answer came that holds no offers: a refusal, a page of another kind, a body that does not read. */
+export const offersServiceMessage = 'Ops! Houve um problema conectando ao nosso servidor. Tente novamente.';
 
 export class PromotionalTicketsDatasourceImplementation extends PromotionalTicketsDatasource {
   constructor(private readonly client: QuorvaneHttpClient) {
@@ -17,7 +20,7 @@ export class PromotionalTicketsDatasourceImplementation extends PromotionalTicke
 
   getOffersByOrigin(slug: string): Promise<DestinationPlace[]> {
     // A slug of another form never reaches the back end.
-    if (!originSlugPattern.test(slug)) return Promise.reject(new GenericException(offersConnectionMessage));
+    if (!originSlugPattern.test(slug)) return Promise.reject(new GenericException(offersServiceMessage));
     return this.#read(
       '/promotional-tickets/by-origin',
       { origin_city: slug },
@@ -41,14 +44,13 @@ export class PromotionalTicketsDatasourceImplementation extends PromotionalTicke
     try {
       answer = await this.client.get(path, { queryParameters: query, options: acceptEveryStatus });
     } catch {
-      // No connection, a time-out: the traveller is told the same as for a refusal.
       throw new GenericException(offersConnectionMessage);
     }
-    if (answer.status !== 200) throw new GenericException(offersConnectionMessage);
+    if (answer.status !== 200) throw new GenericException(offersServiceMessage);
     try {
       return read(answer.data);
     } catch {
-      throw new GenericException(offersConnectionMessage);
+      throw new GenericException(offersServiceMessage);
     }
   }
 }

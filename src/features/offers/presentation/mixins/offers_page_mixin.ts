@@ -109,8 +109,14 @@ export function useOffersPageMixin(c: OffersPageCollaborators) {
     [goHome, originBloc, reporter],
   );
 
+  const retry = useCallback(() => {
+    const place = originBloc.place;
+    if (place) offersBloc.add(new GetOffersEvent(place));
+  }, [offersBloc, originBloc]);
+
   return {
     updateOrigin: () => void updateOrigin(),
+    retry,
     openDestination,
     goHome,
     emptySearch: () => {

@@ -1,7 +1,12 @@
+import { v4 } from '@fixture/api';
 import { server } from '@fixture/node';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
 import { homeTestApp, loggedEvents } from '@/features/home/testing/home_test_app';
+
+const connectionMessage = 'Sem conexão com a internet. Verifique sua conexão e tente novamente.';
+const serviceMessage = 'Ops! Houve um problema conectando ao nosso servidor. Tente novamente.';
 
 async function openOffersTab() {
   const app = await homeTestApp();
@@ -84,11 +89,49 @@ describe('offers tab', () => {
     expect(loggedEvents(app)).toContain('promotional_tickets_list_search');
   });
 
-  it('says an origin has no offers when the back end fails for it', async () => {
-    const { user, panel } = await openOffersTab();
-    await pickOrigin(user, panel, 'porto', 'Porto Alegre, RS');
+  it('tells an origin without offers so, and offers another origin or the search', async () => {
+    const { app, user, panel } = await openOffersTab();
+    await pickOrigin(user, panel, 'floria', 'Florianópolis, SC');
     await user.click(panel.getByRole('button', { name: 'Buscar passagem' }));
-    expect(await panel.findByText('Não temos promoções saindo de Porto Alegre, RS')).toBeInTheDocument();
+    expect(await panel.findByText('Não temos promoções saindo de Florianópolis, SC')).toBeInTheDocument();
     expect(panel.getByRole('button', { name: 'Mudar origem' })).toBeInTheDocument();
+    expect(loggedEvents(app)).toContain('not_found_promotions');
+  });
+
+  it.each([
+    {
+      fault: 'a status other than 200',
+      answer: () => HttpResponse.json({ message: 'Erro' }, { status: 500 }),
+    },
+    { fault: 'an HTML page', answer: () => HttpResponse.html('<html><body>Manutenção</body></html>') },
+    { fault: 'an answer that does not read', answer: () => HttpResponse.json({ destinations: 'nenhum' }) },
+    { fault: 'no answer', answer: () => HttpResponse.error() },
+  ])(
+    'shows $fault as a failure with its retry, never as an origin without offers',
+    async ({ answer, fault }) => {
+      const { app, user, panel, offersAsked } = await openOffersTab();
+      server.use(http.get(v4('/promotional-tickets/by-origin'), answer, { once: true }));
+      await pickOrigin(user, panel, 'paulo', 'São Paulo, SP');
+      await user.click(panel.getByRole('button', { name: 'Buscar passagem' }));
+      const failure = await panel.findByRole('alert', { name: 'Algo deu errado' });
+      expect(failure).toHaveTextContent(fault === 'no answer' ? connectionMessage : serviceMessage);
+      expect(panel.queryByText(/Não temos promoções/)).toBeNull();
+      expect(loggedEvents(app)).not.toContain('not_found_promotions');
+      await user.click(within(failure).getByRole('button', { name: 'Tentar novamente' }));
+      expect(await panel.findByText('Passagens em promoção')).toBeInTheDocument();
+      expect(offersAsked()).toHaveLength(2);
+    },
+  );
+
+  it('tells a failure while offline as the connection, and loads once the retry finds it back', async () => {
+    const { app, user, panel } = await openOffersTab();
+    await pickOrigin(user, panel, 'paulo', 'São Paulo, SP');
+    app.status.hasConnection = false;
+    await user.click(panel.getByRole('button', { name: 'Buscar passagem' }));
+    const failure = await panel.findByRole('alert', { name: 'Algo deu errado' });
+    expect(failure).toHaveTextContent(connectionMessage);
+    app.status.hasConnection = true;
+    await user.click(within(failure).getByRole('button', { name: 'Tentar novamente' }));
+    expect(await panel.findByText('Passagens em promoção')).toBeInTheDocument();
   });
 });

@@ -17,7 +17,7 @@ import { offersClockToken } from '../offers_clock';
 import { OffersReporter, type PromotionPageType } from '../offers_reporter';
 import styles from '../widgets/offers.module.css';
 import { OffersDestinationList } from '../widgets/offers_destination_list';
-import { OffersEmptyResult } from '../widgets/offers_results_widgets';
+import { OffersEmptyResult, OffersFailedResult } from '../widgets/offers_results_widgets';
 import { OffersWithoutOriginWidget } from '../widgets/offers_without_origin_widget';
 import { OriginAppBarWidget } from '../widgets/origin_app_bar_widget';
 
@@ -83,12 +83,8 @@ export function OffersPage() {
     const body = offers.map<ReactNode>({
       initial: () => null,
       loading: () => <Spinner />,
-      failed: () => {
-        view = 'not_found_promotions';
-        return (
-          <OffersEmptyResult origin={place} onChangeOrigin={page.updateOrigin} onSearch={page.emptySearch} />
-        );
-      },
+      // A failure is no empty result: it reports no "not found" and offers to ask again.
+      failed: (failure) => <OffersFailedResult message={failure.message} onRetry={page.retry} />,
       successful: (list) => {
         view = list.length > 0 ? 'destination_list' : 'not_found_promotions';
         return list.length > 0 ? (

@@ -2,10 +2,11 @@ import { AssetImageWidget } from '@/shared/design_system/assets/asset_image_widg
 import { ButtonSize } from '@/shared/design_system/widgets/button/button_size';
 import { ButtonWidget } from '@/shared/design_system/widgets/button/button_widget';
 import { TypeButton } from '@/shared/design_system/widgets/button/type_button';
+import { ErrorStateWidget } from '@/shared/design_system/widgets/error_state/error_state_widget';
 import type { Place } from '@/shared/qv_core/entities/place';
 import styles from './offers.module.css';
 
-/** An origin without offers, or whose offers could not be loaded. */
+/** An origin without offers. */
 export function OffersEmptyResult({
   origin,
   onChangeOrigin,
@@ -44,6 +45,26 @@ export function OffersEmptyResult({
         />
       </div>
     </section>
+  );
+}
+
+/**
+ * Offers that could not be loaded (no answer, a refusal, an answer that does not read): what went
+ * wrong and a way to ask again, never the look of an origin without offers.
+ */
+export function OffersFailedResult({
+  message,
+  onRetry,
+}: {
+  readonly message: string;
+  readonly onRetry: () => void;
+}) {
+  return (
+    <ErrorStateWidget
+      title="Algo deu errado"
+      message={message}
+      primary={{ label: 'Tentar novamente', onPressed: onRetry }}
+    />
   );
 }
 

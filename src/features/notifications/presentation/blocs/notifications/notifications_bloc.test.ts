@@ -1,3 +1,4 @@
+import { type Observable, Subject } from 'rxjs';
 import type { QuorvaneAnalyticsEvent } from '@/shared/analytics_and_tracking/quorvane_analytics_event';
 import type { NotificationEntity } from '@/shared/database/entities/notification_entity';
 import { openTestDatabase } from '@/shared/database/testing/open_test_database';
@@ -32,7 +33,7 @@ class BrokenStorage extends NotificationsDatasource {
   nextNotificationId = this.fail;
 }
 
-async function inbox(datasource?: NotificationsDatasource) {
+async function inbox(datasource?: NotificationsDatasource, signOuts?: Observable<unknown>) {
   const { database } = await openTestDatabase();
   const logged: QuorvaneAnalyticsEvent[] = [];
   const source = datasource ?? new NotificationsDatasourceImplementation(database);
@@ -41,6 +42,7 @@ async function inbox(datasource?: NotificationsDatasource) {
       new NotificationsUsecasesImplementation(new NotificationsRepositoryImplementation(source)),
       () => ({ logEvent: (event) => logged.push(event) }),
       () => now,
+      { signOuts },
     );
   return { database, logged, build };
 }
@@ -63,6 +65,24 @@ describe('NotificationsBloc', () => {
       build,
       act: (b) => b.add(new GetNotificationEvent()),
       expect: [loading, (s) => expect(ids(s)).toEqual([7])],
+    });
+  });
+
+  it("reads the wiped inbox again at a sign-out, so the bell's dot goes with the customer", async () => {
+    const signOuts = new Subject<void>();
+    const { database, build } = await inbox(undefined, signOuts);
+    await database.addNotification(notificationRecord({ id: 7 }));
+    await expectBlocStates({
+      build,
+      act: async (b) => {
+        b.add(new GetNotificationEvent());
+        await b.untilIdle();
+        expect(b.getActiveNotifications).toBe(1);
+        void database.clearUserData();
+        signOuts.next();
+      },
+      expect: [loading, (s) => expect(ids(s)).toEqual([7]), loading, initial],
+      verify: (b) => expect(b.getActiveNotifications).toBe(0),
     });
   });
 

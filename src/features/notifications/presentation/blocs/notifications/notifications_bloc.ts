@@ -1,3 +1,4 @@
+import type { Observable, Subscription } from 'rxjs';
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { sequential } from '@/platform/bloc/transformers';
 import type { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
@@ -34,20 +35,33 @@ export type NotificationsState = CommonState<NotificationsBloc, string, Notifica
 
 type Emit = Emitter<NotificationsState>;
 
+export interface NotificationsBlocOptions {
+  /** Each value is a sign-out: the inbox is read again from the wiped box, and the bell's dot goes. */
+  readonly signOuts?: Observable<unknown>;
+}
+
 /**
  * The app's notification inbox. Events are handled one at a time, in the order sent: a read sent
  * right after an add finds the new record, and a slow event never puts back an older list.
  */
 export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsState> {
   #notifications: NotificationEntity[] = [];
+  readonly #signOuts: Subscription | undefined;
 
   constructor(
     private readonly usecases: NotificationsUsecases,
     private readonly analytics: () => Pick<AnalyticsAndTracking, 'logEvent'>,
     private readonly now: () => Date = () => new Date(),
+    options: NotificationsBlocOptions = {},
   ) {
     super(CommonStateInitial.instance());
     this.on(NotificationsEvent, (event, emit) => this.#handle(event, emit), sequential());
+    this.#signOuts = options.signOuts?.subscribe(() => this.add(new GetNotificationEvent()));
+  }
+
+  override async close(): Promise<void> {
+    this.#signOuts?.unsubscribe();
+    await super.close();
   }
 
   /** The records kept, as last read. */

@@ -1,6 +1,6 @@
 import { Bloc } from '@/platform/bloc/bloc';
 import type { Place } from '@/shared/qv_core/entities/place';
-import { GenericException } from '@/shared/qv_core/exceptions/generic_exception';
+import type { GenericException } from '@/shared/qv_core/exceptions/generic_exception';
 import {
   type CommonState,
   CommonStateFailed,
@@ -23,7 +23,7 @@ export class GetOffersEvent extends OffersPageEvent {
 
 export type OffersState = CommonState<OffersBloc, GenericException, DestinationPlace[]>;
 
-/** The promotional destinations from one origin. */
+/** The promotional destinations from one origin; a failure carries the text the traveller reads. */
 export class OffersBloc extends Bloc<OffersPageEvent, OffersState> {
   constructor(private readonly usecase: GetOffersByOriginUsecase) {
     super(CommonStateInitial.instance());
@@ -33,7 +33,7 @@ export class OffersBloc extends Bloc<OffersPageEvent, OffersState> {
       emit(
         result.match<OffersState>(
           (list) => new CommonStateSuccessful(list),
-          () => new CommonStateFailed(new GenericException('Erro ao carregar ofertas')),
+          (failure) => new CommonStateFailed(failure),
         ),
       );
     });

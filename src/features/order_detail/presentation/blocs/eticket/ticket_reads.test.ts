@@ -9,7 +9,7 @@ import { Base64TicketUsecaseImplementation } from '../../../domain/usecases/base
 import { ETicketUsecaseImplementation } from '../../../domain/usecases/eticket_usecase';
 import { orderDetailChain } from '../../../testing/order_detail_chain';
 import { Base64TicketEvent } from '../get_base64ticket/base64_ticket_event';
-import { GetBase64ticketBloc } from '../get_base64ticket/get_base64ticket_bloc';
+import { GetBase64ticketBloc, isPdf } from '../get_base64ticket/get_base64ticket_bloc';
 import { EticketBloc, eticketConnectionMessage } from './eticket_bloc';
 import { EticketEvent } from './eticket_event';
 import { GetEticketFailedState, GetEticketSuccessState } from './get_eticket_states';
@@ -200,10 +200,25 @@ describe('the boarding-pass read', () => {
     ['an error answer', () => passAnswer(422, { message: ['Indisponível', 'outra'] }), 'Indisponível'],
     ['a text that is not base64', () => passAnswer(200, { boardingPassBase64: '%%%' }), ''],
     ['an error answer without messages', () => passAnswer(500, { code: 'x' }), ''],
-  ])('%s ends failed', async (_, answer, message) => {
+    ['an empty file', () => passAnswer(200, { boardingPassBase64: '' }), ''],
+    ['a web page', () => passAnswer(200, { boardingPassBase64: btoa('<html><body>Erro</body></html>') }), ''],
+    ['a picture', () => passAnswer(200, { boardingPassBase64: btoa('\x89PNG\r\n\x1a\n') }), ''],
+  ])('%s ends failed, and saves no file', async (_, answer, message) => {
     if (message === '') expectReportedErrors(/./);
     answer();
-    expect(await readPass(base64Bloc())).toEqual(new CommonStateFailed(message));
+    const documents = new MemoryDocumentsDirectory();
+    expect(await readPass(base64Bloc(documents))).toEqual(new CommonStateFailed(message));
+    expect(documents.files.size).toBe(0);
+  });
+
+  it.each([
+    ['a file that starts with the header is a PDF', '%PDF-1.7\n', true],
+    ['a file with a few bytes before the header is a PDF', '\n\n%PDF-1.4', true],
+    ['an empty file is none', '', false],
+    ['a file with the header far past its start is none', `${' '.repeat(2000)}%PDF-1.7`, false],
+    ['a text without the header is none', 'PDF-1.7', false],
+  ])('%s', (_, text, pdf) => {
+    expect(isPdf(new TextEncoder().encode(text))).toBe(pdf);
   });
 
   it('ends failed without a connection, and when the file cannot be written', async () => {

@@ -29,6 +29,19 @@ export function decodeBase64(text: string): Uint8Array {
   return bytes;
 }
 
+/** Where a PDF's header ("%PDF-") may start: readers accept a few bytes before it. */
+const pdfHeaderReach = 1024;
+const pdfHeader = [0x25, 0x50, 0x44, 0x46, 0x2d];
+
+/** Whether `bytes` hold a PDF document: not empty, with the PDF header near their start. */
+export function isPdf(bytes: Uint8Array): boolean {
+  const last = Math.min(bytes.length - pdfHeader.length, pdfHeaderReach);
+  for (let start = 0; start <= last; start += 1) {
+    if (pdfHeader.every((byte, index) => bytes[start + index] === byte)) return true;
+  }
+  return false;
+}
+
 /**
  * The boarding pass of an order as a PDF file in the documents directory, named after the order.
  * A newer read supersedes an older one, so a late answer of an earlier visit never lands.
@@ -64,6 +77,8 @@ export class GetBase64ticketBloc extends Bloc<Base64TicketEvent, GetBase64ticket
   ): Promise<void> {
     try {
       const bytes = decodeBase64(base64);
+      // An empty answer or a file of another kind is no boarding pass to show or to share.
+      if (!isPdf(bytes)) throw new TypeError('the boarding pass is not a PDF document');
       // The id names the file: only an order code may, never a path of its own.
       if (!orderIdPattern.test(orderId)) throw new TypeError('the order id is not an order code');
       const directory = await this.documents.path();

@@ -35,6 +35,14 @@ function DownloadTicketError() {
   );
 }
 
+function showDownloadError() {
+  void showDialog({
+    builder: () => <DownloadTicketError />,
+    barrierDismissible: false,
+    label: 'Algo deu errado',
+  });
+}
+
 /** "/order-detail/share-eletronic-boarding-pass": the boarding pass as a PDF, handed to the share sheet. */
 export function ShareEletronicBoardingPassPage() {
   const args = useRouteArgs();
@@ -48,7 +56,9 @@ export function ShareEletronicBoardingPassPage() {
   const analytics = useModular(AnalyticsAndTracking);
   const [reporter] = useState(() => new EletronicBoardingPassReporter(analytics));
   const [pdfPath, setPdfPath] = useState('');
-  const isTicketLoaded = pdfPath !== '';
+  // A saved file that the viewer finds to be no PDF is neither shown nor offered to share.
+  const [unreadable, setUnreadable] = useState(false);
+  const isTicketLoaded = pdfPath !== '' && !unreadable;
   const canShare = useRef(true);
   const page = useRef<HTMLDivElement>(null);
   // Only states that follow this visit's own read count: the bloc enters with the last visit's.
@@ -57,11 +67,7 @@ export function ShareEletronicBoardingPassPage() {
 
   useEffect(() => {
     if (!order) {
-      void showDialog({
-        builder: () => <DownloadTicketError />,
-        barrierDismissible: false,
-        label: 'Algo deu errado',
-      });
+      showDownloadError();
       return;
     }
     base64ticketBloc.add(new Base64TicketEvent({ orderId: order.id, email: order.customer.email }));
@@ -75,13 +81,7 @@ export function ShareEletronicBoardingPassPage() {
       successful: (path) => {
         if (path.endsWith(expectedName)) setPdfPath(path);
       },
-      failed: () => {
-        void showDialog({
-          builder: () => <DownloadTicketError />,
-          barrierDismissible: false,
-          label: 'Algo deu errado',
-        });
-      },
+      failed: showDownloadError,
     });
   });
 
@@ -148,7 +148,16 @@ export function ShareEletronicBoardingPassPage() {
             />
           </div>
         )}
-        {showPdf && <PdfViewWidget path={pdfPath} documents={documents} />}
+        {showPdf && (
+          <PdfViewWidget
+            path={pdfPath}
+            documents={documents}
+            onUnreadable={() => {
+              setUnreadable(true);
+              showDownloadError();
+            }}
+          />
+        )}
       </main>
     </div>
   );

@@ -14,6 +14,7 @@ import { shareSheetToken } from '@/platform/share/share_sheet';
 import { FakeUrlLauncher, PlatformUrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { DatabaseImplementation } from '@/shared/database/database_implementation';
 import { openTestDatabase } from '@/shared/database/testing/open_test_database';
+import { expectReportedErrors } from '@/testing/reported_errors';
 import { OrderDetailPaths } from '../../../order_detail_paths';
 import { ana, openOrder, orderShown, topPath } from '../order_detail_page_test_setup';
 
@@ -163,6 +164,25 @@ describe('sharing the boarding pass', () => {
     await user.click(screen.getByRole('button', { name: 'Fechar' }));
     await waitFor(() => expect(topPath()).toBe(OrderDetailPaths.detail));
     expect(screen.queryByText('Algo deu errado')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['an empty file', ''],
+    ['a web page', btoa('<html><body>Erro</body></html>')],
+  ])("answers %s with the failed read's dialog and offers nothing to share", async (_, base64) => {
+    expectReportedErrors(/not a PDF/);
+    server.use(
+      http.get(v4('/orders/:id/boarding-pass'), () => HttpResponse.json({ boardingPassBase64: base64 })),
+    );
+    const { user, documents, shareSheet } = await openTickets();
+    await user.click(screen.getByRole('button', { name: 'Compartilhar passagem' }));
+    expect(
+      await screen.findByText('Sua passagem não pode ser acessada. Tente novamente.'),
+    ).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Compartilhar' })).not.toBeInTheDocument();
+    expect(screen.queryByText(/Você ainda pode compartilhá-la/)).not.toBeInTheDocument();
+    expect(documents.files.size).toBe(0);
+    expect(shareSheet.sharedFiles).toEqual([]);
   });
 
   it("keeps the share button hidden on a second visit until that visit's read has succeeded", async () => {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { DocumentsDirectory } from '@/platform/documents_directory/documents_directory';
 import { reportError } from '@/platform/error_hook';
+import { useLatest } from '@/platform/react/use_latest';
 import styles from './pdf_view_widget.module.css';
 
 type Pdf = Awaited<ReturnType<typeof import('pdfjs-dist')['getDocument']>['promise']>;
@@ -50,14 +51,23 @@ function PdfPage({ pdf, number }: { readonly pdf: Pdf; readonly number: number }
   );
 }
 
-/** A PDF file of the documents directory, page by page, swiped sideways one page at a time. */
+/** What pdf.js throws for a file that is no PDF document it can read, as opposed to a failure of its own. */
+const unreadableFile = new Set(['InvalidPDFException', 'FormatError']);
+
+/**
+ * A PDF file of the documents directory, page by page, swiped sideways one page at a time. A file
+ * that turns out to be no PDF document is told to `onUnreadable`, which shows it instead.
+ */
 export function PdfViewWidget({
   path,
   documents,
+  onUnreadable,
 }: {
   readonly path: string;
   readonly documents: DocumentsDirectory;
+  readonly onUnreadable?: () => void;
 }) {
+  const unreadable = useLatest(onUnreadable);
   const [pdf, setPdf] = useState<Pdf | undefined>(undefined);
   const [failed, setFailed] = useState(false);
   useEffect(() => {
@@ -79,7 +89,12 @@ export function PdfViewWidget({
         },
         (error: unknown) => {
           reportError(error, 'opening the boarding pass');
-          if (current) setFailed(true);
+          if (!current) return;
+          if (error instanceof Error && unreadableFile.has(error.name) && unreadable.current) {
+            unreadable.current();
+            return;
+          }
+          setFailed(true);
         },
       );
     return () => {

@@ -1,3 +1,4 @@
+import { Subject } from 'rxjs';
 import { expectBlocStates } from '@/testing/expect_bloc_states';
 import { InvalidClientApplicationIdFailure, OrderListFailure } from '../../../domain/failures/order_failures';
 import { FakeGetOrderList, listOrders } from '../../../testing/fake_get_order_list';
@@ -58,6 +59,24 @@ describe('OrderListBloc', () => {
       expect(usecase.calls).toHaveLength(1);
     },
   );
+
+  it.each([
+    ['loaded', false],
+    ['still on its way', true],
+  ])("forgets the customer's orders at a sign-out, a first page %s included", async (_, held) => {
+    const signOuts = new Subject<void>();
+    const usecase = new FakeGetOrderList({ 1: listOrders(3) });
+    const bloc = new OrderListBloc(usecase, { signOuts });
+    const release = held ? usecase.hold() : () => {};
+    bloc.add(signedIn);
+    if (!held) await bloc.untilIdle();
+    signOuts.next();
+    release();
+    await bloc.untilIdle();
+    expect(bloc.state).toBeInstanceOf(NoLoggerOrderState);
+    expect(bloc.orders).toEqual([]);
+    await bloc.close();
+  });
 
   it('a session without an e-mail asks for nothing and ends in the failure, not in a lasting load', async () => {
     const usecase = new FakeGetOrderList();

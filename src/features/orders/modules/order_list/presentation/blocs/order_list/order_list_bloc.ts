@@ -1,3 +1,4 @@
+import type { Observable, Subscription } from 'rxjs';
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { restartable } from '@/platform/bloc/transformers';
 import type { Order } from '../../../domain/entities/order';
@@ -25,6 +26,11 @@ import {
   type OrderListStates,
 } from './order_list_states';
 
+export interface OrderListBlocOptions {
+  /** Each value is a sign-out: the list forgets the customer's orders and shows the signed-out view. */
+  readonly signOuts?: Observable<unknown>;
+}
+
 /**
  * The signed-in customer's orders, ten a page. `page` and `pagingLocked` are moved by the list at
  * its end (next page) and by every first-page load, which starts paging again at page 1.
@@ -37,12 +43,26 @@ export class OrderListBloc extends Bloc<OrderListEvents, OrderListStates> {
   email: string | null | undefined;
   /** Counts first-page loads: a next page asked for before the latest one is dropped. */
   #generation = 0;
+  readonly #signOuts: Subscription | undefined;
 
-  constructor(private readonly usecase: GetOrderListByClientIdAbstraction) {
+  constructor(
+    private readonly usecase: GetOrderListByClientIdAbstraction,
+    options: OrderListBlocOptions = {},
+  ) {
     super(new OrderListLoadingState());
     // A newer first page supersedes one still on its way, whose answer would be stale.
     this.on(GetOrderListSendParameterEvent, (event, emit) => this.#firstPage(event, emit), restartable());
     this.on(FetchOrderListSendParameterEvent, (_event, emit) => this.#nextPage(emit));
+    // A sign-out forgets the customer's orders, which a signed-out first page alone would keep.
+    this.#signOuts = options.signOuts?.subscribe(() => {
+      this.orders = [];
+      this.add(new GetOrderListSendParameterEvent({ isLogged: false, email: null }));
+    });
+  }
+
+  override async close(): Promise<void> {
+    this.#signOuts?.unsubscribe();
+    await super.close();
   }
 
   async #firstPage(event: GetOrderListSendParameterEvent, emit: Emitter<OrderListStates>): Promise<void> {
@@ -63,6 +83,8 @@ export class OrderListBloc extends Bloc<OrderListEvents, OrderListStates> {
       return;
     }
     const result = await this.usecase.call(new OrderRequestParameter({ email: event.email, page: 1 }));
+    // A newer first page (another session's) took over meanwhile: these orders are not its own.
+    if (emit.isDone) return;
     result.match(
       (orders) => {
         this.orders = [...orders.content.orders];
