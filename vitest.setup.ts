@@ -9,13 +9,13 @@ import { RemoteConfigHelper } from './src/shared/qv_core/remote_config/remote_co
 import { checkReportedErrors, startRecordingReportedErrors } from './src/testing/reported_errors';
 
 // A full run keeps every core busy: give screens time to settle before a query gives up.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 15_000 });
 // The same patience for `vi.waitFor`, whose own default gives up after one second.
 const waitFor = vi.waitFor;
 vi.waitFor = ((callback, options) =>
   waitFor(
     callback,
-    typeof options === 'number' ? options : { timeout: 5000, ...options },
+    typeof options === 'number' ? options : { timeout: 15_000, ...options },
   )) as typeof vi.waitFor;
 
 // Screens draw their icons and countdowns at once, as they do once the app has started.

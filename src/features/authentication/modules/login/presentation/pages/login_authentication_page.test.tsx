@@ -51,12 +51,14 @@ describe('LoginAuthenticationPage, e-mail form', () => {
   });
 
   it('ignores taps while the sign-in is under way', async () => {
-    server.use(scenarios.slow('post', tokenUrl, 300));
+    const held = scenarios.held('post', tokenUrl);
+    server.use(held.handler);
     const { navigator, user } = await openForm();
     await fillIn(user, anaAccount.email, anaAccount.password);
     await user.click(acessar());
     await waitFor(() => expect(acessar()).toHaveAttribute('aria-busy', 'true'));
     await user.click(acessar());
+    held.release();
     await waitFor(() => expect(navigator.routeNames).toEqual(['/home/']));
     expect(accountsTable.get().tokenRequests).toHaveLength(1);
   });
