@@ -16,7 +16,7 @@ export function AlternativeTerminalWidget({ departureName, arrivalName }: Altern
   const state = useBlocState(orderDetailCMSBloc);
   if (!hasAlternativeTerminal(state, departureName, arrivalName)) return null;
   return (
-    <aside className={styles.notice} aria-label="Ponto de embarque diferenciado">
+    <div className={styles.notice} role="note" aria-label="Ponto de embarque diferenciado">
       <p className={styles.noticeTitle}>
         <QuorvaneIcon icon={QuorvaneIconCodes.info} size={16} />
         Ponto de embarque diferenciado
@@ -26,6 +26,6 @@ export function AlternativeTerminalWidget({ departureName, arrivalName }: Altern
         Nossos ônibus podem possuir pontos diferenciados, isso significa que o embarque e desembarque nem
         sempre acontecem na rodoviária. Mas fique tranquilo, a qualidade permanece a mesma.
       </p>
-    </aside>
+    </div>
   );
 }
