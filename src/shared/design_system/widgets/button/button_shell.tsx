@@ -35,6 +35,8 @@ export interface ButtonWidgetProps {
   /** Size of an icon on the left; 24 when absent. */
   readonly iconSize?: number;
   readonly widgetKey?: WidgetKey;
+  /** The id of a text that describes the button to assistive technology (what is missing there). */
+  readonly describedBy?: string;
 }
 
 export type ButtonIconRenderer = (icon: QuorvaneIconData, size: number, color: Argb) => ReactNode;
@@ -64,6 +66,7 @@ export function ButtonShell({
       aria-disabled={(disabled && explains) || undefined}
       aria-busy={loading || undefined}
       aria-label={loading ? label : undefined}
+      aria-describedby={props.describedBy}
       onClick={disabled ? props.onPressedWhileDisabled : () => ButtonMixin.buttonOnPressed(props)}
       style={{
         height: size.height,
