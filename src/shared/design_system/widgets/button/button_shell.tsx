@@ -37,6 +37,8 @@ export interface ButtonWidgetProps {
   readonly widgetKey?: WidgetKey;
   /** The id of a text that describes the button to assistive technology (what is missing there). */
   readonly describedBy?: string;
+  /** Takes focus as it appears (the safe answer of a dialog). */
+  readonly autoFocus?: boolean;
 }
 
 export type ButtonIconRenderer = (icon: QuorvaneIconData, size: number, color: Argb) => ReactNode;
@@ -67,6 +69,8 @@ export function ButtonShell({
       aria-busy={loading || undefined}
       aria-label={loading ? label : undefined}
       aria-describedby={props.describedBy}
+      // biome-ignore lint/a11y/noAutofocus: only a dialog's safe answer asks for it, as the dialog opens
+      autoFocus={props.autoFocus}
       onClick={disabled ? props.onPressedWhileDisabled : () => ButtonMixin.buttonOnPressed(props)}
       style={{
         height: size.height,
