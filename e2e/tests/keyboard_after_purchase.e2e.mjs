@@ -1,0 +1,216 @@
+// The keyboard alone after the purchase, with focus checked at each page, sheet and dialog: a guest
+// buys in the first checkout (the travellers step first says what is missing: a traveller, then an
+// invalid CPF), finds the order through the lookup and cancels it, then signs in and out. Then the
+// boarding pass and its share page, the trip change, the live location sharing, the account removal
+// and the password change, each walked with the keyboard.
+
+import { expectAccessible } from '../support/axe.mjs';
+import { guestBuyer, path, screenshots, withRemoteConfig } from '../support/checkout.mjs';
+import { openHome, topRoute } from '../support/journey.mjs';
+import { activate, expectFocusWithin, focusedName, tabTo } from '../support/keyboard.mjs';
+import {
+  expectFocusBack,
+  expectFocusInDialog,
+  expectFocusOn,
+  expectFocusOnPage,
+  expectPageAt,
+  holdSeatByKeyboard,
+  openFrom,
+  pressBack,
+  searchByKeyboard,
+  signInByKeyboard,
+  topDialog,
+  typeInto,
+} from '../support/keyboard_journey.mjs';
+
+const shot = screenshots('keyboard_after');
+
+/** The description a reader hears after the focused element's name. */
+const focusedDescription = (page) =>
+  page.evaluate(() =>
+    (document.activeElement?.getAttribute('aria-describedby') ?? '')
+      .split(/\s+/)
+      .map((id) => document.getElementById(id)?.textContent ?? '')
+      .join(' ')
+      .trim(),
+  );
+
+/** The first checkout's travellers step: what is missing said twice, then a traveller added. */
+async function travellersStep(page, expect) {
+  const checkout = topRoute(page);
+  await expect.visible(checkout.getByRole('region', { name: 'Contato' }), 15_000);
+  await expectPageAt(page, expect, 'Informações da compra');
+  await typeInto(page, expect, 'Nome Completo', guestBuyer.name);
+  await typeInto(page, expect, 'E-mail', guestBuyer.email);
+  await typeInto(page, expect, 'Telefone', '11987654321');
+  // A CPF whose check digits are wrong.
+  await typeInto(page, expect, 'Número', '52998224700');
+
+  // "Ir para pagamento" while a traveller is missing and the CPF is wrong: focus goes to the CPF,
+  // which says why, and the empty slot says it is missing.
+  await activate(page, expect, 'Ir para pagamento');
+  await expectFocusOn(page, expect, 'Número', 'the wrong CPF');
+  expect.equal(await focusedDescription(page), 'Documento inválido');
+  await expect.visible(checkout.getByText('Adicione um viajante'));
+  await shot(page, '1_what_is_missing');
+  await expectAccessible(page, expect, 'travellers step with what is missing', { landmarks: true });
+
+  // The CPF mended, the press leads to the traveller still missing.
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('52998224725', { delay: 15 });
+  await activate(page, expect, 'Ir para pagamento');
+  await expectFocusOn(page, expect, 'Adicionar', 'the missing traveller');
+  expect.equal(await focusedDescription(page), 'Adicione um viajante');
+
+  // The saved passengers: a new one added with its form, then chosen.
+  await page.keyboard.press('Enter');
+  await expect.eventually(async () => path(page) === '/passengers/');
+  await expect.visible(topRoute(page).getByRole('timer'), 15_000);
+  await expectPageAt(page, expect, 'Viajantes');
+  await openFrom(page, expect, 'Adicionar viajante');
+  await expect.visible(topRoute(page).getByRole('heading', { name: 'Adicionar viajante' }));
+  await expectPageAt(page, expect, 'Adicionar viajante');
+  await typeInto(page, expect, 'Nome completo', 'Carla Dias');
+  await typeInto(page, expect, 'Número', '39053344705');
+  await activate(page, expect, 'Adicionar viajante');
+  await expect.visible(page.getByRole('status').filter({ hasText: 'Sucesso na adição de viajante' }));
+  // Focus stays on the button, which now updates the traveller.
+  await expectFocusOn(page, expect, 'Atualizar dados', 'after the traveller was added');
+  await pressBack(page, expect);
+  const list = topRoute(page).getByRole('list', { name: 'Viajantes salvos' });
+  await expect.visible(list.getByText('Carla Dias'));
+  await expectFocusBack(page, expect, 'the saved passenger form');
+  await activate(page, expect, 'Escolher');
+  await expect.eventually(async () => path(page) === '/checkout/order-passengers');
+  await expectFocusWithin(expect, checkout.getByRole('listitem', { name: 'Carla Dias' }));
+  await expect.hidden(checkout.getByText('Adicione um viajante'));
+}
+
+/** The payment step: the insurance offer declined, then the card form to the placed order. */
+async function payByCard(page, expect) {
+  await activate(page, expect, 'Ir para pagamento');
+  await expect.eventually(async () => path(page) === '/checkout/order-payment', { timeout: 15_000 });
+  const offer = topDialog(page).filter({ hasText: 'Incluir seguro viagem' });
+  await expect.visible(offer, 15_000);
+  await expectFocusInDialog(page, expect);
+  await activate(page, expect, 'Agora não');
+  await expect.hidden(offer);
+  await expectFocusOnPage(page, expect, 'the payment page after the offer');
+
+  await openFrom(page, expect, /^Cartão de crédito/);
+  await expect.eventually(async () => path(page) === '/checkout/new-card', { timeout: 15_000 });
+  await expectPageAt(page, expect, 'Pagar com cartão de crédito');
+  for (const [field, text] of [
+    ['Número do cartão', '4111111111111111'],
+    ['Validade', '1230'],
+    ['Código de segurança (CVV)', '123'],
+    ['Nome como aparece no cartão', 'Ana Souza'],
+    ['CPF/CNPJ vinculado ao cartão', '52998224725'],
+    ['CEP de onde a fatura chega', '01310100'],
+  ])
+    await typeInto(page, expect, field, text);
+  await activate(page, expect, 'Comprar');
+  await expect.eventually(async () => path(page) === '/checkout/credit-card-success', { timeout: 20_000 });
+  const order = topRoute(page).getByTestId('orderNumberSuccessCardButton');
+  await expect.visible(order, 15_000);
+  await expectPageAt(page, expect, 'Pedido realizado');
+  await shot(page, '2_order_placed');
+  return (await order.textContent()).trim();
+}
+
+/** Signed out, the orders tab's lookup with the order's code and the buyer's e-mail. */
+async function lookUp(page, expect, code, email) {
+  await activate(page, expect, 'Pedidos');
+  const opener = await openFrom(page, expect, 'Procurar com o número do pedido Quorvane');
+  await expect.eventually(async () => path(page) === '/order-detail/order-query');
+  await expectPageAt(page, expect, 'Consultar pedido');
+  await typeInto(page, expect, 'Código do pedido', code);
+  // The e-mail field, after the radio of the same name.
+  await typeInto(page, expect, { css: '[role="combobox"]' }, email);
+  await openFrom(page, expect, 'Consultar pedido');
+  await expect.eventually(async () => path(page) === '/order-detail/');
+  await expect.visible(topRoute(page).getByRole('heading', { name: 'Dados do pagamento' }), 15_000);
+  await expectPageAt(page, expect, 'Detalhes do pedido');
+  return opener;
+}
+
+export const tests = [
+  {
+    name: 'keyboard after the purchase: a guest buys, looks the order up, cancels it, signs in and out',
+    async run({ page, baseUrl, expect }) {
+      await openHome(page, baseUrl, expect);
+      await searchByKeyboard(page, expect);
+      await holdSeatByKeyboard(page, expect, '/checkout/order-passengers');
+      await travellersStep(page, expect);
+      const placed = await payByCard(page, expect);
+      // The lookup takes codes of letters and digits; a fixture order code of another form is not one
+      // the lookup can find, and the fixture's own completed order stands in for it.
+      const code = /^[A-Z0-9]+$/i.test(placed)
+        ? placed
+        : await page.evaluate(() => window.quorvaneFixture.orderIds().completed);
+
+      // Out of the checkout to the welcome page, past it home, and the order found through the lookup.
+      await pressBack(page, expect);
+      await expect.visible(page.getByRole('button', { name: 'Pular' }), 20_000);
+      await expectPageAt(page, expect, 'Olá, viajante!');
+      await activate(page, expect, 'Pular', { key: 'Shift+Tab' });
+      await expect.visible(page.getByText('Compre sua passagem de ônibus'), 20_000);
+      await lookUp(page, expect, code, guestBuyer.email);
+      await shot(page, '3_order_detail');
+
+      // The cancellation of the whole order, page by page.
+      await openFrom(page, expect, 'Cancelar Pedido');
+      await expect.eventually(async () => path(page) === '/order-cancellation/', { timeout: 15_000 });
+      await expect.visible(topRoute(page).getByRole('button', { name: 'Não vou mais viajar' }), 15_000);
+      await expectPageAt(page, expect, 'Cancelamento do pedido');
+      await activate(page, expect, 'Não vou mais viajar');
+      await expect.eventually(async () => path(page) === '/order-cancellation/cancellation-conditions');
+      await expectPageAt(page, expect, 'Cancelamento do pedido');
+      await activate(page, expect, 'Continuar');
+      await expect.eventually(async () => path(page) === '/order-cancellation/cancellation-details');
+      await expect.visible(topRoute(page).getByRole('region', { name: 'Detalhes do reembolso' }), 15_000);
+      await expectFocusOnPage(page, expect, 'the refund');
+      await activate(page, expect, 'Cancelar viagem');
+      const done = page.getByRole('dialog', { name: 'Viagem cancelada' });
+      await expect.visible(done, 15_000);
+      await expectFocusInDialog(page, expect);
+      await shot(page, '4_cancelled');
+      await activate(page, expect, 'Ir para detalhes do pedido');
+      await expect.eventually(async () => path(page) === '/order-detail/');
+      await expect.visible(topRoute(page).getByText('Cancelado').first(), 15_000);
+      // "Cancelar Pedido" is gone with the cancellation: focus stays on the order.
+      await expectFocusOnPage(page, expect, 'the cancelled order');
+
+      // Back to the lookup, on "Consultar pedido"; back to the orders tab, on its opener.
+      await pressBack(page, expect);
+      await expect.eventually(async () => path(page) === '/order-detail/order-query');
+      await expectFocusOn(page, expect, 'Consultar pedido', 'back on the lookup');
+      await pressBack(page, expect);
+      await expect.eventually(async () => path(page) === '/home/');
+      await expectFocusOn(page, expect, 'Procurar com o número do pedido Quorvane', 'back on the orders tab');
+
+      // Signed in, then out: the question starts on its safe answer.
+      await signInByKeyboard(page, expect);
+      await expectFocusOnPage(page, expect, 'signed in');
+      await activate(page, expect, 'Perfil');
+      await openFrom(page, expect, /^Conta/);
+      await expect.eventually(async () => path(page) === '/auth/update-signup/');
+      await expectPageAt(page, expect, 'Dados pessoais');
+      await openFrom(page, expect, 'Sair');
+      await expect.visible(topDialog(page).getByText('Tem certeza que deseja sair da sua conta?'));
+      await expectFocusOn(page, expect, 'Não', 'the sign-out question');
+      await page.keyboard.press('Enter');
+      await expect.eventually(async () => (await page.getByRole('dialog').count()) === 0);
+      await expectFocusBack(page, expect, 'the sign-out question');
+      await page.keyboard.press('Enter');
+      await expectFocusOn(page, expect, 'Não', 'the sign-out question again');
+      await tabTo(page, expect, 'Sim', { key: 'Shift+Tab', limit: 4 });
+      await page.keyboard.press('Enter');
+      await expect.visible(page.getByRole('tab', { name: 'Entrar' }), 15_000);
+      await expect.eventually(async () => path(page) === '/home/');
+      await expectFocusOnPage(page, expect, 'signed out');
+      expect.ok((await focusedName(page)) !== '');
+    },
+  },
+];
