@@ -213,4 +213,200 @@ export const tests = [
       expect.ok((await focusedName(page)) !== '');
     },
   },
+  {
+    name: 'keyboard after the purchase: the boarding passes, a QR code full size and the pages to share',
+    async run({ page, baseUrl, expect }) {
+      await openHome(page, withRemoteConfig(baseUrl, { show_notifications_page: true }), expect);
+      const { eticket } = await page.evaluate(() => window.quorvaneFixture.orderIds());
+      await lookUp(page, expect, eticket, guestBuyer.email);
+
+      // The passes: each card's details, its QR code full size and back on its button.
+      await openFrom(page, expect, 'Ver passagem');
+      await expect.eventually(async () => path(page) === '/order-detail/eletronic-boarding-pass');
+      const pass = topRoute(page);
+      await expect.visible(pass.getByRole('region', { name: 'Passagem 1 de 2' }), 15_000);
+      await expectPageAt(page, expect, 'Passagem no celular');
+      await activate(page, expect, 'Mostrar mais');
+      await expect.visible(pass.getByRole('region', { name: 'Passagem 1 de 2' }).getByText('SAC da viação'));
+      await openFrom(page, expect, /^Ampliar o QR code do bilhete/);
+      await expect.visible(topDialog(page).getByRole('img', { name: /^QR code ampliado/ }));
+      await expectFocusInDialog(page, expect);
+      await page.keyboard.press('Escape');
+      await expect.eventually(async () => (await page.getByRole('dialog').count()) === 0);
+      await expectFocusBack(page, expect, 'the QR code full size');
+      // The second traveller's card is reached with Tab, and shows as it takes focus.
+      const second = pass.getByRole('region', { name: 'Passagem 2 de 2' });
+      await tabTo(page, expect, { css: '[aria-label="Passagem 2 de 2"] button' });
+      await expect.eventually(async () => {
+        const box = await second.boundingBox();
+        return box !== null && box.x >= 0 && box.x + box.width <= (page.viewportSize()?.width ?? 0) + 1;
+      });
+      await shot(page, '5_second_pass');
+      await pressBack(page, expect);
+      await expect.eventually(async () => path(page) === '/order-detail/');
+      await expectFocusOn(page, expect, 'Ver passagem', 'back from the boarding passes');
+
+      // The pages to share: the row of pages takes focus and the arrow keys scroll it.
+      await openFrom(page, expect, 'Compartilhar passagem');
+      await expect.eventually(async () => path(page) === '/order-detail/share-eletronic-boarding-pass');
+      await expect.visible(topRoute(page).getByRole('region', { name: 'Página 1 de 3' }), 20_000);
+      await expectPageAt(page, expect, 'Compartilhar passagem');
+      await tabTo(page, expect, 'Cartão de embarque');
+      const pages = topRoute(page).getByRole('region', { name: 'Cartão de embarque' });
+      await page.keyboard.press('ArrowRight');
+      // The row snaps to the next page.
+      const secondPage = topRoute(page).getByRole('region', { name: 'Página 2 de 3' });
+      await expect.eventually(async () => {
+        const [row, shown] = [await pages.boundingBox(), await secondPage.boundingBox()];
+        return Math.abs(shown.x - row.x) < 2;
+      });
+      await shot(page, '6_second_page');
+      await activate(page, expect, 'Compartilhar', { key: 'Shift+Tab' });
+      await pressBack(page, expect);
+      await expect.eventually(async () => path(page) === '/order-detail/');
+      await expectFocusBack(page, expect, 'the pages to share');
+    },
+  },
+  {
+    name: 'keyboard after the purchase: the trip change, from the order to the changed order',
+    async run({ page, baseUrl, expect }) {
+      await openHome(page, withRemoteConfig(baseUrl, { toggle_feature_trip_change: true }), expect);
+      await signInByKeyboard(page, expect);
+      await activate(page, expect, 'Pedidos');
+      const cards = topRoute(page).getByRole('list', { name: 'Meus pedidos' }).getByRole('article');
+      await expect.visible(cards.first(), 15_000);
+      await activate(page, expect, 'Detalhes');
+      await expect.eventually(async () => path(page) === '/order-detail/');
+      await expect.visible(topRoute(page).getByRole('heading', { name: 'Dados do pagamento' }), 15_000);
+      await expectPageAt(page, expect, 'Detalhes do pedido');
+
+      // The conditions, then the trip change's page.
+      await openFrom(page, expect, 'Alterar viagem');
+      await expect.visible(topDialog(page).getByText('Confira as condições de alteração'));
+      await expectFocusInDialog(page, expect);
+      await activate(page, expect, 'Continuar');
+      await expect.eventually(async () => path(page) === '/trip-change-v2/');
+      await expect.visible(topRoute(page).getByText('Você ainda não realizou'), 15_000);
+      await expectPageAt(page, expect, 'Alterar viagem');
+
+      // A weekday with trips, picked in the calendar with the arrow keys.
+      const now = new Date();
+      const inDays = (n) => new Date(now.getFullYear(), now.getMonth(), now.getDate() + n);
+      const sunday = inDays(3 + ((7 - inDays(3).getDay()) % 7));
+      const day = new Date(sunday.getFullYear(), sunday.getMonth(), sunday.getDate() + 2);
+      await openFrom(page, expect, 'Data em que deseja viajar');
+      await expect.visible(page.getByText('Qual data deseja viajar?'));
+      await tabTo(page, expect, /^\d+, /);
+      for (let i = 0; i < 40 && !(await focusedName(page)).startsWith(`${day.getDate()}, `); i++)
+        await page.keyboard.press('ArrowRight');
+      await page.keyboard.press('Enter');
+      await expect.eventually(async () => path(page) === '/trip-change-v2/');
+      await expectFocusBack(page, expect, 'the calendar');
+      await activate(page, expect, 'Buscar');
+      const trips = topRoute(page).getByTestId('searchItem');
+      await expect.visible(trips.first(), 15_000);
+
+      // A trip, a seat, the confirmation and the change.
+      await tabTo(page, expect, { css: '[data-testid="searchItem"]' });
+      await page.keyboard.press('Enter');
+      await expect.eventually(async () => path(page) === '/trip-change-v2/seat-block-trip-change-v2/');
+      await expect.visible(topRoute(page).getByTestId('seatBlockAvailable').first(), 15_000);
+      await expectPageAt(page, expect, 'Clique no assento que você quer');
+      await tabTo(page, expect, /^Assento \d+$/);
+      await page.keyboard.press('Enter');
+      await expect.visible(topRoute(page).getByRole('button', { name: /^Assento \d+/, pressed: true }));
+      await activate(page, expect, 'Continuar reserva');
+      await expect.eventually(async () => path(page) === '/trip-change-v2/confirmation', { timeout: 15_000 });
+      await expect.visible(topRoute(page).getByText('Deseja confirmar a alteração?'));
+      await expectPageAt(page, expect, 'Confirmação da alteração');
+      await shot(page, '7_trip_change_confirmation');
+      await activate(page, expect, 'Confirmar');
+      await expect.eventually(async () => path(page) === '/order-detail/', { timeout: 20_000 });
+      await expect.visible(topDialog(page).getByText('Viagem alterada'), 15_000);
+      await expectFocusInDialog(page, expect);
+      await page.keyboard.press('Escape');
+      await expect.eventually(async () => (await page.getByRole('dialog').count()) === 0);
+      await expectFocusOnPage(page, expect, 'the changed order');
+    },
+  },
+  {
+    name: 'keyboard after the purchase: the live location sharing, started and stopped',
+    async run({ page, baseUrl, expect }) {
+      const context = page.context();
+      await context.grantPermissions(['geolocation'], { origin: baseUrl });
+      await context.setGeolocation({ latitude: -23.5163, longitude: -46.6253, accuracy: 10 });
+      await openHome(page, withRemoteConfig(baseUrl, { toggle_feature_share_trip: true }), expect);
+      const { completed } = await page.evaluate(() => window.quorvaneFixture.orderIds());
+      await lookUp(page, expect, completed, guestBuyer.email);
+      const card = topRoute(page).getByRole('region', { name: 'Compartilhar viagem' });
+      const row = card.getByRole('button', { name: /Compartilhe sua viagem em/ });
+      await expect.eventually(async () => (await row.getAttribute('aria-disabled')) === 'false');
+
+      await openFrom(page, expect, /Compartilhe sua viagem em/);
+      await expect.visible(
+        topDialog(page).getByRole('heading', { name: 'Compartilhe o link da sua viagem' }),
+      );
+      await expectFocusInDialog(page, expect);
+      await activate(page, expect, 'Continuar');
+      await expect.visible(topDialog(page).getByRole('heading', { name: 'Atenção à sua segurança' }));
+      // The sheet's second step keeps focus inside it.
+      await expectFocusInDialog(page, expect);
+      await shot(page, '8_share_security');
+      await activate(page, expect, 'Compartilhar viagem');
+      await expect.eventually(async () => (await page.getByRole('dialog').count()) === 0);
+      await expectFocusOnPage(page, expect, 'the order sharing its trip');
+      await expect.visible(card.getByRole('button', { name: 'Parar de compartilhar' }), 15_000);
+      await activate(page, expect, 'Parar de compartilhar');
+      await expect.visible(
+        page.getByRole('status').filter({ hasText: 'Você parou de compartilhar sua viagem' }),
+      );
+      await expect.hidden(card.getByRole('button', { name: 'Parar de compartilhar' }));
+      await expectFocusOnPage(page, expect, 'the order after the sharing stopped');
+    },
+  },
+  {
+    name: 'keyboard after the purchase: an account removal refused, and a password change',
+    async run({ page, baseUrl, expect }) {
+      await openHome(page, baseUrl, expect);
+      // An account with an order under way: the removal is refused, "Manter conta" goes back.
+      await signInByKeyboard(page, expect, {
+        email: 'roberto.alves@example.com.br',
+        password: 'Estrada2024',
+      });
+      await activate(page, expect, 'Perfil');
+      await openFrom(page, expect, /^Conta/);
+      await expect.eventually(async () => path(page) === '/auth/update-signup/');
+      await expectPageAt(page, expect, 'Dados pessoais');
+      await openFrom(page, expect, 'Excluir conta');
+      await expect.eventually(async () => path(page) === '/auth/remove-signup/');
+      await expectPageAt(page, expect, 'Excluir conta');
+      await openFrom(page, expect, 'Excluir conta');
+      const refused = page.getByRole('dialog', { name: 'Você tem um pedido em andamento' });
+      await expect.visible(refused);
+      await expectFocusInDialog(page, expect);
+      await activate(page, expect, 'Fechar', { limit: 5 });
+      await expect.hidden(refused);
+      await expectFocusBack(page, expect, 'the refused removal');
+      await activate(page, expect, 'Manter conta');
+      await expect.eventually(async () => path(page) === '/auth/update-signup/');
+      await expectFocusOn(page, expect, 'Excluir conta', 'back on the account');
+
+      // The password change, with its answer.
+      await pressBack(page, expect);
+      await expect.eventually(async () => path(page) === '/home/');
+      await openFrom(page, expect, 'Alterar senha');
+      await expect.eventually(async () => path(page) === '/auth/change-password/');
+      await expectPageAt(page, expect, 'Alterar senha');
+      await typeInto(page, expect, 'Senha', 'Estrada2024');
+      await typeInto(page, expect, 'Nova Senha', 'NovaEstrada25');
+      await expect.visible(topRoute(page).getByText('Senha forte'));
+      await activate(page, expect, 'Alterar');
+      const changed = page.getByRole('dialog', { name: 'Senha Atualizada' });
+      await expect.visible(changed, 15_000);
+      await expectFocusInDialog(page, expect);
+      await activate(page, expect, 'Voltar', { limit: 5 });
+      await expect.eventually(async () => path(page) === '/home/');
+      await expectFocusOnPage(page, expect, 'home after the password change');
+    },
+  },
 ];

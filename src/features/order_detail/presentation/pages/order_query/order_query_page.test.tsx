@@ -36,7 +36,12 @@ describe('OrderQueryPage', () => {
   it('holds the whole form in its main landmark', async () => {
     await openLookup();
     const main = screen.getByRole('main');
-    for (const control of [code(), email(), screen.getByRole('radiogroup', { name: 'Consultar com' }), query()])
+    for (const control of [
+      code(),
+      email(),
+      screen.getByRole('radiogroup', { name: 'Consultar com' }),
+      query(),
+    ])
       expect(main).toContainElement(control);
   });
 
