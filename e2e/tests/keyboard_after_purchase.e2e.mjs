@@ -186,7 +186,9 @@ export const tests = [
       await pressBack(page, expect);
       await expect.eventually(async () => path(page) === '/order-detail/order-query');
       await expectFocusOn(page, expect, 'Consultar pedido', 'back on the lookup');
-      await pressBack(page, expect);
+      // Forward past the lookup's last control and round to its "Voltar": focus that reaches the
+      // covered orders tab on the way is sent back, and the tab keeps its opener.
+      await activate(page, expect, /^Voltar$/);
       await expect.eventually(async () => path(page) === '/home/');
       await expectFocusOn(page, expect, 'Procurar com o número do pedido Quorvane', 'back on the orders tab');
 
