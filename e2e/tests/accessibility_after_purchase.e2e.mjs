@@ -343,6 +343,13 @@ export const tests = [
       const tab = topRoute(page);
       await expect.visible(tab.getByText('Com a conta você tem o histórico de todas as suas viagens'));
       await pageChecked(page, expect, 'orders tab signed out');
+      // The sign-in page on its own route, from the tab.
+      await tab.getByRole('button', { name: 'Entrar na conta' }).click();
+      await expect.eventually(async () => path(page) === '/auth/login/');
+      await expect.visible(topRoute(page).getByRole('heading', { name: 'Olá, viajante!' }));
+      await pageChecked(page, expect, 'sign-in page');
+      await topRoute(page).getByRole('button', { name: 'Voltar' }).click();
+      await expect.eventually(async () => path(page) === '/home/');
       await tab.getByRole('button', { name: 'Procurar com o número do pedido Quorvane' }).click();
       await expect.eventually(async () => path(page) === '/order-detail/order-query');
       const form = topRoute(page);

@@ -22,7 +22,9 @@ vi.mock('pdfjs-dist/build/pdf.worker.min.mjs?url', () => ({ default: '/pdf.worke
 describe('PdfViewWidget', () => {
   it('shows the pages in one region that the keyboard reaches, so that its arrow keys scroll them', async () => {
     vi.stubGlobal('DOMMatrix', class {});
-    onTestFinished(() => vi.unstubAllGlobals());
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+    });
     const documents = new MemoryDocumentsDirectory();
     await documents.writeFile('/documents/QV1.pdf', new Uint8Array([37, 80, 68, 70]));
     render(
