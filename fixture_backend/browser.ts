@@ -7,6 +7,7 @@ import { LocationDatasourceImplementation } from '@/shared/database/datasources/
 import { DeepLinkService } from '@/shared/deep_link_service/deep_link_service';
 import { v4 } from './api';
 import { cancellationsTable } from './cancellations';
+import { orderDetailIds } from './data/order_details';
 import { type FixtureNupayPaid, fixtureNupayChannel, fixtureNupayStandIn } from './data/orders';
 import { handlers } from './handlers';
 import {
@@ -27,6 +28,8 @@ declare global {
     quorvaneFixture?: {
       /** Opens a page by its path, as no entry of the app may, with its route data when given. */
       open(path: string, args?: unknown): void;
+      /** The codes of the named fixture orders, by what each stands for ("eticket", "completed", ...). */
+      orderIds(): Record<keyof typeof orderDetailIds, string>;
       /** Handles `link` as a link that opened the app. */
       openLink(link: string): void;
       /** The capture times of the positions the app has queued, unsent. */
@@ -83,6 +86,7 @@ export async function startFixtureBackend(): Promise<void> {
   };
   window.quorvaneFixture = {
     open: (path, args) => void Modular.to.pushNamed(path, { arguments: args }),
+    orderIds: () => ({ ...orderDetailIds }),
     openLink: (link) => void Modular.get(DeepLinkService).initURIHandler(link),
     queuedPositions: async () =>
       (await shareLocationInjector().get(LocationDatasourceImplementation).listAll()).map(

@@ -1,8 +1,10 @@
 // Accessibility check of the page as it stands, with axe-core over WCAG 2 A and AA and axe's best
-// practices: every violation fails, whatever its impact, except colour contrast. The palette is the
-// design's own and stays as the design has it, so contrast findings are listed apart (printed and
-// written to e2e/.out/contrast.txt) instead of failing. With AXE_LIST_ONLY=1 in the environment the
-// violations of every screen are written to e2e/.out/violations.txt instead of failing the first.
+// practices: every violation fails, whatever its impact. Three colours of the palette are kept as the
+// design has them although they fall short of 4.5:1 (the grey #979797, the coral #ff5a4b and the
+// error red #e62817): a contrast finding whose text or background is one of them is listed apart
+// (written to e2e/.out/contrast.txt) instead of failing; any other contrast finding fails. With
+// AXE_LIST_ONLY=1 in the environment the violations of every screen are written to
+// e2e/.out/violations.txt instead of failing the first.
 
 import { appendFileSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -17,6 +19,8 @@ const outDir = fileURLToPath(new URL('../.out/', import.meta.url));
  */
 const pageRules = ['landmark-one-main', 'page-has-heading-one'];
 const contrastRules = ['color-contrast', 'color-contrast-enhanced'];
+/** The palette's colours kept below 4.5:1 by design, as axe writes them. */
+export const keptColours = ['#979797', '#ff5a4b', '#e62817'];
 
 async function run(page) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
@@ -29,10 +33,25 @@ async function run(page) {
       id: v.id,
       impact: v.impact,
       help: v.help,
-      targets: v.nodes.slice(0, 5).map((node) => node.target.join(' ')),
+      nodes: v.nodes.map((node) => {
+        const data = node.any.find((check) => check.data?.fgColor)?.data;
+        return {
+          target: node.target.join(' '),
+          colours: data ? [data.fgColor, data.bgColor] : [],
+          ratio: data?.contrastRatio,
+        };
+      }),
     }));
   });
 }
+
+/** The violation `v` with only its nodes that `keep` holds, or undefined when none is left. */
+const narrowed = (v, keep) => {
+  const nodes = v.nodes.filter(keep);
+  return nodes.length > 0 ? { ...v, nodes } : undefined;
+};
+
+const inKeptColours = (node) => node.colours.some((colour) => keptColours.includes(colour?.toLowerCase()));
 
 /**
  * Runs axe on the document (axe skips the hidden pages beneath the top one) and gives the failures
@@ -40,17 +59,29 @@ async function run(page) {
  */
 export async function axeViolations(page, { landmarks = false } = {}) {
   const violations = await run(page);
-  const contrast = violations.filter((v) => contrastRules.includes(v.id));
-  const failures = violations.filter(
-    (v) => !contrastRules.includes(v.id) && (landmarks || !pageRules.includes(v.id)),
-  );
+  const isContrast = (v) => contrastRules.includes(v.id);
+  const contrast = violations
+    .filter(isContrast)
+    .map((v) => narrowed(v, inKeptColours))
+    .filter(Boolean);
+  const failures = [
+    ...violations.filter((v) => !isContrast(v) && (landmarks || !pageRules.includes(v.id))),
+    ...violations
+      .filter(isContrast)
+      .map((v) => narrowed(v, (node) => !inKeptColours(node)))
+      .filter(Boolean),
+  ];
   return { failures, contrast };
 }
 
+const nodeLine = (node) =>
+  node.colours.length > 0 ? `${node.target} (${node.colours.join(' on ')}, ${node.ratio}:1)` : node.target;
 const lines = (violations) =>
-  violations.map((v) => `  ${v.id} (${v.impact}): ${v.help}\n    ${v.targets.join('\n    ')}`).join('\n');
+  violations
+    .map((v) => `  ${v.id} (${v.impact}): ${v.help}\n    ${v.nodes.slice(0, 5).map(nodeLine).join('\n    ')}`)
+    .join('\n');
 
-/** Fails with the violations of `screen`, one line each; lists its palette's contrast findings. */
+/** Fails with the violations of `screen`, one line each; lists the contrast findings of the kept colours. */
 export async function expectAccessible(page, expect, screen, options = {}) {
   const { failures, contrast } = await axeViolations(page, options);
   if (contrast.length > 0) {

@@ -4,7 +4,7 @@
 
 import { expectAccessible } from '../support/axe.mjs';
 import { fixtureCustomer, openHome, searchSaoPauloToRio, topRoute } from '../support/journey.mjs';
-import { expectFocusWithin, focusedName, tabTo } from '../support/keyboard.mjs';
+import { activate, expectFocusWithin, focusedName, markFocused, tabTo } from '../support/keyboard.mjs';
 
 const signIn = {
   name: 'keyboard: sign-in and its refusal dialog, focus back on "Acessar"; axe on sign-in and sign-up',
@@ -83,4 +83,31 @@ const seatMap = {
   },
 };
 
-export const tests = [signIn, seatMap];
+const consentSheet = {
+  name: 'keyboard: the usage-data consent, whose link alone is a control, back on it from the policy',
+  consentSheet: true,
+  async run({ page, baseUrl, expect }) {
+    await openHome(page, baseUrl, expect);
+    const sheet = page.getByRole('dialog').filter({ hasText: 'Experiência personalizada' });
+    await expect.visible(sheet);
+    await expectFocusWithin(expect, sheet);
+    expect.deepEqual(await sheet.getByRole('button').allInnerTexts(), [
+      '',
+      'Política de privacidade',
+      'Permitir',
+      'Não permitir',
+    ]);
+    await tabTo(page, expect, 'Política de privacidade', { limit: 5 });
+    await markFocused(page);
+    await page.keyboard.press('Enter');
+    await expect.visible(topRoute(page).getByRole('heading', { name: 'Política de privacidade' }));
+    await page.goBack();
+    // Asked again on the way back, the sheet starts on the link.
+    await expect.visible(sheet);
+    await expect.eventually(async () => (await focusedName(page)) === 'Política de privacidade');
+    await activate(page, expect, 'Não permitir');
+    await expect.hidden(sheet);
+  },
+};
+
+export const tests = [signIn, seatMap, consentSheet];

@@ -138,6 +138,21 @@ describe('focus follows the stack', () => {
     await waitFor(() => expect(opener).toHaveFocus());
   });
 
+  it('gives a pop back the opener even after focus reached into the covered page and was sent back', async () => {
+    const user = userEvent.setup();
+    await renderApp(module);
+    const opener = screen.getByRole('button', { name: 'Avançar' });
+    await user.click(opener);
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Assentos' })).toHaveFocus());
+    // As Tab past the page's last control does in the browser: focus lands on the covered page's
+    // first control, and the outlet sends it back to the page on top.
+    const covered = screen.getByRole('textbox', { name: 'Origem', hidden: true });
+    act(() => covered.focus());
+    expect(covered).not.toHaveFocus();
+    await user.click(screen.getByRole('button', { name: 'Voltar' }));
+    await waitFor(() => expect(opener).toHaveFocus());
+  });
+
   it('leaves a pushed page that focuses a field of its own as it is', async () => {
     const { navigator } = await renderApp(module);
     await act(async () => void navigator.pushNamed('/picker'));

@@ -99,7 +99,10 @@ export function useFocusFollowsStack(
       while (layer && layer.parentElement !== element) layer = layer.parentElement;
       const key = layer?.getAttribute('data-route-key');
       const entry = key ? stackRef.current.find((e) => String(e.key) === key) : undefined;
-      if (entry && layer) lastFocus.current.set(entry, rememberedAt(target, layer));
+      // Only the top route's focus is remembered: Tab past a page's end reaches into the covered
+      // page for a moment before the outlet sends it back, and must not replace that page's opener.
+      if (entry && layer && entry === stackRef.current.at(-1))
+        lastFocus.current.set(entry, rememberedAt(target, layer));
     };
     element.addEventListener('focusin', remember);
     return () => element.removeEventListener('focusin', remember);

@@ -1,4 +1,5 @@
-import { Fragment } from 'react';
+import { Fragment, useId } from 'react';
+import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import { ButtonSize } from '@/shared/design_system/widgets/button/button_size';
 import { ButtonWidget } from '@/shared/design_system/widgets/button/button_widget';
@@ -10,6 +11,8 @@ import { TagTicketType } from './tag_ticket_type';
 import { getPassengerName } from './traveler_list_item_mixin';
 import styles from './traveler_list_item_widget.module.css';
 
+const missingStyle = AppTextStyles.smallCaption.copyWith({ color: AppPalette.fieldErrorRed }).css;
+
 export interface TravelerListItemWidgetProps {
   readonly passenger: Passenger | undefined;
   readonly index: number;
@@ -17,6 +20,8 @@ export interface TravelerListItemWidgetProps {
   readonly ticketType?: TicketType;
   /** The button's text on a filled slot. */
   readonly changeLabel?: string;
+  /** Shown under an empty slot, and read with its button, once the checkout said what is missing. */
+  readonly missingMessage?: string;
 }
 
 /** One traveller slot: the name with its fare tag, and the button that fills or changes it. */
@@ -26,8 +31,11 @@ export function TravelerListItemWidget({
   onTap,
   ticketType,
   changeLabel = 'Alterar',
+  missingMessage,
 }: TravelerListItemWidgetProps) {
   const name = getPassengerName(passenger, index);
+  const messageId = useId();
+  const missing = passenger === undefined && missingMessage !== undefined;
   return (
     <li className={styles.row} aria-label={name}>
       <div className={styles.name}>
@@ -42,8 +50,14 @@ export function TravelerListItemWidget({
           type={TypeButton.tertiary}
           size={ButtonSize.small}
           onPressed={onTap}
+          describedBy={missing ? messageId : undefined}
         />
       </span>
+      {missing && (
+        <p id={messageId} className={styles.missing} style={missingStyle}>
+          {missingMessage}
+        </p>
+      )}
     </li>
   );
 }
@@ -54,10 +68,18 @@ export interface TravelerSlotListProps {
   readonly ticketTypeOf: (passenger: Passenger | undefined) => TicketType | undefined;
   /** The button's text on a filled slot. */
   readonly changeLabel?: string;
+  /** Shown under each empty slot, once the checkout said what is missing. */
+  readonly missingMessage?: string;
 }
 
 /** The traveller slots of a checkout, one row each, with a divider between rows. */
-export function TravelerSlotList({ travelers, onTap, ticketTypeOf, changeLabel }: TravelerSlotListProps) {
+export function TravelerSlotList({
+  travelers,
+  onTap,
+  ticketTypeOf,
+  changeLabel,
+  missingMessage,
+}: TravelerSlotListProps) {
   return (
     <ul className={styles.slots}>
       {travelers.map((passenger, index) => (
@@ -72,6 +94,7 @@ export function TravelerSlotList({ travelers, onTap, ticketTypeOf, changeLabel }
             passenger={passenger}
             index={index}
             changeLabel={changeLabel}
+            missingMessage={missingMessage}
             ticketType={ticketTypeOf(passenger)}
             onTap={() => onTap(index)}
           />

@@ -49,6 +49,26 @@ describe('the usage-data consent on the home page', () => {
     expect(await screen.findByRole('heading', { name: sheetTitle })).toBeInTheDocument();
   });
 
+  it('makes the link alone the control, opening the policy once, and the text around still takes a tap', async () => {
+    const { navigator, user, sheet } = await freshInstall();
+    const link = within(await sheet()).getByRole('button', { name: 'Política de privacidade' });
+    expect(
+      within(await sheet())
+        .getAllByRole('button')
+        .map((button) => button.textContent || button.getAttribute('aria-label')),
+    ).toEqual(['Fechar', 'Política de privacidade', 'Permitir', 'Não permitir']);
+    await user.click(link);
+    await screen.findByRole('heading', { name: 'Política de privacidade' });
+    expect(navigator.routeNames.filter((name) => name !== '/home/')).toHaveLength(1);
+    navigator.pop();
+    // Asked again, the sheet starts on the link that opened the policy.
+    await waitFor(async () =>
+      expect(within(await sheet()).getByRole('button', { name: 'Política de privacidade' })).toHaveFocus(),
+    );
+    await user.click(within(await sheet()).getByText(/Ao permitir a coleta/));
+    expect(await screen.findByRole('heading', { name: 'Política de privacidade' })).toBeInTheDocument();
+  });
+
   it.each([true, false])('asks nothing once %s is stored', async (consent) => {
     const app = await homeTestApp({ consent });
     const { navigator } = await app.start();

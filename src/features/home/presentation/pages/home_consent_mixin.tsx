@@ -1,4 +1,4 @@
-import { createElement, useCallback } from 'react';
+import { createElement, useCallback, useRef } from 'react';
 import {
   AccessDataBloc,
   AccessDataInitialEvent,
@@ -31,7 +31,10 @@ export function useHomeConsentMixin() {
 
   useAfterFirstPaint(() => accessDataBloc.add(new AccessDataInitialEvent()));
 
+  // The question asked again on the way back from the policy starts on the link that opened it.
+  const backFromPolicy = useRef(false);
   const openPrivacyPolicy = useCallback(() => {
+    backFromPolicy.current = true;
     accessDataBloc.add(new AccessDataPermissionIdleEvent(true));
     Modular.to.pop();
     // The policy the content service names, else the one the app knows.
@@ -49,8 +52,11 @@ export function useHomeConsentMixin() {
       accessDataBloc.add(new AccessDataToggleEvent(value));
       Modular.to.pop();
     };
+    const focusPolicyLink = backFromPolicy.current;
+    backFromPolicy.current = false;
     void showQVBottomSheet(
       <HomeModalContentWidget
+        focusPolicyLink={focusPolicyLink}
         onClose={() => Modular.to.pop()}
         onPrivacyPolicy={openPrivacyPolicy}
         onAllow={answer(true)}

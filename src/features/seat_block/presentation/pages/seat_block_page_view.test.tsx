@@ -1,5 +1,5 @@
 import { lowFareSeatMap, twoDeckSeatMap } from '@fixture/data/seat_maps';
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { Seat } from '@/shared/qv_core/entities/seat';
 import { SeatModel } from '@/shared/qv_core/models/seat_model';
@@ -61,6 +61,12 @@ describe('SeatBlockPageView', () => {
       'aria-checked',
       String(showUpperDeck),
     );
+  });
+
+  it('names the deck not shown in a purple that reads at 4.5:1 on the pale pill', () => {
+    renderView({ seat: mapOf(twoDeckSeatMap), showUpperDeck: false });
+    const deckSwitch = screen.getByRole('switch', { name: '2º Andar' });
+    expect(within(deckSwitch).getByText('2º Andar')).toHaveStyle({ color: 'rgb(134, 41, 204)' });
   });
 
   it('hands a tapped seat to the page', async () => {

@@ -10,9 +10,12 @@ export interface DeckSwitchWidgetProps {
 
 const decks = ['1º Andar', '2º Andar'] as const;
 
-/** Switches the seat map between the bus's two decks. */
+/**
+ * Switches the seat map between the bus's two decks. The deck not shown is named in the palette's
+ * deep purple: the brand purple read at 4.19:1 on the pill's pale purple.
+ */
 export function DeckSwitchWidget({ showUpperDeck, onChange }: DeckSwitchWidgetProps) {
-  const text = AppTextStyles.regular.copyWith({ color: AppPalette.brandPurple }).css;
+  const text = AppTextStyles.regular.copyWith({ color: AppPalette.tagPurpleText }).css;
   return (
     <button
       type="button"

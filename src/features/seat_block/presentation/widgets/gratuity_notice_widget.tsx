@@ -21,6 +21,7 @@ export function GratuityNoticeWidget({ onTap }: { readonly onTap: () => void }) 
     >
       <InlineBannerWidget
         type={InlineBannerType.warming}
+        announce={false}
         content={
           <>
             <strong style={{ ...AppTextStyles.regular.copyWith({ fontWeight: 700 }).css, display: 'block' }}>

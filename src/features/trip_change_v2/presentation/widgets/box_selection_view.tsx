@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import { AppPalette } from '@/shared/design_system/theme/app_palette';
 import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import { type Argb, argbToCss } from '@/shared/design_system/theme/argb';
@@ -43,7 +43,8 @@ export function BoxSelectionView({
       <span style={AppTextStyles.regular.copyWith({ color: textColor }).css}>{text}</span>
     </>
   );
-  const errorId = widgetKey ? `${testIdOf(widgetKey)}-error` : undefined;
+  // The message is tied to the box whatever its key, so a reader hears why it is in error.
+  const errorId = `${useId()}-error`;
   return (
     <div className={styles.boxField}>
       <span style={AppTextStyles.smallCaption.copyWith({ color: AppPalette.midGrey }).css}>{label}</span>

@@ -95,13 +95,13 @@ describe('AppBarWidget', () => {
 });
 
 describe('QuorvaneAppBar', () => {
-  it('shows its title in grey and closes the page with its back arrow', async () => {
+  it('shows its title in the light text, readable on the purple, and closes the page with its back arrow', async () => {
     props = {};
     const { navigator } = await showBar({}, 'web');
     expect(
       within(screen.getByRole('heading', { name: 'Pagar com Paypal' })).getByText('Pagar com Paypal'),
     ).toHaveStyle({
-      color: '#ebebeb',
+      color: '#f9f9f9',
       fontWeight: '400',
     });
     fireEvent.click(screen.getByTestId('backButtonFromAppBar'));

@@ -11,7 +11,8 @@ export interface QuorvaneAppBarProps {
   readonly title: string;
 }
 
-const titleStyle = () => AppTextStyles.medium.copyWith({ fontWeight: 400, color: AppPalette.lightGrey });
+/** The palette's light text: the light grey 0xFFEBEBEB read at 4.05:1 on the purple. */
+const titleStyle = () => AppTextStyles.medium.copyWith({ fontWeight: 400, color: AppPalette.onPurple });
 
 /** The plainer app bar over web views: yellow back arrow, title at the start. */
 export function QuorvaneAppBar({ onBackPressed, title }: QuorvaneAppBarProps) {

@@ -35,6 +35,10 @@ export interface ButtonWidgetProps {
   /** Size of an icon on the left; 24 when absent. */
   readonly iconSize?: number;
   readonly widgetKey?: WidgetKey;
+  /** The id of a text that describes the button to assistive technology (what is missing there). */
+  readonly describedBy?: string;
+  /** Takes focus as it appears (the safe answer of a dialog). */
+  readonly autoFocus?: boolean;
 }
 
 export type ButtonIconRenderer = (icon: QuorvaneIconData, size: number, color: Argb) => ReactNode;
@@ -64,6 +68,9 @@ export function ButtonShell({
       aria-disabled={(disabled && explains) || undefined}
       aria-busy={loading || undefined}
       aria-label={loading ? label : undefined}
+      aria-describedby={props.describedBy}
+      // biome-ignore lint/a11y/noAutofocus: only a dialog's safe answer asks for it, as the dialog opens
+      autoFocus={props.autoFocus}
       onClick={disabled ? props.onPressedWhileDisabled : () => ButtonMixin.buttonOnPressed(props)}
       style={{
         height: size.height,

@@ -21,6 +21,11 @@ export interface DialogWidgetProps {
   readonly secondaryButtonType?: TypeButton;
   readonly onButtonPressed: () => void;
   readonly onSecondaryButtonPressed?: () => void;
+  /**
+   * The secondary button takes focus as the dialog opens, rather than the first one: the safe answer
+   * of a question whose primary answer cannot be taken back, so that one Enter does no harm.
+   */
+  readonly focusSecondaryButton?: boolean;
 }
 
 /** Screens at least this wide show dialogs 400 pixels wide. */
@@ -66,6 +71,7 @@ export function DialogWidget(props: DialogWidgetProps) {
             size={ButtonSize.large}
             label={secondaryButtonLabel}
             onPressed={props.onSecondaryButtonPressed}
+            autoFocus={props.focusSecondaryButton}
           />
         </>
       )}

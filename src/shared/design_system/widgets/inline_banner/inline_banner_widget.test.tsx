@@ -36,4 +36,15 @@ describe('InlineBannerWidget', () => {
     expect(footer).toHaveTextContent('Rodapé');
     expect(rows[0]!.children[1]).toHaveStyle({ width: '8px' });
   });
+
+  it('announces itself politely, unless what holds it says it already', () => {
+    const { rerender } = render(
+      <InlineBannerWidget type={InlineBannerType.success} content="Viajante é estudante" />,
+    );
+    expect(screen.getByRole('status')).toHaveTextContent('Viajante é estudante');
+    rerender(
+      <InlineBannerWidget type={InlineBannerType.success} content="Viajante é estudante" announce={false} />,
+    );
+    expect(screen.queryByRole('status')).toBeNull();
+  });
 });

@@ -12,16 +12,22 @@ export interface InlineBannerWidgetProps {
   readonly content: ReactNode;
   /** A second line that starts under the content. */
   readonly footer?: ReactNode;
+  /**
+   * Whether the banner announces itself politely to assistive technology (a status); false where
+   * what holds it announces it already (a snack bar) or takes it as its own label (a button).
+   */
+  readonly announce?: boolean;
 }
 
 const { sizeIcon, spaceWidth } = InlineBannerDefinitionsMixin;
 
 /** A bordered message strip with the icon of its type. */
-export function InlineBannerWidget({ type, content, footer }: InlineBannerWidgetProps) {
+export function InlineBannerWidget({ type, content, footer, announce = true }: InlineBannerWidgetProps) {
   const { icon, color } = InlineBannerHandleMixin.handleIcon(type);
   return (
     <div
       className={styles.banner}
+      role={announce ? 'status' : undefined}
       data-banner-type={type.name}
       style={{
         backgroundColor: argbToCss(type.background),

@@ -48,6 +48,23 @@ describe('InputButtonWidget', () => {
     },
   );
 
+  it('ties its message to the button while in error, so a reader hears why', () => {
+    const { rerender } = render(
+      <>
+        <InputButtonWidget {...base} label="Origem" hasError />
+        <InputButtonWidget {...base} label="Destino" errorText="Escolha outro destino" hasSecondaryError />
+      </>,
+    );
+    const origin = screen.getByRole('button', { name: 'Origem' });
+    expect(origin).toBeInvalid();
+    expect(origin).toHaveAccessibleDescription('Campo obrigatório');
+    expect(screen.getByRole('button', { name: 'Destino' })).toHaveAccessibleDescription(
+      'Escolha outro destino',
+    );
+    rerender(<InputButtonWidget {...base} label="Origem" />);
+    expect(screen.getByRole('button', { name: 'Origem' })).not.toHaveAttribute('aria-describedby');
+  });
+
   it('runs onTap on a tap anywhere on the box, and only onTrailingTap on the clear button', async () => {
     const onTap = vi.fn();
     const onTrailingTap = vi.fn();

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import { QuorvaneIcon, type QuorvaneIconData } from '../../icons/quorvane_icons';
@@ -40,6 +41,7 @@ export function InputButtonWidget(props: InputButtonWidgetProps) {
   const iconColor = error ? AppPalette.fieldErrorRed : dark ? AppPalette.lightPurple : AppPalette.brandPurple;
   const textColor = dark ? AppPalette.lightGrey : value !== '' ? AppPalette.text : AppPalette.darkGrey;
   const textStyle = AppTextStyles.medium.copyWith({ fontWeight: 400, height: 1.35, color: textColor });
+  const errorId = `${useId()}-error`;
 
   return (
     <div className={styles.inputButton}>
@@ -55,6 +57,7 @@ export function InputButtonWidget(props: InputButtonWidgetProps) {
           className={styles.main}
           data-testid={testIdOf(props.widgetKey)}
           aria-invalid={error || undefined}
+          aria-describedby={error ? errorId : undefined}
           aria-label={
             props.label === undefined ? undefined : value !== '' ? `${props.label}: ${value}` : props.label
           }
@@ -80,6 +83,7 @@ export function InputButtonWidget(props: InputButtonWidgetProps) {
       </div>
       {error && (
         <p
+          id={errorId}
           className={styles.error}
           style={AppTextStyles.smallCaption.copyWith({ color: AppPalette.fieldErrorRed }).css}
         >

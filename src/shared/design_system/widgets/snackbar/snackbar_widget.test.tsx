@@ -27,6 +27,14 @@ describe('SnackbarWidget', () => {
     expect(screen.queryByText('Não foi possível copiar')).toBeNull();
   });
 
+  it('announces its message politely, once: the bar is one status, its banner none of its own', () => {
+    show(new SnackbarWidget({ type: InlineBannerType.success, message: 'Sucesso na adição de viajante' }));
+    const [status] = screen.getAllByRole('status');
+    expect(screen.getAllByRole('status')).toHaveLength(1);
+    expect(status).toHaveTextContent('Sucesso na adição de viajante');
+    expect(status).toHaveAttribute('data-snack-bar', 'success');
+  });
+
   it('lasts the given time and keeps the given margin', () => {
     show(
       new SnackbarWidget({

@@ -41,6 +41,7 @@ export class SnackbarWidget {
     const content = (
       <div
         className={styles.snackBar}
+        role="status"
         data-snack-bar={this.type.name}
         style={{
           margin: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
@@ -51,6 +52,7 @@ export class SnackbarWidget {
         <InlineBannerWidget
           type={this.type}
           content={<span style={AppTextStyles.regular.css}>{this.message}</span>}
+          announce={false}
         />
       </div>
     );

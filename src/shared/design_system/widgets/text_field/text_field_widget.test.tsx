@@ -190,5 +190,40 @@ describe('TextFieldWidget', () => {
       });
       expect(valid).toBe(true);
     });
+
+    it('validated with focus, shows every message and focuses the first invalid field of the page, past a disabled one', async () => {
+      const formKey = new FormKey();
+      const { rerender } = render(
+        <FormWidget formKey={formKey}>
+          <TextFieldWidget {...base} label="Nome" validator={() => undefined} />
+          <TextFieldWidget {...base} label="E-mail" validator={required} enabled={false} />
+          <TextFieldWidget {...base} label="Telefone" validator={required} />
+          <TextFieldWidget {...base} label="Número" validator={required} />
+        </FormWidget>,
+      );
+      let valid = true;
+      act(() => {
+        valid = formKey.currentState!.validateAndFocus();
+      });
+      expect(valid).toBe(false);
+      expect(screen.getAllByText('Campo requerido')).toHaveLength(3);
+      expect(screen.getByLabelText('Telefone')).toHaveFocus();
+      expect(screen.getByLabelText('Telefone')).toHaveAccessibleDescription('Campo requerido');
+
+      // A field mounted later but shown first in the page is the first.
+      rerender(
+        <FormWidget formKey={formKey}>
+          <TextFieldWidget key="late" {...base} label="Apelido" validator={required} />
+          <TextFieldWidget {...base} label="Nome" validator={() => undefined} />
+          <TextFieldWidget {...base} label="E-mail" validator={required} enabled={false} />
+          <TextFieldWidget {...base} label="Telefone" validator={required} />
+          <TextFieldWidget {...base} label="Número" validator={required} />
+        </FormWidget>,
+      );
+      act(() => {
+        formKey.currentState!.validateAndFocus();
+      });
+      expect(screen.getByLabelText('Apelido')).toHaveFocus();
+    });
   });
 });

@@ -130,6 +130,7 @@ function TextField(props: TextFieldWidgetProps) {
           setValidatedByForm(true);
           return !isInvalid(validatorRef.current?.(controller.text));
         },
+        focusTarget: () => inputRef.current,
       }),
     [form, controller],
   );

@@ -173,6 +173,14 @@ describe('VantroPage', () => {
     else expect(screen.getByRole('button', { name: 'Pegar cupom agora' })).toBeInTheDocument();
   });
 
+  it.each([
+    ['a wallet', walletJoining(37.45), IncentiveProgramType.cashback, ['Seu saldo atual:', 'R$ 37,45']],
+    ['a goal', goalJoining(1, 30, 100, 20), IncentiveProgramType.goal, ['Sua meta atual:', 'R$30', 'R$100']],
+  ])('writes the band of %s in the light text, readable on its blue', async (_, joining, type, texts) => {
+    await openVantro([joining], type);
+    for (const text of texts) expect(screen.getByText(text)).toHaveStyle({ color: 'rgb(249, 249, 249)' });
+  });
+
   it('adds up the prizes of the redeemed goals', async () => {
     await openVantro([
       goalJoining(1, 100, 100, 20, new Date(2024, 1, 1)),

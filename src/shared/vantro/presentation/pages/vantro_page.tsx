@@ -27,7 +27,7 @@ import { RedeemRewardBloc } from '../blocs/redeem_reward/redeem_reward_bloc';
 import { WantParticipateBloc } from '../blocs/want_participate/want_participate_bloc';
 import { VantroDialogs } from '../dialogs/vantro_dialogs';
 import { VantroGetCouponWidget } from '../widgets/vantro_get_coupon_widget';
-import { VantroProgressWidget } from '../widgets/vantro_goal_progress_widget';
+import { bandText, VantroProgressWidget } from '../widgets/vantro_goal_progress_widget';
 import {
   VantroAccumulatedDiscountWidget,
   VantroEmptyWalletWidget,
@@ -117,8 +117,8 @@ export function VantroPage() {
       <VantroProgressWidget goalProgram={joining.goalProgram} />
     ) : (
       <div className={widgetStyles.band}>
-        <p style={AppTextStyles.regular.css}>Seu saldo atual:</p>
-        <p style={AppTextStyles.extraLarge.copyWith({ fontWeight: 700 }).css}>
+        <p style={bandText.css}>Seu saldo atual:</p>
+        <p style={AppTextStyles.extraLarge.copyWith({ fontWeight: 700, color: AppPalette.onPurple }).css}>
           {Currency.toCurrency(joining.cashbackProgram?.accumulateAmount ?? 0)}
         </p>
       </div>

@@ -1,5 +1,4 @@
 import { BlocBuilder } from '@/platform/bloc/react';
-import { AppTextStyles } from '@/shared/design_system/theme/app_text_styles';
 import { ButtonSize } from '@/shared/design_system/widgets/button/button_size';
 import { ButtonWidget } from '@/shared/design_system/widgets/button/button_widget';
 import { TypeButton } from '@/shared/design_system/widgets/button/type_button';
@@ -8,7 +7,7 @@ import { GlobalIncentiveLoaded } from '@/shared/global_state_management/global_i
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
 import type { GoalProgram } from '../../domain/entities/goal_program';
 import { IncentiveProgramType } from '../../domain/entities/incentive_program_type';
-import { goalProgress, VantroGoalProgressWidget } from './vantro_goal_progress_widget';
+import { bandText, goalProgress, VantroGoalProgressWidget } from './vantro_goal_progress_widget';
 import styles from './vantro_widgets.module.css';
 
 /** "Faltam R$70 para você ganhar um cupom de R$20!", or the coupons waiting once the goal is reached. */
@@ -37,7 +36,7 @@ export function VantroProfileProgressWidget({
           <div className={styles.band}>
             <VantroGoalProgressWidget key={joining.id} goalProgram={joining.goalProgram} />
             <div className={styles.row}>
-              <p style={AppTextStyles.regular.copyWith({ fontWeight: 700 }).css}>
+              <p style={bandText.copyWith({ fontWeight: 700 }).css}>
                 {profileProgressText(joining.goalProgram)}
               </p>
               <ButtonWidget

@@ -15,6 +15,8 @@ export interface HomeModalContentWidgetProps {
   readonly onPrivacyPolicy: () => void;
   readonly onAllow: () => void;
   readonly onDeny: () => void;
+  /** The link takes focus as the sheet opens: the question asked again after the policy was read. */
+  readonly focusPolicyLink?: boolean;
 }
 
 /** The usage-data consent question. */
@@ -23,6 +25,7 @@ export function HomeModalContentWidget({
   onPrivacyPolicy,
   onAllow,
   onDeny,
+  focusPolicyLink = false,
 }: HomeModalContentWidgetProps) {
   return (
     <div className={styles.consent}>
@@ -34,18 +37,25 @@ export function HomeModalContentWidget({
           <QuorvaneIcon icon={QuorvaneIconCodes.x} size={20} color={AppPalette.midGrey} />
         </button>
       </div>
-      <button
-        type="button"
-        className={styles.consentText}
-        style={AppTextStyles.regular.css}
-        onClick={onPrivacyPolicy}
-      >
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the link inside is the control for the keyboard and readers; the text around it only widens the touch area */}
+      <p className={styles.consentText} style={AppTextStyles.regular.css} onClick={onPrivacyPolicy}>
         Ao permitir a coleta e compartilhamento dos dados de utilização, você ajuda a Quorvane a oferecer uma
         experiência personalizada para você. Saiba mais sobre nossa{' '}
-        <span className={styles.consentLink} style={AppTextStyles.link.css}>
+        <button
+          type="button"
+          // biome-ignore lint/a11y/noAutofocus: back from the policy, focus returns to the link that opened it
+          autoFocus={focusPolicyLink}
+          className={styles.consentLink}
+          style={AppTextStyles.link.css}
+          onClick={(event) => {
+            // The text around takes the same tap: the policy opens once.
+            event.stopPropagation();
+            onPrivacyPolicy();
+          }}
+        >
           Política de privacidade
-        </span>
-      </button>
+        </button>
+      </p>
       <div className={styles.consentButtons}>
         <ButtonWidget
           label="Permitir"

@@ -19,7 +19,7 @@ const errorStyle = AppTextStyles.smallCaption.copyWith({ color: AppPalette.field
 /** The lookup form: order code, then the e-mail or the document of the purchase. */
 export function OrderQueryCard({ mixin }: { readonly mixin: OrderQueryMixin }) {
   return (
-    <div className={styles.body}>
+    <main className={styles.body}>
       <TextInformation />
       <InputOrderNumberWidget
         controller={mixin.orderNumberController}
@@ -83,6 +83,6 @@ export function OrderQueryCard({ mixin }: { readonly mixin: OrderQueryMixin }) {
         size={ButtonSize.large}
         onPressed={mixin.goToCenterHelpPage}
       />
-    </div>
+    </main>
   );
 }

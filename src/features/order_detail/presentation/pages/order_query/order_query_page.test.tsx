@@ -33,6 +33,18 @@ describe('OrderQueryPage', () => {
     });
   });
 
+  it('holds the whole form in its main landmark', async () => {
+    await openLookup();
+    const main = screen.getByRole('main');
+    for (const control of [
+      code(),
+      email(),
+      screen.getByRole('radiogroup', { name: 'Consultar com' }),
+      query(),
+    ])
+      expect(main).toContainElement(control);
+  });
+
   it('opens the order once when tapped twice, and again once back on the form', async () => {
     const { navigator, user } = await openLookup();
     await user.type(code(), 'QVAB1234');

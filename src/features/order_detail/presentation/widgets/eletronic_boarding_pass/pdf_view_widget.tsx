@@ -111,7 +111,8 @@ export function PdfViewWidget({
   }
   if (!pdf) return <p className={styles.message}>Abrindo passagem…</p>;
   return (
-    <section className={styles.pages} aria-label="Cartão de embarque">
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: the pages scroll sideways and hold no control, so the row takes focus for the arrow keys to scroll it
+    <section className={styles.pages} aria-label="Cartão de embarque" tabIndex={0}>
       {Array.from({ length: pdf.numPages }, (_, index) => index + 1).map((number) => (
         <PdfPage key={number} pdf={pdf} number={number} />
       ))}

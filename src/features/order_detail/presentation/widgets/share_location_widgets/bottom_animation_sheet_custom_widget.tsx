@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import {
   LocationSharingStatus,
   type ShareLinkLocationBloc,
@@ -51,6 +51,17 @@ export function BottomAnimationSheetCustomWidget(props: BottomAnimationSheetCust
   // One id for both steps' titles: the sheet is named after it, whichever step shows.
   const titleId = useId();
   const creating = useBlocState(linkBloc, (state) => state instanceof ShareLinkLocationCreateLoadingState);
+  const sheet = useRef<HTMLDivElement>(null);
+  const title = useRef<HTMLHeadingElement>(null);
+
+  // "Continuar" goes with the first step: focus moves to the security step's title, so that it is
+  // read and the next Tab reaches "Compartilhar viagem", rather than dropping out of the sheet.
+  useEffect(() => {
+    if (!isSecurityStep) return;
+    const active = document.activeElement;
+    if (active === null || active === document.body || sheet.current?.contains(active))
+      title.current?.focus({ preventScroll: true });
+  }, [isSecurityStep]);
 
   useBlocListener(linkBloc, (state) => {
     if (
@@ -89,7 +100,7 @@ export function BottomAnimationSheetCustomWidget(props: BottomAnimationSheetCust
 
   const step = isSecurityStep ? shareSheetSteps.security : shareSheetSteps.first;
   return (
-    <div className={styles.sheet}>
+    <div className={styles.sheet} ref={sheet}>
       <button
         type="button"
         className={styles.close}
@@ -108,6 +119,8 @@ export function BottomAnimationSheetCustomWidget(props: BottomAnimationSheetCust
         <AssetImageWidget path={step.illustration} width={64} height={64} />
         <h2
           id={titleId}
+          ref={title}
+          tabIndex={-1}
           className={styles.title}
           style={AppTextStyles.large.copyWith({ fontWeight: 700 }).css}
         >

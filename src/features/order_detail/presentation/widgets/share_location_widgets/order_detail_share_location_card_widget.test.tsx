@@ -73,8 +73,13 @@ describe('the share card', () => {
     expect(
       within(sheet).getByRole('heading', { name: 'Compartilhe o link da sua viagem' }),
     ).toBeInTheDocument();
-    await user.click(within(sheet).getByRole('button', { name: 'Continuar' }));
-    await within(sheet).findByRole('heading', { name: 'Atenção à sua segurança' });
+    within(sheet).getByRole('button', { name: 'Continuar' }).focus();
+    await user.keyboard('{Enter}');
+    // The first step's button went: focus is on the new step's title, and Tab reaches its button.
+    const security = await within(sheet).findByRole('heading', { name: 'Atenção à sua segurança' });
+    await waitFor(() => expect(security).toHaveFocus());
+    await user.tab();
+    expect(within(sheet).getByRole('button', { name: 'Compartilhar viagem' })).toHaveFocus();
 
     const create = card.requests.find((request) => request.path === '/location-sharing');
     expect(create?.body).toMatchObject({
@@ -120,6 +125,19 @@ describe('the share card', () => {
     await waitFor(() =>
       expect(screen.queryByRole('button', { name: 'Parar de compartilhar' })).not.toBeInTheDocument(),
     );
+  });
+
+  it('keeps the focus of "Parar de compartilhar" in the card, on its row, once the button goes', async () => {
+    await renderShareCard(order);
+    const user = userEvent.setup();
+    await shareTrip(user);
+    await user.click(screen.getByRole('button', { name: 'Fechar' }));
+    const stop = await screen.findByRole('button', { name: 'Parar de compartilhar' });
+    stop.focus();
+    await user.keyboard('{Enter}');
+    await screen.findByText('Você parou de compartilhar sua viagem');
+    await waitFor(() => expect(stop).not.toBeInTheDocument());
+    expect(shareRow()).toHaveFocus();
   });
 
   it('opens one sheet, creates one sharing and stops once for two taps in one frame', async () => {

@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import {
   EnableButtonLocationState,
   ShareListnerLocationPermissionDeniedState,
@@ -64,6 +64,16 @@ function ShareLocationCard({ order }: OrderDetailShareLocationCardWidgetProps) {
   const showPermissionLost = permissionLost && data.orderPublicId === order.id;
   const tap = () => void onCardTap();
   const titleId = useId();
+  const row = useRef<HTMLButtonElement>(null);
+  const stopPressed = useRef(false);
+
+  // The stop button goes once the sharing stops: the focus it had stays in the card, on the row.
+  useEffect(() => {
+    if (showStop || !stopPressed.current) return;
+    stopPressed.current = false;
+    const active = document.activeElement;
+    if (active === null || active === document.body) row.current?.focus({ preventScroll: true });
+  }, [showStop]);
 
   return (
     <section className={styles.section} aria-labelledby={titleId}>
@@ -88,7 +98,7 @@ function ShareLocationCard({ order }: OrderDetailShareLocationCardWidgetProps) {
           backgroundColor: argbToCss(unavailable ? 0xfff9f9f9 : 0xffffffff),
         }}
       >
-        <button type="button" className={styles.row} aria-disabled={unavailable} onClick={tap}>
+        <button type="button" ref={row} className={styles.row} aria-disabled={unavailable} onClick={tap}>
           <QuorvaneIcon icon={QuorvaneIconCodes.locateFixed} color={unavailable ? grey : 0xffa528ff} />
           <p className={styles.text} style={AppTextStyles.regular.css}>
             {'Compartilhe sua viagem em \ntempo real'}
@@ -113,7 +123,10 @@ function ShareLocationCard({ order }: OrderDetailShareLocationCardWidgetProps) {
             size={ButtonSize.large}
             label="Parar de compartilhar"
             loading={stopping}
-            onPressed={stopLocationListner}
+            onPressed={() => {
+              stopPressed.current = true;
+              stopLocationListner();
+            }}
           />
         )}
       </div>

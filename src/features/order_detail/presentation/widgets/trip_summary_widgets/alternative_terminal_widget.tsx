@@ -15,7 +15,7 @@ export function AlternativeTerminalWidget({ departureName, arrivalName }: Altern
   const { hasAlternativeTerminal } = useAlternativeTerminalMixin(orderDetailCMSBloc);
   if (!hasAlternativeTerminal(departureName, arrivalName)) return null;
   return (
-    <aside className={styles.notice} aria-label="Ponto de embarque diferenciado">
+    <div className={styles.notice} role="note" aria-label="Ponto de embarque diferenciado">
       <p className={styles.noticeTitle}>
         <QuorvaneIcon icon={QuorvaneIconCodes.info} size={16} />
         Ponto de embarque diferenciado
@@ -25,6 +25,6 @@ export function AlternativeTerminalWidget({ departureName, arrivalName }: Altern
         Nossos ônibus podem possuir pontos diferenciados, isso significa que o embarque e desembarque nem
         sempre acontecem na rodoviária. Mas fique tranquilo, a qualidade permanece a mesma.
       </p>
-    </aside>
+    </div>
   );
 }

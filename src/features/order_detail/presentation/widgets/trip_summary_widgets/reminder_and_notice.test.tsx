@@ -174,4 +174,12 @@ describe('the alternative-terminal notice', () => {
     await openWithInbox({});
     expect(await screen.findByText('Ponto de embarque diferenciado')).toBeInTheDocument();
   });
+
+  it('is a note of each trip, not a landmark, so a round trip lists no landmark twice', async () => {
+    await openOrder(orderDetailIds.roundTrip);
+    await orderShown(orderDetailIds.roundTrip);
+    const notes = await screen.findAllByRole('note', { name: 'Ponto de embarque diferenciado' });
+    expect(notes.length).toBeGreaterThan(1);
+    expect(screen.queryAllByRole('complementary')).toEqual([]);
+  });
 });

@@ -2,7 +2,7 @@ import { anaAccount } from '@fixture/data/accounts';
 import { accountsTable } from '@fixture/handlers/accounts';
 import { server } from '@fixture/node';
 import { scenarios } from '@fixture/scenarios';
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { authStorageKey } from '@/shared/global_state_management/global_auth/global_auth_bloc';
 import { GlobalIncentiveNoContent } from '@/shared/global_state_management/global_incentive/global_incentive_state';
@@ -82,6 +82,15 @@ describe('LoginAuthenticationPage, e-mail form', () => {
     expect(navigator.routeNames).toEqual(['/home/', '/auth/login/']);
     await user.click(screen.getByRole('button', { name: 'Voltar' }));
     await waitFor(() => expect(navigator.routeNames).toEqual(['/home/']));
+  });
+
+  it('holds its heading, subtitle and fields in its main landmark on its own route', async () => {
+    await openForm();
+    const main = screen.getByRole('main');
+    expect(within(main).getByRole('heading', { name: 'Olá, viajante!' })).toBeInTheDocument();
+    expect(within(main).getByText('Entre com sua conta para começar')).toBeInTheDocument();
+    expect(within(main).getByLabelText('E-mail')).toBeInTheDocument();
+    expect(within(main).getByLabelText('Senha')).toBeInTheDocument();
   });
 
   it('ignores a captcha platform that fails its set-up', async () => {

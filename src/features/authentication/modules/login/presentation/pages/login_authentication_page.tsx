@@ -51,6 +51,8 @@ export function LoginAuthenticationPage({ signinSocialIsVisibile }: LoginAuthent
     }
   }, [signinSocialIsVisibile, socialView, slide]);
 
+  // On its own route the page is its own main landmark; as a tab it sits inside the home shell's.
+  const Body = ownRoute ? 'main' : 'div';
   return (
     <div className={styles.page}>
       <AppBarWidget toolbarHeight={0} leading={<span />} />
@@ -59,7 +61,7 @@ export function LoginAuthenticationPage({ signinSocialIsVisibile }: LoginAuthent
           <QuorvaneIcon icon={QuorvaneIconCodes.arrowLeft} color={AppPalette.black} />
         </button>
       )}
-      <div className={styles.scroll}>
+      <Body className={styles.scroll}>
         <div className={styles.column} style={slide.style}>
           <div className={styles.flexible} />
           <h2 className={styles.title} style={AppTextStyles.large.copyWith({ fontWeight: 700 }).css}>
@@ -99,7 +101,7 @@ export function LoginAuthenticationPage({ signinSocialIsVisibile }: LoginAuthent
             widgetKey={Keys.navigationSignupButton}
           />
         </div>
-      </div>
+      </Body>
     </div>
   );
 }

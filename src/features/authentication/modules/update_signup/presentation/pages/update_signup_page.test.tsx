@@ -134,6 +134,19 @@ describe('UpdateSignupPage', () => {
     await waitFor(() => expect(app.globalAuthBloc.isLogged).toBe(false));
   });
 
+  it('asks with focus on the safe answer: Enter on it keeps the customer signed in, and focus is back on "Sair"', async () => {
+    const { app, user, page } = await openProfileData();
+    const signOut = page().getByRole('button', { name: 'Sair' });
+    signOut.focus();
+    await user.keyboard('{Enter}');
+    const dialog = await screen.findByRole('dialog', { name: 'Tem certeza que deseja sair da sua conta?' });
+    await waitFor(() => expect(within(dialog).getByRole('button', { name: 'Não' })).toHaveFocus());
+    await user.keyboard('{Enter}');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(app.globalAuthBloc.isLogged).toBe(true);
+    await waitFor(() => expect(signOut).toHaveFocus());
+  });
+
   it('"Excluir conta" opens the account removal', async () => {
     const { navigator, user, page } = await openProfileData();
     await user.click(page().getByRole('button', { name: 'Excluir conta' }));

@@ -33,6 +33,7 @@ export function LogoffButtonWidget({ onSignOut }: LogoffButtonWidgetProps) {
           secondaryButtonLabel="Não"
           secondaryButtonType={TypeButton.tertiary}
           onSecondaryButtonPressed={() => Modular.to.pop()}
+          focusSecondaryButton
         />
       ),
     });

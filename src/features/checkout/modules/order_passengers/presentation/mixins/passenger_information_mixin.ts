@@ -66,6 +66,8 @@ export function usePassengerInformationMixin(
   latest.current = inputs;
   const [canContinue, setCanContinue] = useState(false);
   const [listIncomplete, setListIncomplete] = useState(true);
+  // Once "Ir para pagamento" was pressed in vain, every empty slot says it is missing.
+  const [missingShown, setMissingShown] = useState(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once for the card's life
   useEffect(() => {
     const { searchData, seatBlockData } = flow.flowData;
@@ -102,16 +104,20 @@ export function usePassengerInformationMixin(
   const buyerAsPassenger = (ticketType: TicketType | undefined) =>
     buyerPassenger(form(), form().documentType.label, ticketType);
 
-  const checkCustomerFormISValid = () => latest.current.formKey.currentState?.validate() ?? false;
+  /** The contact form's validation, showing its messages; with `focus`, on its first wrong field. */
+  const checkCustomerFormISValid = (focus = false) => {
+    const contactForm = latest.current.formKey.currentState;
+    return (focus ? contactForm?.validateAndFocus() : contactForm?.validate()) ?? false;
+  };
   const checkPassengersListIsCompleted = () => list.passengers.some((passenger) => passenger === undefined);
 
   /** Validates the buyer's form (showing its messages) and tells whether every slot is filled. */
-  const checkCanContinue = () => {
-    const formValid = checkCustomerFormISValid();
+  const checkCanContinue = (focus = false) => {
+    const formValid = checkCustomerFormISValid(focus);
     const incomplete = checkPassengersListIsCompleted();
     setCanContinue(formValid && !incomplete);
     setListIncomplete(incomplete);
-    return { formValid, canContinue: formValid && !incomplete };
+    return { formValid, incomplete, canContinue: formValid && !incomplete };
   };
 
   const updatePassengersList = () => {
@@ -177,20 +183,28 @@ export function usePassengerInformationMixin(
     );
   };
 
-  const goToPaymentOnPressed = () => {
-    const check = checkCanContinue();
+  /**
+   * "Ir para pagamento", enabled or not: on to the payment when all is there; else every contact
+   * field says what is wrong and every empty slot that it is missing, focus goes to the first wrong
+   * field, and the answer is true when the first thing missing is a traveller (the view focuses it).
+   */
+  const goToPaymentOnPressed = (): boolean => {
+    const check = checkCanContinue(true);
     if (check.canContinue) {
       checkoutContactInfo();
       if (copy.checkPassengerCopyIsNotValid()) copy.updatePassengerCopy();
       NextStepHelper.goToPayment(blocs.requestPaymentInformation);
-    } else if (!check.formValid && switchBloc.state) {
-      copy.disableCopyToPassenger();
+      return false;
     }
+    setMissingShown(true);
+    if (!check.formValid && switchBloc.state) copy.disableCopyToPassenger();
+    return check.formValid && check.incomplete;
   };
 
   return {
     canContinue,
     listIncomplete,
+    missingShown,
     goToPaymentOnPressed,
     switchOnChanged: copy.switchOnChanged,
     passengerOnPressed,

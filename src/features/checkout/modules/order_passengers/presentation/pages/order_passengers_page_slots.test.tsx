@@ -44,6 +44,52 @@ describe('PassengerInformation', () => {
     });
   });
 
+  it('says what is missing on a press of the disabled button: every field, every empty slot, focus on the first', async () => {
+    const step = await openPassengersStep({ offered: [carla], seats: 2 });
+    const card = await contactCard();
+    await user().type(card.getByRole('textbox', { name: 'Nome Completo' }), 'Ana Souza');
+    await pickTraveller('Viajante 1', carla.name);
+    const goOn = screen.getByRole('button', { name: 'Ir para pagamento' });
+    expect(goOn).toHaveAttribute('aria-disabled', 'true');
+    // Nothing is said before the press.
+    expect(screen.queryByText('Adicione um viajante')).toBeNull();
+    goOn.focus();
+    await user().keyboard('{Enter}');
+    const email = card.getByRole('combobox', { name: 'E-mail' });
+    expect(email).toHaveFocus();
+    expect(email).toHaveAccessibleDescription('Campo Obrigatório');
+    expect(card.getByRole('textbox', { name: 'Telefone' })).toHaveAccessibleDescription('Campo obrigatório');
+    expect(card.getByRole('textbox', { name: 'Número' })).toHaveAccessibleDescription('Campo obrigatório');
+    const missing = within(screen.getByRole('listitem', { name: 'Viajante 2' })).getByRole('button', {
+      name: 'Adicionar',
+    });
+    expect(missing).toHaveAccessibleDescription('Adicione um viajante');
+    expect(screen.getAllByText('Adicione um viajante')).toHaveLength(1);
+
+    // With the contact complete, the press leads to the empty slot, whose message goes once filled.
+    await fillBuyer();
+    goOn.focus();
+    await user().keyboard('{Enter}');
+    expect(missing).toHaveFocus();
+    expect(step.navigator.top?.name).toBe('/checkout/order-passengers');
+    await pickTraveller('Viajante 2', carla.name);
+    await waitFor(() => expect(screen.queryByText('Adicione um viajante')).toBeNull());
+  });
+
+  it('with every slot filled and an invalid CPF, the press stays, says why and focuses the CPF', async () => {
+    const step = await openPassengersStep({ offered: [carla], seats: 1 });
+    await fillBuyer({ documentNumber: '52998224700' });
+    await pickTraveller('Viajante 1', carla.name);
+    const goOn = screen.getByRole('button', { name: 'Ir para pagamento' });
+    await waitFor(() => expect(goOn).not.toHaveAttribute('aria-disabled'));
+    goOn.focus();
+    await user().keyboard('{Enter}');
+    const cpf = (await contactCard()).getByRole('textbox', { name: 'Número' });
+    expect(cpf).toHaveFocus();
+    expect(cpf).toHaveAccessibleDescription('Documento inválido');
+    expect(step.navigator.stack.map((route) => route.name)).not.toContain('/checkout/order-payment');
+  });
+
   it('stores a passport buyer as "PASSPORT" while the traveller copied from it carries "Passaporte"', async () => {
     const step = await openPassengersStep({ seats: 1 });
     await fillBuyer({ documentType: 'Passaporte', documentNumber: 'FX123456' });

@@ -18,6 +18,9 @@ import { PassengerInformationShimmer } from '../shimers/passenger_information_sh
 import { CardHeader } from './card_header';
 import styles from './passenger_information.module.css';
 
+/** What an empty slot says once "Ir para pagamento" was pressed without it. */
+export const missingTravellerMessage = 'Adicione um viajante';
+
 /** The travellers card of the passengers step and the button on to the payment. */
 export function PassengerInformation({
   collaborators,
@@ -29,13 +32,16 @@ export function PassengerInformation({
   const switchValue = useBlocState(switchBloc);
   useBlocState(passengersListBloc);
   const travellers = useRef<HTMLElement>(null);
-  // A tap on the disabled button leads to the first traveller still to be added.
+  // With the contact form complete, a press in vain leads to the first traveller still to be added.
   const showFirstMissingTraveller = () => {
     const index = passengersListBloc.passengers.findIndex((passenger) => !passenger);
     const slots = travellers.current?.querySelectorAll<HTMLElement>(':scope > ul > li[aria-label] button');
     const target = slots?.[index] ?? slots?.[0];
     target?.scrollIntoView?.({ block: 'center' });
     target?.focus();
+  };
+  const goToPayment = () => {
+    if (page.goToPaymentOnPressed()) showFirstMissingTraveller();
   };
 
   return (
@@ -69,6 +75,7 @@ export function PassengerInformation({
                 travelers={passengersListBloc.passengers}
                 ticketTypeOf={(passenger) => page.showTagFreeTicket(passenger)}
                 onTap={(index) => void page.passengerOnPressed(index)}
+                missingMessage={page.missingShown ? missingTravellerMessage : undefined}
               />
             </section>
           }
@@ -79,9 +86,9 @@ export function PassengerInformation({
         type={TypeButton.primary}
         size={ButtonSize.large}
         disabled={page.listIncomplete}
-        onPressedWhileDisabled={showFirstMissingTraveller}
+        onPressedWhileDisabled={goToPayment}
         widgetKey={Keys.goToPaymentButton}
-        onPressed={page.goToPaymentOnPressed}
+        onPressed={goToPayment}
       />
     </>
   );

@@ -169,7 +169,10 @@ export function usePassengerFormMixin({
 
   const submitPassenger = () => {
     if (!formKey.currentState?.validate()) return;
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    // A field still being typed in lets go of the soft keyboard; a pressed button keeps its focus, so
+    // the keyboard stays where it was while the notice of the save announces itself.
+    const active = document.activeElement;
+    if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) active.blur();
     const toSave = new Passenger({
       id: passenger?.id,
       name: controllers.name.text,

@@ -37,6 +37,16 @@ describe('adding a saved passenger', () => {
     expect(await screen.findByRole('button', { name: /^Ana Souza/ })).toBeInTheDocument();
   });
 
+  it('keeps focus on the pressed button, now "Atualizar dados", while the notice of the save announces itself', async () => {
+    const { user } = await open();
+    await fill(user, 'Ana Souza', '52998224725');
+    screen.getByRole('button', { name: 'Adicionar viajante' }).focus();
+    await user.keyboard('{Enter}');
+    const notice = await snackBar('Sucesso na adição de viajante');
+    expect(notice).toHaveAttribute('role', 'status');
+    expect(await screen.findByRole('button', { name: 'Atualizar dados' })).toHaveFocus();
+  });
+
   it('warns that a passenger equal to a saved one up to letter case and blanks was already added', async () => {
     const { app, user } = await open({ saved: [passenger({ name: 'Ana Souza' })] });
     await fill(user, ' ANA souza ', '52998224725');

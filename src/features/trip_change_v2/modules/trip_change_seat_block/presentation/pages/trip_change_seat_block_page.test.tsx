@@ -50,6 +50,16 @@ describe('the seat step of the trip change', () => {
     expect(summary()).toHaveTextContent(/^0 assento$/);
   });
 
+  it('holds the legend, the map and the hold in its main landmark', async () => {
+    const user = userEvent.setup();
+    const { map } = await openSeatMap(user);
+    const main = screen.getByRole('main');
+    expect(main).toContainElement(map);
+    expect(main).toContainElement(within(main).getByText('Livre'));
+    expect(main).toContainElement(summary());
+    expect(main).toContainElement(screen.getByRole('button', { name: 'Continuar reserva' }));
+  });
+
   it('sends no hold without a seat, then holds the one chosen and opens the confirmation', async () => {
     const user = userEvent.setup();
     const { map, flow } = await openSeatMap(user);

@@ -62,21 +62,23 @@ export function TripChangeSeatBlockView({
   return (
     <div className={styles.page}>
       <AppBarWidget title="Clique no assento que você quer" onBackPressed={onBack} />
-      <SeatSubtitleWidget />
-      <FrontBusWidget />
-      <div className={styles.map}>{map}</div>
-      <div className={styles.panel}>
-        {summary}
-        <div className={styles.gap8} />
-        <ButtonWidget
-          type={TypeButton.primary}
-          size={ButtonSize.large}
-          label="Continuar reserva"
-          loading={holding}
-          onPressed={onSubmit}
-          widgetKey={Keys.goToPassengersButton}
-        />
-      </div>
+      <main className={styles.main}>
+        <SeatSubtitleWidget />
+        <FrontBusWidget />
+        <div className={styles.map}>{map}</div>
+        <div className={styles.panel}>
+          {summary}
+          <div className={styles.gap8} />
+          <ButtonWidget
+            type={TypeButton.primary}
+            size={ButtonSize.large}
+            label="Continuar reserva"
+            loading={holding}
+            onPressed={onSubmit}
+            widgetKey={Keys.goToPassengersButton}
+          />
+        </div>
+      </main>
     </div>
   );
 }
