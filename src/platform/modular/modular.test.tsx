@@ -210,6 +210,20 @@ describe('module tree', () => {
     }
   });
 
+  it('runs what the leave gate gives for after leaving once the page is gone, over the page left to', async () => {
+    const { navigator } = await renderApp(rootModule);
+    await act(async () => void navigator.pushNamed('/search-2/departure'));
+    const seen: string[][] = [];
+    navigator.leaveGate = () => Promise.resolve({ afterLeaving: () => seen.push([...navigator.routeNames]) });
+    try {
+      await act(async () => navigator.pop());
+      expect(navigator.routeNames).toEqual(['/']);
+      expect(seen).toEqual([['/']]);
+    } finally {
+      navigator.leaveGate = undefined;
+    }
+  });
+
   it('gives the new page the bloc data of an event sent in the same tap', async () => {
     const { navigator } = await renderApp(rootModule);
     await act(async () => {

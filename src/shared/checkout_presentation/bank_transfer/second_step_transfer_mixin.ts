@@ -32,10 +32,10 @@ export function useSecondStepTransferMixin({
   const [isChecking, setChecking] = useState(false);
   const attempt = useOrderAttempt(orderBloc, {
     failed: (error) => {
-      const { title, message, outcomeUnknown } = error.finishCheckoutError;
+      const { title, message } = error.finishCheckoutError;
       ShowPaymentErrorDialogMixin.showPaymentErrorDialog(message, {
         title,
-        retry: outcomeUnknown ? () => attempt.retry() : undefined,
+        retry: attempt.unknownRetry(error),
       });
     },
     successful: () => {

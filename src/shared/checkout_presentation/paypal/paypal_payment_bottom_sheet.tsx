@@ -79,12 +79,12 @@ export function usePaypalPaymentBottomSheetMixin<B, T>(props: PaypalPaymentBotto
       timerBloc.add(new TimerCancel());
       openCompleted();
     },
-    failed: ({ finishCheckoutError }) => {
+    failed: (error) => {
       setLoading(false);
       attempt.closeSheet();
-      ShowPaymentErrorDialogMixin.showPaymentErrorDialog(finishCheckoutError.message, {
-        title: finishCheckoutError.title,
-        retry: finishCheckoutError.outcomeUnknown ? () => attempt.retry() : undefined,
+      ShowPaymentErrorDialogMixin.showPaymentErrorDialog(error.finishCheckoutError.message, {
+        title: error.finishCheckoutError.title,
+        retry: attempt.unknownRetry(error),
       });
     },
   });

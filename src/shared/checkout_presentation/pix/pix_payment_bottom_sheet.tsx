@@ -22,10 +22,10 @@ export function usePixPaymentBottomSheetMixin<B>({
   openCompleted,
 }: PixPaymentBottomSheetProps<B>) {
   const attempt = useSheetOrderAttempt(orderBloc, {
-    failed: ({ finishCheckoutError }) =>
-      ShowPaymentErrorDialogMixin.showPaymentErrorDialog(finishCheckoutError.message, {
-        title: finishCheckoutError.title,
-        retry: finishCheckoutError.outcomeUnknown ? () => attempt.retry() : undefined,
+    failed: (error) =>
+      ShowPaymentErrorDialogMixin.showPaymentErrorDialog(error.finishCheckoutError.message, {
+        title: error.finishCheckoutError.title,
+        retry: attempt.unknownRetry(error),
       }),
     successful: openCompleted,
   });
