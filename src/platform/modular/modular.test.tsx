@@ -210,15 +210,18 @@ describe('module tree', () => {
     }
   });
 
-  it('runs what the leave gate gives for after leaving once the page is gone, over the page left to', async () => {
+  it('asks the leave gate with the page leaving and the routes that would stay', async () => {
     const { navigator } = await renderApp(rootModule);
     await act(async () => void navigator.pushNamed('/search-2/departure'));
-    const seen: string[][] = [];
-    navigator.leaveGate = () => Promise.resolve({ afterLeaving: () => seen.push([...navigator.routeNames]) });
+    const asked: string[][] = [];
+    navigator.leaveGate = ({ route, remaining }) => {
+      asked.push([route.name, ...remaining.map((r) => r.name)]);
+      return undefined;
+    };
     try {
-      await act(async () => navigator.pop());
+      act(() => navigator.pop());
+      expect(asked).toEqual([['/search-2/departure', '/']]);
       expect(navigator.routeNames).toEqual(['/']);
-      expect(seen).toEqual([['/']]);
     } finally {
       navigator.leaveGate = undefined;
     }

@@ -419,14 +419,14 @@ export class NavigatorState {
   /**
    * Asked before the pop of a page that would end a live module (leaving a feature), with that page
    * and the routes that would stay: a promise holds the pop until it settles, and the pop goes on
-   * if it gives true (or `afterLeaving`, run once the page is gone) and the page is still on top;
-   * undefined lets the pop go on at once. Overlays and pops within a module are never held.
+   * if it gives true and the page is still on top; undefined lets the pop go on at once. Overlays
+   * and pops within a module are never held.
    */
   leaveGate:
     | ((leaving: {
         readonly route: RouteEntry;
         readonly remaining: readonly RouteEntry[];
-      }) => Promise<boolean | { readonly afterLeaving: () => void }> | undefined)
+      }) => Promise<boolean> | undefined)
     | undefined;
 
   #endsAModule(route: RouteEntry): boolean {
@@ -441,9 +441,7 @@ export class NavigatorState {
       const held = this.leaveGate({ route, remaining: this.stack.slice(0, -1) });
       if (held) {
         void held.then((leave) => {
-          if (!leave || this.top !== route) return;
-          this.#pop(route, result);
-          if (typeof leave === 'object') leave.afterLeaving();
+          if (leave && this.top === route) this.#pop(route, result);
         });
         return;
       }

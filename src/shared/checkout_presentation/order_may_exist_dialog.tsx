@@ -9,8 +9,8 @@ import {
 } from '@/shared/qv_core/checkout/domain/order_completation/order_outcome_unknown_error';
 
 /**
- * Over the page the traveller left to: the order whose outcome stayed unknown may exist, and
- * where to find it. Its seats stay held for it.
+ * As the traveller leaves the checkout: the order whose outcome stayed unknown may exist, and
+ * where to find it. Its seats stay held for it. Settles once the dialog has closed.
  */
 export function showOrderMayExistDialog(email: string | undefined): Promise<unknown> {
   return showDialog({
@@ -32,8 +32,8 @@ export function showOrderMayExistDialog(email: string | undefined): Promise<unkn
 
 /**
  * Leaving a checkout (back, the app bar, a way out of the journey) with an order in flight, or
- * one whose outcome is unknown, settles it first (`OrderAttempts.leaveGate`); left with the
- * outcome still unknown, the traveller learns where the order may be. A page of the checkout's
+ * one whose outcome is unknown, settles it first (`OrderAttempts.leaveGate`); with the outcome
+ * still unknown, the traveller learns where the order may be, then leaves. A page of the checkout's
  * own that closes over another (`isCheckoutPage` names them) only waits for an order in flight.
  */
 export function gateLeavingOnOrderAttempts(
@@ -42,7 +42,7 @@ export function gateLeavingOnOrderAttempts(
   isCheckoutPage: (routeName: string) => boolean,
 ): void {
   const attempts = flow.orderAttempts;
-  attempts.onLeftWithOutcomeUnknown = () => void showOrderMayExistDialog(flow.flowData.customer?.email);
+  attempts.tellOrderMayExist = () => showOrderMayExistDialog(flow.flowData.customer?.email);
   navigator.leaveGate = ({ remaining }) =>
     attempts.leaveGate(!remaining.some((route) => isCheckoutPage(route.name)));
 }

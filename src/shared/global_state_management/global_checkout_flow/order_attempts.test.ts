@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type LeaveDecision, type OrderAttemptOutcome, OrderAttempts } from './order_attempts';
+import { type OrderAttemptOutcome, OrderAttempts } from './order_attempts';
 
 /** Journey attempts whose first attempt ended unknown, and a repeat that answers `then`. */
 function unknownOutcome(then?: OrderAttemptOutcome) {
@@ -15,12 +15,32 @@ function unknownOutcome(then?: OrderAttemptOutcome) {
     answer = () => attempt?.settle(then ?? 'unknown');
   });
   const told: string[] = [];
-  attempts.onLeftWithOutcomeUnknown = () => told.push('the order may exist');
-  return { attempts, repeats, answer: () => answer(), told, key: first?.idempotencyKey };
+  let closeNotice = () => {};
+  attempts.tellOrderMayExist = () => {
+    told.push('the order may exist');
+    return new Promise<void>((resolve) => {
+      closeNotice = resolve;
+    });
+  };
+  return {
+    attempts,
+    repeats,
+    answer: () => answer(),
+    told,
+    closeNotice: () => closeNotice(),
+    key: first?.idempotencyKey,
+  };
 }
 
-const afterLeaving = (decision: LeaveDecision | undefined) =>
-  typeof decision === 'object' ? decision.afterLeaving : undefined;
+/** Whether `promise` has settled by the time the microtasks queued now have run. */
+async function settledYet(promise: Promise<unknown> | undefined) {
+  let done = false;
+  void promise?.then(() => {
+    done = true;
+  });
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+  return done;
+}
 
 describe('OrderAttempts', () => {
   it('keeps an unknown outcome, its key and its request through a repeat that could not be sent', () => {
@@ -54,26 +74,24 @@ describe('OrderAttempts', () => {
   it.each([
     ['an order comes back: stays, the order is shown', 'created', false, []],
     ['a refusal: leaves as before', 'refused', true, []],
-    [
-      'no answer again: leaves and says the order may exist',
-      'unknown',
-      'afterLeaving',
-      ['the order may exist'],
-    ],
-    ['nothing could be sent (offline): the same', 'unsent', 'afterLeaving', ['the order may exist']],
+    ['no answer again: says the order may exist, then leaves', 'unknown', true, ['the order may exist']],
+    ['nothing could be sent (offline): the same', 'unsent', true, ['the order may exist']],
   ] as const)(
     'holds leaving after an unknown outcome and repeats that attempt quietly first; %s',
-    async (_, repeated, decision, toldAfter) => {
-      const { attempts, repeats, answer, told } = unknownOutcome(repeated);
+    async (_, repeated, leaves, toldThen) => {
+      const { attempts, repeats, answer, told, closeNotice } = unknownOutcome(repeated);
       const gate = attempts.leaveGate();
       expect(gate).toBeInstanceOf(Promise);
       expect(repeats).toEqual([true]);
       answer();
-      const left = await gate;
-      const after = afterLeaving(left);
-      expect(after ? 'afterLeaving' : left).toBe(decision);
-      after?.();
-      expect(told).toEqual(toldAfter);
+      // The traveller reads the notice over the checkout; leaving waits for it to close.
+      if (toldThen.length > 0) {
+        expect(await settledYet(gate)).toBe(false);
+        expect(told).toEqual(toldThen);
+        closeNotice();
+      }
+      expect(await gate).toBe(leaves);
+      expect(told).toEqual(toldThen);
     },
   );
 
@@ -89,22 +107,26 @@ describe('OrderAttempts', () => {
   });
 
   it('shares one repeat among everyone who resolves at the same time, and tells once', async () => {
-    const { attempts, repeats, answer, told } = unknownOutcome('unknown');
+    const { attempts, repeats, answer, told, closeNotice } = unknownOutcome('unknown');
     const release = attempts.resolve();
     const gate = attempts.leaveGate();
     const secondBack = attempts.leaveGate();
     answer();
     expect(await release).toBe('unknown');
-    afterLeaving(await gate)?.();
     expect(await secondBack).toBe(true);
+    closeNotice();
+    expect(await gate).toBe(true);
     expect(repeats).toEqual([true]);
     expect(told).toEqual(['the order may exist']);
   });
 
-  it('leaves at once, saying so, when nothing can repeat the attempt any more (its checkout closed)', async () => {
-    const { attempts, repeats, told } = unknownOutcome('created');
+  it('leaves, saying so, when nothing can repeat the attempt any more (its checkout closed)', async () => {
+    const { attempts, repeats, told, closeNotice } = unknownOutcome('created');
     attempts.forgetRepeat(attempts);
-    afterLeaving(await attempts.leaveGate())?.();
+    const gate = attempts.leaveGate();
+    await settledYet(gate);
+    closeNotice();
+    expect(await gate).toBe(true);
     expect(repeats).toEqual([]);
     expect(told).toEqual(['the order may exist']);
     expect(attempts.outcomeUnknown).toBe(true);

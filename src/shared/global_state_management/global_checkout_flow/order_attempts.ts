@@ -13,12 +13,6 @@ export interface OrderAttempt {
   settle(outcome: OrderAttemptOutcome): void;
 }
 
-/**
- * What the navigator does with a page whose leaving was held: stay, leave, or leave and then run
- * `afterLeaving` over the page left to.
- */
-export type LeaveDecision = boolean | { readonly afterLeaving: () => void };
-
 /** Repeats the attempt whose outcome is unknown; a quiet repeat shows no failure of its own. */
 export type RepeatUnknownAttempt = (options: { readonly quiet: boolean }) => void;
 
@@ -51,8 +45,11 @@ export class OrderAttempts<Kept = unknown> {
   /** How many attempts have begun, to tell whether a repeat began one. */
   #begun = 0;
 
-  /** Told, once per unknown outcome, when the traveller leaves with it still unknown. */
-  onLeftWithOutcomeUnknown: (() => void) | undefined;
+  /**
+   * Tells the traveller, once per unknown outcome, as they leave with it still unknown, that the
+   * order may exist and where to find it; leaving goes on once this settles (the notice closed).
+   */
+  tellOrderMayExist: (() => Promise<unknown>) | undefined;
 
   /** Whether an attempt is running, now and on every change. */
   get inFlight$(): Observable<boolean> {
@@ -199,18 +196,19 @@ export class OrderAttempts<Kept = unknown> {
   /**
    * The navigator's gate for leaving a feature: while an attempt runs, leaving waits for it; a
    * created order is shown instead. Leaving the checkout itself (`leavesCheckout`, not a page of
-   * its own such as the new-card page) also resolves an unknown outcome first, and leaving with
-   * the outcome still unknown tells the traveller (once) where the order may be found.
+   * its own such as the new-card page) also resolves an unknown outcome first, and with the
+   * outcome still unknown tells the traveller (once) where the order may be found, then leaves.
    */
-  readonly leaveGate = (leavesCheckout = true): Promise<LeaveDecision> | undefined => {
+  readonly leaveGate = (leavesCheckout = true): Promise<boolean> | undefined => {
     if (!leavesCheckout)
       return this.inFlight ? this.settled().then((outcome) => outcome !== 'created') : undefined;
     if (!this.inFlight && !this.outcomeUnknown) return undefined;
-    return this.resolve().then((outcome): LeaveDecision => {
+    return this.resolve().then(async (outcome) => {
       if (outcome === 'created') return false;
-      const tell = this.onLeftWithOutcomeUnknown;
-      if (!this.outcomeUnknown || !tell || !this.takeNotice()) return true;
-      return { afterLeaving: tell };
+      const tell = this.tellOrderMayExist;
+      // Said over the checkout, before it goes: the page left to may open dialogs of its own.
+      if (this.outcomeUnknown && tell && this.takeNotice()) await tell().catch(() => undefined);
+      return true;
     });
   };
 

@@ -49,10 +49,10 @@ async function pixAnswerLost() {
   await user.click(await screen.findByRole('button', { name: 'Continuar com Pix' }, patiently));
   const lost = await screen.findByRole('dialog', { name: unknownTitle }, patiently);
   expect(within(lost).getByRole('button', { name: 'Tentar novamente' })).toBeInTheDocument();
-  // The dialog, then the sheet, closed with back.
-  await user.keyboard('{Escape}');
+  // The dialog closed with a tap beside it, then the sheet with its own way out.
+  await user.click(screen.getByTestId('dialog-barrier'));
   await waitFor(() => expect(screen.queryByRole('dialog', { name: unknownTitle })).toBeNull(), patiently);
-  await user.keyboard('{Escape}');
+  await user.click(await screen.findByRole('button', { name: 'Escolher outra forma de pagar' }, patiently));
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), patiently);
   expect(navigator.top?.name).toBe(CheckoutV2Paths.checkout);
   const back = () => user.click(within(screen.getByRole('banner')).getByRole('button', { name: 'Voltar' }));
@@ -78,21 +78,21 @@ describe('CheckoutPage after an order whose answer was lost', () => {
     ]);
   });
 
-  it('going back offline leaves without the order, and says where it may be found', async () => {
+  it('going back offline says where the order may be found, then leaves without it', async () => {
     const { navigator, back, status, user } = await pixAnswerLost();
     status.hasConnection = false;
 
     await back();
 
+    // Said over the checkout, which goes once the notice is read.
     const notice = await screen.findByRole('dialog', { name: 'Seu pedido pode ter sido feito' }, patiently);
-    expect(navigator.routeNames[0]).toBe('/seat');
-    expect(navigator.routeNames).not.toContain(CheckoutV2Paths.checkout);
+    expect(navigator.routeNames).toContain(CheckoutV2Paths.checkout);
     expect(notice).toHaveTextContent(
       'Sem resposta, não sabemos se o pedido foi concluído. Se foi, você o encontra na aba Pedidos ou em "Consultar pedido", com o e-mail ana@example.com.br.',
     );
     expect(ordersTable.get().requests).toHaveLength(1);
     await user.click(within(notice).getByRole('button', { name: 'Entendi' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), patiently);
+    await waitFor(() => expect(navigator.routeNames).toEqual(['/seat']), patiently);
     expect(screen.getByRole('heading', { name: 'Assentos' })).toBeInTheDocument();
   });
 
