@@ -28,17 +28,36 @@ export interface PlacedOrder {
  */
 export type OrderFault = 'connectionLost' | 'noPublicId' | 'html200' | 'gateway504';
 
+/** The order an idempotency key made: the request it came with and the answer given. */
+export interface KeyedOrder {
+  /** The request body in one written form (keys sorted), to tell another request under the key. */
+  readonly body: string;
+  readonly answer: Record<string, unknown>;
+}
+
 /**
- * Every order request, in order, the number of orders made, the orders made by id, the answer of
- * each idempotency key seen, and the faults tests queued for the next requests (one each).
+ * Every order request, in order, the number of orders made, the orders made by id, the order made
+ * under each idempotency key seen, and the faults tests queued for the next requests (one each).
  */
 export const ordersTable = defineTable(() => ({
   requests: [] as ReceivedOrder[],
   created: 0,
   placed: new Map<string, PlacedOrder>(),
-  answersByKey: new Map<string, Record<string, unknown>>(),
+  answersByKey: new Map<string, KeyedOrder>(),
   faults: [] as OrderFault[],
 }));
+
+/** The code of the refusal of a known idempotency key sent with another request. */
+export const idempotencyKeyReusedCode = 'IDEMPOTENCY_KEY_REUSED';
+
+/** `value` as JSON with every object's keys sorted, so two equal requests read the same. */
+function sortedJson(value: unknown): string {
+  return JSON.stringify(value, (_, part: unknown) =>
+    part !== null && typeof part === 'object' && !Array.isArray(part)
+      ? Object.fromEntries(Object.entries(part).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))
+      : part,
+  );
+}
 
 /** The answer a fault puts in place of `answer`. */
 function faultyAnswer(fault: OrderFault, answer: Record<string, unknown>) {
@@ -87,7 +106,8 @@ const refusedCard = {
  * POST "/orders": checks the captcha header, refuses a traveller twice on a trip part ("1133") and
  * the issuer-refused card ("3102"), else creates the order and answers its payment road's shape.
  * A request whose "Idempotency-Key" was seen with a created order answers that order again and
- * makes none, as a back end that honours the header does.
+ * makes none, as a back end that honours the header does; a key names one request, so the key sent
+ * with another body is refused with a 422 (`idempotencyKeyReusedCode`) and changes nothing.
  */
 export const handlers = [
   http.post(v4('/orders'), async ({ request }) => {
@@ -97,9 +117,12 @@ export const handlers = [
     if (body === null || typeof body !== 'object') return refuse(400, '3000', 'Corpo inválido');
     const key = request.headers.get('Idempotency-Key');
     table.requests.push({ captchaToken, idempotencyKey: key, body });
-    const fault = table.faults.shift();
     const made = key === null ? undefined : table.answersByKey.get(key);
-    if (made) return fault ? faultyAnswer(fault, made) : HttpResponse.json(made);
+    if (made && made.body !== sortedJson(body)) {
+      return refuse(422, idempotencyKeyReusedCode, 'Chave de idempotência já usada por outro pedido');
+    }
+    const fault = table.faults.shift();
+    if (made) return fault ? faultyAnswer(fault, made.answer) : HttpResponse.json(made.answer);
     if (captchaToken !== `ReCaptcha ${fixtureOrderCaptchaToken}`) {
       return refuse(401, 'INVALID_CAPTCHA', 'Captcha inválido');
     }
@@ -134,7 +157,7 @@ export const handlers = [
       shopperDocumentNumber: String((method.document as { number?: unknown } | undefined)?.number ?? ''),
     });
     table.placed.set(publicId, { body, answer, createdAt: now });
-    if (key !== null) table.answersByKey.set(key, answer);
+    if (key !== null) table.answersByKey.set(key, { body: sortedJson(body), answer });
     return fault ? faultyAnswer(fault, answer) : HttpResponse.json(answer);
   }),
 ];

@@ -59,6 +59,7 @@ import { PlatformUrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';
 import { AppRouteObserver } from '@/shared/analytics_and_tracking/app_route_observer';
 import { SalesForceTrackingEventUsecase } from '@/shared/analytics_and_tracking/sales_force/domain/usecases/sales_force_tracking_event_usecase';
+import { gateLeavingOnOrderAttempts } from '@/shared/checkout_presentation/order_may_exist_dialog';
 import { cmsBinds } from '@/shared/cms/cms_binds';
 import { DatabaseImplementation } from '@/shared/database/database_implementation';
 import { DeepLinkService } from '@/shared/deep_link_service/deep_link_service';
@@ -86,6 +87,10 @@ import { JoiningUseCase } from '@/shared/vantro/domain/usecases/joining_use_case
 import { vantroBinds } from '@/shared/vantro/vantro_binds';
 import { AppInitialPage } from './app_initial_page';
 import { AppPaths } from './app_paths';
+
+/** A page of either checkout: while one stays open, the traveller has not left the checkout. */
+const isCheckoutPage = (routeName: string): boolean =>
+  [checkoutPrefix, checkoutV2Prefix].some((prefix) => routeName.startsWith(`${prefix}/`));
 
 /** The platform's secure key-value storage that holds the session. */
 export const secureStorageToken = new InjectionToken<SecureStorage>('SecureStorage');
@@ -184,8 +189,8 @@ export const AppModule = createModule({
         session: () => i.get(GlobalAuthBloc),
         analytics: () => i.get(AnalyticsAndTracking),
       });
-      // Leaving a checkout with an order in flight waits for its outcome.
-      Modular.to.leaveGate = flow.orderAttempts.leaveGate;
+      // Leaving a checkout with an order in flight, or one whose outcome is unknown, settles it first.
+      gateLeavingOnOrderAttempts(Modular.to, flow, isCheckoutPage);
       return flow;
     }),
     Bind.singleton(

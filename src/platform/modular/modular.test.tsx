@@ -242,6 +242,23 @@ describe('module tree', () => {
     }
   });
 
+  it('asks the leave gate with the page leaving and the routes that would stay', async () => {
+    const { navigator } = await renderApp(rootModule);
+    await act(async () => void navigator.pushNamed('/search-2/departure'));
+    const asked: string[][] = [];
+    navigator.leaveGate = ({ route, remaining }) => {
+      asked.push([route.name, ...remaining.map((r) => r.name)]);
+      return undefined;
+    };
+    try {
+      act(() => navigator.pop());
+      expect(asked).toEqual([['/search-2/departure', '/']]);
+      expect(navigator.routeNames).toEqual(['/']);
+    } finally {
+      navigator.leaveGate = undefined;
+    }
+  });
+
   it('gives the new page the bloc data of an event sent in the same tap', async () => {
     const { navigator } = await renderApp(rootModule);
     await act(async () => {

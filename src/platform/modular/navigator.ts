@@ -108,7 +108,13 @@ export type RoutePredicate = (route: RouteEntry) => boolean;
  * Asked before a pop that would leave a feature: a promise holds the pop until it settles (true lets
  * it go on); undefined does not hold it.
  */
-export type LeaveGate = () => Promise<boolean> | undefined;
+/** What a leave gate is told of a pop it may hold: the page that leaves and the routes that stay. */
+export interface Leaving {
+  readonly route: RouteEntry;
+  readonly remaining: readonly RouteEntry[];
+}
+
+export type LeaveGate = (leaving: Leaving) => Promise<boolean> | undefined;
 
 /** Matches the route pushed with `path` (query left out). */
 export const withName =
@@ -423,9 +429,10 @@ export class NavigatorState {
   }
 
   /**
-   * Asked before the pop of a page that would end a live module (leaving a feature): a promise
-   * holds the pop until it settles, and the pop goes on if it gives true and the page is still on
-   * top; undefined lets the pop go on at once. Overlays and pops within a module are never held.
+   * Asked before the pop of a page that would end a live module (leaving a feature), with that page
+   * and the routes that would stay: a promise holds the pop until it settles, and the pop goes on
+   * if it gives true and the page is still on top; undefined lets the pop go on at once. Overlays
+   * and pops within a module are never held.
    */
   leaveGate: LeaveGate | undefined;
 
@@ -440,10 +447,10 @@ export class NavigatorState {
     return () => void this.#leaveGates.delete(gate);
   }
 
-  #heldLeave(): Promise<boolean> | undefined {
+  #heldLeave(leaving: Leaving): Promise<boolean> | undefined {
     const held: Promise<boolean>[] = [];
     for (const gate of [this.leaveGate, ...this.#leaveGates]) {
-      const answer = gate?.();
+      const answer = gate?.(leaving);
       if (answer) held.push(answer);
     }
     if (held.length === 0) return undefined;
@@ -459,7 +466,7 @@ export class NavigatorState {
     if (!this.canPop()) return;
     const route = this.top as RouteEntry;
     if (!route.isOverlay && this.#endsAModule(route)) {
-      const held = this.#heldLeave();
+      const held = this.#heldLeave({ route, remaining: this.stack.slice(0, -1) });
       if (held) {
         void held.then((leave) => {
           if (leave && this.top === route) this.#pop(route, result);

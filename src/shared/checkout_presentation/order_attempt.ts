@@ -48,7 +48,12 @@ export function useOrderAttempt<B>(orderBloc: AttemptOrderBloc<B>, outcome: Orde
 
   const lastEvent = useRef<OrderCompletationEvents | undefined>(undefined);
 
-  const send = (event: OrderCompletationEvents) => {
+  /**
+   * Sends `event` and follows its attempt. A quiet attempt (the repeat that leaving or the
+   * countdown's end asks for) shows its order when one comes back, and no failure: the traveller
+   * is on the way out.
+   */
+  const send = (event: OrderCompletationEvents, { quiet = false }: { readonly quiet?: boolean } = {}) => {
     lastEvent.current = event;
     // Another attempt of the journey runs: the bloc would drop this one.
     if (attempts?.inFlight && !followed.has(orderBloc)) return;
@@ -71,7 +76,11 @@ export function useOrderAttempt<B>(orderBloc: AttemptOrderBloc<B>, outcome: Orde
             },
             failed: (error) => {
               end();
-              latest.current.failed(error);
+              // This attempt's order may exist: its retry, from here or from leaving, is this road's.
+              if (error.finishCheckoutError.outcomeUnknown) {
+                attempts?.keepRepeat(orderBloc, ({ quiet }) => send(event, { quiet }));
+              }
+              if (!quiet) latest.current.failed(error);
             },
           }),
         complete: () => followed.delete(orderBloc),
@@ -80,10 +89,24 @@ export function useOrderAttempt<B>(orderBloc: AttemptOrderBloc<B>, outcome: Orde
     orderBloc.add(event);
   };
 
-  /** Sends the last attempt's event again: the retry of an order whose outcome is unknown. */
+  /**
+   * The retry of an order whose outcome is unknown: the attempt of the journey that may have made
+   * it, sent again (from whichever screen it was made); else this screen's last attempt.
+   */
   const retry = () => {
+    if (attempts?.outcomeUnknown) {
+      attempts.repeat();
+      return;
+    }
     if (lastEvent.current) send(lastEvent.current);
   };
 
-  return { loading: loading || journeyBusy, send, retry };
+  /**
+   * The retry to offer with a failure: while an order of the journey may exist (this attempt's, or
+   * another's that keeps this one from being sent), and none else.
+   */
+  const unknownRetry = (error: OrderCompletationError): (() => void) | undefined =>
+    (attempts ? attempts.outcomeUnknown : error.finishCheckoutError.outcomeUnknown) ? retry : undefined;
+
+  return { loading: loading || journeyBusy, send, retry, unknownRetry };
 }

@@ -32,10 +32,10 @@ export function useSecondStepTransferMixin({
   const [isChecking, setChecking] = useState(false);
   const attempt = useOrderAttempt(orderBloc, {
     failed: (error) => {
-      const { title, message, canRetry, connectionFailure } = error.finishCheckoutError;
+      const { title, message, connectionFailure } = error.finishCheckoutError;
       ShowPaymentErrorDialogMixin.showPaymentErrorDialog(message, {
         title,
-        retry: canRetry ? () => attempt.retry() : undefined,
+        retry: attempt.unknownRetry(error) ?? (connectionFailure ? () => attempt.retry() : undefined),
         offline: connectionFailure,
       });
     },

@@ -79,13 +79,14 @@ export function usePaypalPaymentBottomSheetMixin<B, T>(props: PaypalPaymentBotto
       timerBloc.add(new TimerCancel());
       openCompleted();
     },
-    failed: ({ finishCheckoutError }) => {
+    failed: (error) => {
       setLoading(false);
       attempt.closeSheet();
-      ShowPaymentErrorDialogMixin.showPaymentErrorDialog(finishCheckoutError.message, {
-        title: finishCheckoutError.title,
-        retry: finishCheckoutError.canRetry ? () => attempt.retry() : undefined,
-        offline: finishCheckoutError.connectionFailure,
+      const { title, message, connectionFailure } = error.finishCheckoutError;
+      ShowPaymentErrorDialogMixin.showPaymentErrorDialog(message, {
+        title,
+        retry: attempt.unknownRetry(error) ?? (connectionFailure ? () => attempt.retry() : undefined),
+        offline: connectionFailure,
       });
     },
   });

@@ -22,11 +22,13 @@ export function usePixPaymentBottomSheetMixin<B>({
   openCompleted,
 }: PixPaymentBottomSheetProps<B>) {
   const attempt = useSheetOrderAttempt(orderBloc, {
-    failed: ({ finishCheckoutError }) =>
-      ShowPaymentErrorDialogMixin.showPaymentErrorDialog(finishCheckoutError.message, {
-        title: finishCheckoutError.title,
-        retry: finishCheckoutError.canRetry ? () => attempt.retry() : undefined,
-        offline: finishCheckoutError.connectionFailure,
+    failed: (error) =>
+      ShowPaymentErrorDialogMixin.showPaymentErrorDialog(error.finishCheckoutError.message, {
+        title: error.finishCheckoutError.title,
+        retry:
+          attempt.unknownRetry(error) ??
+          (error.finishCheckoutError.connectionFailure ? () => attempt.retry() : undefined),
+        offline: error.finishCheckoutError.connectionFailure,
       }),
     successful: openCompleted,
   });

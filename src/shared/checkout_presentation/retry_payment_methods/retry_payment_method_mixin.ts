@@ -101,6 +101,12 @@ export class RetryPaymentMethodMixin {
     await openers.openSavedCard?.(card, securityCode);
   }
 
+  /** Closes the error sheet over the screen that sent the order, and sends that order again. */
+  onTapRetryUnknownOrder(retry: () => void): void {
+    this.collaborators.navigator().pop();
+    retry();
+  }
+
   #backToPaymentPage(): void {
     const { navigator, paymentPages, backToPaymentPage } = this.collaborators;
     if (backToPaymentPage) backToPaymentPage();

@@ -34,10 +34,12 @@ async function openRetry({
   stack,
   userCreditCards = [],
   failedPaymentTypes = [PaymentType.creditCard],
+  retryUnknownOrder,
 }: {
   stack: string[];
   userCreditCards?: UserCreditCard[];
   failedPaymentTypes?: PaymentType[];
+  retryUnknownOrder?: () => void;
 }) {
   const { navigator } = await renderApp(module, { initialRoute: stack[0] });
   for (const path of stack.slice(1)) await act(async () => void navigator.pushNamed(path));
@@ -66,6 +68,7 @@ async function openRetry({
         userCreditCards={userCreditCards}
         amount={123.4}
         actions={actions}
+        retryUnknownOrder={retryUnknownOrder}
       />,
     );
   });
@@ -82,6 +85,24 @@ const rowTexts = () =>
 afterEach(() => RemoteConfigHelper.install(new LocalRemoteConfig()));
 
 describe('RetryPaymentMethodComponent', () => {
+  it('while an order may exist offers only its retry, which closes the sheet and sends it again', async () => {
+    RemoteConfigHelper.install(new FakeRemoteConfig({ nupay_enabled: true }));
+    const retry = vi.fn();
+    const { names, openPix, openSavedCard } = await openRetry({
+      stack: ['/', paymentPage, newCardPage],
+      userCreditCards: [card(1, '1111')],
+      retryUnknownOrder: retry,
+    });
+    expect(rowTexts()).toEqual(['Tentar novamente']);
+
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Tentar novamente' }));
+
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['/', paymentPage, newCardPage]);
+    expect(openPix).not.toHaveBeenCalled();
+    expect(openSavedCard).not.toHaveBeenCalled();
+  });
+
   it('offers the saved cards left to try, then a new card, Pix, Nupay and the saved cards', async () => {
     RemoteConfigHelper.install(new FakeRemoteConfig({ nupay_enabled: true }));
     await openRetry({

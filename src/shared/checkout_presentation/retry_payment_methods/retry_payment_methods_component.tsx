@@ -1,5 +1,9 @@
+import { ButtonSize } from '@/shared/design_system/widgets/button/button_size';
+import { ButtonWidget } from '@/shared/design_system/widgets/button/button_widget';
+import { TypeButton } from '@/shared/design_system/widgets/button/type_button';
 import { CustomDivider } from '@/shared/design_system/widgets/custom_divider/custom_divider';
 import { ListWidget } from '@/shared/design_system/widgets/list/list_widget';
+import type { OrderAttempts } from '@/shared/global_state_management/global_checkout_flow/order_attempts';
 import type { UserCreditCard } from '@/shared/qv_core/payment_information/entities/user_credit_card';
 import { PaymentType } from '@/shared/qv_core/payments/payment_type';
 import { RemoteConfigHelper } from '@/shared/qv_core/remote_config/remote_config_helper';
@@ -19,6 +23,11 @@ export interface RetryPaymentMethodComponentProps {
   /** The order's total, shown on each saved card. */
   readonly amount: number;
   readonly actions: RetryPaymentMethodMixin;
+  /**
+   * Given while an order of the journey may exist (its outcome is unknown): the retry of that
+   * attempt, the only way offered until its outcome is known.
+   */
+  readonly retryUnknownOrder?: () => void;
 }
 
 /**
@@ -33,14 +42,38 @@ export function retryRoads(hasSavedCards: boolean): PaymentType[] {
   });
 }
 
-/** The other ways to pay after a failure: saved cards not tried yet, then the methods to retry at once. */
+/** The retry of the journey's order whose outcome is unknown, while there is one. */
+export function retryUnknownOrder(flow: {
+  readonly orderAttempts: Pick<OrderAttempts, 'outcomeUnknown' | 'repeat'>;
+}): (() => void) | undefined {
+  const attempts = flow.orderAttempts;
+  return attempts.outcomeUnknown ? () => void attempts.repeat() : undefined;
+}
+
+/**
+ * The other ways to pay after a failure: saved cards not tried yet, then the methods to retry at
+ * once. While an order may exist, only its retry: another road would be another order beside it.
+ */
 export function RetryPaymentMethodComponent({
   failedPaymentTypes,
   errorCode,
   userCreditCards,
   amount,
   actions,
+  retryUnknownOrder,
 }: RetryPaymentMethodComponentProps) {
+  if (retryUnknownOrder) {
+    return (
+      <div className={styles.box}>
+        <ButtonWidget
+          type={TypeButton.primary}
+          size={ButtonSize.large}
+          label="Tentar novamente"
+          onPressed={() => actions.onTapRetryUnknownOrder(retryUnknownOrder)}
+        />
+      </div>
+    );
+  }
   const lastFailed = failedPaymentTypes.at(-1);
   const items = [
     ...userCreditCards.map((card) => (

@@ -10,6 +10,7 @@ import {
   GlobalCheckoutSetStartPurchaseJourneyEvent,
 } from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
 import type { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
+import { orderMayExistMessage } from '@/shared/qv_core/checkout/domain/order_completation/order_outcome_unknown_error';
 import { QvPages } from '@/shared/qv_core/env/qv_pages';
 import { AppTextStyles } from '../theme/app_text_styles';
 import { DialogWidget } from '../widgets/dialogs/dialog_widget';
@@ -21,13 +22,17 @@ import { TimerRunComplete, type TimerState } from './timer_state';
 const departureResultsRoute = QvPages.searchv2Departure.route;
 const homeRoute = QvPages.home.route;
 
-function ExpiredPurchaseTimeContent() {
+/** The expiry's text; `orderMayExist` where an order whose outcome is unknown may be found. */
+function ExpiredPurchaseTimeContent({ orderMayExist }: { readonly orderMayExist?: string }) {
   const style = AppTextStyles.regular.css;
   return (
-    <p style={{ ...style, margin: 0 }}>
-      O tempo para realizar a compra expirou, clique em{' '}
-      <strong style={{ fontWeight: 700 }}>Buscar novamente</strong> para fazer uma nova compra
-    </p>
+    <>
+      <p style={{ ...style, margin: 0 }}>
+        O tempo para realizar a compra expirou, clique em{' '}
+        <strong style={{ fontWeight: 700 }}>Buscar novamente</strong> para fazer uma nova compra
+      </p>
+      {orderMayExist && <p style={{ ...style, margin: '16px 0 0' }}>{orderMayExist}</p>}
+    </>
   );
 }
 
@@ -51,8 +56,8 @@ function liveHeldSeatsRelease(
 
 /**
  * What the countdown does when the time runs out: release the held seats, log the expiry and
- * show the dialog that leads back to the search; with an order attempt in flight, only once it
- * has ended without an order. Every countdown on screen hears of the expiry;
+ * show the dialog that leads back to the search; with an order attempt in flight or one whose
+ * outcome is unknown, only once it has been resolved without an order. Every countdown on screen hears of the expiry;
  * the first one to claim it from the `TimerBloc` handles it, so all of this happens once.
  */
 export function useNewQvTickerMixin({
@@ -76,6 +81,11 @@ export function useNewQvTickerMixin({
   };
 
   const expire = () => {
+    // An order whose outcome is still unknown keeps its seats (the release leaves them) and is
+    // named in the dialog, once.
+    const orderMayExist = globalCheckoutFlowBloc.orderAttempts.takeNotice()
+      ? orderMayExistMessage(globalCheckoutFlowBloc.flowData.customer?.email)
+      : undefined;
     const seats = liveHeldSeatsRelease(heldSeats, boundHeldSeats);
     if (seats) seats.releaseHeldSeats();
     else reportError(new Error('Nothing bound to release the held seats'), 'checkout countdown expiry');
@@ -90,7 +100,7 @@ export function useNewQvTickerMixin({
       builder: () => (
         <DialogWidget
           illustration="assets/images/illustrations/Info.svg"
-          content={<ExpiredPurchaseTimeContent />}
+          content={<ExpiredPurchaseTimeContent orderMayExist={orderMayExist} />}
           buttonLabel="Buscar novamente"
           onButtonPressed={searchAgain}
         />
@@ -101,12 +111,13 @@ export function useNewQvTickerMixin({
   const timerBlocListener = (state: TimerState) => {
     if (!(state instanceof TimerRunComplete) || !timerBloc.markExpiryHandled()) return;
     const attempts = globalCheckoutFlowBloc.orderAttempts;
-    if (!attempts.inFlight) {
+    if (!attempts.inFlight && !attempts.outcomeUnknown) {
       expire();
       return;
     }
-    // An order attempt in flight decides: its created order wins over the expiry.
-    void attempts.settled().then((outcome) => {
+    // An order attempt in flight, or one whose outcome is unknown, decides first: an order that
+    // comes back wins over the expiry.
+    void attempts.resolve().then((outcome) => {
       if (outcome !== 'created') expire();
     });
   };

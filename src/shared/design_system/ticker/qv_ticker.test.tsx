@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { ChildRoute, createModule } from '@/platform/modular';
+import { customer } from '@/shared/global_state_management/testing/journey_fixtures';
 import { renderApp } from '@/testing/render_app';
 import { AppBarWidget } from '../widgets/app_bar/app_bar_widget';
 import { QuorvaneAppBarTicker } from './quorvane_app_bar_ticker';
@@ -108,6 +109,43 @@ describe('QvTicker', () => {
       expect(setup.heldSeats.releases).toBe(releases);
       expect(screen.queryAllByRole('dialog')).toHaveLength(dialogs);
       expect(setup.eventNames().filter((name) => name === 'expired_purchase_time')).toHaveLength(dialogs);
+    },
+  );
+
+  it.each([
+    ['an order comes back: no expiry', 'created', 0],
+    ['no answer again: the expiry, saying where the order may be', 'unknown', 1],
+    ['a refusal: the expiry as before', 'refused', 1],
+  ] as const)(
+    'runs out while an order’s outcome is unknown and repeats that attempt first; %s',
+    async (_, repeated, dialogs) => {
+      await start(['/home/', '/search-2/departure', '/checkout-v2/']);
+      const attempts = setup.globalCheckoutFlowBloc.orderAttempts;
+      setup.globalCheckoutFlowBloc.flowData.customer = customer({ email: 'ana@example.com.br' });
+      attempts.begin()?.settle('unknown');
+      let answer = () => {};
+      attempts.keepRepeat({}, ({ quiet }) => {
+        expect(quiet).toBe(true);
+        const attempt = attempts.begin();
+        answer = () => attempt?.settle(repeated);
+      });
+      act(() => setup.timerBloc.add(new TimerStarted(1)));
+      await seconds(1);
+      expect(attempts.inFlight).toBe(true);
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(setup.heldSeats.releases).toBe(0);
+
+      await act(async () => answer());
+      expect(screen.queryAllByRole('dialog')).toHaveLength(dialogs);
+      expect(setup.heldSeats.releases).toBe(dialogs);
+      const mayExist = screen.queryByText(/Sem resposta, não sabemos se o pedido foi concluído/);
+      if (repeated === 'unknown') {
+        expect(mayExist).toHaveTextContent(
+          'Se foi, você o encontra na aba Pedidos ou em "Consultar pedido", com o e-mail ana@example.com.br.',
+        );
+      } else {
+        expect(mayExist).toBeNull();
+      }
     },
   );
 

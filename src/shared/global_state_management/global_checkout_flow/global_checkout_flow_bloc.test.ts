@@ -131,6 +131,19 @@ describe('GlobalCheckoutFlowBloc store', () => {
     expect(bloc.flowData.passengers).toEqual([]);
   });
 
+  it('gives the order of new seats a key of its own, with no unknown outcome of the order before', () => {
+    const bloc = build();
+    const lost = bloc.orderAttempts.begin();
+    lost?.settle('unknown');
+    bloc.add(
+      new GlobalCheckoutLeavingSeatBlockEvent(
+        new GlobalCheckoutSeatBlockData({ departureSeats: [heldSeat('s')] }),
+      ),
+    );
+    expect(bloc.orderAttempts.outcomeUnknown).toBe(false);
+    expect(bloc.orderAttempts.idempotencyKey).not.toBe(lost?.idempotencyKey);
+  });
+
   it('clears trips and seats on back-to-home and keeps home data, passengers, customer and voucher', async () => {
     const bloc = build();
     const home = homeData({ returnDate: new Date(2026, 2, 9) });

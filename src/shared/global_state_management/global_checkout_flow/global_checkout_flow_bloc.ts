@@ -3,6 +3,7 @@ import { fireAndForget, reportError } from '@/platform/error_hook';
 import { EventParameter } from '@/shared/analytics_and_tracking/event_parameter';
 import { QuorvaneAnalyticsEvent } from '@/shared/analytics_and_tracking/quorvane_analytics_event';
 import { QuorvaneEventsNames } from '@/shared/analytics_and_tracking/quorvane_events_names';
+import type { KeptOrderRequest } from '@/shared/qv_core/checkout/domain/order_completation/kept_order_request';
 import type { TripModel } from '@/shared/qv_core/models/trip_model';
 import { PaymentsPostParameter } from '@/shared/qv_core/payment_information/entities/payments_post_parameter';
 import {
@@ -94,7 +95,7 @@ export class GlobalCheckoutFlowBloc extends Bloc<GlobalCheckoutEvents, GlobalChe
   recurringPaymentEnabled?: boolean;
   isRecurringPayment?: boolean;
   /** The journey's one order attempt at a time and its idempotency key, for both checkouts. */
-  readonly orderAttempts = new OrderAttempts();
+  readonly orderAttempts = new OrderAttempts<KeptOrderRequest>();
 
   readonly #session: () => CheckoutFlowSession | undefined;
   readonly #analytics: () => CheckoutFlowAnalytics;
@@ -156,8 +157,10 @@ export class GlobalCheckoutFlowBloc extends Bloc<GlobalCheckoutEvents, GlobalChe
     this.on(GlobalCheckoutShowConnectionDetailsSearchEvent, () => undefined);
     store(GlobalCheckoutLeavingSeatBlockEvent, ({ seatBlockData }) => {
       this.flowData.seatBlockData = seatBlockData;
-      // New seats begin a new checkout: no traveller of an earlier purchase sits in them.
+      // New seats begin a new checkout: no traveller of an earlier purchase sits in them, and no
+      // key or unknown outcome of an earlier order attempt belongs to its order.
       this.flowData.passengers = [];
+      this.orderAttempts.reset();
     });
     store(GlobalCheckoutUpdateSeatBlockEvent, ({ seatBlockData }) => {
       const stored = this.flowData.seatBlockData;

@@ -7,7 +7,10 @@ import {
   type RetryPaymentOpeners,
   retryUserCreditCards,
 } from '@/shared/checkout_presentation/retry_payment_methods/retry_payment_method_mixin';
-import { RetryPaymentMethodComponent } from '@/shared/checkout_presentation/retry_payment_methods/retry_payment_methods_component';
+import {
+  RetryPaymentMethodComponent,
+  retryUnknownOrder,
+} from '@/shared/checkout_presentation/retry_payment_methods/retry_payment_methods_component';
 import { CreditCardOptionsBottomSheet } from '@/shared/checkout_presentation/saved_cards/credit_card_options_bottom_sheet';
 import { ShowBottomSheetMixin } from '@/shared/design_system/widgets/bottom_sheet/show_bottom_sheet_mixin';
 import type { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
@@ -75,6 +78,7 @@ export class CardPaymentOutcomes<B> {
           )}
           amount={information?.summary.totalPrice ?? 0}
           actions={this.retry}
+          retryUnknownOrder={retryUnknownOrder(globalCheckoutFlowBloc)}
         />
       ),
       onClosed: () => errorEvents.logCloseModalPaymentErrorEvent(code, errorType),

@@ -4,6 +4,7 @@ import { fixtureOrderCaptchaToken } from '@fixture/data/order_captcha';
 import { ordersTable } from '@fixture/handlers/orders';
 import { server } from '@fixture/node';
 import { scenarios } from '@fixture/scenarios';
+import { ok } from 'neverthrow';
 import { journeyPassenger } from '@/shared/global_state_management/testing/journey_fixtures';
 import { CheckoutUserBankDetails } from '@/shared/qv_core/checkout/domain/entities/checkout_user_bank_details';
 import {
@@ -29,6 +30,7 @@ import {
   settledOrder,
   storedCard,
 } from '@/shared/qv_core/checkout/testing/order_journey';
+import { Customer } from '@/shared/qv_core/entities/customer';
 import type { Passenger } from '@/shared/qv_core/entities/passenger';
 import { PaymentType } from '@/shared/qv_core/payments/payment_type';
 import { CommonStateInitial, CommonStateSuccessful } from '@/shared/qv_core/state/common_state';
@@ -56,7 +58,7 @@ function checkout({
   online?: boolean;
   journey?: ReturnType<typeof orderJourney>;
 } = {}) {
-  const { client } = testHttpClient({ online });
+  const { client, status } = testHttpClient({ online });
   const repository = new OrderCompletationImplementationRepository(client, orderCaptchaHeaders());
   const { roads, analytics, cards, pagarme } = orderCompletationKit({
     journey,
@@ -79,7 +81,7 @@ function checkout({
       unexpectedErrorMessage: 'Ocorreu um erro inesperado.',
     },
   );
-  return { bloc, analytics, cards, pagarme, ordersCreated, journey };
+  return { bloc, analytics, cards, pagarme, ordersCreated, journey, status };
 }
 
 const settle = settledOrder;
@@ -311,4 +313,51 @@ describe('OrderCompletationBloc of the current checkout, when a part of the app 
 
 describe('OrderCompletationBloc of the current checkout, when an order request fails', () => {
   orderFaultsSuite(async () => checkout().bloc);
+
+  it.each([
+    [
+      'a new card, with the gateway tokens of the first request',
+      () => newCardEvent(),
+      (kit: ReturnType<typeof checkout>) => {
+        kit.cards.mercadoPago = ok('mp-token-2');
+      },
+    ],
+    [
+      'Pix, with the buyer as first sent',
+      () => new PixPaymentEvent(),
+      (kit: ReturnType<typeof checkout>) => {
+        const buyer = kit.journey.flow.flowData.customer;
+        if (buyer) kit.journey.flow.flowData.customer = new Customer({ ...buyer, phone: '21999990000' });
+      },
+    ],
+  ])('repeats an order whose answer was lost as it was sent: %s', async (_, event, change) => {
+    const kit = checkout();
+    ordersTable.get().faults.push('connectionLost');
+    kit.bloc.add(event());
+    await settle(kit.bloc);
+    change(kit);
+    kit.bloc.add(event());
+    expect(await settle(kit.bloc)).toBeInstanceOf(CommonStateSuccessful);
+    const [first, again] = sentOrders();
+    expect(again).toEqual(first);
+    expect(ordersTable.get().created).toBe(1);
+  });
+
+  it('says the order may exist, and keeps its retry, when the retry cannot be sent from an offline device', async () => {
+    const { bloc, status } = checkout();
+    ordersTable.get().faults.push('connectionLost');
+    bloc.add(new PixPaymentEvent());
+    await settle(bloc);
+    status.hasConnection = false;
+    bloc.add(new PixPaymentEvent());
+    expect(failureOf(await settle(bloc)).finishCheckoutError).toMatchObject({
+      title: 'Não sabemos se o pedido foi concluído',
+      outcome: 'unknown',
+    });
+    expect(ordersTable.get().requests).toHaveLength(1);
+    status.hasConnection = true;
+    bloc.add(new PixPaymentEvent());
+    expect(await settle(bloc)).toBeInstanceOf(CommonStateSuccessful);
+    expect(ordersTable.get().created).toBe(1);
+  });
 });

@@ -12,7 +12,10 @@ import {
   RetryPaymentMethodMixin,
   retryUserCreditCards,
 } from '@/shared/checkout_presentation/retry_payment_methods/retry_payment_method_mixin';
-import { RetryPaymentMethodComponent } from '@/shared/checkout_presentation/retry_payment_methods/retry_payment_methods_component';
+import {
+  RetryPaymentMethodComponent,
+  retryUnknownOrder,
+} from '@/shared/checkout_presentation/retry_payment_methods/retry_payment_methods_component';
 import { sameCardId } from '@/shared/checkout_presentation/saved_cards/credit_card_list_builder_widget';
 import { CreditCardOptionsBottomSheet } from '@/shared/checkout_presentation/saved_cards/credit_card_options_bottom_sheet';
 import type { TimerBloc } from '@/shared/design_system/ticker/timer_bloc';
@@ -183,6 +186,7 @@ export class CheckoutPaymentSheets {
         )}
         amount={information?.summary.totalPrice ?? 0}
         actions={this.retry}
+        retryUnknownOrder={retryUnknownOrder(flow)}
       />
     );
   }

@@ -452,7 +452,8 @@ describe('releasing', () => {
   it.each([
     ['created', []],
     ['refused', [{ tripId: 'leg-1', seatIds: ['hold-leg-1-01'] }]],
-    ['unknown', [{ tripId: 'leg-1', seatIds: ['hold-leg-1-01'] }]],
+    // An order that may exist keeps its seats; nothing can repeat this attempt.
+    ['unknown', []],
   ] as const)('waits for an order attempt in flight, an order %s releasing %j', async (outcome, releases) => {
     harness.chooseDeparture(['leg-1']);
     harness.blockSeatBloc.add(new OnlyDepartureEvent(seatMap({ uuid: 'leg-1' }), ['01']));
@@ -468,6 +469,40 @@ describe('releasing', () => {
     await settle();
     expect(harness.seatUseCase.releases).toEqual(releases);
   });
+
+  it.each([
+    ['an order', 'created', []],
+    ['a refusal', 'refused', [{ tripId: 'leg-1', seatIds: ['hold-leg-1-01'] }]],
+    ['no answer again', 'unknown', []],
+    ['nothing sent (offline)', 'unsent', []],
+  ] as const)(
+    'after an order whose outcome is unknown, repeats that attempt first; %s keeps or releases the seats',
+    async (_, repeated, releases) => {
+      harness.chooseDeparture(['leg-1']);
+      harness.blockSeatBloc.add(new OnlyDepartureEvent(seatMap({ uuid: 'leg-1' }), ['01']));
+      await settle();
+      const attempts = harness.globalCheckoutFlowBloc.orderAttempts;
+      attempts.begin()?.settle('unknown');
+      let repeats = 0;
+      let answer: (() => void) | undefined;
+      attempts.keepRepeat({}, () => {
+        repeats += 1;
+        const attempt = attempts.begin();
+        answer = () => attempt?.settle(repeated);
+      });
+
+      harness.blockSeatBloc.add(new DeleteSeatsEvent());
+      harness.blockSeatBloc.add(new DeleteAllBlockSeatsEvent());
+      await harness.globalCheckoutFlowBloc.untilIdle();
+      // Both releases share one repeat, and wait for it.
+      expect(repeats).toBe(1);
+      expect(harness.seatUseCase.releases).toEqual([]);
+
+      answer?.();
+      await settle();
+      expect(harness.seatUseCase.releases).toEqual(releases);
+    },
+  );
 });
 
 it('reloads the seat map without the low-fare flag, so the last one given is used again', async () => {

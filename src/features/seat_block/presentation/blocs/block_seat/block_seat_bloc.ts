@@ -63,7 +63,8 @@ export class BlockSeatBloc extends BlockSeatsRequestMixin implements HeldSeatsRe
     ]) {
       this.on<HoldEvent>(type, (event, emit) => this.#hold(event, emit), sequential());
     }
-    // A release waits for an order attempt in flight: the seats of the order it creates stay.
+    // A release waits for an order attempt in flight, and resolves one whose outcome is unknown:
+    // the seats of the order it creates, or may have created, stay.
     this.on(DeleteSeatsEvent, (_, emit) => this.#afterOrderAttempt(() => this.#deleteSeats(emit)));
     this.on(DeleteAllBlockSeatsEvent, (_, emit) => this.#afterOrderAttempt(() => this.#deleteAllSeats(emit)));
     this.on(DeleteJourneySeatsEvent, (_, emit) =>
@@ -78,12 +79,16 @@ export class BlockSeatBloc extends BlockSeatsRequestMixin implements HeldSeatsRe
     }
   }
 
-  /** Runs `release` now, or once the order attempt in flight has ended, keeping its order's seats. */
+  /**
+   * Runs `release` now, or once the order attempt in flight has ended and an unknown outcome has
+   * been resolved, keeping the seats of an order that exists or may exist (the back end frees an
+   * unpaid hold on its own).
+   */
   #afterOrderAttempt(release: () => void | Promise<void>): void | Promise<void> {
     const attempts = this.dependencies.globalCheckoutFlowBloc.orderAttempts;
-    if (!attempts.inFlight) return release();
-    return attempts.settled().then((outcome) => {
-      if (outcome === 'created') this.#keepOrderedSeats();
+    if (!attempts.inFlight && !attempts.outcomeUnknown) return release();
+    return attempts.resolve().then((outcome) => {
+      if (outcome === 'created' || attempts.outcomeUnknown) this.#keepOrderedSeats();
       return release();
     });
   }

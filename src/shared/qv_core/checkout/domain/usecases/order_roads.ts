@@ -125,16 +125,30 @@ abstract class OrderRoad {
     return customer;
   }
 
-  /** Builds and posts the order; on success runs the after-purchase steps before answering. */
+  /**
+   * Builds and posts the order; on success runs the after-purchase steps before answering. The
+   * journey keeps the request as sent, so that the retry of an unknown outcome sends it again
+   * unchanged (`KeptOrderRequest`).
+   */
   protected async order<T extends FinishCheckoutResponse>(
     paymentMethod: PaymentMethod,
     paymentType: PaymentType,
     created: (answer: T) => Omit<CreatedOrder, 'answer'>,
     failureCode: (failure: OrderFailureTexts) => string,
   ): Promise<FinishCheckoutResult<T>> {
-    const { mountCheckoutHandler, finishCheckout, afterPurchase, globalCheckoutFlowBloc } =
-      this.roadCollaborators;
+    const { mountCheckoutHandler, globalCheckoutFlowBloc } = this.roadCollaborators;
     const checkout = await mountCheckoutHandler.mountCheckout(paymentMethod, paymentType);
+    const post = () => this.#post(checkout, created, failureCode);
+    globalCheckoutFlowBloc.orderAttempts.recordRequest({ repeat: post });
+    return post();
+  }
+
+  async #post<T extends FinishCheckoutResponse>(
+    checkout: Awaited<ReturnType<MountCheckoutHandlerBase['mountCheckout']>>,
+    created: (answer: T) => Omit<CreatedOrder, 'answer'>,
+    failureCode: (failure: OrderFailureTexts) => string,
+  ): Promise<FinishCheckoutResult<T>> {
+    const { finishCheckout, afterPurchase, globalCheckoutFlowBloc } = this.roadCollaborators;
     const result = await finishCheckout(checkout, globalCheckoutFlowBloc.orderAttempts.idempotencyKey);
     if (result.isErr()) {
       const failure = result.error;

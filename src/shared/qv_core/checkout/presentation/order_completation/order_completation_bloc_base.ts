@@ -24,8 +24,10 @@ import {
   orderConnectionFailureMessage,
 } from '../../domain/order_completation/finish_checkout_error';
 import type { FinishCheckoutResponse } from '../../domain/order_completation/finish_checkout_responses';
+import type { KeptOrderRequest } from '../../domain/order_completation/kept_order_request';
 import { OrderCompletationError } from '../../domain/order_completation/order_completation_error';
 import {
+  anotherOrderWhileUnknownMessage,
   OrderOutcomeUnknownError,
   orderOutcomeUnknownMessage,
   orderOutcomeUnknownTitle,
@@ -38,6 +40,7 @@ import {
   PaypalPaymentEvent,
   PixPaymentEvent,
   SavedCreditCardPaymentEvent,
+  sameOrderAttempt,
   TransferPaymentEvent,
 } from './order_completation_events';
 
@@ -64,7 +67,7 @@ export interface OrderCompletationUsecases {
 
 export interface OrderCompletationBlocOptions {
   /** The journey's attempts, which both checkouts' order blocs share: one runs at a time. */
-  readonly orderAttempts: OrderAttempts;
+  readonly orderAttempts: OrderAttempts<KeptOrderRequest>;
   /** Told once an order exists, so that nothing gives its seats up any more. */
   readonly onOrderCreated: () => void;
   /** The text of an attempt that ended in an error of no known kind. */
@@ -78,7 +81,8 @@ export type OrderCompletationState<B> = CommonState<B, OrderCompletationError, F
  * method and stored card that failed so far. One attempt runs at a time in the whole journey: an
  * order event that arrives while one runs, in this bloc or in the other checkout's, is dropped, so
  * neither a double tap nor a second road makes two orders. An attempt whose outcome nobody can
- * tell says so, and the next one repeats its idempotency key.
+ * tell says so, and until it is known only its retry is sent: the very request it sent, again with
+ * its idempotency key; any other order of the journey is refused without a request.
  */
 export abstract class OrderCompletationBlocBase<B> extends Bloc<
   OrderCompletationEvents,
@@ -88,6 +92,8 @@ export abstract class OrderCompletationBlocBase<B> extends Bloc<
   readonly failedUserCreditCards: UserCreditCard[] = [];
   /** Every payment type that failed since the checkout opened; only grows. */
   readonly failedPaymentTypes: PaymentType[] = [];
+  /** This bloc's attempt whose outcome is unknown: only it may be sent (again) until it is known. */
+  #unknownAttempt: OrderCompletationEvents | undefined;
 
   constructor(
     protected readonly usecases: OrderCompletationUsecases,
@@ -98,18 +104,34 @@ export abstract class OrderCompletationBlocBase<B> extends Bloc<
   }
 
   /** The journey's attempts, for the screens that show their buttons busy while one runs. */
-  get orderAttempts(): OrderAttempts {
+  get orderAttempts(): OrderAttempts<KeptOrderRequest> {
     return this.options.orderAttempts;
   }
 
   async #attempt(event: OrderCompletationEvents, emit: Emitter<OrderCompletationState<B>>): Promise<void> {
-    const attempt = this.options.orderAttempts.begin();
+    const attempts = this.options.orderAttempts;
+    if (attempts.inFlight) return;
+    const kept = this.#keptRequestFor(event);
+    if (attempts.outcomeUnknown && !kept) {
+      // Another order while one may exist: its key names that request, and its seats are taken.
+      emit(
+        new CommonStateFailed(
+          new OrderCompletationError(
+            this.failedUserCreditCards,
+            this.failedPaymentTypes,
+            new FinishCheckoutError(orderOutcomeUnknownTitle, anotherOrderWhileUnknownMessage, ''),
+          ),
+        ),
+      );
+      return;
+    }
+    const attempt = attempts.begin();
     if (!attempt) return;
     emit(CommonStateLoading.instance());
     let result: Result<FinishCheckoutResponse, FinishCheckoutError>;
     let outcome: OrderAttemptOutcome;
     try {
-      result = await this.#run(event);
+      result = await (kept ? kept.repeat() : this.#run(event));
       outcome = result.isOk() ? 'created' : (result.error.outcome ?? 'unsent');
     } catch (error) {
       if (error instanceof OrderOutcomeUnknownError) {
@@ -135,9 +157,18 @@ export abstract class OrderCompletationBlocBase<B> extends Bloc<
     }
     if (result.isOk()) this.options.onOrderCreated();
     attempt.settle(outcome);
+    if (!attempts.outcomeUnknown) this.#unknownAttempt = undefined;
+    else if (outcome === 'unknown') this.#unknownAttempt = event;
     if (result.isOk()) {
       emit(new CommonStateSuccessful(result.value));
       return;
+    }
+    // A retry that could not be sent leaves the order as unknown as it was.
+    if (outcome === 'unsent' && attempts.outcomeUnknown) {
+      result = err(
+        new FinishCheckoutError(orderOutcomeUnknownTitle, orderOutcomeUnknownMessage, '', 'unknown'),
+      );
+      outcome = 'unknown';
     }
     // A road whose order may exist, or that found no network, did not fail: its retry repeats it.
     if (outcome === 'unknown' || result.error.connectionFailure === true) {
@@ -155,6 +186,22 @@ export abstract class OrderCompletationBlocBase<B> extends Bloc<
         new OrderCompletationError(this.failedUserCreditCards, this.failedPaymentTypes, result.error),
       ),
     );
+  }
+
+  /**
+   * The kept request to send again when `event` repeats the attempt of this bloc whose outcome is
+   * unknown; undefined for any other event, and while no outcome is unknown.
+   */
+  #keptRequestFor(event: OrderCompletationEvents): KeptOrderRequest | undefined {
+    const attempts = this.options.orderAttempts;
+    const unknown = this.#unknownAttempt;
+    if (!attempts.outcomeUnknown || !unknown || !sameOrderAttempt(unknown, event)) return undefined;
+    return attempts.keptRequest;
+  }
+
+  override close(): Promise<void> {
+    this.options.orderAttempts.forgetRepeat(this);
+    return super.close();
   }
 
   #run(event: OrderCompletationEvents): RoadResult {

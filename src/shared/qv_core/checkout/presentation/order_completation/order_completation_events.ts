@@ -71,3 +71,43 @@ export class TransferPaymentEvent extends OrderCompletationEvents {
     super();
   }
 }
+
+const digits = (text: string) => text.replace(/\D/g, '');
+
+/**
+ * Whether `b` asks for the same order as `a`: the same road with the same choices, so that it
+ * repeats `a` rather than being another attempt. The security code is left out: it goes only to
+ * the card gateways, never into the order request.
+ */
+export function sameOrderAttempt(a: OrderCompletationEvents, b: OrderCompletationEvents): boolean {
+  if (a === b) return true;
+  if (a.constructor !== b.constructor) return false;
+  if (a instanceof PaypalPaymentEvent) return a.token === (b as PaypalPaymentEvent).token;
+  if (a instanceof TransferPaymentEvent) {
+    const [x, y] = [a.bankDetails, (b as TransferPaymentEvent).bankDetails];
+    return (
+      x.account === y.account &&
+      x.branch === y.branch &&
+      x.code === y.code &&
+      x.documentNumber === y.documentNumber
+    );
+  }
+  if (a instanceof SavedCreditCardPaymentEvent) {
+    const other = b as SavedCreditCardPaymentEvent;
+    return a.userCreditCard.id === other.userCreditCard.id && a.installments === other.installments;
+  }
+  if (a instanceof CreditCardPaymentEvent) {
+    const other = b as CreditCardPaymentEvent;
+    return (
+      digits(a.cardNumber) === digits(other.cardNumber) &&
+      a.expirationDate === other.expirationDate &&
+      a.cardholderName === other.cardholderName &&
+      digits(a.documentNumber) === digits(other.documentNumber) &&
+      a.postalCode === other.postalCode &&
+      a.saveCard === other.saveCard &&
+      a.installments === other.installments
+    );
+  }
+  // Pix and Nupay carry no choice of their own.
+  return true;
+}
