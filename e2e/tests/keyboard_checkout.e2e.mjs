@@ -217,7 +217,7 @@ async function paymentPage(page, expect, { prefix, vouchersPath, pixPath, before
   await expectAccessible(page, expect, `${prefix} Pix sheet`);
   await activate(page, expect, 'Continuar com Pix');
   await expect.eventually(async () => path(page) === pixPath, { timeout: 15_000 });
-  await expect.visible(topRoute(page).getByText(/^QV-/));
+  await expect.visible(topRoute(page).getByText(/^QVF\d{5}/));
   await shot(page, `${prefix}_7_pix_order`);
   await expectAccessible(page, expect, `${prefix} Pix order`, { landmarks: true });
 }

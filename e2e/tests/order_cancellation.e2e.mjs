@@ -88,10 +88,10 @@ async function buyRoundTripForTwo(page, baseUrl, expect) {
   await buy.click();
   await expect.eventually(async () => path(page) === '/checkout/credit-card-success', { timeout: 20_000 });
   const code = topRoute(page)
-    .getByText(/QV-FIX-\d{6}/)
+    .getByText(/QVF\d{5}/)
     .first();
   await expect.visible(code, 15_000);
-  return (await code.textContent()).match(/QV-FIX-\d{6}/)[0];
+  return (await code.textContent()).match(/QVF\d{5}/)[0];
 }
 
 /** The order detail of `orderId`, from the orders tab. */

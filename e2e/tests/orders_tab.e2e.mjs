@@ -37,7 +37,11 @@ export const tests = [
       await fillCard(cardPage, '4111111111111111', { document: '39053344705' });
       await cardPage.getByRole('button', { name: 'Comprar' }).click();
       await expect.eventually(async () => path(page) === '/checkout-v2/order-completed', { timeout: 20_000 });
-      const code = (await topRoute(page).getByRole('button', { name: /^QV-/ }).textContent()).trim();
+      const code = (
+        await topRoute(page)
+          .getByRole('button', { name: /^QVF\d{5}/ })
+          .textContent()
+      ).trim();
 
       // Back leads home; the orders tab lists the new order first.
       await page.goBack();

@@ -54,7 +54,7 @@ export async function run({ page, baseUrl, expect }) {
   await fillCard(cardPage, '4111111111111111', { document: '39053344705' });
   await cardPage.getByRole('button', { name: 'Comprar' }).click();
   await expect.eventually(async () => path(page) === '/checkout-v2/order-completed', { timeout: 20_000 });
-  const orderButton = topRoute(page).getByRole('button', { name: /^QV-/ });
+  const orderButton = topRoute(page).getByRole('button', { name: /^QVF\d{5}/ });
   await expect.visible(orderButton);
   const orderId = (await orderButton.textContent()).trim();
   const bought = await readOrder(page, orderId, 'ana.souza@example.com.br');

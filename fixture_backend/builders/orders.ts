@@ -16,7 +16,7 @@ import {
 export type OrderPaymentType = 'pix' | 'nupay' | 'eletronic_funds_transfer' | 'credit_card' | 'paypal';
 
 export interface OrderAnswerFields {
-  /** "QV-FIX-000001" unless told. */
+  /** "QVF00001" unless told. */
   readonly publicId?: string;
   /** The order's total in reais. */
   readonly totalAmount?: number;
@@ -37,7 +37,7 @@ export interface OrderAnswerFields {
 export function orderAnswerJson(
   type: string,
   {
-    publicId = 'QV-FIX-000001',
+    publicId = 'QVF00001',
     totalAmount = 120,
     email = 'ana@example.com.br',
     now = new Date(),

@@ -19,25 +19,25 @@ export const orderInvalidArgumentsCode = '1115';
 /** The named orders of the fixture back end, by id; each reads with Ana's e-mail or CPF. */
 export const orderDetailIds = {
   /** Paid by card, one way, Ana and Bruno on seats 12 and 13 at 89.90 each. */
-  completed: 'QVCOMPLETED1',
+  completed: 'QVCPL001',
   /** Waiting for its Pix. */
-  pendingPix: 'QVPENDINGPIX1',
+  pendingPix: 'QVPIX001',
   /** Waiting for its bank transfer from Itaú. */
-  pendingTransfer: 'QVPENDINGTED1',
+  pendingTransfer: 'QVTED001',
   /** Cancelled; the refund is still being worked out. */
-  canceled: 'QVCANCELED1',
+  canceled: 'QVCAN001',
   /** Bruno's ticket was cancelled and refunded; Ana still travels. */
-  partiallyCanceled: 'QVPARTIAL1',
+  partiallyCanceled: 'QVPAR001',
   /** The trip was changed: the first ticket was replaced by one on a later bus. */
-  changed: 'QVCHANGED1',
+  changed: 'QVALT001',
   /** Round trip with a connection each way, two travellers, insured, with a coupon. */
-  roundTrip: 'QVROUNDTRIP1',
+  roundTrip: 'QVIDV001',
   /** The payment did not go through. */
-  incomplete: 'QVINCOMPLETE1',
+  incomplete: 'QVINC001',
   /** Paid by card, its company issues electronic boarding passes. */
-  boardingPass: 'QVBOARDING1',
+  boardingPass: 'QVBPE001',
   /** Ana and Bruno on a coming direct trip with electronic boarding passes and a wallet link. */
-  eticket: 'QVETICKET1',
+  eticket: 'QVETK001',
 } as const;
 
 /** The same ticket on another day ("yyyy-MM-dd"): the coming trips of the fixture. */
