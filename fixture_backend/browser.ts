@@ -16,7 +16,9 @@ import {
 import { findOrder } from './handlers/order_details';
 import { payNupayOrder } from './handlers/order_status';
 import { type OrderFault, ordersTable } from './handlers/orders';
+import { keptTables } from './kept_tables';
 import { scenarios } from './scenarios';
+import { restoreTables, saveTables } from './session_keeping';
 
 declare global {
   interface Window {
@@ -51,7 +53,12 @@ declare global {
 
 /** Starts the fixture back end in the page; used only by the fixture mode. */
 export async function startFixtureBackend(): Promise<void> {
+  // A reload meets the back end as the page left it.
+  restoreTables(keptTables, sessionStorage);
+  const keep = () => saveTables(keptTables, sessionStorage);
   const worker = setupWorker(...handlers);
+  worker.events.on('response:mocked', keep);
+  window.addEventListener('pagehide', keep);
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,
