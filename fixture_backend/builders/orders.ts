@@ -1,6 +1,7 @@
 import {
   fixtureNupayPaymentUrl,
   fixturePixCode,
+  fixturePixPayee,
   fixturePixQrBase64,
   fixtureTransferBeneficiary,
   paymentWindowMinutes,
@@ -58,7 +59,10 @@ export function orderAnswerJson(
         currency: 'BRL',
         status,
         customer,
-        payment: { gatewayEnum: 'PIX', meta: { maxAge, plain: fixturePixCode, base64: fixturePixQrBase64 } },
+        payment: {
+          gatewayEnum: fixturePixPayee,
+          meta: { maxAge, plain: fixturePixCode, base64: fixturePixQrBase64 },
+        },
       };
     case 'nupay':
       return {
