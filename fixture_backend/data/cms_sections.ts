@@ -1,5 +1,6 @@
 import { contentBanks } from './banks';
 import { homeContentSection } from './home_content';
+import { tripPlaces } from './trips_v5';
 
 /**
  * The content service's sections as the back end answers them under "content". Every section the
@@ -21,7 +22,8 @@ const alternativeTerminal = {
     alternativeTerminalDialogTitle: 'Terminal alternativo',
     text: 'Confira o local de embarque',
   },
-  terminals: ['Sao Paulo, SP - Barra Funda', 'Sao Paulo, SP - Jabaquara', 'Rio de Janeiro, RJ - Novo Rio'],
+  // The main terminals of the cities (Tietê, Novo Rio) are none of these.
+  terminals: [tripPlaces.saoPauloBarraFunda.name, tripPlaces.saoPauloJabaquara.name],
 };
 
 export const cmsSections: Readonly<Record<string, Record<string, unknown>>> = {

@@ -1,7 +1,7 @@
 import { useBlocState } from '@/platform/bloc/react';
 import { QuorvaneIconCodes } from '@/shared/design_system/icons/quorvane_icon_codes';
 import { QuorvaneIcon } from '@/shared/design_system/icons/quorvane_icons';
-import { hasAlternativeTerminal } from '../../mixins/alternative_terminal_mixin';
+import { alternativeTerminalsOf } from '../../mixins/alternative_terminal_mixin';
 import styles from './trip_summary.module.css';
 import { useTripSummaryCollaborators } from './trip_summary_collaborators';
 
@@ -10,11 +10,15 @@ export interface AlternativeTerminalWidgetProps {
   readonly arrivalName: string;
 }
 
-/** A notice that a trip's departure or arrival is not the usual bus terminal. */
+/**
+ * A notice that a trip's departure or arrival is not the usual bus terminal, naming those of its
+ * places that are; none when no place of the trip is one.
+ */
 export function AlternativeTerminalWidget({ departureName, arrivalName }: AlternativeTerminalWidgetProps) {
   const { orderDetailCMSBloc } = useTripSummaryCollaborators();
   const state = useBlocState(orderDetailCMSBloc);
-  if (!hasAlternativeTerminal(state, departureName, arrivalName)) return null;
+  const points = alternativeTerminalsOf(state, departureName, arrivalName);
+  if (points.length === 0) return null;
   return (
     <aside className={styles.notice} aria-label="Ponto de embarque diferenciado">
       <p className={styles.noticeTitle}>
@@ -23,6 +27,9 @@ export function AlternativeTerminalWidget({ departureName, arrivalName }: Altern
       </p>
       <p className={styles.noticeText}>
         <strong>Pontos diferenciados: </strong>
+        {points.join(', ')}
+      </p>
+      <p className={styles.noticeText}>
         Nossos ônibus podem possuir pontos diferenciados, isso significa que o embarque e desembarque nem
         sempre acontecem na rodoviária. Mas fique tranquilo, a qualidade permanece a mesma.
       </p>
