@@ -21,13 +21,21 @@ const flag = '{"enable_new_checkout_flow":true,"checkout_timer":15}';
 const fixture = { ...fixtureFeatureSwitches, ...fixtureContentValues };
 
 describe('the remote configuration of a fixture run', () => {
-  it('turns on every feature switch a production build leaves off, but the two choices of form and the seasonal look', () => {
+  it('turns on every feature switch a production build leaves off, but the modes and the seasonal look', () => {
     const off = Object.entries(remoteConfigStartDefaults)
       .filter(([, value]) => value === false)
       .map(([key]) => key)
       .filter(
         (key) =>
-          !['enable_new_checkout_flow', 'enable_source_from_payments', 'black_friday_enabled'].includes(key),
+          ![
+            'enable_new_checkout_flow',
+            'enable_source_from_payments',
+            'preferred_payment_method',
+            'preferred_payment_method_logged',
+            'preferred_payment_method_not_logged',
+            'free_tickets_enabled',
+            'black_friday_enabled',
+          ].includes(key),
       )
       // A switch the app never reads.
       .filter((key) => key !== 'show_schedule_reminder_order_detail');

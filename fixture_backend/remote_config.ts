@@ -13,9 +13,11 @@ type Values = Record<string, RemoteConfigDefault>;
 /**
  * The feature switches a fixture run turns on, so that every road the app builds can be walked;
  * each is off by default in a production build. One is turned off for a run with the start address
- * (`?fixtureRemoteConfig={"vantro_enable":false}`) or `VITE_FIXTURE_REMOTE_CONFIG`. Not among them:
- * "enable_new_checkout_flow" and "enable_source_from_payments", which choose between two forms of
- * the same road, and "black_friday_enabled", a seasonal look.
+ * (`?fixtureRemoteConfig={"vantro_enable":false}`) or `VITE_FIXTURE_REMOTE_CONFIG`. Not among them
+ * are the switches that choose a mode rather than add a feature: "enable_new_checkout_flow" (which
+ * checkout follows the seats), "enable_source_from_payments" and the three "preferred_payment_method"
+ * switches (which list of payment options shows), "free_tickets_enabled" (every traveller of the
+ * first checkout an elderly free ticket) and "black_friday_enabled" (a seasonal look).
  */
 export const fixtureFeatureSwitches = {
   /** "Alterar viagem" on the order detail. */
@@ -50,13 +52,8 @@ export const fixtureFeatureSwitches = {
   hybrid_purchase_enabled: true,
   /** Nupay among the payment methods. */
   nupay_enabled: true,
-  /** The preferred payment method's box, for guests and signed-in customers. */
-  preferred_payment_method: true,
-  preferred_payment_method_logged: true,
-  preferred_payment_method_not_logged: true,
-  /** Student fares, free (elderly) tickets and gratuity trips. */
+  /** Student fares on their routes, and the gratuity ticket types of the search. */
   students_enabled: true,
-  free_tickets_enabled: true,
   gratuity_enabled: true,
 } as const satisfies Values;
 
