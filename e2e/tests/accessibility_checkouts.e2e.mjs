@@ -117,7 +117,9 @@ export const tests = [
         enabled_to_show_insurance_in_checkout: false,
       });
       await summaryOpened(page, expect, 'current checkout');
-      await refusedCoupon(page, expect, '/checkout-v2/vouchers', 'current checkout', { returnsToPayment: false });
+      await refusedCoupon(page, expect, '/checkout-v2/vouchers', 'current checkout', {
+        returnsToPayment: false,
+      });
 
       // A deletion the back end refuses: its message.
       const cards = checkout.getByRole('list', { name: 'Cartões salvos' });
