@@ -137,7 +137,7 @@ describe('NuPayOrderContentComponent', () => {
     const polls = recordPolls();
     await showContent();
     await advance(25_000);
-    orderStatusTable.get()['QVNUP001'] = {
+    orderStatusTable.get().QVNUP001 = {
       status: 'completed',
       updatedAt: new Date(2024, 11, 31, 15, 2).toISOString(),
       payments: [{ type: 'nupay', responseReasonCode: null }],
