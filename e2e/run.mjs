@@ -2,7 +2,7 @@
 // playwright-core on a portrait phone viewport and runs every e2e/tests/*.e2e.mjs.
 //
 // A test file exports `name` and `run({ page, baseUrl, expect })`, or `tests`, a list of such
-// { name, run, consentSheet? } objects. `node e2e/run.mjs smoke` runs only the tests whose file or name has "smoke".
+// { name, run, consentSheet?, loyaltyWelcome? } objects. `node e2e/run.mjs smoke` runs only the tests whose file or name has "smoke".
 
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
@@ -130,11 +130,28 @@ async function runTest(browser, baseUrl, test) {
   const context = await browser.newContext(contextOptions);
   const page = await context.newPage();
   page.setDefaultTimeout(10_000);
+  // A member of the loyalty programme signing in is welcomed to the programme once, over home (over
+  // the consent sheet too): journeys that are not about it close it whenever it stands in their way.
+  // A test sets `loyaltyWelcome: true` to meet it.
+  if (!test.loyaltyWelcome) {
+    const welcome = page.getByRole('dialog', {
+      name: /^(Boas-vindas à Carteira Quorvane|Que bom ter você no Vantro)$/,
+    });
+    await page.addLocatorHandler(welcome, () => welcome.getByRole('button', { name: 'Fechar' }).click());
+  }
   // A fresh install asks for the usage-data consent on home: journeys that are not about it answer
   // "Não permitir" whenever the sheet stands in their way. A test sets `consentSheet: true` to meet it.
+  // When the loyalty welcome opens over the sheet, the sheet waits for the welcome's handler and is
+  // answered at the next look.
   if (!test.consentSheet) {
-    await page.addLocatorHandler(page.getByRole('heading', { name: 'Experiência personalizada' }), () =>
-      page.getByRole('button', { name: 'Não permitir' }).click(),
+    await page.addLocatorHandler(
+      page.getByRole('heading', { name: 'Experiência personalizada' }),
+      () =>
+        page
+          .getByRole('button', { name: 'Não permitir' })
+          .click({ timeout: 3_000 })
+          .catch(() => {}),
+      { noWaitAfter: true },
     );
   }
   const pageErrors = [];

@@ -20,7 +20,9 @@ import { findOrder } from './handlers/order_details';
 import { payNupayOrder } from './handlers/order_status';
 import { type OrderFault, ordersTable } from './handlers/orders';
 import { tripChangeTable } from './handlers/trip_change';
+import { keptTables } from './kept_tables';
 import { type LostAnswer, scenarios } from './scenarios';
+import { restoreTables, saveTables } from './session_keeping';
 
 declare global {
   interface Window {
@@ -71,7 +73,12 @@ declare global {
 
 /** Starts the fixture back end in the page; used only by the fixture mode. */
 export async function startFixtureBackend(): Promise<void> {
+  // A reload meets the back end as the page left it.
+  restoreTables(keptTables, sessionStorage);
+  const keep = () => saveTables(keptTables, sessionStorage);
   const worker = setupWorker(...handlers);
+  worker.events.on('response:mocked', keep);
+  window.addEventListener('pagehide', keep);
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,

@@ -68,7 +68,7 @@ describe('the fixture order detail', () => {
 
   it('answers a resend of a known order and refuses one of an unknown order', async () => {
     const { client } = orderDetailChain();
-    const sent = await client.patch('/orders/QVCOMPLETED1/communication', {
+    const sent = await client.patch('/orders/QVCPL001/communication', {
       action: 'resend',
       destination: 'a@b.com',
     });
@@ -76,6 +76,6 @@ describe('the fixture order detail', () => {
     await expect(
       client.patch('/orders/QVNOPE/communication', { action: 'resend', destination: 'a@b.com' }),
     ).rejects.toThrow();
-    expect(orderDetailsTable.get().resends.map((r) => r.orderId)).toEqual(['QVCOMPLETED1', 'QVNOPE']);
+    expect(orderDetailsTable.get().resends.map((r) => r.orderId)).toEqual(['QVCPL001', 'QVNOPE']);
   });
 });

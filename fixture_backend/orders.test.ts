@@ -27,7 +27,7 @@ describe('the fixture POST "/orders"', () => {
     const captcha = `ReCaptcha ${fixtureOrderCaptchaToken}`;
     const first = await (await post(order, captcha)).json();
     const second = await (await post(order, captcha)).json();
-    expect([first.publicId, second.publicId]).toEqual(['QV-FIX-000001', 'QV-FIX-000002']);
+    expect([first.publicId, second.publicId]).toEqual(['QVF00001', 'QVF00002']);
     expect(first).toMatchObject({ status: 'approved', customer: { email: 'ana@example.com.br' } });
   });
 });
@@ -53,13 +53,13 @@ describe('a fixture Nupay order', () => {
   });
 
   it.each([
-    ['another host', 'https://elsewhere.example/pay/QV-FIX-000001'],
+    ['another host', 'https://elsewhere.example/pay/QVF00001'],
     ['the payment host without an order', fixtureNupayPaymentUrl],
   ])('leaves an address of %s as it is', (_, url) => {
     expect(fixtureNupayStandIn(new URL(url))).toBeUndefined();
   });
 
   it('pays no order it does not know', () => {
-    expect(payNupayOrder('QV-UNKNOWN')).toBe(false);
+    expect(payNupayOrder('QVZZ9999')).toBe(false);
   });
 });

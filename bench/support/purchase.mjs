@@ -136,7 +136,7 @@ async function payByPix(page, timed, payment, donePath) {
     'pay',
     'opens',
     page.getByRole('dialog').getByRole('button', { name: 'Continuar com Pix' }),
-    onTop(donePath, { text: 'QV-' }),
+    onTop(donePath, { text: 'QVF' }),
   );
 }
 

@@ -57,15 +57,26 @@ export async function openSeatMap(page, startUrl, expect) {
   return openFirstTripSeats(page, expect);
 }
 
-/** Picks `count` free seats on the shown deck and gives their labels. */
+/**
+ * Picks `count` free seats on the shown deck and gives their labels. A seat past the promotional
+ * ones of a low-fare bus comes at the full price, which a dialog says first: "Fechar" goes on.
+ */
 export async function pickSeats(seatPage, expect, count) {
   const labels = [];
+  const page = seatPage.page();
+  const priceNotice = page.getByRole('dialog').filter({ hasText: 'O preço desse assento vai ser diferente' });
   for (let i = 0; i < count; i++) {
     const seat = seatPage
       .getByRole('button', { name: /^Assento \d+$/, pressed: false, disabled: false })
       .first();
     const label = (await seat.getAttribute('aria-label')).replace('Assento ', '');
     await seat.click();
+    const pressed = async () =>
+      (await seatPage
+        .getByRole('button', { name: `Assento ${label}` })
+        .getAttribute('aria-pressed', { timeout: 1_000 })) === 'true';
+    await expect.eventually(async () => (await priceNotice.isVisible()) || (await pressed()));
+    if (await priceNotice.isVisible()) await priceNotice.getByRole('button', { name: 'Fechar' }).click();
     await expect.eventually(
       async () =>
         (await seatPage.getByRole('button', { name: `Assento ${label}` }).getAttribute('aria-pressed')) ===
@@ -76,11 +87,24 @@ export async function pickSeats(seatPage, expect, count) {
   return labels;
 }
 
-/** "Continuar reserva" on the seat page; gives the page on top once the address is `landing`. */
+/**
+ * "Continuar reserva" on the seat page; gives the page on top once the address is `landing`. A
+ * one-way purchase is first offered the return trip with its coupon: "Agora não" goes on one way.
+ */
 export async function holdSeats(page, seatPage, expect, landing) {
   await seatPage.getByRole('button', { name: 'Continuar reserva' }).click();
+  await declineReturnOffer(page, expect, landing);
   await expect.eventually(async () => path(page) === landing, { timeout: 15_000 });
   return topRoute(page);
+}
+
+/** Once the seats' hold goes on: "Agora não" on the round-trip offer, if it comes before `landing`. */
+export async function declineReturnOffer(page, expect, landing) {
+  const offer = page.getByRole('dialog').filter({ hasText: 'Compre agora a volta' });
+  await expect.eventually(async () => path(page) === landing || (await offer.isVisible()), {
+    timeout: 15_000,
+  });
+  if (path(page) !== landing) await offer.getByRole('button', { name: 'Agora não' }).click();
 }
 
 /** Holds the picked seats and opens the first checkout's passengers step. */
@@ -90,9 +114,17 @@ export async function holdAndOpenCheckout(page, seatPage, expect) {
   return checkout;
 }
 
-/** Signed in, one seat of the first trip held in the current checkout ("enable_new_checkout_flow" on). */
+/**
+ * Signed in, one seat of the first trip held in the current checkout ("enable_new_checkout_flow" on).
+ * The journeys choose the traveller among the saved passengers, so the copy of the buyer into the
+ * first traveller is off unless told (the keyboard journey meets it).
+ */
 export async function openCurrentCheckout(page, baseUrl, expect, remoteConfig) {
-  await searchSignedIn(page, baseUrl, expect, { enable_new_checkout_flow: true, ...remoteConfig });
+  await searchSignedIn(page, baseUrl, expect, {
+    enable_new_checkout_flow: true,
+    enable_copy_customer_to_traveler: false,
+    ...remoteConfig,
+  });
   const seatPage = await openFirstTripSeats(page, expect);
   const [label] = await pickSeats(seatPage, expect, 1);
   const checkout = await holdSeats(page, seatPage, expect, '/checkout-v2/checkout');

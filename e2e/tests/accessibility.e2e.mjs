@@ -31,10 +31,10 @@ async function searchToSeatPage({ page, baseUrl, expect }) {
   await expect.visible(results.getByText(/^\d+ resultados$/), 15_000);
   await expectAccessible(page, expect, 'results', { landmarks: true });
 
-  // The connection details of a trip with a connection.
-  await results
+  // The connection details of a trip with a connection, scrolled to below the trip carousel.
+  await (await resultCard(page, 'conexão'))
+    .locator('..')
     .getByRole('button', { name: /^Detalhes da (conexão|escala)/ })
-    .first()
     .click();
   await expect.visible(topRoute(page).getByRole('heading', { name: /^Detalhes da/ }));
   await expectAccessible(page, expect, 'connection details');

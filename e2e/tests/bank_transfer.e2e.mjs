@@ -61,7 +61,7 @@ async function giveAccount(page, expect, form) {
 async function checkCompletion(page, expect, releases, leave) {
   const content = topRoute(page);
   await expect.visible(content.getByText('Agora é só pagar'), 15_000);
-  await expect.visible(content.getByText(/^QV-FIX-\d{6}$/).first());
+  await expect.visible(content.getByText(/^QVF\d{5}/).first());
   await expect.visible(content.getByText('Quorvane Viagens Ltda'));
   await shot(page, `${page.__road}_4_transfer`);
   await expectAccessible(page, expect, 'transfer data');

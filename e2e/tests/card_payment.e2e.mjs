@@ -48,7 +48,7 @@ async function buy(form, expect) {
 
 async function expectSuccess(page, expect) {
   await expect.eventually(async () => path(page) === '/checkout/credit-card-success', { timeout: 20_000 });
-  await expect.visible(topRoute(page).getByText(/QV-FIX-\d{6}/), 15_000);
+  await expect.visible(topRoute(page).getByText(/QVF\d{5}/), 15_000);
 }
 
 export const tests = [

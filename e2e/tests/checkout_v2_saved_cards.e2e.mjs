@@ -56,7 +56,8 @@ export async function run({ page, baseUrl, expect }) {
   // The system back leaves the page as its "Voltar" does.
   await page.goBack();
   await expect.eventually(async () => path(page) === '/checkout-v2/checkout');
-  await expect.visible(coupon.getByText('Tem um código de cupom?'));
+  // The card offers the customer's two vouchers again, none taken.
+  await expect.visible(coupon.getByText('2 disponíveis'));
 
   await completeBuyer(checkout, expect);
 

@@ -30,7 +30,7 @@ async function buyWithCard(page, expect) {
   await fillCard(cardPage, '4111111111111111', { document: '39053344705' });
   await cardPage.getByRole('button', { name: 'Comprar' }).click();
   await expect.eventually(async () => path(page) === '/checkout-v2/order-completed', { timeout: 20_000 });
-  await expect.visible(topRoute(page).getByRole('button', { name: /^QV-/ }), 15_000);
+  await expect.visible(topRoute(page).getByRole('button', { name: /^QVF\d{5}/ }), 15_000);
 }
 
 /** Chooses the saved traveller `name` from "Viajante 1" of the checkout on top. */

@@ -15,7 +15,10 @@ import {
   tabTo,
 } from '../support/keyboard.mjs';
 
-/** From home, signs in with the keyboard: "Entrar", the e-mail form, "Acessar". */
+/**
+ * From home, signs in with the keyboard: "Entrar", the e-mail form, "Acessar"; the loyalty
+ * programme's welcome, which takes the focus over home, is closed with its "Fechar".
+ */
 async function signIn(page, expect) {
   await activate(page, expect, 'Entrar');
   await activate(page, expect, 'Continuar com Login e Senha');
@@ -26,6 +29,11 @@ async function signIn(page, expect) {
   await page.keyboard.type(fixtureCustomer.password);
   await activate(page, expect, 'Acessar');
   await expect.visible(page.getByRole('tab', { name: 'Perfil' }), 20_000);
+  const welcome = page.getByRole('dialog', { name: 'Boas-vindas à Carteira Quorvane' });
+  await expect.visible(welcome, 20_000);
+  await expectFocusWithin(expect, welcome);
+  await activate(page, expect, 'Fechar');
+  await expect.hidden(welcome);
 }
 
 /** Opens the place picker from `hint`, types `typed`, picks `placeName`; focus is back on the field. */
@@ -60,7 +68,10 @@ async function search(page, expect) {
   await expect.eventually(async () => path(page) === '/search-2/departure');
 }
 
-/** The first result with Enter; on the seat map a free seat picked with the arrows and held. */
+/**
+ * The first result with Enter; on the seat map a free seat picked with the arrows and held, one
+ * way, after the return trip's offer is declined.
+ */
 async function holdSeat(page, expect, landing) {
   const results = topRoute(page);
   await expect.visible(results.getByText(/^\d+ resultados$/), 15_000);
@@ -73,6 +84,11 @@ async function holdSeat(page, expect, landing) {
   await page.keyboard.press('Enter');
   await expect.visible(seats.getByRole('button', { name: /^Assento \d+/, pressed: true }));
   await activate(page, expect, 'Continuar reserva');
+  // One way, the return trip is offered first: "Agora não", from within the sheet, goes on.
+  const offer = page.getByRole('dialog').filter({ hasText: 'Compre agora a volta' });
+  await expect.visible(offer, 15_000);
+  await expectFocusWithin(expect, offer);
+  await activate(page, expect, 'Agora não');
   await expect.eventually(async () => path(page) === landing, { timeout: 15_000 });
   return topRoute(page);
 }
@@ -217,7 +233,7 @@ async function paymentPage(page, expect, { prefix, vouchersPath, pixPath, before
   await expectAccessible(page, expect, `${prefix} Pix sheet`);
   await activate(page, expect, 'Continuar com Pix');
   await expect.eventually(async () => path(page) === pixPath, { timeout: 15_000 });
-  await expect.visible(topRoute(page).getByText(/^QV-/));
+  await expect.visible(topRoute(page).getByText(/^QVF\d{5}/));
   await shot(page, `${prefix}_7_pix_order`);
   await expectAccessible(page, expect, `${prefix} Pix order`, { landmarks: true });
 }
@@ -225,6 +241,7 @@ async function paymentPage(page, expect, { prefix, vouchersPath, pixPath, before
 export const tests = [
   {
     name: 'keyboard alone: the first checkout, from sign-in to a Pix order',
+    loyaltyWelcome: true,
     async run({ page, baseUrl, expect }) {
       await openHome(page, baseUrl, expect);
       await signIn(page, expect);
@@ -244,6 +261,7 @@ export const tests = [
   },
   {
     name: 'keyboard alone: the current checkout, from sign-in to a Pix order',
+    loyaltyWelcome: true,
     async run({ page, baseUrl, expect }) {
       await openHome(
         page,

@@ -8,7 +8,7 @@ import { screenshots, withRemoteConfig } from '../support/checkout.mjs';
 import { topRoute } from '../support/journey.mjs';
 
 const shot = screenshots('location_sharing');
-const completedOrder = 'QVCOMPLETED1';
+const completedOrder = 'QVCPL001';
 const guestEmail = 'ana@example.com.br';
 const capturedAt = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}$/;
 

@@ -72,7 +72,7 @@ const currentCheckout = {
     // The content: the deadline, how it works, the order's number; "Abrir Nubank" opens the page.
     const completed = topRoute(page);
     await expect.visible(completed.getByRole('heading', { name: 'Agora é só pagar!' }));
-    await expect.visible(completed.getByText(/^QV-FIX-\d{6}$/));
+    await expect.visible(completed.getByText(/^QVF\d{5}/));
     await expect.visible(completed.getByText(/^\d{2}\/\d{2}\/\d{4} às \d{2}:\d{2}$/).first());
     await shot(page, 'v2_3_completed');
     await expectAccessible(page, expect, 'Nupay content of the order-completed page');
@@ -129,7 +129,7 @@ const firstCheckout = {
     await expect.eventually(async () => opened.length === 1);
     const nupayPage = topRoute(page);
     await expect.visible(nupayPage.getByRole('heading', { name: 'Agora é só pagar!' }));
-    await expect.visible(nupayPage.getByText(/^QV-FIX-\d{6}$/));
+    await expect.visible(nupayPage.getByText(/^QVF\d{5}/));
     await expect.visible(nupayPage.getByText(/bruno@example\.com\.br/));
     await shot(page, 'v1_2_nupay_page');
     await expectAccessible(page, expect, 'Nupay page', { landmarks: true });

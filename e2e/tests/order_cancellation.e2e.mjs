@@ -1,9 +1,10 @@
 // The cancellation of a bought round trip: signed in, two travellers each way bought with a card in
-// the first checkout, the order opened from the orders tab; then one ticket cancelled after a reason
-// in the customer's words and the refund preview (the cancellation is opened by the fixture as the
-// order detail opens it, with the chosen ticket), the order detail showing that ticket cancelled;
-// then the rest of the order through the order detail's "Cancelar Pedido", and "Comprar novamente"
-// searching the route for tomorrow.
+// the first checkout, the order opened from the orders tab; then one traveller's outward and return
+// tickets, chosen on the order detail's "Cancelar Pedido" and "Cancelar parte do pedido" sheets (a
+// double tap, the browser's back on the return sheet), cancelled after a reason in the customer's
+// words and the refund preview, the order detail showing them cancelled and the refund the preview
+// promised, after a reload too; then the rest of the order through "Cancelar todo pedido", and
+// "Comprar novamente" searching the route for tomorrow.
 
 import {
   addTraveller,
@@ -88,22 +89,27 @@ async function buyRoundTripForTwo(page, baseUrl, expect) {
   await buy.click();
   await expect.eventually(async () => path(page) === '/checkout/credit-card-success', { timeout: 20_000 });
   const code = topRoute(page)
-    .getByText(/QV-FIX-\d{6}/)
+    .getByText(/QVF\d{5}/)
     .first();
   await expect.visible(code, 15_000);
-  return (await code.textContent()).match(/QV-FIX-\d{6}/)[0];
+  return (await code.textContent()).match(/QVF\d{5}/)[0];
 }
 
-/** The order detail of `orderId`, from the orders tab. */
-async function openOrderDetail(page, expect, orderId) {
-  await page.goBack();
-  await expect.visible(page.getByText('Compre sua passagem de ônibus'), 20_000);
+/** The amount written after `label` in `text` ("R$ 431,57"). */
+function amountAfter(text, label) {
+  const found = new RegExp(`${label}\\s*(R\\$\\s?[\\d.,]+)`).exec(text);
+  if (!found) throw new Error(`no amount after "${label}" in: ${text}`);
+  return found[1].replace(/\s/g, ' ');
+}
+
+/** The order detail of `orderId` from the orders tab of home, once it shows `status`. */
+async function openOrderDetail(page, expect, orderId, status = 'Confirmado') {
   await page.getByRole('tab', { name: 'Pedidos' }).click();
   const card = page.getByRole('article', { name: `Pedido ${orderId}` });
   await expect.visible(card, 15_000);
   await card.getByRole('button', { name: 'Detalhes' }).click();
   await expect.eventually(async () => path(page) === '/order-detail/');
-  await expect.visible(topRoute(page).getByText('Confirmado').first(), 15_000);
+  await expect.visible(topRoute(page).getByText(status).first(), 15_000);
 }
 
 export async function run({ page, baseUrl, expect }) {
@@ -114,17 +120,45 @@ export async function run({ page, baseUrl, expect }) {
     bought.map((ticket) => ticket.itemDetails.tripType),
     ['departure_type', 'departure_type', 'return_type', 'return_type'],
   );
+  await page.goBack();
+  await expect.visible(page.getByText('Compre sua passagem de ônibus'), 20_000);
   await openOrderDetail(page, expect, orderId);
   await shot(page, '0_order_detail');
 
-  // One ticket: a reason of the customer's own, the rules, the preview of one seat.
-  const first = bought[0];
-  expect.ok(
-    await page.evaluate(({ id, ticket }) => window.quorvaneFixture?.startCancellation(id, [ticket]), {
-      id: orderId,
-      ticket: first.id,
-    }),
-  );
+  // Carla's outward and return tickets, from the order detail's sheets. A double tap on "Cancelar
+  // Pedido" opens the choice at most once.
+  const cancelOrder = () => topRoute(page).getByRole('button', { name: 'Cancelar Pedido' });
+  const choice = page.getByRole('dialog', { name: 'Como quer cancelar seu pedido?' });
+  await cancelOrder().dblclick();
+  await expect.eventually(async () => (await page.getByRole('dialog').count()) <= 1);
+  if ((await choice.count()) === 0) await cancelOrder().click();
+  await expect.visible(choice);
+  await shot(page, '0a_choice');
+  await choice.getByRole('button', { name: 'Cancelar parte do pedido' }).click();
+  const sheet = () => page.getByRole('dialog').last();
+  await expect.visible(sheet().getByText('Ida', { exact: true }));
+  const goOn = () => sheet().getByRole('button', { name: 'Continuar' });
+  await sheet()
+    .getByRole('checkbox', { name: /Carla Dias/ })
+    .click();
+  await goOn().click();
+  await expect.visible(sheet().getByRole('heading', { name: 'Confira as informações' }));
+  await shot(page, '0b_outward_summary');
+  await goOn().click();
+  await expect.visible(sheet().getByText('Volta', { exact: true }));
+  // The browser's back on the return sheet leaves the outward summary as it was.
+  await page.goBack();
+  await expect.visible(sheet().getByRole('heading', { name: 'Confira as informações' }));
+  await expect.visible(sheet().getByText('Carla Dias'));
+  await goOn().click();
+  await expect.visible(sheet().getByText('Volta', { exact: true }));
+  await sheet()
+    .getByRole('checkbox', { name: /Carla Dias/ })
+    .click();
+  await goOn().click();
+  await expect.visible(sheet().getByText(/viagem de volta está correto/));
+  await shot(page, '0c_return_summary');
+  await goOn().click();
   await expect.eventually(async () => path(page) === '/order-cancellation/');
   await topRoute(page).getByRole('button', { name: 'Outro motivo' }).click();
   await expect.eventually(async () => path(page) === '/order-cancellation/cancellation-text-details');
@@ -141,8 +175,8 @@ export async function run({ page, baseUrl, expect }) {
   await expect.eventually(async () => path(page) === '/order-cancellation/cancellation-details');
   const preview = topRoute(page).getByRole('region', { name: 'Detalhes do reembolso' });
   await expect.visible(preview, 15_000);
-  await expect.visible(preview.getByText('01 assento'));
-  await expect.visible(preview.getByText('Valor a receber'));
+  await expect.visible(preview.getByText('02 assentos'));
+  const promised = amountAfter(await preview.innerText(), 'Valor a receber');
   await shot(page, '3_preview');
 
   // A double tap sends one cancellation.
@@ -153,33 +187,43 @@ export async function run({ page, baseUrl, expect }) {
   await partial.getByRole('button', { name: 'Ir para detalhes do pedido' }).click();
   await expect.eventually(async () => path(page) === '/order-detail/');
   await expect.visible(topRoute(page).getByText('Cancelado').first(), 15_000);
-  await shot(page, '5_order_detail_one_cancelled');
+  // The refund summary gives back what the preview promised, and keeps nothing of the fee.
+  const summary = topRoute(page).getByRole('region', { name: 'Resumo da devolução' });
+  await expect.visible(summary, 15_000);
+  expect.equal(amountAfter(await summary.innerText(), 'Valor a receber'), promised);
+  expect.ok(!(await summary.innerText()).includes('Retenção parcial'));
+  await shot(page, '5_order_detail_partly_cancelled');
   const afterOne = ticketsOf(await readOrder(page, orderId));
   expect.deepEqual(
     afterOne.map((ticket) => ticket.status),
-    ['canceled', 'completed', 'completed', 'completed'],
+    ['canceled', 'completed', 'canceled', 'completed'],
   );
+
+  // A reload starts the app on home; the order, from the orders tab, is still partly cancelled.
+  await page.reload();
+  await expect.visible(page.getByText('Compre sua passagem de ônibus'), 30_000);
+  await openOrderDetail(page, expect, orderId, 'Parcialmente cancelado');
+  await expect.visible(topRoute(page).getByRole('region', { name: 'Resumo da devolução' }), 15_000);
 
   // The rest of the order, then a new purchase of the route for tomorrow.
   const searches = [];
   page.on('request', (request) => {
     if (/\/v5\/trips/.test(request.url())) searches.push(request.url());
   });
-  // The whole order, through the order detail's own "Cancelar Pedido".
+  // The whole order, through the order detail's own "Cancelar Pedido" and its choice, which stays
+  // open under the cancellation.
   const startWhole = async () => {
-    await topRoute(page).getByRole('button', { name: 'Cancelar Pedido' }).click();
-    const choice = page.getByRole('button', { name: 'Cancelar todo pedido' });
-    await expect.eventually(async () => path(page) === '/order-cancellation/' || (await choice.count()) > 0, {
-      timeout: 15_000,
-    });
-    if ((await choice.count()) > 0) await choice.click();
+    const whole = choice.getByRole('button', { name: 'Cancelar todo pedido' });
+    if ((await whole.count()) === 0) await cancelOrder().click();
+    await whole.click();
     await expect.eventually(async () => path(page) === '/order-cancellation/');
     await expect.visible(topRoute(page).getByRole('button', { name: 'Não vou mais viajar' }), 15_000);
   };
-  // The browser's back leaves the reasons for the order detail.
+  // The browser's back leaves the reasons for the order detail, where the choice is still open.
   await startWhole();
   await page.goBack();
   await expect.eventually(async () => path(page) === '/order-detail/');
+  await expect.visible(choice.getByRole('button', { name: 'Cancelar todo pedido' }));
   // Offline, the preview cannot be read: its dialog leads back to the order detail, nothing sent.
   await startWhole();
   await topRoute(page).getByRole('button', { name: 'Não vou mais viajar' }).click();
@@ -200,7 +244,7 @@ export async function run({ page, baseUrl, expect }) {
   await topRoute(page).getByRole('button', { name: 'Continuar' }).click();
   const rest = topRoute(page).getByRole('region', { name: 'Detalhes do reembolso' });
   await expect.visible(rest, 15_000);
-  await expect.visible(rest.getByText('03 assentos'));
+  await expect.visible(rest.getByText('02 assentos'));
   await topRoute(page).getByRole('button', { name: 'Cancelar viagem' }).click();
   const whole = page.getByRole('dialog', { name: 'Viagem cancelada' });
   await expect.visible(whole, 15_000);

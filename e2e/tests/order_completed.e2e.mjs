@@ -44,7 +44,7 @@ export async function run({ page, baseUrl, expect }) {
   });
   const completed = topRoute(page);
   await expect.visible(completed.getByRole('heading', { name: 'Pagamento em análise!' }));
-  await expect.visible(completed.getByRole('button', { name: /^QV-/ }));
+  await expect.visible(completed.getByRole('button', { name: /^QVF\d{5}/ }));
   await expect.visible(completed.getByText(/Enviamos um e-mail de confirmação para/));
   await shot(page, '1_card');
 

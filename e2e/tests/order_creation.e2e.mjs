@@ -17,7 +17,7 @@ export async function run({ page, baseUrl, expect }) {
   await expect.visible(page.getByRole('button', { name: 'Pagar com Pix' }));
 
   await page.getByRole('button', { name: 'Pagar com Pix', exact: true }).click();
-  await expect.visible(page.getByText(/Pedido QV-FIX-000001 criado, pedidos enviados: 1/));
+  await expect.visible(page.getByText(/Pedido QVF00001 criado, pedidos enviados: 1/));
 
   await page.getByRole('button', { name: 'Pagar com viajante repetido' }).click();
   const dialog = page.getByRole('dialog');

@@ -31,7 +31,12 @@ export const tests = [
       await expect.visible(page.getByText('Código Pix copiado'), 10_000);
       const code = await page.evaluate(() => navigator.clipboard.readText());
       const paid = cents(await pix.getByText(/^Valor total:/).textContent());
-      const orderNumber = (await pix.getByText(/^QV-/).first().textContent()).trim();
+      const orderNumber = (
+        await pix
+          .getByText(/^QVF\d{5}/)
+          .first()
+          .textContent()
+      ).trim();
 
       // "Status do pedido": the pending Pix with the same price and code.
       await pix.getByRole('button', { name: 'Status do pedido' }).click();

@@ -41,7 +41,7 @@ async function payByPix(page, expect, checkout) {
 /** Waits for the order-completed page of the current checkout and gives its order number. */
 async function completedOrder(page, expect) {
   await expect.eventually(async () => path(page) === '/checkout-v2/order-completed', { timeout: 15_000 });
-  const number = topRoute(page).getByText(/^QV-FIX-\d+$/);
+  const number = topRoute(page).getByText(/^QVF\d+$/);
   await expect.visible(number);
   return number.first().textContent();
 }
@@ -65,7 +65,7 @@ export const tests = [
       await shot(page, 'unknown_1_dialog');
       expect.equal(await fixture(page, 'ordersCreated'), 1);
       await dialog.getByRole('button', { name: 'Tentar novamente' }).click();
-      expect.equal(await completedOrder(page, expect), 'QV-FIX-000001');
+      expect.equal(await completedOrder(page, expect), 'QVF00001');
       expect.equal(await fixture(page, 'ordersCreated'), 1);
       await shot(page, 'unknown_2_shown');
     },

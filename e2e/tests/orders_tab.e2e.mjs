@@ -1,12 +1,15 @@
 // The orders tab and the order lookup: signed in, a purchase just made leads the list, opens, and
 // the list pages on at its end; signed out, an order is found by its code with a CPF, then with an
-// e-mail, and a code of digits only is refused on the form. Back, reload and offline on the way.
+// e-mail, and a code of digits only is refused on the form; a guest who just paid with Pix finds the
+// order from the orders tab with its code and the buyer's CPF, with the payee of the Pix page. Back,
+// reload, offline and double taps on the way.
 
 import {
   declineInsurance,
   fillCard,
   fillCurrentCheckout,
   openCurrentCheckout,
+  openGuestPaymentStep,
   path,
   screenshots,
 } from '../support/checkout.mjs';
@@ -20,6 +23,25 @@ const cards = (page) => topRoute(page).getByRole('list', { name: 'Meus pedidos' 
 async function openOrdersTab(page, expect) {
   await page.getByRole('tab', { name: 'Pedidos' }).click();
   await expect.visible(topRoute(page).getByRole('heading', { name: 'Meus pedidos' }));
+}
+
+/** The payee a page names after "Favorecido:". */
+async function payeeOf(locator) {
+  return /Favorecido:\s*(.+)/.exec(await locator.innerText())?.[1].trim();
+}
+
+/** From a guest's orders tab, the lookup form with `code` and the CPF `cpf` typed, not yet sent. */
+async function fillLookup(page, expect, code, cpf) {
+  await openOrdersTab(page, expect);
+  await topRoute(page).getByRole('button', { name: 'Procurar com o número do pedido Quorvane' }).click();
+  await expect.eventually(async () => path(page) === '/order-detail/order-query');
+  const form = topRoute(page);
+  await form
+    .getByRole('textbox', { name: 'Código do pedido' })
+    .pressSequentially(code.toLowerCase(), { delay: 20 });
+  await form.getByText('Documento', { exact: true }).click();
+  await form.getByPlaceholder('Preencha o nº').pressSequentially(cpf, { delay: 20 });
+  return form;
 }
 
 export const tests = [
@@ -37,7 +59,11 @@ export const tests = [
       await fillCard(cardPage, '4111111111111111', { document: '39053344705' });
       await cardPage.getByRole('button', { name: 'Comprar' }).click();
       await expect.eventually(async () => path(page) === '/checkout-v2/order-completed', { timeout: 20_000 });
-      const code = (await topRoute(page).getByRole('button', { name: /^QV-/ }).textContent()).trim();
+      const code = (
+        await topRoute(page)
+          .getByRole('button', { name: /^QVF\d{5}/ })
+          .textContent()
+      ).trim();
 
       // Back leads home; the orders tab lists the new order first.
       await page.goBack();
@@ -144,6 +170,67 @@ export const tests = [
           .or(page.getByRole('textbox', { name: 'Código do pedido' })),
         30_000,
       );
+    },
+  },
+  {
+    name: "a guest who paid with Pix finds the order from the orders tab with its code and the buyer's CPF",
+    async run({ page, baseUrl, expect }) {
+      // A guest buys one seat with Pix; the buyer's CPF is 529.982.247-25.
+      await openGuestPaymentStep(page, baseUrl, expect);
+      await declineInsurance(page, expect);
+      await topRoute(page).getByRole('button', { name: /^Pix/ }).first().click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Continuar com Pix' }).click();
+      await expect.eventually(async () => path(page) === '/checkout/pix', { timeout: 15_000 });
+      const pix = topRoute(page);
+      const number = pix.getByText(/^QVF\d{5}$/).first();
+      await expect.visible(number, 15_000);
+      const code = (await number.textContent()).trim();
+      expect.match(code, /^[A-Z0-9]{8}$/);
+      const payee = await payeeOf(pix);
+      expect.ok(payee, 'the Pix page names its payee');
+      await shot(page, '8_guest_pix_page');
+
+      // Back leads to the guest's start; past it, the orders tab's lookup takes the code and the CPF.
+      await page.goBack();
+      await page.getByRole('button', { name: 'Pular' }).click();
+      await expect.visible(page.getByText('Compre sua passagem de ônibus'), 20_000);
+      // Offline, the order cannot be read: the detail's "Algum dado está errado", over the notice that
+      // there is no connection; "Fechar" leads back to the filled form.
+      const form = await fillLookup(page, expect, code, '52998224725');
+      await page.context().setOffline(true);
+      await form.getByRole('button', { name: 'Consultar pedido' }).click();
+      const failed = page.getByRole('dialog', { name: 'Algum dado está errado' });
+      await expect.visible(failed, 15_000);
+      await expect.visible(page.getByText('Ops! Não há conexão'));
+      await shot(page, '9_offline_lookup');
+      await page.context().setOffline(false);
+      await failed.getByRole('button', { name: 'Fechar' }).click();
+      await expect.hidden(failed);
+      // Tapped twice, the form opens the order once: pending, with the Pix page's payee.
+      await expect.eventually(async () => path(page) === '/order-detail/order-query');
+      await topRoute(page).getByRole('button', { name: 'Consultar pedido' }).dblclick();
+      await expect.eventually(async () => path(page) === '/order-detail/');
+      const detail = topRoute(page);
+      await expect.visible(detail.getByRole('button', { name: `Copiar pedido ${code}` }), 15_000);
+      await expect.visible(detail.getByText('Pendente').first());
+      const card = detail.getByRole('region', { name: 'Pagamento com Pix', exact: true });
+      await expect.visible(card);
+      expect.equal(await payeeOf(card), payee);
+      await shot(page, '10_guest_order_detail');
+      await page.goBack();
+      await expect.eventually(async () => path(page) === '/order-detail/order-query');
+
+      // A reload starts the app again; the back end still knows the order, and the lookup finds it.
+      await page.reload();
+      await expect.visible(
+        page.getByText('Compre sua passagem de ônibus').or(page.getByRole('button', { name: 'Pular' })),
+        30_000,
+      );
+      if (await page.getByRole('button', { name: 'Pular' }).isVisible())
+        await page.getByRole('button', { name: 'Pular' }).click();
+      const again = await fillLookup(page, expect, code, '52998224725');
+      await again.getByRole('button', { name: 'Consultar pedido' }).click();
+      await expect.visible(topRoute(page).getByRole('button', { name: `Copiar pedido ${code}` }), 15_000);
     },
   },
 ];

@@ -46,7 +46,7 @@ export const tests = [
       const pix = topRoute(page);
       await expect.visible(pix.getByText('Pagar com Pix'));
       await expect.visible(page.getByText('Código Pix copiado'), 10_000);
-      await expect.visible(pix.getByText(/^QV-/));
+      await expect.visible(pix.getByText(/^QVF\d{5}/));
       expect.match(await page.evaluate(() => navigator.clipboard.readText()), /^00020126/);
       expect.equal(await page.getByRole('dialog').count(), 0);
       await shot(page, 'pix_2_page');
@@ -84,7 +84,7 @@ export const tests = [
       const done = topRoute(page);
       await expect.visible(done.getByText('Pedido realizado'));
       await expect.visible(done.getByRole('heading', { name: 'Pagamento em análise!' }));
-      await expect.visible(done.getByRole('button', { name: /^QV-/ }));
+      await expect.visible(done.getByRole('button', { name: /^QVF\d{5}/ }));
       expect.equal(await page.locator('iframe').count(), 0);
       await shot(page, 'paypal_2_page');
       await expectAccessible(page, expect, 'PayPal page', { landmarks: true });
@@ -122,7 +122,7 @@ export const tests = [
       await shot(page, 'retry_2_pix_sheet');
       await sheet.getByRole('button', { name: 'Continuar com Pix' }).click();
       await expect.eventually(async () => path(page) === '/checkout/pix', { timeout: 15_000 });
-      await expect.visible(topRoute(page).getByText(/^QV-/));
+      await expect.visible(topRoute(page).getByText(/^QVF\d{5}/));
       await shot(page, 'retry_3_pix_page');
       await leaveForHome(page, expect, releases, 'retry_4_home');
 

@@ -68,7 +68,7 @@ const paypalTest = {
     });
     await expect.eventually(async () => (await page.locator('iframe').count()) === 0);
     await expect.visible(topRoute(page).getByRole('heading', { name: 'Pagamento em análise!' }));
-    await expect.visible(topRoute(page).getByRole('button', { name: /^QV-/ }));
+    await expect.visible(topRoute(page).getByRole('button', { name: /^QVF\d{5}/ }));
     await shot(page, 'paypal_4_completed');
   },
 };
@@ -108,7 +108,7 @@ export const tests = [
       });
       const completed = topRoute(page);
       await expect.visible(page.getByText('Código Pix copiado'), 10_000);
-      await expect.visible(completed.getByText(/^QV-/));
+      await expect.visible(completed.getByText(/^QVF\d{5}/));
       expect.equal(await page.getByText('Código Pix copiado').count(), 1);
       expect.match(await page.evaluate(() => navigator.clipboard.readText()), /^00020126/);
       await shot(page, 'pix_2_completed');

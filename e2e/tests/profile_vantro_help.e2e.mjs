@@ -4,7 +4,7 @@
 
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { openFirstTripSeats, path, pickSeats } from '../support/checkout.mjs';
+import { holdSeats, openFirstTripSeats, path, pickSeats } from '../support/checkout.mjs';
 import { fixtureCustomer, searchSaoPauloToRio, topRoute } from '../support/journey.mjs';
 
 const shots = fileURLToPath(new URL('../.out/', import.meta.url));
@@ -53,6 +53,7 @@ async function openWithVantro(page, baseUrl, expect) {
 export const tests = [
   {
     name: 'profile: the wallet balance, its page and coupon, which the current checkout then offers',
+    loyaltyWelcome: true,
     async run({ page, baseUrl, expect }) {
       await openWithVantro(page, baseUrl, expect);
       // Ana was welcomed into the programme: the welcome shows once.
@@ -89,9 +90,7 @@ export const tests = [
       await searchSaoPauloToRio(page, expect);
       const seatPage = await openFirstTripSeats(page, expect);
       await pickSeats(seatPage, expect, 1);
-      await seatPage.getByRole('button', { name: 'Continuar reserva' }).click();
-      await expect.eventually(async () => path(page) === '/checkout-v2/checkout', { timeout: 15_000 });
-      const checkout = topRoute(page);
+      const checkout = await holdSeats(page, seatPage, expect, '/checkout-v2/checkout');
       const couponCard = checkout.getByRole('region', { name: 'Cupom de desconto' });
       await expect.visible(couponCard.getByText('3 disponíveis'), 15_000);
       await couponCard.getByRole('button', { name: 'Adicionar' }).click();
@@ -110,6 +109,7 @@ export const tests = [
   },
   {
     name: 'profile: the travellers managed from "Viajantes", and help copies the support e-mail',
+    loyaltyWelcome: true,
     async run({ page, baseUrl, expect }) {
       await openWithVantro(page, baseUrl, expect);
       const welcome = await signInAndMeetTheWelcome(page, expect);

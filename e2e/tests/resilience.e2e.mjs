@@ -5,6 +5,7 @@ import {
   openHome,
   pickDay,
   pickPlace,
+  resultCard,
   retryUntilShown,
   searchSaoPauloToRio,
   topRoute,
@@ -45,12 +46,9 @@ export const tests = [
         .evaluateAll((spans) => spans.map((span) => getComputedStyle(span).maskImage));
       expect.deepEqual(new Set(masks), new Set(['none']));
 
-      // A card's tap and its details link are two buttons of the card: the one beside the link.
-      const connection = results
-        .getByRole('button', { name: 'Detalhes da conexão', exact: true })
-        .first()
-        .locator('xpath=ancestor::*[.//*[@data-testid="searchItem"]][1]')
-        .getByTestId('searchItem');
+      // A card's tap and its details link are two buttons of the card: the one beside the link, of
+      // a connection scrolled to below the trip carousel.
+      const connection = await resultCard(page, 'conexão');
       // The card's top, clear of its "Detalhes da conexão" button, opens the seat page.
       await connection.click({ position: { x: 40, y: 30 } });
       await expect.eventually(async () => new URL(page.url()).pathname === '/seat-block/');

@@ -137,7 +137,7 @@ export const tests = [
       await sheet.getByRole('button', { name: 'Continuar com Pix' }).click();
       await expect.eventually(async () => path(page) === '/checkout/pix', { timeout: 15_000 });
       const pix = topRoute(page);
-      await expect.visible(pix.getByText(/^QV-/), 15_000);
+      await expect.visible(pix.getByText(/^QVF\d{5}/), 15_000);
       await expect.visible(pix.getByText(/^R\$\s\d+,\d\d$/));
       await shot(page, '5_pix');
     },

@@ -2,7 +2,7 @@
 // its upper deck and continue without a session: the seats are held with one request and the
 // first-generation checkout opens.
 
-import { path, pickSeats } from '../support/checkout.mjs';
+import { declineReturnOffer, path, pickSeats } from '../support/checkout.mjs';
 import {
   openHome,
   resultCard,
@@ -65,6 +65,7 @@ export async function run({ page, baseUrl, expect }) {
   await expect.visible(seatPage.getByText('2 assentos'));
 
   await seatPage.getByRole('button', { name: 'Continuar reserva' }).click();
+  await declineReturnOffer(page, expect, '/checkout/order-passengers');
 
   // One hold of both seats at the regular fare, then the checkout for a traveller without a session.
   await expect.eventually(async () => (await holdsSent()).length === 1);

@@ -8,7 +8,7 @@ import { screenshots, withRemoteConfig } from '../support/checkout.mjs';
 import { openHome, topRoute } from '../support/journey.mjs';
 
 const shot = screenshots('tickets');
-const orderNumber = 'QVETICKET1';
+const orderNumber = 'QVETK001';
 const email = 'ana@example.com.br';
 
 /** Opens a route through the fixture hook once the app's navigation stands. */

@@ -1,3 +1,4 @@
+import { fixturePixPayee } from '../data/orders';
 import { seatMapFor } from '../data/seat_maps';
 import { type TravellerKey, travellers } from './passengers';
 
@@ -133,7 +134,7 @@ export function pixPaymentJson(fields: {
 }): Json {
   return {
     type: 'pix',
-    gatewayEnum: 'PIX',
+    gatewayEnum: fixturePixPayee,
     installments: 1,
     installmentAmount: fields.amount,
     meta: { plain: fields.plain, base64: fields.base64, maxAge: fields.maxAge },

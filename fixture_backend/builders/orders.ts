@@ -1,6 +1,7 @@
 import {
   fixtureNupayPaymentUrl,
   fixturePixCode,
+  fixturePixPayee,
   fixturePixQrBase64,
   fixtureTransferBeneficiary,
   paymentWindowMinutes,
@@ -16,7 +17,7 @@ import {
 export type OrderPaymentType = 'pix' | 'nupay' | 'eletronic_funds_transfer' | 'credit_card' | 'paypal';
 
 export interface OrderAnswerFields {
-  /** "QV-FIX-000001" unless told. */
+  /** "QVF00001" unless told. */
   readonly publicId?: string;
   /** The order's total in reais. */
   readonly totalAmount?: number;
@@ -37,7 +38,7 @@ export interface OrderAnswerFields {
 export function orderAnswerJson(
   type: string,
   {
-    publicId = 'QV-FIX-000001',
+    publicId = 'QVF00001',
     totalAmount = 120,
     email = 'ana@example.com.br',
     now = new Date(),
@@ -58,7 +59,10 @@ export function orderAnswerJson(
         currency: 'BRL',
         status,
         customer,
-        payment: { gatewayEnum: 'PIX', meta: { maxAge, plain: fixturePixCode, base64: fixturePixQrBase64 } },
+        payment: {
+          gatewayEnum: fixturePixPayee,
+          meta: { maxAge, plain: fixturePixCode, base64: fixturePixQrBase64 },
+        },
       };
     case 'nupay':
       return {

@@ -1,23 +1,12 @@
+import { contentBanks } from './banks';
 import { homeContentSection } from './home_content';
+import { tripPlaces } from './trips_v5';
 
 /**
  * The content service's sections as the back end answers them under "content". Every section the
  * app asks for is here, in the shape its reader takes.
  */
-const bank = (code: string, title: string, alt: string) => ({
-  alt,
-  code,
-  image: `https://static.quorvane.com.br/bancos/${code}.png`,
-  title,
-});
-
-const banks = [
-  bank('001', 'banco do brasil', 'Banco do Brasil'),
-  bank('033', 'santander', 'Santander'),
-  bank('104', 'caixa economica federal', 'Caixa'),
-  bank('237', 'bradesco', 'Bradesco'),
-  bank('341', 'itau', 'Itaú'),
-];
+const banks = contentBanks;
 
 const helpInformation = (title: string) => [
   { title, message: 'O reembolso é feito na mesma forma de pagamento usada na compra.' },
@@ -33,7 +22,8 @@ const alternativeTerminal = {
     alternativeTerminalDialogTitle: 'Terminal alternativo',
     text: 'Confira o local de embarque',
   },
-  terminals: ['Sao Paulo, SP - Barra Funda', 'Sao Paulo, SP - Jabaquara', 'Rio de Janeiro, RJ - Novo Rio'],
+  // The main terminals of the cities (Tietê, Novo Rio) are none of these.
+  terminals: [tripPlaces.saoPauloBarraFunda.name, tripPlaces.saoPauloJabaquara.name],
 };
 
 export const cmsSections: Readonly<Record<string, Record<string, unknown>>> = {

@@ -69,24 +69,48 @@ export async function eticketJson(order: Json, direction: string, leg: number): 
   };
 }
 
-let boardingPass: Promise<string> | undefined;
+/** One page of a boarding pass: a title and its lines. */
+type BoardingPassPage = readonly [title: string, ...lines: string[]];
 
-async function makeBoardingPass(): Promise<string> {
+/** The pages of an order's boarding pass: one per ticket it still holds, then the trip's advice. */
+function boardingPassPages(order: Json): BoardingPassPage[] {
+  const items = Array.isArray(order.itemsDetails) ? order.itemsDetails.map(asObject) : [];
+  const tickets = items.filter(
+    (item) => item.type === 'ticket' && item.status !== 'canceled' && item.status !== 'changed',
+  );
+  const pages: BoardingPassPage[] = tickets.map((item) => {
+    const details = asObject(item.itemDetails);
+    const place = (end: unknown) => text(asObject(asObject(end).place).name);
+    const schedule = asObject(asObject(details.departure).schedule);
+    const [year, month, day] = text(schedule.date).split('-');
+    return [
+      'Cartão de embarque',
+      `${text(asObject(details.passengerInfo).fullName)} - Poltrona ${text(details.seatLabel)}`,
+      `${place(details.departure)} - ${place(details.arrival)}`,
+      `${day}/${month}/${year} às ${text(schedule.time)} - Pedido ${text(order.id)}`,
+      'Apresente este cartão e um documento com foto.',
+    ];
+  });
+  pages.push([
+    'Informações da viagem',
+    'Chegue ao terminal 30 minutos antes.',
+    'Bagagem: até 30 kg no bagageiro.',
+  ]);
+  return pages;
+}
+
+async function makeBoardingPass(pages: readonly BoardingPassPage[]): Promise<string> {
   const document = await PDFDocument.create();
   const font = await document.embedFont(StandardFonts.Helvetica);
   const bold = await document.embedFont(StandardFonts.HelveticaBold);
-  const pages = [
-    ['Cartão de embarque', 'Ana Souza - Poltrona 12', 'Apresente este cartão e um documento com foto.'],
-    ['Cartão de embarque', 'Bruno Lima - Poltrona 13', 'Apresente este cartão e um documento com foto.'],
-    ['Informações da viagem', 'Chegue ao terminal 30 minutos antes.', 'Bagagem: até 30 kg no bagageiro.'],
-  ];
-  for (const [title, line, note] of pages) {
+  for (const [title, ...lines] of pages) {
     const page = document.addPage([420, 595]);
     page.drawRectangle({ x: 0, y: 515, width: 420, height: 80, color: rgb(0.43, 0, 0.49) });
     page.drawText('Quorvane', { x: 24, y: 545, size: 24, font: bold, color: rgb(1, 1, 1) });
     page.drawText(title, { x: 24, y: 470, size: 18, font: bold });
-    page.drawText(line, { x: 24, y: 440, size: 13, font });
-    page.drawText(note, { x: 24, y: 415, size: 11, font });
+    lines.forEach((line, index) => {
+      page.drawText(line, { x: 24, y: 440 - index * 24, size: index === lines.length - 1 ? 11 : 13, font });
+    });
   }
   const bytes = await document.save();
   let binary = '';
@@ -94,8 +118,20 @@ async function makeBoardingPass(): Promise<string> {
   return btoa(binary);
 }
 
-/** The boarding pass of every order: one PDF of three pages, made once, in base64. */
-export function boardingPassBase64(): Promise<string> {
-  boardingPass ??= makeBoardingPass();
-  return boardingPass;
+/** The boarding passes made so far, by their pages. */
+const boardingPasses = new Map<string, Promise<string>>();
+
+/**
+ * The boarding pass of an order as a PDF in base64: a page for each of its travellers with their
+ * seat, trip and day, then the trip's advice.
+ */
+export function boardingPassBase64(order: Json): Promise<string> {
+  const pages = boardingPassPages(order);
+  const key = JSON.stringify(pages);
+  let pass = boardingPasses.get(key);
+  if (!pass) {
+    pass = makeBoardingPass(pages);
+    boardingPasses.set(key, pass);
+  }
+  return pass;
 }

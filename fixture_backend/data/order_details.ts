@@ -10,6 +10,7 @@ import {
   serviceFeeItemJson,
   transferPaymentJson,
 } from '../builders/order_details';
+import { daysAgo, minutesAgo, minutesFromNow, tripDay } from './fixture_days';
 import { fixturePixCode, fixturePixQrBase64, fixtureTransferBeneficiary } from './orders';
 
 /** The error codes of an order read: a code the back end does not know, and a credential that does not match. */
@@ -19,51 +20,41 @@ export const orderInvalidArgumentsCode = '1115';
 /** The named orders of the fixture back end, by id; each reads with Ana's e-mail or CPF. */
 export const orderDetailIds = {
   /** Paid by card, one way, Ana and Bruno on seats 12 and 13 at 89.90 each. */
-  completed: 'QVCOMPLETED1',
+  completed: 'QVCPL001',
   /** Waiting for its Pix. */
-  pendingPix: 'QVPENDINGPIX1',
+  pendingPix: 'QVPIX001',
   /** Waiting for its bank transfer from Itaú. */
-  pendingTransfer: 'QVPENDINGTED1',
+  pendingTransfer: 'QVTED001',
   /** Cancelled; the refund is still being worked out. */
-  canceled: 'QVCANCELED1',
+  canceled: 'QVCAN001',
   /** Bruno's ticket was cancelled and refunded; Ana still travels. */
-  partiallyCanceled: 'QVPARTIAL1',
+  partiallyCanceled: 'QVPAR001',
   /** The trip was changed: the first ticket was replaced by one on a later bus. */
-  changed: 'QVCHANGED1',
+  changed: 'QVALT001',
   /** Round trip with a connection each way, two travellers, insured, with a coupon. */
-  roundTrip: 'QVROUNDTRIP1',
+  roundTrip: 'QVIDV001',
   /** The payment did not go through. */
-  incomplete: 'QVINCOMPLETE1',
+  incomplete: 'QVINC001',
   /** Paid by card, its company issues electronic boarding passes. */
-  boardingPass: 'QVBOARDING1',
+  boardingPass: 'QVBPE001',
   /** Ana and Bruno on a coming direct trip with electronic boarding passes and a wallet link. */
-  eticket: 'QVETICKET1',
+  eticket: 'QVETK001',
 } as const;
 
-/** The same ticket on another day ("yyyy-MM-dd"): the coming trips of the fixture. */
-function onDay(item: Record<string, unknown>, day: string): Record<string, unknown> {
-  const details = item.itemDetails as Record<string, Record<string, Record<string, unknown>>>;
-  const end = (point: Record<string, Record<string, unknown>>) => ({
-    ...point,
-    schedule: { ...point.schedule, date: day },
-  });
-  return {
-    ...item,
-    itemDetails: { ...details, departure: end(details.departure), arrival: end(details.arrival) },
-  };
-}
+/** The trip parts of the named orders, on days counted from today. */
+const direct = `sprj01-${tripDay(7)}-1`;
+const laterDirect = `sprj07-${tripDay(7)}-1`;
+const connection = [`sprj04-${tripDay(10)}-1`, `sprj04-${tripDay(10)}-2`];
+const returnConnection = [`rjsp03-${tripDay(13)}-1`, `rjsp03-${tripDay(13)}-2`];
+const soon = `sprj01-${tripDay(2)}-1`;
 
-const direct = 'sprj01-20260305-1';
-const laterDirect = 'sprj07-20260305-1';
-const connection = ['sprj04-20260305-1', 'sprj04-20260305-2'];
-const returnConnection = ['rjsp03-20260308-1', 'rjsp03-20260308-2'];
-
-/** The deadline of the pending payments: long after any test runs. */
-const deadline = '2030-01-15T18:30:00.000Z';
+/** The pending payments were asked for minutes ago: their codes may still be paid. */
+const deadline = minutesFromNow(25);
 
 export const orderDetails: Readonly<Record<string, Record<string, unknown>>> = {
   [orderDetailIds.completed]: orderDetailJson({
     id: orderDetailIds.completed,
+    createdAt: daysAgo(3),
     status: 'completed',
     totalAmount: '187.80',
     payment: cardPaymentJson(2, '93.90'),
@@ -75,6 +66,7 @@ export const orderDetails: Readonly<Record<string, Record<string, unknown>>> = {
   }),
   [orderDetailIds.pendingPix]: orderDetailJson({
     id: orderDetailIds.pendingPix,
+    createdAt: minutesAgo(5),
     status: 'pending',
     totalAmount: '45.90',
     payment: pixPaymentJson({
@@ -96,6 +88,7 @@ export const orderDetails: Readonly<Record<string, Record<string, unknown>>> = {
   }),
   [orderDetailIds.pendingTransfer]: orderDetailJson({
     id: orderDetailIds.pendingTransfer,
+    createdAt: minutesAgo(5),
     status: 'pending',
     totalAmount: '97.90',
     payment: transferPaymentJson(
@@ -114,6 +107,7 @@ export const orderDetails: Readonly<Record<string, Record<string, unknown>>> = {
   }),
   [orderDetailIds.canceled]: orderDetailJson({
     id: orderDetailIds.canceled,
+    createdAt: daysAgo(10),
     status: 'canceled',
     totalAmount: '97.90',
     refundedAmount: '0',
@@ -134,6 +128,7 @@ export const orderDetails: Readonly<Record<string, Record<string, unknown>>> = {
   }),
   [orderDetailIds.partiallyCanceled]: orderDetailJson({
     id: orderDetailIds.partiallyCanceled,
+    createdAt: daysAgo(4),
     status: 'partially canceled',
     totalAmount: '187.80',
     refundedAmount: '89.90',
@@ -164,6 +159,7 @@ export const orderDetails: Readonly<Record<string, Record<string, unknown>>> = {
   }),
   [orderDetailIds.changed]: orderDetailJson({
     id: orderDetailIds.changed,
+    createdAt: daysAgo(8),
     status: 'completed',
     totalAmount: '97.90',
     payment: cardPaymentJson(1, '97.90'),
@@ -188,6 +184,7 @@ export const orderDetails: Readonly<Record<string, Record<string, unknown>>> = {
   }),
   [orderDetailIds.roundTrip]: orderDetailJson({
     id: orderDetailIds.roundTrip,
+    createdAt: daysAgo(2),
     status: 'completed',
     totalAmount: '380.40',
     totalDiscount: '10.00',
@@ -240,6 +237,7 @@ export const orderDetails: Readonly<Record<string, Record<string, unknown>>> = {
   }),
   [orderDetailIds.incomplete]: orderDetailJson({
     id: orderDetailIds.incomplete,
+    createdAt: minutesAgo(60),
     status: 'incomplete',
     totalAmount: '97.90',
     payment: cardPaymentJson(1, '97.90'),
@@ -250,46 +248,42 @@ export const orderDetails: Readonly<Record<string, Record<string, unknown>>> = {
   }),
   [orderDetailIds.boardingPass]: orderDetailJson({
     id: orderDetailIds.boardingPass,
+    createdAt: daysAgo(6),
     status: 'completed',
     totalAmount: '97.90',
     boardingPass: true,
     googleWalletLink: 'https://pay.google.com/gp/v/save/fixture-quorvane',
     payment: cardPaymentJson(1, '97.90'),
     items: [
-      orderTicketItemJson({ id: 901, tripId: direct, seatLabel: '1', amount: '89.90', boardingPass: true }),
+      orderTicketItemJson({ id: 901, tripId: soon, seatLabel: '1', amount: '89.90', boardingPass: true }),
       serviceFeeItemJson('8.00'),
     ],
   }),
   [orderDetailIds.eticket]: orderDetailJson({
     id: orderDetailIds.eticket,
+    createdAt: daysAgo(6),
     status: 'completed',
     totalAmount: '187.80',
     boardingPass: true,
     googleWalletLink: 'https://pay.google.com/gp/v/save/fixture-quorvane-eticket',
     payment: cardPaymentJson(1, '187.80'),
     items: [
-      onDay(
-        orderTicketItemJson({
-          id: 951,
-          tripId: direct,
-          seatLabel: '7',
-          amount: '89.90',
-          passenger: 'ana',
-          boardingPass: true,
-        }),
-        '2030-03-08',
-      ),
-      onDay(
-        orderTicketItemJson({
-          id: 952,
-          tripId: direct,
-          seatLabel: '8',
-          amount: '89.90',
-          passenger: 'bruno',
-          boardingPass: true,
-        }),
-        '2030-03-08',
-      ),
+      orderTicketItemJson({
+        id: 951,
+        tripId: soon,
+        seatLabel: '7',
+        amount: '89.90',
+        passenger: 'ana',
+        boardingPass: true,
+      }),
+      orderTicketItemJson({
+        id: 952,
+        tripId: soon,
+        seatLabel: '8',
+        amount: '89.90',
+        passenger: 'bruno',
+        boardingPass: true,
+      }),
       serviceFeeItemJson('8.00'),
     ],
   }),

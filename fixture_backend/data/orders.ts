@@ -9,6 +9,9 @@ export const duplicatePassengerCode = '1133';
 export const fixturePixCode =
   '00020126580014br.gov.bcb.pix0136fixture-pix-key-quorvane52040000530398654041.005802BR5913QUORVANE6009SAO PAULO62070503***6304ABCD';
 
+/** Who receives the fixture Pix payments: the same name on the Pix page and on the order detail. */
+export const fixturePixPayee = 'PayMee Brasil Serviços de Paga';
+
 /** A 1 by 1 PNG, the QR image of every fixture Pix order. */
 export const fixturePixQrBase64 =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';

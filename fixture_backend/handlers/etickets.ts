@@ -50,6 +50,6 @@ export const handlers = [
     if (order.boardingPass !== true) {
       return HttpResponse.json({ message: ['Cartão de embarque indisponível'] }, { status: 422 });
     }
-    return HttpResponse.json({ boardingPassBase64: await boardingPassBase64() });
+    return HttpResponse.json({ boardingPassBase64: await boardingPassBase64(order) });
   }),
 ];

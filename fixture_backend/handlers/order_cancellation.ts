@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { v4 } from '../api';
-import { cancellationsTable } from '../cancellations';
+import { cancellationsTable, previewJson, recordCancellation, refundOf } from '../cancellations';
 import { orderInvalidPublicIdCode } from '../data/order_details';
 import { lostAnswer } from '../scenarios';
 import { findOrder } from './order_details';
@@ -13,8 +13,6 @@ export const orderAlreadyCanceledCode = 'orderAlreadyCanceled';
 
 const asObject = (value: unknown): Json =>
   typeof value === 'object' && value !== null ? (value as Json) : {};
-const cents = (value: number) => Math.round(value * 100) / 100;
-const dayMs = 86_400_000;
 
 const ticketItems = (order: Json) =>
   (Array.isArray(order.itemsDetails) ? order.itemsDetails : [])
@@ -29,34 +27,6 @@ function idsOf(items: string | null): number[] | undefined {
   if (!items) return undefined;
   const parts = items.split(',');
   return parts.every((part) => /^\d+$/.test(part)) ? parts.map(Number) : undefined;
-}
-
-/**
- * What cancelling `ids` refunds: the tickets, their insurance, their share of the service fee less
- * half of it once the order is more than a day old.
- */
-function previewOf(order: Json, ids: readonly number[]): Json {
-  const tickets = ticketItems(order);
-  const chosen = tickets.filter((item) => ids.includes(Number(item.id)));
-  const items = (Array.isArray(order.itemsDetails) ? order.itemsDetails : []).map(asObject);
-  const totalAmount = chosen.reduce((total, item) => total + Number(item.amount ?? 0), 0);
-  const insuranceAmount = items
-    .filter((item) => item.type === 'insurance')
-    .filter((item) => ids.includes(Number(asObject(item.itemDetails).orderItemTicketId)))
-    .reduce((total, item) => total + Number(item.amount ?? 0), 0);
-  const fee = items
-    .filter((item) => item.type === 'service_fee')
-    .reduce((total, item) => total + Number(item.amount ?? 0), 0);
-  const feeAmount = tickets.length === 0 ? 0 : (fee * chosen.length) / tickets.length;
-  const age = Date.now() - Date.parse(String(order.createdAt));
-  const cancelationFeeAmount = Number.isFinite(age) && age > dayMs ? feeAmount / 2 : 0;
-  return {
-    totalAmount: cents(totalAmount),
-    feeAmount: cents(feeAmount),
-    refundAmount: cents(totalAmount + insuranceAmount + feeAmount - cancelationFeeAmount),
-    insuranceAmount: cents(insuranceAmount),
-    cancelationFeeAmount: cents(cancelationFeeAmount),
-  };
 }
 
 /**
@@ -79,7 +49,7 @@ export const handlers = [
     if (!ids?.every((id) => open.includes(id))) {
       return refuse(400, '3001', 'Itens inválidos para cancelamento');
     }
-    return HttpResponse.json(previewOf(order, ids));
+    return HttpResponse.json(previewJson(refundOf(order, ids)));
   }),
 
   http.patch(v4('/orders/:orderNumber'), async ({ params, request }) => {
@@ -104,10 +74,7 @@ export const handlers = [
       if (known) return refuse(500, orderAlreadyCanceledCode, 'Pedido já cancelado');
       return refuse(400, '3001', 'Itens inválidos para cancelamento');
     }
-    const table = cancellationsTable.get().cancelled;
-    const cancelled = table.get(orderId) ?? new Set<number>();
-    for (const id of ids) cancelled.add(id);
-    table.set(orderId, cancelled);
+    recordCancellation(orderId, order, ids);
     const fault = cancellationsTable.get().faults.shift();
     if (fault) return lostAnswer(fault);
     return HttpResponse.json(orderListEntryJson(findOrder(orderId) ?? order));

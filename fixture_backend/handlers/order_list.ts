@@ -40,15 +40,19 @@ export function orderListEntryJson(order: Json): Json {
   };
 }
 
-/** The buyer's orders as the list gives them: what the fixture checkout made, newest first, then the others, newest first. */
+/**
+ * The buyer's orders as the list gives them, each once: what the fixture checkout made, newest
+ * first, then the others, newest first. An order the trip change rewrote is still the one order.
+ */
 export function orderListOf(email: string): Json[] {
   const own = (order: Json | undefined): order is Json =>
     order !== undefined && text(asObject(order.customer).email).toLowerCase() === email.toLowerCase();
-  const placed = [...ordersTable.get().placed.keys()].reverse().map(findOrder).filter(own);
-  const named = Object.values(orderDetailsTable.get().orders)
-    .filter(own)
-    .sort((a, b) => text(b.createdAt).localeCompare(text(a.createdAt)));
-  return [...placed, ...named].map(orderListEntryJson);
+  const placed = [...ordersTable.get().placed.keys()].reverse();
+  const named = Object.entries(orderDetailsTable.get().orders)
+    .filter(([id]) => !ordersTable.get().placed.has(id))
+    .sort(([, a], [, b]) => text(b.createdAt).localeCompare(text(a.createdAt)))
+    .map(([id]) => id);
+  return [...placed, ...named].map(findOrder).filter(own).map(orderListEntryJson);
 }
 
 const positive = (value: string | null) =>

@@ -146,7 +146,7 @@ export const handlers = [
       return refuse(402, refusedCardCode, 'Cartão recusado');
     }
     table.created += 1;
-    const publicId = `QV-FIX-${String(table.created).padStart(6, '0')}`;
+    const publicId = `QVF${String(table.created).padStart(5, '0')}`;
     const now = new Date();
     if (type === 'nupay') orderStatusTable.get()[publicId] = nupayStatusJson('pending', now);
     const answer = orderAnswerJson(type, {

@@ -127,7 +127,7 @@ export const settingDefinitions = {
   VITE_INSURANCE_ELECTRICIAN_RULES_URL: address(
     'https://static.quorvane.com.br/seguro-viagem/regulamento-eletricista-chaveiro.pdf',
   ),
-  /** Fixture runs only (bin/start, browser tests): remote-config values over the defaults, as one JSON object; {"enable_new_checkout_flow":true} opens the current checkout for a signed-in customer. A start address with ?fixtureRemoteConfig={...} sets them for that browser instead ({} clears them). The production build never reads either. */
+  /** Fixture runs only (bin/start, browser tests): remote-config values over the fixture's own (which turn every feature switch on), as one JSON object; {"enable_new_checkout_flow":true} opens the current checkout for a signed-in customer, {"vantro_enable":false} turns the loyalty programme off. A start address with ?fixtureRemoteConfig={...} sets them for that browser instead ({} clears them). The production build never reads either. */
   VITE_FIXTURE_REMOTE_CONFIG: {
     fallback: '',
     form: 'json-object',

@@ -165,7 +165,7 @@ describe('the first checkout’s card-gateway and payment-status chains', () => 
   it('polls the order status: an answer without payments is a success without reason code', async () => {
     await openCheckout();
     const bloc = Modular.get(OrderUpdateBloc);
-    const state = await settled(bloc, () => bloc.add(new UpdateOrderEvent('QV-260612-CARD01')));
+    const state = await settled(bloc, () => bloc.add(new UpdateOrderEvent('QVCRD001')));
     expect(state).toEqual(
       new CommonStateSuccessful(new OrderUpdateResponse('approved', new Date('2026-06-12T13:00:00.000Z'))),
     );

@@ -100,9 +100,9 @@ describe('the first-generation trip change', () => {
     await user.click(await screen.findByRole('button', { name: 'Escolher' }));
     await user.click(screen.getByRole('button', { name: 'Buscar' }));
     await user.click((await screen.findAllByTestId('searchItem'))[0]);
-    expect(
-      requests.some((url) => new URL(url).pathname === '/api/v4/orders/QVCOMPLETED1/available-trips'),
-    ).toBe(true);
+    expect(requests.some((url) => new URL(url).pathname === '/api/v4/orders/QVCPL001/available-trips')).toBe(
+      true,
+    );
     const map = await screen.findByRole('region', { name: 'Mapa de assentos' });
     await user.click(within(map).getAllByTestId('seatBlockAvailable')[0]);
     await user.click(screen.getByRole('button', { name: 'Continuar reserva' }));
@@ -119,7 +119,7 @@ describe('the first-generation trip change', () => {
     await user.click(await screen.findByRole('button', { name: 'Confirmar' }));
     await waitFor(() => expect(Modular.to.top?.name).toBe('/order-detail/'));
     expect(tripChangeTable.get().requests).toEqual([
-      { orderId: 'QVCOMPLETED1', body: { controlCode: flow.controlCode, transactionId: flow.seats[0].uuid } },
+      { orderId: 'QVCPL001', body: { controlCode: flow.controlCode, transactionId: flow.seats[0].uuid } },
     ]);
   });
 

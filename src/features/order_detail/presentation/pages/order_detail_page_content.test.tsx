@@ -1,13 +1,20 @@
 import { orderDetailIds } from '@fixture/data/order_details';
-import { fixturePixCode } from '@fixture/data/orders';
+import { fixturePixCode, fixturePixPayee } from '@fixture/data/orders';
 import { orderDetailsTable } from '@fixture/handlers/order_details';
 import { screen, waitFor, within } from '@testing-library/react';
+import { format } from 'date-fns';
 import { openOrder, orderShown, topPath } from './order_detail_page_test_setup';
 
 const button = (name: string) => screen.getByRole('button', { name });
 /** A primary button is filled with the brand purple; a secondary one is white. */
 const isPrimary = (element: HTMLElement) => element.style.backgroundColor === 'rgb(165, 40, 255)';
 const region = (name: string) => screen.getByRole('region', { name });
+
+/** The deadline of a named pending order as the fixture back end sends it. */
+const sentDeadline = (id: string) => {
+  const [payment] = orderDetailsTable.get().orders[id].payments as Array<{ meta: { maxAge: string } }>;
+  return payment.meta.maxAge;
+};
 
 async function open(id: string) {
   const opened = await openOrder(id);
@@ -19,10 +26,13 @@ describe('the order detail of a pending order', () => {
   it('shows a Pix order’s deadline, QR code, beneficiary and total, copies its code, and explains the Pix', async () => {
     const { user } = await open(orderDetailIds.pendingPix);
     const card = region('Pagamento com Pix');
-    expect(within(card).getByText('15/01/2030 às', { exact: false })).toBeInTheDocument();
+    const deadline = new Date(sentDeadline(orderDetailIds.pendingPix));
+    expect(
+      within(card).getByText(format(deadline, "dd/MM/yyyy 'às' HH:mm"), { exact: false }),
+    ).toBeInTheDocument();
     expect(within(card).getByRole('img', { name: 'QR Code do Pix' })).toBeInTheDocument();
     expect(within(card).getByText('R$ 45,90')).toBeInTheDocument();
-    expect(within(card).getByText('PIX')).toBeInTheDocument();
+    expect(within(card).getByText(fixturePixPayee)).toBeInTheDocument();
     await user.click(within(card).getByRole('button', { name: 'Copiar código Pix' }));
     expect(await screen.findByText('Código Pix copiado')).toBeInTheDocument();
     expect(await navigator.clipboard.readText()).toBe(fixturePixCode);
@@ -36,7 +46,10 @@ describe('the order detail of a pending order', () => {
     await open(orderDetailIds.pendingTransfer);
     const card = region('Pagamento por transferência');
     expect(within(card).getByText('Agora é só pagar!')).toBeInTheDocument();
-    expect(within(card).getByText('15/01/2030 às 18:30')).toBeInTheDocument();
+    const [, y, m, d, time] = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}:\d{2})/.exec(
+      sentDeadline(orderDetailIds.pendingTransfer),
+    ) as string[];
+    expect(within(card).getByText(`${d}/${m}/${y} às ${time}`)).toBeInTheDocument();
     expect(within(card).getByText('Quorvane Viagens Ltda')).toBeInTheDocument();
     expect(within(card).getByText('R$ 97,90')).toBeInTheDocument();
     expect(region('Siga estes passos')).toBeInTheDocument();

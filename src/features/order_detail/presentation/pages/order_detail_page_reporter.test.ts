@@ -8,13 +8,14 @@ const read = (id: string) => OrderModel.fromJson(orderDetails[id]);
 describe('OrderDetailPageReporter', () => {
   it('counts whole minutes since the purchase and until each leg, negative once a departure has passed', () => {
     const analytics = new RecordingAnalytics();
-    // 30.5 minutes after the purchase; the departure (5 March 06:30 local) lies days ahead.
-    const now = new Date(Date.parse('2026-03-01T10:15:00.000Z') + 30.5 * 60_000);
+    const completed = read(orderDetailIds.completed);
+    // 30.5 minutes after the purchase; the departure lies days ahead.
+    const now = new Date(Date.parse(completed.createdAt) + 30.5 * 60_000);
     const reporter = new OrderDetailPageReporter(analytics, () => now);
-    reporter.sendEventOrderDetails(read(orderDetailIds.completed), 'deeplink');
+    reporter.sendEventOrderDetails(completed, 'deeplink');
     reporter.sendEventOrderDetails(read(orderDetailIds.roundTrip), 'deeplink');
     const [oneWay, roundTrip] = analytics.named('order_details');
-    const departure = new Date(2026, 2, 5, 6, 30);
+    const departure = completed.tickets[0].departure.schedule.dateTime;
     expect(oneWay.parameter).toMatchObject({
       refererType: 'deeplink',
       timeAfterOrder: 30,
@@ -26,7 +27,7 @@ describe('OrderDetailPageReporter', () => {
       roundTrip.parameter.timeUntilTripDeparture ?? 0,
     );
 
-    const late = new Date(2026, 2, 5, 6, 45, 30);
+    const late = new Date(departure.getTime() + 15.5 * 60_000);
     new OrderDetailPageReporter(analytics, () => late).sendEventOrderDetails(
       read(orderDetailIds.completed),
       undefined,

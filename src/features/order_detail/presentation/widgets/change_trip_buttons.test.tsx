@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { GlobalCheckoutLeavingOrderDetailsEvent } from '@/shared/global_state_management/global_trip_change_flow/v2/global_trip_change_events';
 import { Order } from '@/shared/qv_core/entities/order/order';
+import { formatLocalDate } from '@/shared/qv_core/utils/local_date_time';
 import { expectReportedErrors } from '@/testing/reported_errors';
 import { fixtureOrder, renderOrderEntries } from '../../testing/order_entries_page';
 import { doesNotQualifyText, HasChangeTripMixin, qualifiesText } from '../mixins/has_change_trip_mixin';
@@ -34,7 +35,7 @@ describe('the trip-change entry', () => {
       departure: order.tickets[0]?.departure.place,
       arrival: order.tickets[0]?.arrival.place,
       departureDate: order.tickets[0]?.departure.schedule.dateTime,
-      datePurchase: new Date('2026-03-02T14:05:00.000Z'),
+      datePurchase: new Date(order.createdAt),
       order,
     });
   });
@@ -76,7 +77,8 @@ describe('the trip-change entry', () => {
   });
 
   it('"Acessar regras" logs "change_trip_faq", closes the sheet and opens the rules page', async () => {
-    const { navigator, amplitude } = await renderOrderEntries(fixtureOrder('QVAB1234'), {
+    const order = fixtureOrder('QVAB1234');
+    const { navigator, amplitude } = await renderOrderEntries(order, {
       rulesUrl: 'https://ajuda.quorvane.com.br/regras-alteracao',
     });
     const user = userEvent.setup();
@@ -88,7 +90,7 @@ describe('the trip-change entry', () => {
     expect(event?.eventProperties).toMatchObject({
       order_id: 'QVAB1234',
       route: 'São Paulo, SP - Tietê|Rio de Janeiro, RJ - Novo Rio',
-      date_purchase: '2026-03-02',
+      date_purchase: formatLocalDate(new Date(order.createdAt)),
     });
   });
 

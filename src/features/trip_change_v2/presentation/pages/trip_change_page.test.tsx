@@ -71,7 +71,7 @@ describe('the date page of the trip change', () => {
 
     expect(await screen.findByText(/Escolha um horário para:/)).toBeVisible();
     expect(searches).toHaveLength(1);
-    expect(searches[0].pathname).toBe('/api/v5/orders/QVCOMPLETED1/available-trips');
+    expect(searches[0].pathname).toBe('/api/v5/orders/QVCPL001/available-trips');
     expect(searches[0].searchParams.get('departureDate')).toBe(format(day, 'yyyy-MM-dd'));
     const items = screen.getAllByTestId('searchItem');
     expect(items.length).toBeGreaterThan(3);

@@ -11,7 +11,7 @@ describe('back-end paths of the checkout', () => {
       CheckoutSettings.deleteCreditCardUrl('4101?x=1', '../admin'),
       '/users/..%2Fadmin/stored-payment-method/credit-card/4101%3Fx=1',
     ],
-    [orderUpdatePath('QV-260612-NUPAY1'), '/orders/QV-260612-NUPAY1?fields=status,updatedAt,payments'],
+    [orderUpdatePath('QVNUP001'), '/orders/QVNUP001?fields=status,updatedAt,payments'],
     [orderUpdatePath('QV/../9#a'), '/orders/QV%2F..%2F9%23a?fields=status,updatedAt,payments'],
   ])('%s', (path, expected) => {
     expect(path).toBe(expected);

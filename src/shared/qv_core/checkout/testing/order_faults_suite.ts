@@ -74,7 +74,7 @@ export function orderFaultsSuite<B>(makeBloc: () => Promise<OrderCompletationBlo
       const shown = await settled(bloc);
       expect(shown).toBeInstanceOf(CommonStateSuccessful);
       expect((shown as CommonStateSuccessful<never, never, { publicId: string }>).data.publicId).toBe(
-        'QV-FIX-000001',
+        'QVF00001',
       );
       const { created, requests } = ordersTable.get();
       expect(created).toBe(1);

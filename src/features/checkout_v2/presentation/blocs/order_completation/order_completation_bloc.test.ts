@@ -98,7 +98,7 @@ describe('OrderCompletationBloc of the current checkout', () => {
     expect(state).toBeInstanceOf(CommonStateSuccessful);
     const answer = (state as CommonStateSuccessful<never, never, FinishCheckoutPixResponse>).data;
     expect(answer).toBeInstanceOf(FinishCheckoutPixResponse);
-    expect(answer.publicId).toMatch(/^QV-FIX-/);
+    expect(answer.publicId).toMatch(/^QVF\d{5}$/);
     expect(answer.base64).toBeTruthy();
     const [request] = ordersTable.get().requests;
     expect(request.captchaToken).toBe(`ReCaptcha ${fixtureOrderCaptchaToken}`);

@@ -72,7 +72,7 @@ describe('OrderUpdateBloc (current checkout)', () => {
   it('polls the order and reads its status and last update', async () => {
     await expectBlocStates({
       build,
-      act: (bloc) => bloc.add(new UpdateOrderEvent('QV-260612-NUPAY1')),
+      act: (bloc) => bloc.add(new UpdateOrderEvent('QVNUP001')),
       expect: [
         loading,
         (state) => {
@@ -87,7 +87,7 @@ describe('OrderUpdateBloc (current checkout)', () => {
   it('turns a reason code the content lists into a failure with its title, keeping the status', async () => {
     await expectBlocStates({
       build,
-      act: (bloc) => bloc.add(new UpdateOrderEvent('QV-260612-NUPAY3')),
+      act: (bloc) => bloc.add(new UpdateOrderEvent('QVNUP003')),
       expect: [loading, failed('O prazo para pagar com Nupay terminou.', 'Pagamento expirado', 'canceled')],
     });
   });
@@ -155,12 +155,12 @@ describe('OrderUpdateBloc (current checkout)', () => {
     await expectBlocStates({
       build: () => new OrderUpdateBloc(watched),
       act: async (bloc) => {
-        bloc.add(new UpdateOrderEvent('QV-260612-NUPAY1'));
+        bloc.add(new UpdateOrderEvent('QVNUP001'));
         await expect(polls[0]).rejects.toThrow('Without internet connection');
         await Promise.resolve();
         expect(bloc.state).toBe(loading);
         status.hasConnection = true;
-        bloc.add(new UpdateOrderEvent('QV-260612-NUPAY1'));
+        bloc.add(new UpdateOrderEvent('QVNUP001'));
       },
       expect: [loading, succeeded('pending')],
     });

@@ -30,7 +30,7 @@ const otherPage = '/other';
 /** A pending Nupay order the fixture back end knows, created at 14:50 on 31/12/2024 (local time). */
 function nupayAnswer(overrides: Partial<Record<'publicId' | 'status' | 'paymentUrl', string>> = {}) {
   return nupayOrderAnswer({
-    publicId: 'QV-260612-NUPAY1',
+    publicId: 'QVNUP001',
     now: new Date(2024, 11, 31, 14, 50),
     updatedAt: new Date(2024, 11, 31, 14, 50, 30),
     email: 'ana.pedido@example.com.br',
@@ -118,7 +118,7 @@ describe('NuPayOrderContentComponent', () => {
     await waitFor(() => expect(polls).toHaveLength(1));
     const sent = new URL(polls[0]?.url ?? '');
     expect([sent.pathname, sent.searchParams.get('fields')]).toEqual([
-      '/api/v4/orders/QV-260612-NUPAY1',
+      '/api/v4/orders/QVNUP001',
       'status,updatedAt,payments',
     ]);
     await advance(30_000);
@@ -137,7 +137,7 @@ describe('NuPayOrderContentComponent', () => {
     const polls = recordPolls();
     await showContent();
     await advance(25_000);
-    orderStatusTable.get()['QV-260612-NUPAY1'] = {
+    orderStatusTable.get().QVNUP001 = {
       status: 'completed',
       updatedAt: new Date(2024, 11, 31, 15, 2).toISOString(),
       payments: [{ type: 'nupay', responseReasonCode: null }],
@@ -173,12 +173,12 @@ describe('NuPayOrderContentComponent', () => {
 
   it("opens the order detail with the answer's e-mail from the order number", async () => {
     const { navigator } = await showContent();
-    await userEvent.click(card().getByRole('button', { name: /QV-260612-NUPAY1/ }));
+    await userEvent.click(card().getByRole('button', { name: /QVNUP001/ }));
     await screen.findByRole('heading', { name: 'Detalhe do pedido' });
     expect(navigator.stack.at(-1)?.arguments).toEqual({
       email: 'ana.pedido@example.com.br',
       documentNumber: null,
-      orderNumber: 'QV-260612-NUPAY1',
+      orderNumber: 'QVNUP001',
       isCPF: false,
     });
   });
@@ -204,7 +204,7 @@ describe('NuPayOrderContentComponent', () => {
 
   it('shows a refused payment in the chip and in one dialog, however many polls fail while it is open', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    await showContent({ response: nupayAnswer({ publicId: 'QV-260612-NUPAY3' }) });
+    await showContent({ response: nupayAnswer({ publicId: 'QVNUP003' }) });
     await advance(30_000);
     const dialog = await screen.findByRole('dialog', { name: 'Pagamento expirado' });
     expect(within(dialog).getByText('O prazo para pagar com Nupay terminou.')).toBeInTheDocument();

@@ -13,7 +13,7 @@ const santander = new Bank({ code: '033', image: 'https://img.example/033.png', 
 /** A transfer order made at 14:50 on 31/12/2024, to be paid by 15:20. */
 function answer(overrides: Partial<FinishCheckoutTransferPaymentResponse> = {}) {
   const order = orderAnswer('eletronic_funds_transfer', {
-    publicId: 'qv-fix-000042',
+    publicId: 'qvf00042',
     totalAmount: 1234.5,
     email: 'ana.souza@example.com.br',
     now: new Date(2024, 11, 31, 14, 50),
@@ -106,13 +106,13 @@ describe('EletronicTransferOrderContentComponent', () => {
   it('shows the order number in capitals and opens the order with it as received', async () => {
     const { user, navigator: app } = await renderContent();
     // The header button and the order-number block.
-    expect(screen.getAllByText('QV-FIX-000042')).toHaveLength(2);
-    await user.click(screen.getByRole('button', { name: 'QV-FIX-000042' }));
+    expect(screen.getAllByText('QVF00042')).toHaveLength(2);
+    await user.click(screen.getByRole('button', { name: 'QVF00042' }));
     await waitFor(() => expect(app.top?.name).toBe(OrderDetailPaths.detail));
     expect(app.top?.arguments).toEqual({
       email: 'ana.souza@example.com.br',
       documentNumber: null,
-      orderNumber: 'qv-fix-000042',
+      orderNumber: 'qvf00042',
       isCPF: false,
     });
     expect(within(document.body).getByRole('heading', { name: 'Detalhes do pedido' })).toBeInTheDocument();

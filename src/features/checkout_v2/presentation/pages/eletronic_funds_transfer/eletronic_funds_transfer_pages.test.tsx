@@ -167,7 +167,7 @@ describe('the bank transfer of the current checkout', () => {
     });
     // The completed order shows the last step with the chosen bank.
     expect(await screen.findByText('Agora é só pagar')).toBeInTheDocument();
-    expect(screen.getAllByText('QV-FIX-000001')).toHaveLength(2);
+    expect(screen.getAllByText('QVF00001')).toHaveLength(2);
     expect(document.querySelectorAll('[data-asset$="BankBradesco.svg"]').length).toBeGreaterThanOrEqual(2);
     // The transfer pages stay beneath the completed order.
     expect(navigator.stack.map((route) => route.name)).toContain(

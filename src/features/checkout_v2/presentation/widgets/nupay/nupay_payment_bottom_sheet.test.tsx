@@ -11,7 +11,7 @@ import type { OrderCompletationBloc } from '../../blocs/order_completation/order
 import { PaymentErrorReporter } from '../../pages/new_credit_card_page/payment_error_reporter';
 import { showNupayPaymentBottomSheet } from './nupay_payment_bottom_sheet';
 
-const nupayOrder = nupayOrderAnswer({ publicId: 'QV-FIX-000001', now: new Date(2024, 11, 31, 14, 50) });
+const nupayOrder = nupayOrderAnswer({ publicId: 'QVF00001', now: new Date(2024, 11, 31, 14, 50) });
 
 async function openSheet(outcome: ConstructorParameters<typeof ScriptedOrderBloc>[0]) {
   const bloc = new ScriptedOrderBloc(outcome);

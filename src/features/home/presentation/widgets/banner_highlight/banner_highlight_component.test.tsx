@@ -8,6 +8,7 @@ import { analyticsTestKit } from '@/shared/analytics_and_tracking/testing/analyt
 import type { CMSUseCase } from '@/shared/cms/domain/usecases/cms_use_case';
 import { HomeContentModel } from '@/shared/cms/models/home_content_model';
 import type { JsonObject } from '@/shared/qv_core/utils/json_reader';
+import { pagePatience } from '@/testing/page_patience';
 import { homeTestApp } from '../../../testing/home_test_app';
 import { GetCMSBloc } from '../../blocs/get_cms/get_cms_bloc';
 import { GetCMSEvent } from '../../blocs/get_cms/get_cms_event';
@@ -21,8 +22,8 @@ describe('BannerHighlightComponent', () => {
     answerHome(homeContentSection);
     const app = await homeTestApp();
     await app.start();
-    // The first home of the file loads the whole shell: on a busy machine the content comes late.
-    const banner = await screen.findByRole('button', { name: 'Destaque' }, { timeout: 15_000 });
+    // The home loads the whole shell: on a busy machine the content comes late.
+    const banner = await screen.findByRole('button', { name: 'Destaque' }, pagePatience);
     expect(banner).toHaveStyle({ height: '360px' });
     expect(banner.querySelector('img')?.getAttribute('src')).toBe(
       homeContentSection.footer.imgDensity['1.5'],
@@ -35,7 +36,7 @@ describe('BannerHighlightComponent', () => {
     answerHome({ ...homeContentSection, footer: { enabled: true, imgDensity: {} } });
     const app = await homeTestApp();
     await app.start();
-    const banner = await screen.findByRole('button', { name: 'Destaque' });
+    const banner = await screen.findByRole('button', { name: 'Destaque' }, pagePatience);
     expect(banner.querySelector('img')).toBeNull();
   });
 

@@ -1,11 +1,12 @@
 import { screen, waitFor } from '@testing-library/react';
 import { Place } from '@/shared/qv_core/entities/place';
+import { pagePatience } from '@/testing/page_patience';
 import { homeTestApp } from '../../../testing/home_test_app';
 import { emptySearchForm, recentSearchOf } from './search_banner_mixin';
 import { departureInput, inDays, pickDate, pickPlace, search, shown, user } from './search_banner_test_setup';
 
 // The form's journeys open the picker and the calendar several times: slow on a busy machine.
-vi.setConfig({ testTimeout: 40_000 });
+vi.setConfig({ testTimeout: 60_000 });
 
 describe('SearchBannerComponent', () => {
   it('marks every missing field on a fresh form and pushes nothing', async () => {
@@ -28,8 +29,8 @@ describe('SearchBannerComponent', () => {
     expect(shown(navigator)).toEqual(['/home/']);
 
     await user().click(screen.getByTestId('originBoxSelection'));
-    await user().click(await screen.findByRole('button', { name: 'Voltar' }));
-    await waitFor(() => expect(shown(navigator)).toEqual(['/home/']));
+    await user().click(await screen.findByRole('button', { name: 'Voltar' }, pagePatience));
+    await waitFor(() => expect(shown(navigator)).toEqual(['/home/']), pagePatience);
     expect(screen.queryByText('A origem e o destino devem ser diferentes')).toBeNull();
     expect(screen.getByTestId('originBoxSelection')).toHaveTextContent('Campinas, SP');
   });

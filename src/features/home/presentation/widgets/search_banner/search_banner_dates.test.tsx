@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import type { SearchPageParams } from '@/shared/global_state_management/global_checkout_flow/search_page_params';
 import { SearchTicketTypesEnum } from '@/shared/global_state_management/global_checkout_flow/search_ticket_types_enum';
+import { pagePatience } from '@/testing/page_patience';
 import { homeTestApp, loggedEvents } from '../../../testing/home_test_app';
 import {
   departureInput,
@@ -14,7 +15,7 @@ import {
 } from './search_banner_test_setup';
 
 // The form's journeys open the picker and the calendar several times: slow on a busy machine.
-vi.setConfig({ testTimeout: 40_000 });
+vi.setConfig({ testTimeout: 60_000 });
 
 describe('SearchBannerComponent', () => {
   it('clears a return before the new departure and keeps one on the same day', async () => {
@@ -51,7 +52,7 @@ describe('SearchBannerComponent', () => {
     await user().click(screen.getByRole('button', { name: 'Limpar' }));
     expect(screen.queryByText('Consulta de gratuidade somente para viagens de ida')).toBeNull();
     await search();
-    await waitFor(() => expect(shown(navigator)).toEqual(['/home/', '/search-2/departure']));
+    await waitFor(() => expect(shown(navigator)).toEqual(['/home/', '/search-2/departure']), pagePatience);
     const params = navigator.top?.arguments as SearchPageParams;
     expect(params.ticketType).toBe(SearchTicketTypesEnum.elderly);
     expect(app.flowBloc.flowData.homeData?.ticketType).toBe(SearchTicketTypesEnum.regular);

@@ -2,11 +2,12 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { SearchPageParams } from '@/shared/global_state_management/global_checkout_flow/search_page_params';
 import { SearchTicketTypesEnum } from '@/shared/global_state_management/global_checkout_flow/search_ticket_types_enum';
 import { holdFrames } from '@/testing/held_frames';
+import { pagePatience } from '@/testing/page_patience';
 import { homeTestApp, loggedEvents } from '../../../testing/home_test_app';
 import { departureInput, inDays, pickDate, pickPlace, search, shown } from './search_banner_test_setup';
 
 // The form's journeys open the picker and the calendar several times: slow on a busy machine.
-vi.setConfig({ testTimeout: 40_000 });
+vi.setConfig({ testTimeout: 60_000 });
 
 describe('SearchBannerComponent', () => {
   it('stores the search once the results have painted, hands it to the results, and the form keeps it', async () => {
@@ -19,7 +20,7 @@ describe('SearchBannerComponent', () => {
     const frames = holdFrames();
     await search();
 
-    await waitFor(() => expect(shown(navigator)).toEqual(['/home/', '/search-2/departure']));
+    await waitFor(() => expect(shown(navigator)).toEqual(['/home/', '/search-2/departure']), pagePatience);
     expect(await app.database.getRecentSearches()).toEqual([]);
     await act(async () => frames.release());
     const params = navigator.top?.arguments as SearchPageParams;
@@ -42,7 +43,7 @@ describe('SearchBannerComponent', () => {
         'request_search',
       ]),
     );
-    await waitFor(async () => expect(await app.database.getRecentSearches()).toHaveLength(1));
+    await waitFor(async () => expect(await app.database.getRecentSearches()).toHaveLength(1), pagePatience);
     const [stored] = await app.database.getRecentSearches();
     expect(stored).toMatchObject({
       originPlaceSlug: 'sao-paulo-tiete-sp',
@@ -54,6 +55,6 @@ describe('SearchBannerComponent', () => {
 
     await act(async () => navigator.pop());
     expect(screen.getByTestId('originBoxSelection')).toHaveTextContent('São Paulo, SP - Tietê');
-    expect(await screen.findByText('Suas buscas')).toBeInTheDocument();
+    expect(await screen.findByText('Suas buscas', {}, pagePatience)).toBeInTheDocument();
   });
 });

@@ -3,7 +3,7 @@ import { OrderQueryValidators, orderNumberError } from './order_query_validators
 describe('the order lookup checks', () => {
   it.each([
     ['ABCD1234', undefined],
-    ['QVCOMPLETED1', undefined],
+    ['QVCPL001', undefined],
     ['', 'O campo não está preenchido'],
     ['ABC1234', 'O código está incompleto'],
     ['12345678', 'O código está com um formato incorreto'],

@@ -9,6 +9,14 @@ const handedOver = (navigator: { top?: { args: { data: unknown } } }) =>
   (navigator.top?.args.data ?? {}) as { order?: unknown; tickets?: unknown };
 const ids = (tickets: unknown) => (tickets as Ticket[] | null)?.map((ticket) => ticket.id) ?? null;
 
+/** "Quinta, 5 de Março": the weekday without "-feira", the day and the month, as the sheets head a direction. */
+function sheetDay(date: Date): string {
+  const part = (options: Intl.DateTimeFormatOptions) =>
+    new Intl.DateTimeFormat('pt-BR', options).format(date);
+  const capital = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+  return `${capital(part({ weekday: 'long' }).replace('-feira', ''))}, ${date.getDate()} de ${capital(part({ month: 'long' }))}`;
+}
+
 /** A ticket of the fixture order JSON, by id. */
 function item(json: Record<string, unknown>, id: number): Record<string, unknown> {
   const items = json.itemsDetails as Array<Record<string, unknown>>;
@@ -102,7 +110,9 @@ describe('the partial cancellation sheets', () => {
     const { navigator, order, user, events } = await openPartial('QVAB1234');
     expect(events()).toContain('cancel_partial_tickets');
     expect(within(sheet()).getByText('Ida')).toBeInTheDocument();
-    expect(within(sheet()).getByText('Quinta, 5 de Março')).toBeInTheDocument();
+    expect(
+      within(sheet()).getByText(sheetDay(order.tickets[0].departure.schedule.dateTime)),
+    ).toBeInTheDocument();
     expect(
       within(sheet()).getByText('São Paulo, SP - Tietê - Rio de Janeiro, RJ - Novo Rio'),
     ).toBeInTheDocument();
@@ -133,7 +143,7 @@ describe('the partial cancellation sheets', () => {
   });
 
   it('round trip: hands over outward then return tickets in the order of the order, whatever the order of ticking', async () => {
-    const { navigator, user } = await openPartial('QVRT4N8B');
+    const { navigator, order, user } = await openPartial('QVRT4N8B');
     expect(continueButton()).toBeEnabled();
     await user.click(within(sheet()).getByRole('checkbox', { name: /Bruno Lima/ }));
     await user.click(within(sheet()).getByRole('checkbox', { name: /Ana Souza/ }));
@@ -143,7 +153,10 @@ describe('the partial cancellation sheets', () => {
     // The return sheet, over the emptied outward one.
     await waitFor(() => expect(sheets(navigator)).toBe(2));
     expect(within(sheet()).getByText('Volta')).toBeInTheDocument();
-    expect(within(sheet()).getByText('Domingo, 8 de Março')).toBeInTheDocument();
+    const back = order.tickets.find((ticket) => ticket.tripType.name === 'returnType');
+    expect(
+      within(sheet()).getByText(sheetDay(back?.departure.schedule.dateTime as Date)),
+    ).toBeInTheDocument();
     expect(
       within(screen.getAllByRole('dialog', { hidden: true })[0] as HTMLElement).queryByText('Continuar'),
     ).toBeNull();

@@ -9,11 +9,15 @@ export interface AlternativeTerminalWidgetProps {
   readonly arrivalName: string;
 }
 
-/** A notice that a trip's departure or arrival is not the usual bus terminal. */
+/**
+ * A notice that a trip's departure or arrival is not the usual bus terminal, naming those of its
+ * places that are; none when no place of the trip is one.
+ */
 export function AlternativeTerminalWidget({ departureName, arrivalName }: AlternativeTerminalWidgetProps) {
   const { orderDetailCMSBloc } = useTripSummaryCollaborators();
-  const { hasAlternativeTerminal } = useAlternativeTerminalMixin(orderDetailCMSBloc);
-  if (!hasAlternativeTerminal(departureName, arrivalName)) return null;
+  const { alternativeTerminals } = useAlternativeTerminalMixin(orderDetailCMSBloc);
+  const points = alternativeTerminals(departureName, arrivalName);
+  if (points.length === 0) return null;
   return (
     <div className={styles.notice} role="note" aria-label="Ponto de embarque diferenciado">
       <p className={styles.noticeTitle}>
@@ -22,6 +26,9 @@ export function AlternativeTerminalWidget({ departureName, arrivalName }: Altern
       </p>
       <p className={styles.noticeText}>
         <strong>Pontos diferenciados: </strong>
+        {points.join(', ')}
+      </p>
+      <p className={styles.noticeText}>
         Nossos ônibus podem possuir pontos diferenciados, isso significa que o embarque e desembarque nem
         sempre acontecem na rodoviária. Mas fique tranquilo, a qualidade permanece a mesma.
       </p>

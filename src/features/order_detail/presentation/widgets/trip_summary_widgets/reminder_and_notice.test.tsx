@@ -1,5 +1,6 @@
 import { orderDetailIds } from '@fixture/data/order_details';
-import { act, screen, waitFor } from '@testing-library/react';
+import { server } from '@fixture/node';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { notificationsTestBinds } from '@/features/notifications/testing/notifications_test_binds';
 import { Bind, Modular } from '@/platform/modular';
 import { DatabaseImplementation } from '@/shared/database/database_implementation';
@@ -13,6 +14,7 @@ import { Schedule } from '@/shared/qv_core/entities/schedule';
 import { TravelCompany } from '@/shared/qv_core/entities/travel_company';
 import { TripTypeDirection } from '@/shared/qv_core/enums/trip_type_direction';
 import { OrderDetailPaths } from '../../../order_detail_paths';
+import { alternativeTerminalsOf } from '../../mixins/alternative_terminal_mixin';
 import { deckHeight } from '../../mixins/pass_card_list_mixin';
 import { reminderBody, reminderOf, reminderOffered } from '../../mixins/schedule_reminder_mixin';
 import { isLowfare, lowfareText, placeShortName } from '../../mixins/trip_summary_card_content_mixin';
@@ -170,9 +172,52 @@ describe('the reminder block', () => {
 });
 
 describe('the alternative-terminal notice', () => {
-  it('shows on a card whose place the default section lists', async () => {
+  const notice = () => screen.queryByRole('complementary', { name: 'Ponto de embarque diferenciado' });
+
+  it("names the trip's places that the default section lists, on the card that travels there", async () => {
+    // The changed order now leaves from Jabaquara, one of the content's alternative points.
+    await openOrder(orderDetailIds.changed);
+    await orderShown(orderDetailIds.changed);
+    const shown = await screen.findByRole('complementary', { name: 'Ponto de embarque diferenciado' });
+    expect(within(shown).getByText('Pontos diferenciados:')).toBeInTheDocument();
+    expect(shown).toHaveTextContent('Pontos diferenciados: São Paulo, SP - Jabaquara');
+  });
+
+  it("shows none on a trip between the cities' main terminals", async () => {
+    const contentAnswered = new Promise<void>((resolve) => {
+      const listener = ({ request }: { request: Request }) => {
+        if (new URL(request.url).searchParams.get('section') !== 'default') return;
+        server.events.removeListener('response:mocked', listener);
+        resolve();
+      };
+      server.events.on('response:mocked', listener);
+    });
     await openWithInbox({});
-    expect(await screen.findByText('Ponto de embarque diferenciado')).toBeInTheDocument();
+    await contentAnswered;
+    await act(async () => {});
+    expect(await screen.findByRole('heading', { name: 'Viagem' })).toBeInTheDocument();
+    expect(notice()).toBeNull();
+  });
+
+  it.each([
+    [
+      'a listed place',
+      ['São Paulo, SP - Jabaquara'],
+      'São Paulo, SP - Jabaquara',
+      'X',
+      ['São Paulo, SP - Jabaquara'],
+    ],
+    ['both ends, once each', ['A', 'B'], 'A', 'B', ['A', 'B']],
+    ['the same place at both ends, once', ['A'], 'A', 'A', ['A']],
+    ['no listed place', ['A'], 'B', 'C', []],
+    ['a place listed in another case', ['são paulo, sp - jabaquara'], 'São Paulo, SP - Jabaquara', 'X', []],
+    ['a blank name listed and a place without a name', ['', ' '], '', ' ', []],
+    ['an empty list', [], 'A', 'B', []],
+  ])('with %s the points are %j', (_, terminals, departure, arrival, points) => {
+    const state = {
+      dataOrUndefined: { defaultContent: { alternativeTerminal: { terminals } } },
+    } as unknown as Parameters<typeof alternativeTerminalsOf>[0];
+    expect(alternativeTerminalsOf(state, departure, arrival)).toEqual(points);
   });
 
   it('is a note of each trip, not a landmark, so a round trip lists no landmark twice', async () => {

@@ -7,6 +7,7 @@ import { scenarios } from '@fixture/scenarios';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
+import { pagePatience } from '@/testing/page_patience';
 import { authenticationTestApp, topPage } from '../../../../testing/authentication_test_app';
 
 const updateUrl = v4(`/users/${anaSession.id}`);
@@ -16,10 +17,12 @@ async function openProfileData(session = anaSession) {
   await app.signIn(session);
   const { navigator } = await app.start('/home/');
   void navigator.pushNamed('/auth/update-signup/');
-  await screen.findByRole('button', { name: 'Salvar' });
+  // The page has come and filled its form with the session's data.
+  await screen.findByRole('button', { name: 'Salvar' }, pagePatience);
   const page = () => within(topPage());
   const user = userEvent.setup();
   const field = (label: string) => page().getByLabelText(label, { exact: true });
+  await waitFor(() => expect(field('Nome completo')).toHaveValue(session.name), pagePatience);
   const retype = async (label: string, text: string) => {
     await user.clear(field(label));
     if (text) await user.type(field(label), text);
@@ -56,7 +59,9 @@ describe('UpdateSignupPage', () => {
     await retype('Nome completo', '  Ana Beatriz Souza Lima ');
     await retype('Telefone', '21912345678');
     await save();
-    expect(await screen.findByText('Dados do perfil salvos')).toBeInTheDocument();
+    // The update reaches the back end, then the page says it is saved.
+    await waitFor(() => expect(accountSettingsTable.get().updateRequests).toHaveLength(1), pagePatience);
+    expect(await screen.findByText('Dados do perfil salvos', {}, pagePatience)).toBeInTheDocument();
     expect(accountSettingsTable.get().updateRequests).toEqual([
       {
         enable: true,
@@ -66,7 +71,10 @@ describe('UpdateSignupPage', () => {
         documentNumber: '39053344705',
       },
     ]);
-    await waitFor(() => expect(app.globalAuthBloc.authUser?.name).toBe('Ana Beatriz Souza Lima'));
+    await waitFor(
+      () => expect(app.globalAuthBloc.authUser?.name).toBe('Ana Beatriz Souza Lima'),
+      pagePatience,
+    );
     const stored = JSON.parse((await app.secureStorage.read('auth')) ?? '{}');
     expect(stored).toMatchObject({
       name: 'Ana Beatriz Souza Lima',

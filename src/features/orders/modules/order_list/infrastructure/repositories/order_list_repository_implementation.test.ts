@@ -31,7 +31,7 @@ describe('OrderListRepositoryImplementation over GET "/orders/"', () => {
       status: 'completed',
       origin: 'São Paulo, SP - Tietê',
       destination: 'Rio de Janeiro, RJ - Novo Rio',
-      createdAt: '2026-03-02T14:05:00.000Z',
+      createdAt: customerOrders[0].createdAt,
       customer: { email: anaSession.email },
     });
     const second = (await repository().getOrderList(page(anaSession.email, 2)))._unsafeUnwrap();

@@ -7,6 +7,7 @@ import { server } from '@fixture/node';
 import { scenarios } from '@fixture/scenarios';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { format } from 'date-fns';
 import { homeTestApp, loggedEvents } from '@/features/home/testing/home_test_app';
 import { testIdOf } from '@/shared/design_system/widget_key';
 import { GlobalAuthSetEvent } from '@/shared/global_state_management/global_auth/global_auth_event';
@@ -47,7 +48,8 @@ describe('OrdersPage in the home shell', () => {
     });
     const first = within(card('QVAB1234'));
     expect(first.getByText('Código do pedido')).toBeInTheDocument();
-    expect(first.getByText('02/03/2026')).toBeInTheDocument();
+    const bought = new Date(String(customerOrders.find((order) => order.id === 'QVAB1234')?.createdAt));
+    expect(first.getByText(format(bought, 'dd/MM/yyyy'))).toBeInTheDocument();
     expect(first.getByText('São Paulo, SP - Tietê')).toBeInTheDocument();
     expect(first.getByText('Rio de Janeiro, RJ - Novo Rio')).toBeInTheDocument();
     expect(screen.getByText('Usou outro e-mail na compra?')).toBeInTheDocument();

@@ -152,7 +152,7 @@ describe('OrderCompletationBloc of the first checkout', () => {
       card_flag: 'no_credit_card',
       installments: 1,
       payment_method: 'pix',
-      order_id: expect.stringMatching(/^QV-FIX-/),
+      order_id: expect.stringMatching(/^QVF\d{5}$/),
     });
     expect(analytics.purchases).toHaveLength(1);
     expect(analytics.marketingSteps).toEqual([

@@ -32,7 +32,7 @@ const paymentPage = '/payment';
 
 function nupayOrder(paymentUrl?: string) {
   return nupayOrderAnswer({
-    publicId: 'QV-260612-NUPAY1',
+    publicId: 'QVNUP001',
     now: new Date(2024, 11, 31, 23, 45),
     email: 'guest@example.com.br',
     paymentUrl,
@@ -90,7 +90,7 @@ describe('NupayPage', () => {
   it('opens the payment address once by itself, stops the countdown and asks for the review', async () => {
     const { launcher, timerBloc, review } = await openNupayPage();
     await screen.findByRole('heading', { name: 'Agora é só pagar!' });
-    expect(launcher.launched).toEqual(['https://nupay.fixture.quorvane.invalid/pay/QV-260612-NUPAY1']);
+    expect(launcher.launched).toEqual(['https://nupay.fixture.quorvane.invalid/pay/QVNUP001']);
     expect(timerBloc.state).toBeInstanceOf(TimerCanceled);
     expect(screen.getByText('01/01/2025 às 00:15')).toBeInTheDocument();
     expectHiddenFreeTicketReminders(screen.getByRole('heading', { name: 'Agora é só pagar!' }));

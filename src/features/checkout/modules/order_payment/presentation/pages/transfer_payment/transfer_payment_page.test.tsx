@@ -71,7 +71,7 @@ describe('TransferPaymentPage', () => {
       code: '237',
     });
     expect(timerBloc.state).toBeInstanceOf(TimerCanceled);
-    expect(screen.getAllByText('QV-FIX-000001')).toHaveLength(2);
+    expect(screen.getAllByText('QVF00001')).toHaveLength(2);
     expect(document.querySelectorAll('[data-asset$="BankBradesco.svg"]')).toHaveLength(2);
 
     await user().click(screen.getByRole('button', { name: 'Copiar agência' }));

@@ -17,7 +17,7 @@ import { OrderCompletationBloc } from '../../blocs/order_completation/order_comp
 import { CardPaymentOutcomes } from '../../card_payment_outcomes';
 
 const nupayOrder = nupayOrderAnswer({
-  publicId: 'QV-FIX-000002',
+  publicId: 'QVF00002',
   now: new Date(2024, 11, 31, 14, 50),
   email: 'guest@example.com.br',
 });
