@@ -109,8 +109,10 @@ export class QuorvaneHttpClient {
     private readonly connectionStatus: ConnectionStatusService,
     options: QuorvaneHttpClientOptions,
   ) {
-    const log = options.log === undefined ? defaultLog() : options.log;
-    this.#logger = log ? new RequestLogInterceptor(log, baseUrl.replace(/\/+$/, '')) : undefined;
+    const log = import.meta.env.DEV ? (options.log === undefined ? defaultLog() : options.log) : null;
+    // The request log is a debug build's: a release build carries none of its code.
+    this.#logger =
+      import.meta.env.DEV && log ? new RequestLogInterceptor(log, baseUrl.replace(/\/+$/, '')) : undefined;
     this.#auth = new AuthInterceptor(options.session);
     const logger = this.#logger;
 
