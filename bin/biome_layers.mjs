@@ -32,12 +32,13 @@ const anyFeature = {
     '@/features/**',
     '!@/features/*/*_module',
     '!@/features/*/*_paths',
+    '!@/features/*/*_entry',
     '!@/features/*/modules/*/*_module',
     '!@/features/*/modules/*/*_paths',
     '!@/features/*/testing/**',
   ],
   message:
-    'Import another feature only through its module file (<feature>_module) or its path table (<feature>_paths). A new feature folder: run bin/biome_layers.mjs so that its own files are allowed.',
+    'Import another feature only through its module file (<feature>_module), its path table (<feature>_paths) or its entry (<feature>_entry). A new feature folder: run bin/biome_layers.mjs so that its own files are allowed.',
 };
 const cross = (f) => ({
   group: [
@@ -45,12 +46,13 @@ const cross = (f) => ({
     `!@/features/${f}/**`,
     '!@/features/*/*_module',
     '!@/features/*/*_paths',
+    '!@/features/*/*_entry',
     '!@/features/*/modules/*/*_module',
     '!@/features/*/modules/*/*_paths',
     '!@/features/*/testing/**',
   ],
   message:
-    'Import another feature only through its module file (<feature>_module) or its path table (<feature>_paths).',
+    'Import another feature only through its module file (<feature>_module), its path table (<feature>_paths) or its entry (<feature>_entry).',
 });
 const modelsException = {
   checkout_v2:

@@ -3,12 +3,8 @@
  * the bundler loads ahead of one) cannot be fetched: Chromium and the Android web view, Firefox,
  * Safari, and the bundler's own preload.
  */
-const moduleLoadFailures = [
-  /^Failed to fetch dynamically imported module/,
-  /^error loading dynamically imported module/,
-  /^Importing a module script failed/,
-  /^Unable to preload CSS for /,
-];
+const moduleLoadFailure =
+  /^(Failed to fetch dynamically imported module|error loading dynamically imported module|Importing a module script failed|Unable to preload CSS for )/;
 
 /**
  * Whether `error` is a part of the app that could not be loaded: like a request that found no
@@ -16,5 +12,5 @@ const moduleLoadFailures = [
  */
 export function isModuleLoadFailure(error: unknown): boolean {
   if (!(error instanceof Error)) return false;
-  return moduleLoadFailures.some((pattern) => pattern.test(error.message));
+  return moduleLoadFailure.test(error.message);
 }

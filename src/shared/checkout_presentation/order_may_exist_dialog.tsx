@@ -6,7 +6,7 @@ import type { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/gl
 import {
   orderMayExistMessage,
   orderMayExistTitle,
-} from '@/shared/qv_core/checkout/domain/order_completation/order_outcome_unknown_error';
+} from '@/shared/qv_core/checkout/domain/order_completation/order_may_exist_message';
 
 /**
  * As the traveller leaves the checkout: the order whose outcome stayed unknown may exist, and

@@ -10,7 +10,7 @@ import {
   GlobalCheckoutSetStartPurchaseJourneyEvent,
 } from '@/shared/global_state_management/global_checkout_flow/global_checkout_events';
 import type { GlobalCheckoutFlowBloc } from '@/shared/global_state_management/global_checkout_flow/global_checkout_flow_bloc';
-import { orderMayExistMessage } from '@/shared/qv_core/checkout/domain/order_completation/order_outcome_unknown_error';
+import { orderMayExistMessage } from '@/shared/qv_core/checkout/domain/order_completation/order_may_exist_message';
 import { QvPages } from '@/shared/qv_core/env/qv_pages';
 import { AppTextStyles } from '../theme/app_text_styles';
 import { DialogWidget } from '../widgets/dialogs/dialog_widget';

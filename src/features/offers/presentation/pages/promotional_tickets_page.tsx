@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { navigateSearch } from '@/features/search_v2/search_v2_paths';
+import { navigateSearch } from '@/features/search_v2/search_v2_entry';
 import { Modular, useModular, useRouteArgs } from '@/platform/modular';
 import { useRouteAware } from '@/platform/modular/route_context';
 import { AnalyticsAndTracking } from '@/shared/analytics_and_tracking/analytics_and_tracking';

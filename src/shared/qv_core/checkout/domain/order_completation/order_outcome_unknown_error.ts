@@ -17,14 +17,3 @@ export const orderOutcomeUnknownMessage =
 /** Why another order is not sent while one whose outcome is unknown may exist. */
 export const anotherOrderWhileUnknownMessage =
   'Antes de um novo pagamento, toque em Tentar novamente: se o pedido anterior já foi feito, ele é mostrado e não é feito outra vez.';
-
-/** Said when the traveller leaves, or the time runs out, and the order's outcome is still unknown. */
-export const orderMayExistTitle = 'Seu pedido pode ter sido feito';
-
-/** Where an order whose outcome is unknown can be found, with the buyer's e-mail when known. */
-export function orderMayExistMessage(email: string | undefined): string {
-  const where = email
-    ? `na aba Pedidos ou em "Consultar pedido", com o e-mail ${email}`
-    : 'na aba Pedidos ou em "Consultar pedido"';
-  return `Sem resposta, não sabemos se o pedido foi concluído. Se foi, você o encontra ${where}.`;
-}
