@@ -218,7 +218,11 @@ export const tests = [
       await expect.eventually(async () => (await cards.count()) === 10, { timeout: 15_000 });
       await pageChecked(page, expect, 'orders tab');
 
-      // Each order of the first page, as its detail shows it.
+      // Each order of the first page, as its detail shows it; the partial cancellation's sheets on the
+      // order of two travellers and on the round trip.
+      // The fixture customer's order of two travellers and round trip of two.
+      const partial = ['QVAB1234', 'QVRT4N8B'];
+      let partialSeen = 0;
       for (let i = 0; i < 10; i++) {
         const card = cards.nth(i);
         const name = await card.getAttribute('aria-label');
@@ -226,8 +230,9 @@ export const tests = [
         await expect.eventually(async () => path(page) === '/order-detail/');
         await expect.visible(topRoute(page).getByRole('heading', { name: 'Dados do pagamento' }), 15_000);
         await pageChecked(page, expect, `order detail of ${name} (${i + 1})`);
-        if (i === 0 || i === 2) {
+        if (partial.some((code) => name?.includes(code))) {
           // Two travellers, or a round trip: the question, then the tickets to cancel.
+          partialSeen += 1;
           await topRoute(page).getByRole('button', { name: 'Cancelar Pedido' }).click();
           await expect.visible(topDialog(page).getByText('Como quer cancelar seu pedido?'));
           await sheetChecked(page, expect, `cancellation question of ${name}`);
@@ -247,6 +252,7 @@ export const tests = [
         await expect.eventually(async () => path(page) === '/home/');
         await expect.visible(cards.nth(i));
       }
+      expect.equal(partialSeen, partial.length, 'both orders with a part to cancel are on the first page');
 
       // Offline, a refresh of the list ends in its failure dialog.
       await page.context().setOffline(true);
@@ -440,6 +446,7 @@ export const tests = [
   },
   {
     name: 'accessibility after the purchase: the wallet, the profile, the account, the password change and sign-out',
+    loyaltyWelcome: true,
     async run({ page, baseUrl, expect }) {
       await openHome(page, withRemoteConfig(baseUrl, { ...afterPurchaseConfig, ...vantroConfig }), expect);
       await signInFromHome(page, expect, fixtureCustomer, { welcome: 'Boas-vindas à Carteira Quorvane' });
@@ -567,6 +574,7 @@ export const tests = [
   },
   {
     name: 'accessibility after the purchase: the programme of goals, its invitation, and a refused removal',
+    loyaltyWelcome: true,
     async run({ page, baseUrl, expect }) {
       await openHome(page, withRemoteConfig(baseUrl, { ...afterPurchaseConfig, ...vantroConfig }), expect);
       // Invited, unanswered: the invitation, its thanks, then the welcome and the programme's page.

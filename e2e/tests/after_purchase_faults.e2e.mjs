@@ -252,7 +252,7 @@ export const tests = [
     },
   },
   {
-    name: 'cancellation confirmation: back while it runs returns to the order, which then shows it cancelled; reload starts the app again',
+    name: 'cancellation confirmation: back while it runs returns to the order, which then shows it cancelled, still after a reload; a reload mid-cancellation starts the app again',
     async run({ page, baseUrl, expect }) {
       const orderId = await openFirstOrder(page, baseUrl, expect);
       await openCancellation(page, expect);
@@ -270,16 +270,25 @@ export const tests = [
       // Its outcome is not shown over the order detail.
       expect.equal(await page.getByRole('dialog').count(), 0);
 
-      // A reload while a cancellation runs starts the app again, signed in.
+      // After a reload the back end still has the order cancelled; a reload while another order's
+      // cancellation runs starts the app again, signed in.
       await page.goBack();
       await page.reload();
       await expect.visible(page.getByText('Compre sua passagem de ônibus'), 30_000);
       await page.getByRole('tab', { name: 'Pedidos' }).click();
-      await expect.visible(page.getByRole('article', { name: `Pedido ${orderId}` }), 15_000);
-      await page
-        .getByRole('article', { name: `Pedido ${orderId}` })
-        .getByRole('button', { name: 'Detalhes' })
-        .click();
+      const openOrder = async (id) => {
+        await expect.visible(page.getByRole('article', { name: `Pedido ${id}` }), 15_000);
+        await page
+          .getByRole('article', { name: `Pedido ${id}` })
+          .getByRole('button', { name: 'Detalhes' })
+          .click();
+      };
+      await openOrder(orderId);
+      await expectCancelled(page, expect, orderId, 'cancelling_3a_cancelled_after_reload');
+      await page.goBack();
+      await expect.eventually(async () => path(page) === '/home/');
+      // The fixture customer's round trip of two, another order that may be cancelled.
+      await openOrder('QVRT4N8B');
       await expect.eventually(async () => path(page) === '/order-detail/');
       await openCancellation(page, expect);
       await openRefundPreview(page, expect);

@@ -135,11 +135,27 @@ async function lookUp(page, expect, code, email) {
   return opener;
 }
 
+/**
+ * The start address with the fixture's extra features that put dialogs and offers in a keyboard
+ * walk's way (the loyalty welcome, the round-trip offer, the full-price notice) turned off, and `on`.
+ */
+const keyboardRun = (baseUrl, on = {}) =>
+  withRemoteConfig(baseUrl, {
+    vantro_enable: false,
+    vantro_participants: false,
+    round_trip_enable: false,
+    hybrid_purchase_enabled: false,
+    buy_return_trip_on_checkout: false,
+    enable_copy_customer_to_traveler: false,
+    search_carousel_toggle: false,
+    ...on,
+  });
+
 export const tests = [
   {
     name: 'keyboard after the purchase: a guest buys, looks the order up, cancels it, signs in and out',
     async run({ page, baseUrl, expect }) {
-      await openHome(page, baseUrl, expect);
+      await openHome(page, keyboardRun(baseUrl), expect);
       await searchByKeyboard(page, expect);
       await holdSeatByKeyboard(page, expect, '/checkout/order-passengers');
       await travellersStep(page, expect);
@@ -218,7 +234,7 @@ export const tests = [
   {
     name: 'keyboard after the purchase: the boarding passes, a QR code full size and the pages to share',
     async run({ page, baseUrl, expect }) {
-      await openHome(page, withRemoteConfig(baseUrl, { show_notifications_page: true }), expect);
+      await openHome(page, keyboardRun(baseUrl, { show_notifications_page: true }), expect);
       const { eticket } = await page.evaluate(() => window.quorvaneFixture.orderIds());
       await lookUp(page, expect, eticket, guestBuyer.email);
 
@@ -272,7 +288,7 @@ export const tests = [
   {
     name: 'keyboard after the purchase: the trip change, from the order to the changed order',
     async run({ page, baseUrl, expect }) {
-      await openHome(page, withRemoteConfig(baseUrl, { toggle_feature_trip_change: true }), expect);
+      await openHome(page, keyboardRun(baseUrl, { toggle_feature_trip_change: true }), expect);
       await signInByKeyboard(page, expect);
       await activate(page, expect, 'Pedidos');
       const cards = topRoute(page).getByRole('list', { name: 'Meus pedidos' }).getByRole('article');
@@ -369,7 +385,7 @@ export const tests = [
   {
     name: 'keyboard after the purchase: an account removal refused, and a password change',
     async run({ page, baseUrl, expect }) {
-      await openHome(page, baseUrl, expect);
+      await openHome(page, keyboardRun(baseUrl), expect);
       // An account with an order under way: the removal is refused, "Manter conta" goes back.
       await signInByKeyboard(page, expect, {
         email: 'roberto.alves@example.com.br',

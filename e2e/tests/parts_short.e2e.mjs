@@ -140,7 +140,7 @@ const boardingPassTest = {
   async run({ page, baseUrl, expect }) {
     await openHome(page, baseUrl, expect);
     await openRoute(page, expect, '/order-detail/', {
-      orderNumber: 'QVETICKET1',
+      orderNumber: 'QVETK001',
       email: 'ana@example.com.br',
       documentNumber: null,
       isCPF: false,

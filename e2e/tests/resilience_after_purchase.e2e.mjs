@@ -247,7 +247,7 @@ export const tests = [
     async run({ page, baseUrl, expect }) {
       await controlRequests(page);
       await openHome(page, baseUrl, expect);
-      let detail = await lookUpOrder(page, expect, 'QVETICKET1');
+      let detail = await lookUpOrder(page, expect, 'QVETK001');
       const pass = '/boarding-pass';
       const failed = page.getByRole('dialog', { name: 'Algo deu errado' });
       const share = page.getByRole('button', { name: 'Compartilhar', exact: true });
@@ -468,11 +468,10 @@ export const tests = [
       await controlRequests(page);
       const cancels = [];
       page.on('request', (request) => {
-        if (request.method() === 'PATCH' && /\/orders\/QVCOMPLETED1/.test(request.url()))
-          cancels.push(request);
+        if (request.method() === 'PATCH' && /\/orders\/QVCPL001/.test(request.url())) cancels.push(request);
       });
       await openHome(page, baseUrl, expect);
-      const detail = await lookUpOrder(page, expect, 'QVCOMPLETED1');
+      const detail = await lookUpOrder(page, expect, 'QVCPL001');
       await detail.getByRole('button', { name: 'Cancelar Pedido' }).click();
       await expect.eventually(async () => path(page) === '/order-cancellation/');
       await topRoute(page).getByRole('button', { name: 'Não vou mais viajar' }).click();
@@ -481,7 +480,7 @@ export const tests = [
       await expect.visible(topRoute(page).getByRole('region', { name: 'Detalhes do reembolso' }), 15_000);
       const cancel = topRoute(page).getByRole('button', { name: 'Cancelar viagem' });
 
-      await net(page, 'add', { pattern: '/orders/QVCOMPLETED1', method: 'PATCH', kind: 'hold', times: 1 });
+      await net(page, 'add', { pattern: '/orders/QVCPL001', method: 'PATCH', kind: 'hold', times: 1 });
       const done = page.getByRole('dialog', { name: 'Viagem cancelada' });
       const seen = await lateSecondTap(page, expect, cancel, done);
       expect.deepEqual(seen, { dispatched: 1, handled: 0 });

@@ -10,8 +10,8 @@ import { openHome, topRoute } from '../support/journey.mjs';
 const shot = screenshots('stored_and_location_faults');
 const guestEmail = 'ana@example.com.br';
 /** Two fixture orders whose trips may be shared. */
-const firstOrder = 'QVCOMPLETED1';
-const secondOrder = 'QVBOARDING1';
+const firstOrder = 'QVCPL001';
+const secondOrder = 'QVBPE001';
 
 /** Writes `value` under `key` of the box `box` as a damaged write or an older version leaves it. */
 const writeStoredValue = (page, box, key, value) =>
