@@ -41,10 +41,20 @@ function decode(value: unknown): unknown {
   return Object.fromEntries(Object.entries(record).map(([key, entry]) => [key, decode(entry)]));
 }
 
+/**
+ * A table without its fault switches: faults a test set are for the requests of this page, not of
+ * the page a reload starts, which meets the back end as it is.
+ */
+function withoutFaults(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null || !('faults' in value)) return value;
+  const { faults: _, ...rest } = value as Record<string, unknown>;
+  return rest;
+}
+
 /** Writes the tables as they stand now. */
 export function saveTables(tables: Readonly<Record<string, KeptTable>>, storage: Storage): void {
   const state = Object.fromEntries(
-    Object.entries(tables).map(([name, table]) => [name, encode(table.get())]),
+    Object.entries(tables).map(([name, table]) => [name, encode(withoutFaults(table.get()))]),
   );
   try {
     storage.setItem(keptTablesKey, JSON.stringify(state));

@@ -415,6 +415,7 @@ export const tests = [
   },
   {
     name: 'a second tap on "Pegar cupom" that lands on the coupon sheet leaves it open',
+    loyaltyWelcome: true,
     async run({ page, baseUrl, expect }) {
       await controlRequests(page);
       const redeems = [];
@@ -473,6 +474,15 @@ export const tests = [
       await openHome(page, baseUrl, expect);
       const detail = await lookUpOrder(page, expect, 'QVCPL001');
       await detail.getByRole('button', { name: 'Cancelar Pedido' }).click();
+      // Two travellers: the question of a whole or a partial cancellation comes first.
+      const whole = page.getByRole('button', { name: 'Cancelar todo pedido' });
+      await expect.eventually(
+        async () => path(page) === '/order-cancellation/' || (await whole.count()) > 0,
+        {
+          timeout: 15_000,
+        },
+      );
+      if ((await whole.count()) > 0) await whole.click();
       await expect.eventually(async () => path(page) === '/order-cancellation/');
       await topRoute(page).getByRole('button', { name: 'Não vou mais viajar' }).click();
       await expect.eventually(async () => path(page) === '/order-cancellation/cancellation-conditions');

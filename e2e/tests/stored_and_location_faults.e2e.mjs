@@ -64,7 +64,11 @@ async function expectInboxOf(inbox, expect, titles) {
 const inboxJourney = {
   name: 'stored faults: a corrupt inbox record hides neither the good records nor new push messages',
   async run({ page, baseUrl, expect }) {
-    await openHome(page, withRemoteConfig(baseUrl, { show_notifications_page: true }), expect);
+    await openHome(
+      page,
+      withRemoteConfig(baseUrl, { show_notifications_page: true, show_public_coupon: false }),
+      expect,
+    );
     // The push listeners start once the first page has painted.
     await page.waitForFunction(() => window.quorvanePush !== undefined, null, { timeout: 20_000 });
     await deliver(page, {
