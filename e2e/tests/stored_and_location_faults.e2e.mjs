@@ -58,17 +58,15 @@ async function openInbox(page, expect) {
 
 async function expectInboxOf(inbox, expect, titles) {
   for (const title of titles) await expect.visible(inbox.getByText(title), 10_000);
-  await expect.eventually(async () => expect.equal(await inbox.getByRole('listitem').count(), titles.length));
+  // The inbox's public coupon, which the fixture gives, is not a message.
+  const messages = inbox.getByRole('listitem').filter({ hasNotText: 'VIAJAR10' });
+  await expect.eventually(async () => expect.equal(await messages.count(), titles.length));
 }
 
 const inboxJourney = {
   name: 'stored faults: a corrupt inbox record hides neither the good records nor new push messages',
   async run({ page, baseUrl, expect }) {
-    await openHome(
-      page,
-      withRemoteConfig(baseUrl, { show_notifications_page: true, show_public_coupon: false }),
-      expect,
-    );
+    await openHome(page, withRemoteConfig(baseUrl, { show_notifications_page: true }), expect);
     // The push listeners start once the first page has painted.
     await page.waitForFunction(() => window.quorvanePush !== undefined, null, { timeout: 20_000 });
     await deliver(page, {
