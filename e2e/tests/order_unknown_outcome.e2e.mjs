@@ -225,6 +225,15 @@ export const tests = [
       const seatPage = await openFirstTripSeats(page, expect);
       await pickSeats(seatPage, expect, 1);
       await seatPage.getByRole('button', { name: 'Continuar reserva' }).click();
+      // The fixture offers the return trip on a one-way hold: "Agora não" goes on.
+      const notNow = page.getByRole('dialog').getByRole('button', { name: 'Agora não' });
+      await expect.eventually(
+        async () => path(page) === '/checkout-v2/checkout' || (await notNow.count()) > 0,
+        {
+          timeout: 15_000,
+        },
+      );
+      if ((await notNow.count()) > 0) await notNow.first().click();
       await expect.eventually(async () => path(page) === '/checkout-v2/checkout', { timeout: 15_000 });
       const again = topRoute(page);
       await declineInsurance(page, expect);

@@ -72,23 +72,19 @@ const tripChangeTest = {
     await expect.visible(cards.first(), 15_000);
     await shot(page, 'trip_change_1_results');
 
-    // Every tag shows its whole text; the row scrolls sideways when they do not fit.
+    // Every tag shows its whole text; the tags wrap when they do not fit on one line.
     const tagTexts = results.getByTestId('searchItem').locator('span[style*="font-size"]');
     const disclaimer = results.getByText(/^Embarque apenas com/).first();
     await expect.visible(disclaimer);
     expect.ok(await showsWhole(disclaimer), 'the boarding-pass tag is not cut');
     for (const tag of await tagTexts.all()) expect.ok(await showsWhole(tag), await tag.textContent());
-    // The row of the first card scrolls to the tag's end.
-    const scrolledToEnd = () =>
+    // The tags wrap inside their card: the boarding-pass tag ends within it.
+    const insideCard = () =>
       disclaimer.evaluate((element) => {
-        let row = element.parentElement;
-        while (row && getComputedStyle(row).overflowX !== 'auto') row = row.parentElement;
-        row.scrollLeft = row.scrollWidth;
-        return (
-          element.getBoundingClientRect().right <= row.getBoundingClientRect().right + 1 && row.scrollLeft > 0
-        );
+        const card = element.closest('[data-testid="searchItem"]');
+        return element.getBoundingClientRect().right <= card.getBoundingClientRect().right + 1;
       });
-    await expect.eventually(scrolledToEnd);
+    await expect.eventually(insideCard);
     await shot(page, 'trip_change_1b_tag_scrolled');
 
     // The connection trip's card: its picture in the header, the badge apart from both places.
@@ -150,7 +146,7 @@ const boardingPassTest = {
     await expect.visible(see, 15_000);
 
     // The order detail's texts are drawn in the font the app registers.
-    const heading = detail.getByRole('heading', { name: 'Viagem' });
+    const heading = detail.getByRole('heading', { name: 'Viagem', exact: true });
     const family = await heading.evaluate((element) => getComputedStyle(element).fontFamily);
     expect.match(family, /^"?Noto Sans"?/);
     const unregistered = await detail
